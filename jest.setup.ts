@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import '@testing-library/react-native';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/services/secure_store', () => require('@/test/memory_secure_store'));
+jest.mock('@/ads/mobile_ads', () => require('@/ads/mobile_ads.web'));
+
+beforeEach(async () => {
+  const { memorySecureStore } = require('@/test/memory_secure_store');
+  memorySecureStore.reset();
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+});

@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode } from 'react';
+import { Appbar } from 'react-native-paper';
+
+import { palette } from '@/theme';
+
+interface AppBarProps {
+  readonly title: string;
+  /** Replaces the back arrow, e.g. the drawer's menu button. */
+  readonly leading?: ReactNode;
+}
+
+/** The green app bar every screen draws at its top; shows a back arrow when there is a way back. */
+export function AppBar({ title, leading }: AppBarProps) {
+  const navigation = useNavigation();
+  return (
+    <Appbar.Header style={{ backgroundColor: palette.green }} statusBarHeight={undefined}>
+      {leading ??
+        (navigation.canGoBack() ? (
+          <Appbar.BackAction
+            color={palette.white}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Back"
+          />
+        ) : null)}
+      <Appbar.Content title={title} color={palette.white} />
+    </Appbar.Header>
+  );
+}

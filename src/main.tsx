@@ -1,0 +1,109 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { startMobileAds } from '@/ads/mobile_ads';
+import { sessionRecording } from '@/analytics/session_recording';
+import { config } from '@/config';
+import {
+  AppLocalizations,
+  AppLocalizationsScope,
+  type Locale,
+  lookupAppLocalizations,
+} from '@/l10n/app_localizations';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { SharedObjectsProvider, useChosenLocale } from '@/providers/shared_objects';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { theme } from '@/theme';
+
+const defaultLocale: Locale = { languageCode: 'pt' };
+const fallbackLocale: Locale = { languageCode: 'en' };
+
+/** A chosen language the app has no table for falls back to the first supported one. */
+export function resolveLocale(chosen: Locale | null): Locale {
+  const locale = chosen ?? defaultLocale;
+  return AppLocalizations.delegate.isSupported(locale) ? locale : fallbackLocale;
+}
+
+/** Reads the stored session; one that cannot be read is cleared and counts as none. */
+async function readStoredSession(): Promise<boolean> {
+  const storage = new SecureStorageService();
+  try {
+    return await storage.isLoggedIn();
+  } catch (error) {
+    console.log(`Stored session unreadable, starting without one: ${String(error)}`);
+    await storage.clearUserData().catch((clearError: unknown) => {
+      console.log(`Could not clear the unreadable session: ${String(clearError)}`);
+    });
+    return false;
+  }
+}
+
+function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
+  const locale = resolveLocale(useChosenLocale());
+  const localizations = useMemo(
+    () => lookupAppLocalizations({ languageCode: locale.languageCode }),
+    [locale.languageCode],
+  );
+  return (
+    <AppLocalizationsScope.Provider value={localizations}>
+      <AppNavigator initialRouteName={isLoggedIn ? '/home' : '/login'} />
+    </AppLocalizationsScope.Provider>
+  );
+}
+
+export function TrevimoApp() {
+  const [session, setSession] = useState({ isLoading: true, isLoggedIn: false });
+
+  useEffect(() => {
+    void sessionRecording.start();
+    void sessionRecording.setProjectKey(config.analyticsProjectKey);
+    let active = true;
+    void readStoredSession().then((isLoggedIn) => {
+      if (active) setSession({ isLoading: false, isLoggedIn });
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (session.isLoading) {
+    return (
+      <View style={styles.loading}>
+        <View style={styles.indicatorBox}>
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <SharedObjectsProvider>
+            <AppFrame isLoggedIn={session.isLoggedIn} />
+          </SharedObjectsProvider>
+          <Toast />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The entry point: starts the ads SDK without waiting and hands back the root view. */
+export function main(): typeof TrevimoApp {
+  void startMobileAds().catch((error: unknown) => {
+    console.log(`Mobile ads failed to start: ${String(error)}`);
+  });
+  return TrevimoApp;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  indicatorBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+});

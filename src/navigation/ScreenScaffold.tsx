@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+
+import { DialogStack } from './dialog_stack';
+import { type RootStackParamList } from './routes';
+import { type ScreenContext } from './screen_context';
+
+type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+const ScreenContextScope = createContext<ScreenContext | null>(null);
+
+/** The handle of the screen the calling component belongs to. */
+export function useScreenContext(): ScreenContext {
+  const context = useContext(ScreenContextScope);
+  if (context === null) throw new Error('useScreenContext must be used inside a ScreenScaffold');
+  return context;
+}
+
+interface ScreenState {
+  navigation: StackNavigation;
+  localizations: AppLocalizations;
+  mounted: boolean;
+}
+
+function createScreenContext(state: ScreenState, dialogs: DialogStack): ScreenContext {
+  const whileMounted =
+    <Args extends unknown[]>(action: (...args: Args) => void) =>
+    (...args: Args) => {
+      if (state.mounted) action(...args);
+    };
+  return {
+    get isMounted() {
+      return state.mounted;
+    },
+    get localizations() {
+      return state.localizations;
+    },
+    push: whileMounted((...args: Parameters<StackNavigation['push']>) =>
+      state.navigation.push(...args),
+    ),
+    // The calling screen leaves the stack with these two, so it stops taking calls at once.
+    replace: whileMounted((...args: Parameters<StackNavigation['replace']>) => {
+      state.mounted = false;
+      state.navigation.replace(...args);
+    }),
+    resetTo: whileMounted((name) => {
+      state.mounted = false;
+      state.navigation.reset({ index: 0, routes: [{ name }] });
+    }),
+    pop: whileMounted(() => {
+      if (state.navigation.canGoBack()) state.navigation.goBack();
+    }),
+    showDialog(content, options = {}) {
+      if (!state.mounted) return { isOpen: false, close: () => undefined };
+      return dialogs.open(content, options);
+    },
+    closeTopDialog: whileMounted(() => dialogs.closeTop()),
+  } as ScreenContext;
+}
+
+function DialogLayer({ dialogs }: { dialogs: DialogStack }) {
+  const entries = useSyncExternalStore(dialogs.subscribe, dialogs.snapshot);
+  return entries.map((entry) => {
+    const dismissable = entry.options.dismissable ?? true;
+    return (
+      <Portal key={entry.id}>
+        <Dialog
+          visible
+          dismissable={dismissable}
+          dismissableBackButton={dismissable}
+          onDismiss={entry.handle.close}
+          style={[styles.dialog, entry.options.style]}
+        >
+          {entry.content(entry.handle)}
+        </Dialog>
+      </Portal>
+    );
+  });
+}
+
+/**
+ * Hosts one screen: its dialogs open above its own content (app bar included), so a screen pushed
+ * on top covers them and going back shows them again.
+ */
+export function ScreenScaffold({ children }: { children: ReactNode }) {
+  const navigation = useNavigation<StackNavigation>();
+  const localizations = useAppLocalizations();
+  const dialogs = useRef(new DialogStack()).current;
+  const state = useRef<ScreenState>({ navigation, localizations, mounted: true }).current;
+  state.navigation = navigation;
+  state.localizations = localizations;
+  const context = useRef(createScreenContext(state, dialogs)).current;
+
+  useEffect(() => {
+    const leaving = navigation.addListener('beforeRemove', () => {
+      state.mounted = false;
+    });
+    return () => {
+      leaving();
+      state.mounted = false;
+      dialogs.clear();
+    };
+  }, [navigation, state, dialogs]);
+
+  return (
+    <ScreenContextScope.Provider value={context}>
+      <View style={styles.screen}>
+        <Portal.Host>
+          {children}
+          <DialogLayer dialogs={dialogs} />
+        </Portal.Host>
+      </View>
+    </ScreenContextScope.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  dialog: { backgroundColor: '#FFFFFF' },
+});

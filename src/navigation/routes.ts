@@ -1,0 +1,51 @@
+import { type LinkingOptions } from '@react-navigation/native';
+
+/** The texts a guide topic page shows, in the language that was current when the guide built them. */
+export interface GuideTopicParams {
+  readonly title: string;
+  readonly infoText: string;
+  readonly conditionsApplies: string;
+  readonly conditionsTitle: string;
+  readonly conditions: readonly string[];
+  readonly documentsTitle: string;
+  readonly documents: readonly string[];
+  readonly cost: string;
+}
+
+/** Named routes keep their names; every other screen is registered under its component's name. */
+export type RootStackParamList = {
+  '/login': undefined;
+  '/register': undefined;
+  '/home': undefined;
+  '/family_background': undefined;
+  Guide: undefined;
+  GuideInternalPage: GuideTopicParams;
+  ChecklistPage: undefined;
+  FAQPage: undefined;
+  UpdatesPage: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** Routes that take no parameters. */
+export type PlainRouteName = {
+  [Name in RouteName]: RootStackParamList[Name] extends undefined ? Name : never;
+}[RouteName];
+
+/** On the web every screen has its own address, so a page can be opened or reloaded directly. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      '/login': 'login',
+      '/register': 'register',
+      '/home': 'home',
+      '/family_background': 'family_background',
+      Guide: 'guide',
+      GuideInternalPage: 'guide/topic',
+      ChecklistPage: 'checklist',
+      FAQPage: 'faq',
+      UpdatesPage: 'updates',
+    },
+  },
+};

@@ -1,0 +1,12 @@
+import { AppBar } from '@/component/AppBar';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+
+export function RegisterScreen() {
+  const localizations = useAppLocalizations();
+  return (
+    <ScreenScaffold>
+      <AppBar title={localizations.register} />
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,41 @@
+import { type User } from '@/Model/user';
+import { type ScreenContext } from '@/navigation/screen_context';
+import { SecureStorageService } from '@/services/secure_storage_service';
+
+import { ChangeNotifier } from './change_notifier';
+
+/** Tells the screens whether somebody is logged in; the user's data itself lives in the store. */
+export class UserProvider extends ChangeNotifier {
+  private _isAnonymous = true;
+  private readonly storage = new SecureStorageService();
+  /** Bumped by login and logout, so a load that started earlier cannot overwrite their outcome. */
+  private sessionChanges = 0;
+
+  get isAnonymous(): boolean {
+    return this._isAnonymous;
+  }
+
+  async loadUserData(): Promise<void> {
+    const changesBefore = this.sessionChanges;
+    const user = await this.storage.getUserData();
+    if (this.sessionChanges !== changesBefore) return;
+    this._isAnonymous = user.id === 0;
+    this.notifyListeners();
+  }
+
+  async login(user: User): Promise<void> {
+    this.sessionChanges += 1;
+    this._isAnonymous = false;
+    await this.storage.saveUserData(user.id, user.email, user.token);
+    this.notifyListeners();
+  }
+
+  /** Clears the session and replaces the current screen with the login screen. */
+  async logout(context: ScreenContext): Promise<void> {
+    this.sessionChanges += 1;
+    this._isAnonymous = true;
+    await this.storage.clearUserData();
+    this.notifyListeners();
+    context.replace('/login');
+  }
+}

@@ -1,0 +1,52 @@
+import { config } from '@/config';
+import { User } from '@/Model/user';
+import { type ScreenContext } from '@/navigation/screen_context';
+
+import { secureStore } from './secure_store';
+
+/** Reads, writes and clears the session kept in the device's encrypted store. */
+export class SecureStorageService {
+  private readonly storage = secureStore;
+
+  /** The stored user, or the anonymous placeholder when the session is incomplete. */
+  async getUserData(): Promise<User> {
+    const id = await this.storage.read('userId');
+    const email = await this.storage.read('userEmail');
+    const token = await this.storage.read('userToken');
+    if (id === null || email === null || token === null) {
+      return new User(0, config.placeholderEmail, '');
+    }
+    return new User(parseUserId(id), email, token);
+  }
+
+  async saveUserData(id: number, email: string, token: string): Promise<void> {
+    await this.storage.write('userId', String(id));
+    await this.storage.write('userEmail', email);
+    await this.storage.write('userToken', token);
+  }
+
+  async isLoggedIn(): Promise<boolean> {
+    const user = await this.getUserData();
+    return user.token !== '';
+  }
+
+  async clearUserData(): Promise<void> {
+    await this.storage.deleteAll();
+  }
+
+  /** Clears the session and leaves the login screen alone on the navigation stack. */
+  async logout(context: ScreenContext): Promise<void> {
+    await this.storage.deleteAll();
+    context.resetTo('/login');
+  }
+}
+
+/** A stored id must be a whole decimal number, as written by `saveUserData`. */
+function parseUserId(text: string): number {
+  if (!/^[+-]?\d+$/.test(text)) {
+    throw new SyntaxError(`Stored user id is not a whole number: "${text}"`);
+  }
+  const id = Number(text);
+  if (!Number.isSafeInteger(id)) throw new RangeError(`User id out of range: ${text}`);
+  return id;
+}

@@ -1,0 +1,14 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { type SecureStore as Store } from './secure_store_types';
+
+/** The keys this app keeps; the platform store cannot list its entries, so "delete all" names them. */
+const sessionKeys = ['userId', 'userEmail', 'userToken'] as const;
+
+export const secureStore: Store = {
+  read: (key) => SecureStore.getItemAsync(key),
+  write: (key, value) => SecureStore.setItemAsync(key, value),
+  async deleteAll() {
+    for (const key of sessionKeys) await SecureStore.deleteItemAsync(key);
+  },
+};

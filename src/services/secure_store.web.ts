@@ -1,0 +1,100 @@
+import { type SecureStore } from './secure_store_types';
+
+/*
+ * In the browser the values are encrypted with AES-GCM under a non-extractable key kept in
+ * IndexedDB; only ciphertexts reach localStorage, so a script that can read localStorage alone
+ * cannot read the session.
+ */
+
+const databaseName = 'trevimo-secure-store';
+const keyStoreName = 'keys';
+const keyName = 'aes-gcm';
+const entryPrefix = 'trevimo.secure.';
+
+let cachedKey: Promise<CryptoKey> | null = null;
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+async function openDatabase(): Promise<IDBDatabase> {
+  const open = indexedDB.open(databaseName, 1);
+  open.onupgradeneeded = () => open.result.createObjectStore(keyStoreName);
+  return request(open);
+}
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
+  const db = await openDatabase();
+  try {
+    const existing = await request<unknown>(
+      db.transaction(keyStoreName, 'readonly').objectStore(keyStoreName).get(keyName),
+    );
+    if (existing instanceof CryptoKey) return existing;
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await request(
+      db.transaction(keyStoreName, 'readwrite').objectStore(keyStoreName).put(created, keyName),
+    );
+    return created;
+  } finally {
+    db.close();
+  }
+}
+
+function storeKey(): Promise<CryptoKey> {
+  cachedKey ??= loadOrCreateKey().catch((error: unknown) => {
+    cachedKey = null;
+    throw error;
+  });
+  return cachedKey;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+export const secureStore: SecureStore = {
+  async read(key) {
+    const stored = localStorage.getItem(entryPrefix + key);
+    if (stored === null) return null;
+    const [iv, data] = stored.split('.');
+    if (iv === undefined || data === undefined) throw new Error(`Unreadable secure entry "${key}"`);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: fromBase64(iv) },
+      await storeKey(),
+      fromBase64(data),
+    );
+    return new TextDecoder().decode(plain);
+  },
+
+  async write(key, value) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const cipher = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await storeKey(),
+      new TextEncoder().encode(value),
+    );
+    localStorage.setItem(entryPrefix + key, `${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`);
+  },
+
+  async deleteAll() {
+    for (let i = localStorage.length - 1; i >= 0; i -= 1) {
+      const name = localStorage.key(i);
+      if (name?.startsWith(entryPrefix)) localStorage.removeItem(name);
+    }
+  },
+};

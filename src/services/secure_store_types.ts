@@ -1,0 +1,6 @@
+/** The encrypted key-value store: read, write, delete all. */
+export interface SecureStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  deleteAll(): Promise<void>;
+}
