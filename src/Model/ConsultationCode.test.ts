@@ -1,0 +1,60 @@
+import fc from 'fast-check';
+
+import { ConsultationCode } from './ConsultationCode';
+import { consultationCodeArb, overTheWire } from './testArbitraries';
+
+function codeJson(members: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 4,
+    code: '1234-5678-9012',
+    description: 'Pedido de nacionalidade',
+    userId: 9,
+    createdAt: '2024-03-05T14:07:09.123Z',
+    updatedAt: '2024-03-06T08:00:00.000Z',
+    details: [],
+    ...members,
+  };
+}
+
+const snapshotOf = (nomeCandidato: string) => ({
+  processoNumero: '1',
+  tipoProcesso: 't',
+  nomeCandidato,
+  status: 's',
+  codigoProcesso: 'c',
+  statusDetails: [],
+});
+
+describe('ConsultationCode.fromJson', () => {
+  it('keeps the snapshots in the order received', () => {
+    const code = ConsultationCode.fromJson(
+      codeJson({ details: [snapshotOf('B'), snapshotOf('A'), snapshotOf('C')] }),
+    );
+    expect(code.details.map((detail) => detail.nomeCandidato)).toEqual(['B', 'A', 'C']);
+    expect(code.toJson().details.map((detail) => detail.nomeCandidato)).toEqual(['B', 'A', 'C']);
+  });
+
+  it.each([
+    [{ description: undefined }, 'ConsultationCode lacks the required member "description"'],
+    [{ description: null }, 'Member "description" of ConsultationCode must be a text, got null'],
+    [{ id: null }, 'Member "id" of ConsultationCode must be an integer, got null'],
+    [{ userId: '9' }, 'Member "userId" of ConsultationCode must be an integer'],
+    [{ createdAt: undefined }, 'ConsultationCode lacks the required member "createdAt"'],
+    [{ updatedAt: null }, 'Member "updatedAt" of ConsultationCode must be a text, got null'],
+    [{ details: undefined }, 'ConsultationCode lacks the required member "details"'],
+    [
+      { details: [{ ...snapshotOf('A'), status: undefined }] },
+      'lacks the required member "status"',
+    ],
+  ])('refuses %j', (members, message) => {
+    expect(() => ConsultationCode.fromJson(overTheWire(codeJson(members)))).toThrow(message);
+  });
+
+  it('reads back what it writes', () => {
+    fc.assert(
+      fc.property(consultationCodeArb, (code) => {
+        expect(ConsultationCode.fromJson(overTheWire(code.toJson()))).toStrictEqual(code);
+      }),
+    );
+  });
+});

@@ -1,0 +1,24 @@
+import { ErrorResponse } from './Error';
+import { FormatError } from './FormatError';
+
+describe('ErrorResponse.fromJson', () => {
+  it.each(['Código inválido', ''])('takes the text %j as the error', (error) => {
+    expect(ErrorResponse.fromJson({ error, code: 400 }).error).toBe(error);
+  });
+
+  it.each([
+    [{}, 'ErrorResponse lacks the required member "error"'],
+    [{ error: null }, 'Member "error" of ErrorResponse must be a text, got null'],
+    [{ error: 400 }, 'Member "error" of ErrorResponse must be a text, got number 400'],
+    [
+      { error: { message: 'x' } },
+      'Member "error" of ErrorResponse must be a text, got a JSON object',
+    ],
+    [['error'], 'ErrorResponse must be a JSON object, got a list'],
+    [null, 'ErrorResponse must be a JSON object, got null'],
+  ])('refuses %j', (json, message) => {
+    const read = () => ErrorResponse.fromJson(json);
+    expect(read).toThrow(FormatError);
+    expect(read).toThrow(message);
+  });
+});
