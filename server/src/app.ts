@@ -1,0 +1,99 @@
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyPluginAsync,
+  type FastifyServerOptions,
+} from 'fastify';
+
+import { authenticator } from './auth/authenticate';
+import { type ServerConfig } from './config';
+import { type Db } from './db/database';
+import { installErrorHandler } from './http/errors';
+import { type RegistryPort } from './registry/port';
+import { bulkImportRoutes } from './routes/bulkImport';
+import { consultationDetailsRoutes } from './routes/consultationDetails';
+import { repositories, type RouteContext } from './routes/context';
+import { familyBackgroundRoutes } from './routes/familyBackground';
+import { legalRoutes } from './routes/legal';
+import { newsRoutes } from './routes/news';
+import { processRoutes } from './routes/process';
+import { usersRoutes } from './routes/users';
+import { installWebApp } from './routes/webApp';
+
+export type AppDependencies = {
+  config: ServerConfig;
+  db: Db;
+  registry: RegistryPort;
+  now: () => Date;
+};
+
+export const defaultBodyLimit = 64 * 1024;
+
+/** The whole server as one plugin: API, legal pages, news feed and the web app. */
+export const trevimoApp: FastifyPluginAsync<AppDependencies> = async (app, deps) => {
+  const { config, db, registry, now } = deps;
+  installErrorHandler(app);
+
+  await app.register(cors, {
+    origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
+    methods: ['GET', 'POST', 'DELETE'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
+  });
+  await app.register(rateLimit, { global: false });
+
+  app.decorateRequest('userId', null);
+  const stores = repositories(db);
+  const context: RouteContext = {
+    config,
+    now,
+    registry,
+    auth: authenticator(stores.sessions, now),
+    ...stores,
+  };
+
+  await app.register(usersRoutes, context);
+  await app.register(processRoutes, context);
+  await app.register(consultationDetailsRoutes, context);
+  await app.register(bulkImportRoutes, context);
+  await app.register(familyBackgroundRoutes, context);
+  await app.register(newsRoutes, context);
+  await app.register(legalRoutes, context);
+  await installWebApp(app, config.webRoot);
+};
+
+// Not encapsulated: the error and not-found handlers apply to the instance it is registered on.
+Object.assign(trevimoApp, { [Symbol.for('skip-override')]: true });
+
+type LoggerOption = FastifyServerOptions['logger'];
+
+/** Logs never carry credentials: request bodies are not logged, and these headers are hidden. */
+export function loggerOptions(level: string): Exclude<LoggerOption, boolean | undefined> {
+  return {
+    level,
+    redact: ['req.headers.authorization', 'req.headers.cookie', 'req.body'],
+  };
+}
+
+export function serverOptions(logger: LoggerOption): FastifyServerOptions {
+  return {
+    logger,
+    bodyLimit: defaultBodyLimit,
+    onProtoPoisoning: 'error',
+    onConstructorPoisoning: 'error',
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false } },
+    forceCloseConnections: 'idle',
+    return503OnClosing: true,
+  };
+}
+
+/** A Fastify instance with the app registered, ready to listen. */
+export async function buildServer(
+  deps: AppDependencies,
+  logger: LoggerOption = loggerOptions(deps.config.logLevel),
+): Promise<FastifyInstance> {
+  const app = Fastify(serverOptions(logger));
+  await app.register(trevimoApp, deps);
+  await app.ready();
+  return app;
+}

@@ -1,0 +1,39 @@
+import { type FastifyRequest } from 'fastify';
+
+import { HttpError } from '../http/errors';
+import { sessionsRepository } from '../repositories/sessions';
+import { hashToken } from './tokens';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The caller, when a valid bearer token came with the request. */
+    userId: number | null;
+  }
+}
+
+const bearerPattern = /^Bearer +([^\s]+) *$/;
+
+export function authenticator(sessions: ReturnType<typeof sessionsRepository>, now: () => Date) {
+  /** Sets `request.userId`; a present but unusable token is refused, no token is anonymous. */
+  async function identify(request: FastifyRequest): Promise<void> {
+    const header = request.headers.authorization;
+    if (header === undefined) return;
+    const token = bearerPattern.exec(header)?.[1];
+    const userId =
+      token === undefined ? undefined : sessions.activeUserId(hashToken(token), now().getTime());
+    if (userId === undefined) throw new HttpError(401, 'Unauthorized');
+    request.userId = userId;
+  }
+
+  return {
+    /** onRequest hook for routes open to anonymous callers. */
+    optional: identify,
+    /** onRequest hook for routes that need a session. */
+    async required(request: FastifyRequest): Promise<void> {
+      await identify(request);
+      if (request.userId === null) throw new HttpError(401, 'Unauthorized');
+    },
+  };
+}
+
+export type Authenticator = ReturnType<typeof authenticator>;

@@ -1,0 +1,125 @@
+import path from 'node:path';
+
+export type RateLimitSetting = { max: number; windowMs: number };
+
+export type ServerConfig = {
+  host: string;
+  port: number;
+  databasePath: string;
+  /** Folder of the exported web app; served on the same origin when it exists. */
+  webRoot: string;
+  sessionTtlMs: number;
+  extendedSessionTtlMs: number;
+  /** Origins allowed to call the API from another origin (the Expo dev server, for instance). */
+  corsOrigins: string[];
+  registryTimeoutMs: number;
+  /** Artificial latency of the simulated registry, to make the demo feel like a remote lookup. */
+  simulatedRegistryDelayMs: number;
+  loginLimitPerAddress: RateLimitSetting;
+  loginLimitPerAccount: RateLimitSetting;
+  registerLimitPerAddress: RateLimitSetting;
+  familyBackgroundLimitPerAddress: RateLimitSetting;
+  legalContactEmail: string;
+  logLevel: string;
+  /** Deadline for in-flight requests after SIGTERM before the process exits anyway. */
+  shutdownGraceMs: number;
+};
+
+const repoRoot = path.resolve(__dirname, '..', '..');
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+export const defaultConfig: ServerConfig = {
+  host: '127.0.0.1',
+  port: 3000,
+  databasePath: path.join(repoRoot, 'data', 'trevimo.sqlite'),
+  webRoot: path.join(repoRoot, 'dist'),
+  sessionTtlMs: DAY,
+  extendedSessionTtlMs: 30 * DAY,
+  corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+  registryTimeoutMs: 8_000,
+  simulatedRegistryDelayMs: 0,
+  loginLimitPerAddress: { max: 30, windowMs: MINUTE },
+  loginLimitPerAccount: { max: 10, windowMs: 15 * MINUTE },
+  registerLimitPerAddress: { max: 30, windowMs: 15 * MINUTE },
+  familyBackgroundLimitPerAddress: { max: 20, windowMs: 15 * MINUTE },
+  legalContactEmail: 'privacy@trevimo.example',
+  logLevel: 'info',
+  shutdownGraceMs: 10_000,
+};
+
+type Env = Record<string, string | undefined>;
+
+function readInteger(env: Env, name: string, fallback: number, min = 0): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isSafeInteger(value) || value < min) {
+    throw new Error(`${name} must be a whole number of at least ${min}, got "${raw}"`);
+  }
+  return value;
+}
+
+function readText(env: Env, name: string, fallback: string): string {
+  const raw = env[name];
+  return raw === undefined || raw.trim() === '' ? fallback : raw.trim();
+}
+
+function readList(env: Env, name: string, fallback: string[]): string[] {
+  const raw = env[name];
+  if (raw === undefined) return fallback;
+  return raw
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+function readLimit(env: Env, prefix: string, fallback: RateLimitSetting): RateLimitSetting {
+  return {
+    max: readInteger(env, `${prefix}_MAX`, fallback.max, 1),
+    windowMs: readInteger(env, `${prefix}_WINDOW_SECONDS`, fallback.windowMs / 1000, 1) * 1000,
+  };
+}
+
+/** Reads the settings from the environment; every one has a default. */
+export function loadConfig(env: Env = process.env): ServerConfig {
+  return {
+    host: readText(env, 'HOST', defaultConfig.host),
+    port: readInteger(env, 'PORT', defaultConfig.port),
+    databasePath: path.resolve(readText(env, 'DATABASE_PATH', defaultConfig.databasePath)),
+    webRoot: path.resolve(readText(env, 'WEB_ROOT', defaultConfig.webRoot)),
+    sessionTtlMs:
+      readInteger(env, 'SESSION_TTL_SECONDS', defaultConfig.sessionTtlMs / 1000, 1) * 1000,
+    extendedSessionTtlMs:
+      readInteger(
+        env,
+        'EXTENDED_SESSION_TTL_SECONDS',
+        defaultConfig.extendedSessionTtlMs / 1000,
+        1,
+      ) * 1000,
+    corsOrigins: readList(env, 'CORS_ORIGINS', defaultConfig.corsOrigins),
+    registryTimeoutMs: readInteger(env, 'REGISTRY_TIMEOUT_MS', defaultConfig.registryTimeoutMs, 1),
+    simulatedRegistryDelayMs: readInteger(
+      env,
+      'SIMULATED_REGISTRY_DELAY_MS',
+      defaultConfig.simulatedRegistryDelayMs,
+    ),
+    loginLimitPerAddress: readLimit(env, 'LOGIN_LIMIT_PER_ADDRESS', defaultConfig.loginLimitPerAddress),
+    loginLimitPerAccount: readLimit(env, 'LOGIN_LIMIT_PER_ACCOUNT', defaultConfig.loginLimitPerAccount),
+    registerLimitPerAddress: readLimit(
+      env,
+      'REGISTER_LIMIT_PER_ADDRESS',
+      defaultConfig.registerLimitPerAddress,
+    ),
+    familyBackgroundLimitPerAddress: readLimit(
+      env,
+      'FAMILY_BACKGROUND_LIMIT_PER_ADDRESS',
+      defaultConfig.familyBackgroundLimitPerAddress,
+    ),
+    legalContactEmail: readText(env, 'LEGAL_CONTACT_EMAIL', defaultConfig.legalContactEmail),
+    logLevel: readText(env, 'LOG_LEVEL', defaultConfig.logLevel),
+    shutdownGraceMs: readInteger(env, 'SHUTDOWN_GRACE_MS', defaultConfig.shutdownGraceMs, 1),
+  };
+}

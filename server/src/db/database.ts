@@ -1,0 +1,63 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+const migrationsDir = path.join(__dirname, 'migrations');
+
+type Migration = { version: number; name: string; sql: string };
+
+function readMigrations(): Migration[] {
+  return fs
+    .readdirSync(migrationsDir)
+    .filter((file) => /^\d+_.+\.sql$/.test(file))
+    .map((file) => ({
+      version: Number(file.slice(0, file.indexOf('_'))),
+      name: file,
+      sql: fs.readFileSync(path.join(migrationsDir, file), 'utf8'),
+    }))
+    .sort((a, b) => a.version - b.version);
+}
+
+function migrate(db: Db, now: () => Date): void {
+  db.exec(
+    `CREATE TABLE IF NOT EXISTS schema_migrations (
+       version INTEGER PRIMARY KEY,
+       name TEXT NOT NULL,
+       applied_at TEXT NOT NULL
+     )`,
+  );
+  const applied = new Set(
+    db
+      .prepare('SELECT version FROM schema_migrations')
+      .all()
+      .map((row) => (row as { version: number }).version),
+  );
+  const record = db.prepare(
+    'INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)',
+  );
+  for (const migration of readMigrations()) {
+    if (applied.has(migration.version)) continue;
+    db.transaction(() => {
+      db.exec(migration.sql);
+      record.run(migration.version, migration.name, now().toISOString());
+    })();
+  }
+}
+
+/**
+ * Opens (or creates) the database file and brings its schema up to date.
+ * WAL with synchronous FULL: once a write has been answered, it survives a crash or a power cut.
+ */
+export function openDatabase(file: string, now: () => Date = () => new Date()): Db {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  migrate(db, now);
+  return db;
+}

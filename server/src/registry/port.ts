@@ -1,0 +1,63 @@
+import { type StepStatus } from '../records/consultation';
+
+/** What the registry reports about one process. */
+export type RegistryProcess = {
+  processoNumero: string;
+  tipoProcesso: string;
+  nomeCandidato: string;
+  status: string;
+  codigoProcesso: string;
+  localProcesso: string | null;
+  msgStatus: string | null;
+  statusDetails: { texto: string; status: StepStatus }[];
+};
+
+/** The registry behind the server: looks a process up by its twelve-digit access code. */
+export interface RegistryPort {
+  lookup(normalizedCode: string, signal: AbortSignal): Promise<RegistryProcess>;
+}
+
+/** The registry answered that it has no process for this code. */
+export class UnknownProcessCodeError extends Error {
+  constructor() {
+    super('No process was found for this access code');
+    this.name = 'UnknownProcessCodeError';
+  }
+}
+
+/** The registry could not be reached, failed, or took too long. */
+export class RegistryUnavailableError extends Error {
+  constructor(cause?: unknown) {
+    super('The registry is unavailable, please try again later', { cause });
+    this.name = 'RegistryUnavailableError';
+  }
+}
+
+/**
+ * Asks the registry with a deadline. Any failure other than an unknown code, and any answer later
+ * than the deadline, becomes a `RegistryUnavailableError`; the lookup is told to give up.
+ */
+export async function lookupWithDeadline(
+  registry: RegistryPort,
+  normalizedCode: string,
+  timeoutMs: number,
+): Promise<RegistryProcess> {
+  const controller = new AbortController();
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RegistryUnavailableError(new Error(`no answer within ${timeoutMs} ms`)));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([registry.lookup(normalizedCode, controller.signal), deadline]);
+  } catch (error) {
+    if (error instanceof UnknownProcessCodeError || error instanceof RegistryUnavailableError) {
+      throw error;
+    }
+    throw new RegistryUnavailableError(error);
+  } finally {
+    clearTimeout(timer);
+  }
+}

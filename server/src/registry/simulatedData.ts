@@ -1,0 +1,86 @@
+/** Word lists from which the simulated registry composes its processes. */
+
+export const firstNames = [
+  'Ana Carolina', 'João Pedro', 'Mariana', 'Lucas', 'Beatriz', 'Gabriel', 'Larissa', 'Rafael',
+  'Fernanda', 'Thiago', 'Juliana', 'Matheus', 'Camila', 'Gustavo', 'Letícia', 'Felipe',
+  'Olena', 'Andriy', 'Valentina', 'Santiago', 'Isabela', 'Rodrigo', 'Natália', 'Diego',
+  'Sofía', 'Alejandro', 'Yael', 'David', 'Aminata', 'Djamila', 'Kevin', 'Luana',
+];
+
+export const surnames = [
+  'Silva', 'Santos', 'Oliveira', 'Souza', 'Pereira', 'Costa', 'Rodrigues', 'Almeida',
+  'Nascimento', 'Lima', 'Araújo', 'Fernandes', 'Carvalho', 'Gomes', 'Martins', 'Rocha',
+  'Ribeiro', 'Barbosa', 'Moreira', 'Cardoso', 'Teixeira', 'Correia', 'Mendes', 'Conceição',
+  'Gonçalves', 'Monteiro', 'Freitas', 'Vieira', 'Tavares', 'Brandão', 'Figueiredo', 'Magalhães',
+];
+
+/** Each type carries the "- … -" part from which the app's history takes the type's name. */
+export const processTypes = [
+  'Nacionalidade - Atribuição - Filho de português nascido no estrangeiro (art. 1.º, n.º 1, al. c) da Lei n.º 37/81)',
+  'Nacionalidade - Atribuição - Neto de português nascido no estrangeiro (art. 1.º, n.º 1, al. d) da Lei n.º 37/81)',
+  'Nacionalidade - Aquisição - Casamento ou união de facto com nacional português (art. 3.º da Lei n.º 37/81)',
+  'Nacionalidade - Aquisição - Adoção por nacional português (art. 5.º da Lei n.º 37/81)',
+  'Nacionalidade - Naturalização - Residência legal em Portugal há pelo menos cinco anos (art. 6.º, n.º 1 da Lei n.º 37/81)',
+  'Nacionalidade - Naturalização - Descendente de judeus sefarditas portugueses (art. 6.º, n.º 7 da Lei n.º 37/81)',
+];
+
+export const places = [
+  'Conservatória dos Registos Centrais - Lisboa',
+  'Arquivo Central do Porto',
+  'Balcão da Nacionalidade - Loja do Cidadão das Laranjeiras',
+  'Conservatória do Registo Civil de Coimbra',
+  'Conservatória do Registo Civil de Braga',
+  'Balcão da Nacionalidade - Faro',
+];
+
+/** Overall status and message for each step in progress, by step index. */
+export const progressTexts: Record<number, { status: string; validating?: string; msg: string }> = {
+  1: {
+    status: 'Pedido recebido, a aguardar registo',
+    msg: 'O seu pedido foi recebido e será registado nos próximos dias.',
+  },
+  2: {
+    status: 'Pedido registado, a aguardar consultas obrigatórias',
+    msg: 'Foram pedidas informações às entidades competentes. Aguarde as respetivas respostas.',
+  },
+  3: {
+    status: 'Em verificação de documentos',
+    validating: 'Documentos em validação',
+    msg: 'Os documentos apresentados estão a ser verificados. Poderá ser contactado para completar o processo.',
+  },
+  4: {
+    status: 'Pedido em análise',
+    validating: 'Análise do pedido em validação',
+    msg: 'O seu pedido está a ser analisado por um oficial de registos.',
+  },
+  5: {
+    status: 'A aguardar despacho',
+    msg: 'A análise está concluída. O processo aguarda a decisão final.',
+  },
+  6: {
+    status: 'Despacho favorável, a aguardar conclusão do registo',
+    msg: 'Foi proferido despacho favorável. O registo de nacionalidade será lavrado em breve.',
+  },
+};
+
+export const completedTexts = {
+  status: 'Processo concluído - registo de nacionalidade lavrado',
+  msg: 'O processo está concluído. Já pode pedir o Cartão de Cidadão.',
+};
+
+/** Days each step after "Foi recebido" takes, as [shortest, longest]. */
+export const stepDurationDays: [number, number][] = [
+  [10, 45],
+  [30, 120],
+  [30, 150],
+  [60, 240],
+  [15, 90],
+  [5, 30],
+];
+
+/** Steps that spend their last part under validation. */
+export const validatedSteps = new Set([3, 4]);
+export const validationShare = 0.4;
+
+/** How long before the code is first seen the process may have been submitted, in days. */
+export const maxAgeDays = 900;

@@ -1,0 +1,143 @@
+import { createHash } from 'node:crypto';
+
+import { type StepStatus, statusStepOrder } from '../records/consultation';
+import { type FirstSeenStore } from './firstSeenStore';
+import { type RegistryPort, type RegistryProcess, UnknownProcessCodeError } from './port';
+import { formatProcessCode } from './processCode';
+import {
+  completedTexts,
+  firstNames,
+  maxAgeDays,
+  places,
+  processTypes,
+  progressTexts,
+  stepDurationDays,
+  surnames,
+  validatedSteps,
+  validationShare,
+} from './simulatedData';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A small deterministic generator (mulberry32), seeded from the code. */
+function generator(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function pick<T>(random: () => number, list: readonly T[]): T {
+  return list[Math.floor(random() * list.length)] as T;
+}
+
+function between(random: () => number, [low, high]: [number, number]): number {
+  return low + random() * (high - low);
+}
+
+type Profile = {
+  name: string;
+  type: string;
+  place: string;
+  ageDays: number;
+  /** Days after submission at which steps 1 to 6 complete. */
+  completesAtDays: number[];
+  number: number;
+};
+
+/** One code in eight has no process at the registry. */
+export function isUnknownCode(normalizedCode: string): boolean {
+  return createHash('sha256').update(normalizedCode).digest()[0]! % 8 === 0;
+}
+
+function profileOf(normalizedCode: string): Profile {
+  const digest = createHash('sha256').update(normalizedCode).digest();
+  const random = generator(digest.readUInt32BE(1));
+  const name = `${pick(random, firstNames)} ${pick(random, surnames)} ${pick(random, surnames)}`;
+  const type = pick(random, processTypes);
+  const place = pick(random, places);
+  const ageDays = random() * maxAgeDays;
+  let total = 0;
+  const completesAtDays = stepDurationDays.map((range) => (total += between(random, range)));
+  return {
+    name,
+    type,
+    place,
+    ageDays,
+    completesAtDays,
+    number: 10000 + Math.floor(random() * 90000),
+  };
+}
+
+function stepsAt(profile: Profile, elapsedDays: number): { steps: StepStatus[]; current: number } {
+  const current = profile.completesAtDays.findIndex((day) => elapsedDays < day) + 1;
+  if (current === 0) return { steps: statusStepOrder.map(() => 'completo'), current: -1 };
+  const startedAt = profile.completesAtDays[current - 2] ?? 0;
+  const endsAt = profile.completesAtDays[current - 1]!;
+  const progress = (elapsedDays - startedAt) / (endsAt - startedAt);
+  const active: StepStatus =
+    validatedSteps.has(current) && progress >= 1 - validationShare ? 'emValidacao' : 'emAndamento';
+  const steps = statusStepOrder.map((_, index): StepStatus => {
+    if (index < current) return 'completo';
+    return index === current ? active : 'aguardando';
+  });
+  return { steps, current };
+}
+
+export type SimulatedRegistryOptions = {
+  now: () => Date;
+  firstSeen: FirstSeenStore;
+  /** Latency of each answer, as a remote registry would have. */
+  delayMs?: number;
+};
+
+function wait(ms: number, signal: AbortSignal): Promise<void> {
+  if (ms <= 0) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject(signal.reason);
+    });
+  });
+}
+
+/**
+ * A stand-in for the registry: the same code always names the same applicant and process, and
+ * the process moves along its seven steps as time passes after the code was first looked up.
+ */
+export function simulatedRegistry(options: SimulatedRegistryOptions): RegistryPort {
+  return {
+    async lookup(normalizedCode, signal) {
+      await wait(options.delayMs ?? 0, signal);
+      if (isUnknownCode(normalizedCode)) throw new UnknownProcessCodeError();
+      const nowMs = options.now().getTime();
+      const firstSeenMs = options.firstSeen.firstSeen(normalizedCode, nowMs);
+      const profile = profileOf(normalizedCode);
+      const elapsedDays = profile.ageDays + Math.max(0, nowMs - firstSeenMs) / DAY_MS;
+      const { steps, current } = stepsAt(profile, elapsedDays);
+      const submittedYear = new Date(firstSeenMs - profile.ageDays * DAY_MS).getUTCFullYear();
+      const texts: { status: string; validating?: string; msg: string } =
+        current === -1 ? completedTexts : progressTexts[current]!;
+      const validating = steps[current] === 'emValidacao';
+      const process: RegistryProcess = {
+        processoNumero: `${profile.number}/${submittedYear}`,
+        tipoProcesso: profile.type,
+        nomeCandidato: profile.name,
+        status: validating ? (texts.validating ?? texts.status) : texts.status,
+        codigoProcesso: formatProcessCode(normalizedCode),
+        localProcesso: profile.place,
+        msgStatus: texts.msg,
+        statusDetails: statusStepOrder.map((texto, index) => ({
+          texto,
+          status: steps[index]!,
+        })),
+      };
+      return process;
+    },
+  };
+}

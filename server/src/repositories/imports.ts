@@ -1,0 +1,117 @@
+import { createHash } from 'node:crypto';
+
+import { type Db } from '../db/database';
+import { readConsultationDetail } from '../records/readConsultationDetail';
+import { normalizeProcessCode } from '../registry/processCode';
+import { consultationsRepository } from './consultations';
+
+export type ImportedElement = { raw: string; value: unknown };
+
+export type ImportSummary = {
+  received: number;
+  recognised: number;
+  keptRaw: number;
+  added: { elements: number; codes: number; snapshots: number };
+};
+
+const codeMembers = ['PROCESSKEY', 'code', 'processCode', 'codigoProcesso'] as const;
+const snapshotMembers = ['details', 'detail', 'consultationDetail', 'result'] as const;
+const importedDescription = 'Importado de uma versão anterior da aplicação';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The first member that holds an access code: the code as the device kept it, and its digits. */
+export function recognisedCode(value: unknown): { typed: string; normalized: string } | null {
+  if (!isObject(value)) return null;
+  for (const member of codeMembers) {
+    const candidate = value[member];
+    const typed =
+      typeof candidate === 'string'
+        ? candidate.trim()
+        : typeof candidate === 'number' && Number.isSafeInteger(candidate)
+          ? String(candidate)
+          : null;
+    const normalized = typed === null ? null : normalizeProcessCode(typed);
+    if (typed !== null && normalized !== null) return { typed, normalized };
+  }
+  return null;
+}
+
+/** The snapshots an element carries: itself, or under one of the usual members. */
+function carriedSnapshots(value: Record<string, unknown>) {
+  const candidates: unknown[] = [value];
+  for (const member of snapshotMembers) {
+    const carried = value[member];
+    if (Array.isArray(carried)) candidates.push(...carried);
+    else if (carried !== undefined) candidates.push(carried);
+  }
+  return candidates.map(readConsultationDetail).filter((detail) => detail !== null);
+}
+
+export function importsRepository(db: Db) {
+  const consultations = consultationsRepository(db);
+  const insertElement = db.prepare(
+    `INSERT INTO imported_elements (user_id, content_hash, occurrence, raw_json, imported_at)
+     VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (user_id, content_hash, occurrence) DO NOTHING`,
+  );
+  const linkElement = db.prepare(
+    'UPDATE imported_elements SET consultation_code_id = ? WHERE id = ?',
+  );
+  const rawOfUser = db
+    .prepare('SELECT raw_json FROM imported_elements WHERE user_id = ? ORDER BY id')
+    .pluck();
+
+  return {
+    /**
+     * Keeps every element as sent and turns those that carry an access code into the user's
+     * codes and snapshots, all in one transaction. An element already kept (the same text, as
+     * often as it was sent before) adds nothing, so sending the same array again is harmless.
+     */
+    importAll(userId: number, elements: readonly ImportedElement[], now: Date): ImportSummary {
+      const nowIso = now.toISOString();
+      return db.transaction(() => {
+        const summary: ImportSummary = {
+          received: elements.length,
+          recognised: 0,
+          keptRaw: elements.length,
+          added: { elements: 0, codes: 0, snapshots: 0 },
+        };
+        const occurrences = new Map<string, number>();
+        for (const element of elements) {
+          const hash = createHash('sha256').update(element.raw, 'utf8').digest('hex');
+          const occurrence = occurrences.get(hash) ?? 0;
+          occurrences.set(hash, occurrence + 1);
+          const code = recognisedCode(element.value);
+          if (code) summary.recognised += 1;
+
+          const inserted = insertElement.run(userId, hash, occurrence, element.raw, nowIso);
+          if (inserted.changes === 0) continue;
+          summary.added.elements += 1;
+          if (!code || !isObject(element.value)) continue;
+
+          const stored = consultations.ensureCode(
+            userId,
+            code.typed,
+            code.normalized,
+            importedDescription,
+            nowIso,
+          );
+          if (stored.created) summary.added.codes += 1;
+          linkElement.run(stored.id, inserted.lastInsertRowid);
+          for (const snapshot of carriedSnapshots(element.value)) {
+            consultations.addSnapshot(stored.id, snapshot, nowIso);
+            summary.added.snapshots += 1;
+          }
+        }
+        return summary;
+      })();
+    },
+
+    rawElementsOf(userId: number): string[] {
+      return rawOfUser.all(userId) as string[];
+    },
+  };
+}

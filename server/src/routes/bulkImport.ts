@@ -1,0 +1,72 @@
+import { type FastifyPluginAsync } from 'fastify';
+
+import { jsonArrayElements } from '../http/jsonArrayElements';
+import { type RouteContext } from './context';
+import { errorSchema } from './recordSchemas';
+
+export const importBodyLimit = 1024 * 1024;
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The body's text as received, where a route keeps it. */
+    rawBody?: string;
+  }
+}
+
+const importSchema = {
+  body: { type: 'array', maxItems: 1000 },
+  response: {
+    201: {
+      type: 'object',
+      required: ['success', 'received', 'recognised', 'keptRaw', 'added'],
+      properties: {
+        success: { type: 'boolean' },
+        received: { type: 'integer' },
+        recognised: { type: 'integer' },
+        keptRaw: { type: 'integer' },
+        added: {
+          type: 'object',
+          required: ['elements', 'codes', 'snapshots'],
+          properties: {
+            elements: { type: 'integer' },
+            codes: { type: 'integer' },
+            snapshots: { type: 'integer' },
+          },
+        },
+      },
+    },
+    401: errorSchema,
+  },
+} as const;
+
+/** Takes over the searches that older versions of the app kept on the device. */
+export const bulkImportRoutes: FastifyPluginAsync<RouteContext> = async (app, context) => {
+  const { now, auth, imports } = context;
+
+  // This context parses JSON itself so that each element can be kept exactly as it was sent.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string', bodyLimit: importBodyLimit },
+    (request, body, done) => {
+      const text = body.toString();
+      request.rawBody = text;
+      parseJson(request, text, done);
+    },
+  );
+
+  app.post<{ Body: unknown[] }>(
+    '/import/bulk-import',
+    { schema: importSchema, bodyLimit: importBodyLimit, onRequest: auth.required },
+    async (request, reply) => {
+      const raws = jsonArrayElements(request.rawBody ?? JSON.stringify(request.body));
+      const elements = request.body.map((value, index) => ({
+        value,
+        raw: raws[index] ?? JSON.stringify(value),
+      }));
+      const summary = imports.importAll(request.userId!, elements, now());
+      return reply.code(201).send({ success: true, ...summary });
+    },
+  );
+};

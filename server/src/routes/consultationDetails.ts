@@ -1,0 +1,52 @@
+import { type FastifyPluginAsync } from 'fastify';
+
+import { HttpError } from '../http/errors';
+import { consultasResponseToJson } from '../records/consultation';
+import { type RouteContext } from './context';
+import { consultasResponseSchema, errorSchema } from './recordSchemas';
+
+const deleteSchema = {
+  params: {
+    type: 'object',
+    required: ['id'],
+    properties: { id: { type: 'string', pattern: '^[0-9]{1,15}$' } },
+  },
+  response: {
+    200: {
+      type: 'object',
+      required: ['success', 'id'],
+      properties: { success: { type: 'boolean' }, id: { type: 'integer' } },
+    },
+    401: errorSchema,
+    404: errorSchema,
+  },
+} as const;
+
+export const consultationDetailsRoutes: FastifyPluginAsync<RouteContext> = async (
+  app,
+  context,
+) => {
+  const { auth, consultations } = context;
+
+  app.get(
+    '/consultation-details',
+    {
+      schema: { response: { 200: consultasResponseSchema, 401: errorSchema } },
+      onRequest: auth.required,
+    },
+    async (request) => consultasResponseToJson(consultations.listForUser(request.userId!)),
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/consultation-details/:id',
+    { schema: deleteSchema, onRequest: auth.required },
+    async (request) => {
+      const id = Number(request.params.id);
+      // Another user's snapshot answers exactly like one that does not exist.
+      if (!consultations.deleteSnapshot(request.userId!, id)) {
+        throw new HttpError(404, 'Consultation detail not found');
+      }
+      return { success: true, id };
+    },
+  );
+};

@@ -1,0 +1,32 @@
+import { type Authenticator } from '../auth/authenticate';
+import { type ServerConfig } from '../config';
+import { type Db } from '../db/database';
+import { consultationsRepository } from '../repositories/consultations';
+import { familyBackgroundRepository } from '../repositories/familyBackground';
+import { importsRepository } from '../repositories/imports';
+import { sessionsRepository } from '../repositories/sessions';
+import { usersRepository } from '../repositories/users';
+import { type RegistryPort } from '../registry/port';
+
+/** What every route module is given. */
+export type RouteContext = {
+  config: ServerConfig;
+  now: () => Date;
+  registry: RegistryPort;
+  auth: Authenticator;
+  users: ReturnType<typeof usersRepository>;
+  sessions: ReturnType<typeof sessionsRepository>;
+  consultations: ReturnType<typeof consultationsRepository>;
+  imports: ReturnType<typeof importsRepository>;
+  familyBackground: ReturnType<typeof familyBackgroundRepository>;
+};
+
+export function repositories(db: Db) {
+  return {
+    users: usersRepository(db),
+    sessions: sessionsRepository(db),
+    consultations: consultationsRepository(db),
+    imports: importsRepository(db),
+    familyBackground: familyBackgroundRepository(db),
+  };
+}

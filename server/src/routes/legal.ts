@@ -1,0 +1,49 @@
+import { type FastifyPluginAsync } from 'fastify';
+
+import { privacyPolicy } from '../content/legal/privacy';
+import { termsOfUse } from '../content/legal/terms';
+import { type LegalDocument, type LegalLanguage, legalLanguages } from '../content/legal/types';
+import { escapeMarkup, htmlPage } from '../http/html';
+import { type RouteContext } from './context';
+
+function isLegalLanguage(lang: string): lang is LegalLanguage {
+  return (legalLanguages as readonly string[]).includes(lang);
+}
+
+function render(lang: LegalLanguage, document: LegalDocument, contact: string): string {
+  const withContact = (text: string) =>
+    escapeMarkup(text).replaceAll(
+      '{contact}',
+      `<a href="mailto:${escapeMarkup(contact)}">${escapeMarkup(contact)}</a>`,
+    );
+  const body = [
+    `<h1>${escapeMarkup(document.title)}</h1>`,
+    `<p class="meta">${escapeMarkup(document.effective)}</p>`,
+    ...document.sections.map(
+      ([heading, text]) => `<h2>${escapeMarkup(heading)}</h2>\n<p>${withContact(text)}</p>`,
+    ),
+  ].join('\n');
+  return htmlPage(lang, document.title, body);
+}
+
+const notFoundPage = htmlPage(
+  'en',
+  'Page not found',
+  `<h1>Page not found</h1>\n<p>Available languages: ${legalLanguages.join(', ')}.</p>`,
+);
+
+/** The privacy policy and the terms of use, one page per language. */
+export const legalRoutes: FastifyPluginAsync<RouteContext> = async (app, { config }) => {
+  const pages = [
+    ['/privacy/:lang', privacyPolicy],
+    ['/terms_use/:lang', termsOfUse],
+  ] as const;
+  for (const [path, documents] of pages) {
+    app.get<{ Params: { lang: string } }>(path, async (request, reply) => {
+      reply.type('text/html; charset=utf-8');
+      const { lang } = request.params;
+      if (!isLegalLanguage(lang)) return reply.code(404).send(notFoundPage);
+      return reply.send(render(lang, documents[lang], config.legalContactEmail));
+    });
+  }
+};

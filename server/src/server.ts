@@ -1,0 +1,49 @@
+import { buildServer } from './app';
+import { loadConfig } from './config';
+import { openDatabase } from './db/database';
+import { sqliteFirstSeenStore } from './registry/firstSeenStore';
+import { simulatedRegistry } from './registry/simulatedRegistry';
+
+async function main(): Promise<void> {
+  const config = loadConfig();
+  const now = () => new Date();
+  const db = openDatabase(config.databasePath, now);
+  const registry = simulatedRegistry({
+    now,
+    firstSeen: sqliteFirstSeenStore(db),
+    delayMs: config.simulatedRegistryDelayMs,
+  });
+  const app = await buildServer({ config, db, registry, now });
+
+  let closing = false;
+  const shutdown = (signal: string) => {
+    if (closing) return;
+    closing = true;
+    app.log.info({ signal }, 'closing: finishing requests in flight');
+    const deadline = setTimeout(() => {
+      app.log.error('requests still in flight after the grace period; exiting');
+      process.exit(1);
+    }, config.shutdownGraceMs);
+    deadline.unref();
+    app
+      .close()
+      .then(() => {
+        db.close();
+        process.exit(0);
+      })
+      .catch((error: unknown) => {
+        app.log.error({ err: error }, 'close failed');
+        process.exit(1);
+      });
+  };
+  process.on('SIGTERM', () => shutdown('SIGTERM'));
+  process.on('SIGINT', () => shutdown('SIGINT'));
+
+  const address = await app.listen({ host: config.host, port: config.port });
+  app.log.info({ databasePath: config.databasePath }, `Trevimo server listening on ${address}`);
+}
+
+main().catch((error: unknown) => {
+  console.error('Trevimo server failed to start:', error);
+  process.exit(1);
+});
