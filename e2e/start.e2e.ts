@@ -1,0 +1,9 @@
+import { expect, test } from '@playwright/test';
+
+import { snapshot } from './helpers';
+
+test('a fresh start shows the login screen in Portuguese', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Login').first()).toBeVisible();
+  await snapshot(page, 'start-login');
+});

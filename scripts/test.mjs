@@ -1,0 +1,23 @@
+// Runs every check in order and stops at the first that fails: types, lint, unit and server
+// tests, the web build, then the browser journeys against that build.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['unit and server tests', 'npx', ['jest', '--ci']],
+  ['web build', 'npm', ['run', '--silent', 'build:web']],
+  ['browser journeys', 'npx', ['playwright', 'test']],
+];
+
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n${name} failed after ${seconds} s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`${name} passed in ${seconds} s`);
+}

@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
+import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
+import { resolveLocale, TrevimoApp } from '@/main';
+import { memorySecureStore, secureStore } from '@/test/memory_secure_store';
+import { renderApp, storedSession } from '@/test/render';
+
+const pt = new AppLocalizationsPt();
+
+async function loginScreenTitle(text: string) {
+  return screen.findByText(text);
+}
+
+describe('TrevimoApp start-up', () => {
+  it('shows the loading view until the session is read, then the login screen in Portuguese', async () => {
+    let finishRead: () => void = () => undefined;
+    const read = jest
+      .spyOn(secureStore, 'read')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = () => resolve(null))));
+    await render(<TrevimoApp />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText(pt.login)).toBeNull();
+    await act(async () => finishRead());
+    expect(await loginScreenTitle(pt.login)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    read.mockRestore();
+  });
+
+  it('opens the home screen for a complete session with a token', async () => {
+    await renderApp({ secure: storedSession });
+    expect(await screen.findByText(pt.title)).toBeOnTheScreen();
+    expect(screen.queryByText(pt.login)).toBeNull();
+  });
+
+  it.each([
+    ['an empty token', { ...storedSession, userToken: '' }],
+    ['no token', { userId: '7', userEmail: 'ana@example.com' }],
+    ['no id', { userEmail: 'ana@example.com', userToken: 'token-7' }],
+  ])('opens the login screen for a session with %s', async (_case, secure) => {
+    await renderApp({ secure });
+    expect(await loginScreenTitle(pt.login)).toBeOnTheScreen();
+  });
+
+  it('clears an unreadable session and opens the login screen instead of loading for ever', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderApp({ secure: { ...storedSession, userId: 'seven' } });
+    expect(await loginScreenTitle(pt.login)).toBeOnTheScreen();
+    expect(memorySecureStore.entries.size).toBe(0);
+    log.mockRestore();
+  });
+
+  it('opens the login screen when the store itself fails', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    memorySecureStore.failure = new Error('keystore locked');
+    await render(<TrevimoApp />);
+    expect(await loginScreenTitle(pt.login)).toBeOnTheScreen();
+    log.mockRestore();
+  });
+});
+
+describe('language of the frame', () => {
+  it('shows the stored language once it has been read', async () => {
+    await renderApp({ preferences: { locale: 'fr' } });
+    expect(await screen.findByText(new AppLocalizationsFr().login)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [null, 'pt'],
+    ['fr', 'fr'],
+    ['uk', 'uk'],
+    ['de', 'en'],
+    ['zh', 'en'],
+  ])('a chosen %s gives the %s table', (chosen, expected) => {
+    expect(resolveLocale(chosen === null ? null : { languageCode: chosen }).languageCode).toBe(
+      expected,
+    );
+  });
+
+  it('falls back to English for a stored language without a table', async () => {
+    await renderApp({ preferences: { locale: 'de' } });
+    expect(await screen.findByText(new AppLocalizationsEn().login)).toBeOnTheScreen();
+  });
+});
