@@ -16,6 +16,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // @fastify/static requires content-disposition, which ships only as an ES module.
+      transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
     },
   ],
 };

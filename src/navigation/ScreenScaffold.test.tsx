@@ -9,8 +9,8 @@ import { SecureStorageService } from '@/services/secure_storage_service';
 import { memorySecureStore } from '@/test/memory_secure_store';
 
 import { type RootStackParamList } from './routes';
-import { ScreenScaffold, useScreenContext } from './ScreenScaffold';
 import { type ScreenContext } from './screen_context';
+import { ScreenScaffold, useScreenContext } from './ScreenScaffold';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const handles: Record<string, ScreenContext> = {};

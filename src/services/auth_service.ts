@@ -1,12 +1,17 @@
 import { config } from '@/config';
 import { User } from '@/Model/user';
 
-/** Exactly one of the two members is present. */
+import { jsonContentType, parseJsonObject, send } from './http';
+
+/**
+ * Exactly one of the two members is present. A refused registration carries whatever the backend
+ * put in its "error" member, null when it put nothing there.
+ */
 export type AuthResult =
   | { readonly user: User; readonly error?: never }
   | { readonly error: unknown; readonly user?: never };
 
-const jsonHeaders = { 'Content-Type': 'application/json' };
+const genericFailure: AuthResult = { error: 'An error occurred' };
 
 /** Client of the two account requests; every outcome is a result, never a thrown failure. */
 export class AuthService {
@@ -14,38 +19,31 @@ export class AuthService {
 
   async login(email: string, password: string, extended: boolean): Promise<AuthResult> {
     try {
-      const response = await fetch(`${this.baseUrl}/users/login`, {
-        method: 'POST',
-        headers: jsonHeaders,
-        body: JSON.stringify({ email, password, extended }),
-      });
+      const response = await this.post('/users/login', { email, password, extended });
       if (response.status !== 200) return { error: 'Login failed' };
-      return { user: User.fromJson(JSON.parse(await response.text())) };
+      return { user: User.fromJson(parseJsonObject(response.body)) };
     } catch {
-      return { error: 'An error occurred' };
+      return genericFailure;
     }
   }
 
   async register(email: string, password: string): Promise<AuthResult> {
     try {
-      const response = await fetch(`${this.baseUrl}/users`, {
-        method: 'POST',
-        headers: jsonHeaders,
-        body: JSON.stringify({ email, password }),
-      });
-      if (response.status === 201) {
-        return { user: User.fromJson(JSON.parse(await response.text())) };
-      }
-      if (response.status === 400) {
-        const body: unknown = JSON.parse(await response.text());
-        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-          return { error: 'An error occurred' };
-        }
-        return { error: (body as Record<string, unknown>).error };
-      }
+      const response = await this.post('/users', { email, password });
+      if (response.status === 201) return { user: User.fromJson(parseJsonObject(response.body)) };
+      if (response.status === 400) return { error: parseJsonObject(response.body).error ?? null };
       return { error: 'Registration failed' };
     } catch {
-      return { error: 'An error occurred' };
+      return genericFailure;
     }
+  }
+
+  private post(path: string, json: Record<string, unknown>) {
+    return send({
+      method: 'POST',
+      url: `${this.baseUrl}${path}`,
+      headers: { 'Content-Type': jsonContentType },
+      json,
+    });
   }
 }
