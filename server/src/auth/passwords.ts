@@ -22,12 +22,21 @@ export async function verifyPassword(passwordHash: string, password: string): Pr
 
 let decoyHash: Promise<string> | undefined;
 
+function decoy(): Promise<string> {
+  decoyHash ??= hashPassword('decoy password that matches no account');
+  return decoyHash;
+}
+
+/** Computes the decoy ahead of the first login, so that one costs no more than the others. */
+export function prepareDecoy(): void {
+  void decoy();
+}
+
 /**
  * Spends the time of a real check for an address that has no account, so that a refusal takes
  * about as long whether or not the account exists.
  */
 export async function verifyAgainstDecoy(password: string): Promise<false> {
-  decoyHash ??= hashPassword('decoy password that matches no account');
-  await verifyPassword(await decoyHash, password);
+  await verifyPassword(await decoy(), password);
   return false;
 }

@@ -83,4 +83,4 @@ export const validatedSteps = new Set([3, 4]);
 export const validationShare = 0.4;
 
 /** How long before the code is first seen the process may have been submitted, in days. */
-export const maxAgeDays = 900;
+export const maxAgeDays = 540;

@@ -1,6 +1,11 @@
 import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 
-import { hashPassword, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
+import {
+  hashPassword,
+  prepareDecoy,
+  verifyAgainstDecoy,
+  verifyPassword,
+} from '../auth/passwords';
 import { newSessionToken } from '../auth/tokens';
 import { HttpError } from '../http/errors';
 import { emailKey } from '../repositories/users';
@@ -53,6 +58,7 @@ const invalidCredentials = 'Invalid email or password';
 
 export const usersRoutes: FastifyPluginAsync<RouteContext> = async (app, context) => {
   const { config, now, users, sessions } = context;
+  prepareDecoy();
 
   const checkAccountLimit = app.createRateLimit({
     max: config.loginLimitPerAccount.max,

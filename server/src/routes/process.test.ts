@@ -1,0 +1,149 @@
+import { type RegistryPort, RegistryUnavailableError } from '../registry/port';
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+const HOUR = 3_600_000;
+const apiStatusTexts = ['completo', 'em validacao', 'em andamento', 'aguardando etapa anterior'];
+
+describe('POST /process with the simulated registry', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  const search = (code: string, token?: string) =>
+    server.call('POST', '/process', { body: { PROCESSKEY: code }, token });
+
+  it('answers an anonymous search with a full snapshot in UTF-8 and records nothing', async () => {
+    const answer = await search('1111-2222-3333');
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(answer.body).toMatchObject({
+      id: null,
+      consultationCodeId: null,
+      codigoProcesso: '1111-2222-3333',
+      processoNumero: expect.stringMatching(/^\d{5}\/\d{4}$/),
+      tipoProcesso: expect.stringMatching(/^Nacionalidade - \S+ - /),
+      nomeCandidato: expect.any(String),
+      status: expect.any(String),
+      createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
+    expect(answer.body.statusDetails.map((step: { texto: string }) => step.texto)).toEqual([
+      'Foi recebido',
+      'Foi registado',
+      'Aguarda consultas',
+      'Verificação documentos',
+      'Análise pedido',
+      'Despacho',
+      'Terminado',
+    ]);
+    for (const step of answer.body.statusDetails) expect(apiStatusTexts).toContain(step.status);
+    expect(server.db.prepare('SELECT COUNT(*) FROM consultation_codes').pluck().get()).toBe(0);
+  });
+
+  it('gives the same process with or without hyphens', async () => {
+    const withHyphens = await search('1111-2222-3333');
+    const digitsOnly = await search('111122223333');
+    const { createdAt: _a, updatedAt: _b, statusDetails: stepsA, ...a } = withHyphens.body;
+    const { createdAt: _c, updatedAt: _d, statusDetails: stepsB, ...b } = digitsOnly.body;
+    expect(b).toEqual(a);
+    expect(stepsB.map((s: { status: string }) => s.status)).toEqual(
+      stepsA.map((s: { status: string }) => s.status),
+    );
+  });
+
+  it('records a logged-in search: the code once, as first typed, and a snapshot per search', async () => {
+    const { id: userId, token } = await server.signUp();
+    const first = await search('4444-3333-7777', token);
+    server.clock.advance(HOUR);
+    const second = await search('444433337777', token);
+    expect(first.status).toBe(200);
+    expect(first.body.id).toEqual(expect.any(Number));
+    expect(second.body.consultationCodeId).toBe(first.body.consultationCodeId);
+    expect(second.body.id).not.toBe(first.body.id);
+    for (const step of second.body.statusDetails) {
+      expect(step).toMatchObject({ id: expect.any(Number), consultationDetailId: second.body.id });
+    }
+
+    const list = await server.call('GET', '/consultation-details', { token });
+    const codes = Object.values(list.body.consultas) as { consultationCode: Record<string, unknown> }[];
+    expect(codes).toHaveLength(1);
+    expect(codes[0]!.consultationCode).toMatchObject({ code: '4444-3333-7777', userId });
+    expect(codes[0]!.consultationCode.details).toHaveLength(2);
+  });
+
+  it.each([
+    ['an unknown token', 'not-a-token'],
+    ['an empty bearer', ''],
+  ])('refuses %s with 401 and records nothing', async (_case, token) => {
+    const before = server.db.prepare('SELECT COUNT(*) FROM consultation_details').pluck().get();
+    const answer = await search('1111-2222-3333', token);
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({ error: 'Unauthorized' });
+    expect(server.db.prepare('SELECT COUNT(*) FROM consultation_details').pluck().get()).toBe(before);
+  });
+
+  it('refuses a token that is not a bearer token', async () => {
+    const answer = await server.call('POST', '/process', {
+      body: { PROCESSKEY: '1111-2222-3333' },
+      headers: { authorization: 'Basic dXNlcjpwYXNz' },
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  it.each(['', '1234', '1234-5678-901', '1234 5678 9012', '1234-5678-9012-0', 'abcd-efgh-ijkl', '１２３４５６７８９０１２'])(
+    'refuses the malformed code %p with 400',
+    async (code) => {
+      const answer = await search(code);
+      expect(answer.status).toBe(400);
+      expect(answer.body.error).toMatch(/access code/);
+    },
+  );
+
+  it('refuses a code the registry does not know with 400', async () => {
+    const answer = await search('1111-6666-7777');
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: 'No process was found for this access code' });
+  });
+});
+
+describe('POST /process when the registry fails', () => {
+  let server: TestServer;
+  let registry: RegistryPort;
+  beforeAll(async () => {
+    server = await startTestServer({
+      config: { registryTimeoutMs: 300 },
+      registry: () => ({ lookup: (code, signal) => registry.lookup(code, signal) }),
+    });
+  });
+  afterAll(() => server.close());
+
+  it.each<[string, RegistryPort['lookup']]>([
+    ['throws', async () => Promise.reject(new Error('connection reset'))],
+    ['reports itself unavailable', async () => Promise.reject(new RegistryUnavailableError())],
+    ['never answers', () => new Promise(() => undefined)],
+  ])('answers 503 when the registry %s, and records nothing', async (_case, lookup) => {
+    registry = { lookup };
+    const { token } = await server.signUp();
+    const answer = await server.call('POST', '/process', {
+      body: { PROCESSKEY: '1111-2222-3333' },
+      token,
+    });
+    expect(answer.status).toBe(503);
+    expect(answer.body.error).toMatch(/unavailable/);
+    expect(server.db.prepare('SELECT COUNT(*) FROM consultation_codes').pluck().get()).toBe(0);
+  });
+
+  it('keeps serving other routes while a lookup hangs, and tells the lookup to give up', async () => {
+    let aborted = false;
+    registry = {
+      lookup: (_code, signal) =>
+        new Promise(() => signal.addEventListener('abort', () => (aborted = true))),
+    };
+    const hanging = server.call('POST', '/process', { body: { PROCESSKEY: '1111-2222-3333' } });
+    const other = await server.call('GET', '/privacy/en');
+    expect(other.status).toBe(200);
+    expect((await hanging).status).toBe(503);
+    expect(aborted).toBe(true);
+  });
+});

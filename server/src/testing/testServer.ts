@@ -1,0 +1,127 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { buildServer } from '../app';
+import { defaultConfig, type ServerConfig } from '../config';
+import { type Db, openDatabase } from '../db/database';
+import { sqliteFirstSeenStore } from '../registry/firstSeenStore';
+import { type RegistryPort } from '../registry/port';
+import { simulatedRegistry } from '../registry/simulatedRegistry';
+
+/** A clock the test moves by hand. */
+export function manualClock(start = new Date('2025-03-01T10:00:00.000Z')) {
+  let current = start.getTime();
+  return {
+    now: () => new Date(current),
+    advance(ms: number) {
+      current += ms;
+    },
+  };
+}
+
+export type ManualClock = ReturnType<typeof manualClock>;
+
+export type ApiAnswer = {
+  status: number;
+  headers: Headers;
+  text: string;
+  // Parsed JSON answers are read loosely by the tests.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+};
+
+export type RequestOptions = {
+  body?: unknown;
+  /** Sent as is, for bodies that are not valid JSON. */
+  rawBody?: string;
+  token?: string;
+  headers?: Record<string, string>;
+};
+
+export function tempDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-server-'));
+}
+
+export async function request(
+  baseUrl: string,
+  method: string,
+  route: string,
+  options: RequestOptions = {},
+): Promise<ApiAnswer> {
+  const headers: Record<string, string> = { ...options.headers };
+  let payload: string | undefined = options.rawBody;
+  if (options.body !== undefined) payload = JSON.stringify(options.body);
+  if (payload !== undefined) headers['content-type'] ??= 'application/json; charset=utf-8';
+  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
+  const response = await fetch(`${baseUrl}${route}`, { method, headers, body: payload });
+  const text = await response.text();
+  let body: unknown = text;
+  if ((response.headers.get('content-type') ?? '').includes('json')) body = JSON.parse(text);
+  return { status: response.status, headers: response.headers, text, body };
+}
+
+export type TestServer = {
+  url: string;
+  app: FastifyInstance;
+  db: Db;
+  clock: ManualClock;
+  config: ServerConfig;
+  call: (method: string, route: string, options?: RequestOptions) => Promise<ApiAnswer>;
+  /** Registers and logs in a new user; gives its id and token. */
+  signUp: (email?: string, password?: string) => Promise<{ id: number; token: string }>;
+  close: () => Promise<void>;
+};
+
+let userCounter = 0;
+
+export async function startTestServer(
+  options: {
+    config?: Partial<ServerConfig>;
+    registry?: (clock: ManualClock, db: Db) => RegistryPort;
+    logger?: FastifyServerOptions['logger'];
+    directory?: string;
+  } = {},
+): Promise<TestServer> {
+  const directory = options.directory ?? tempDir();
+  const clock = manualClock();
+  const config: ServerConfig = {
+    ...defaultConfig,
+    databasePath: path.join(directory, 'trevimo.sqlite'),
+    webRoot: path.join(directory, 'web'),
+    ...options.config,
+  };
+  const db = openDatabase(config.databasePath, clock.now);
+  const registry =
+    options.registry?.(clock, db) ??
+    simulatedRegistry({ now: clock.now, firstSeen: sqliteFirstSeenStore(db) });
+  const app = await buildServer({ config, db, registry, now: clock.now }, options.logger ?? false);
+  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  const call = (method: string, route: string, requestOptions?: RequestOptions) =>
+    request(url, method, route, requestOptions);
+
+  return {
+    url,
+    app,
+    db,
+    clock,
+    config,
+    call,
+    async signUp(email = `user${++userCounter}-${Date.now()}@example.com`, password = 'correct horse') {
+      const registered = await call('POST', '/users', { body: { email, password } });
+      if (registered.status !== 201) throw new Error(`sign-up failed: ${registered.text}`);
+      const login = await call('POST', '/users/login', {
+        body: { email, password, extended: false },
+      });
+      if (login.status !== 200) throw new Error(`login failed: ${login.text}`);
+      return { id: login.body.id as number, token: login.body.token as string };
+    },
+    async close() {
+      await app.close();
+      db.close();
+      if (!options.directory) fs.rmSync(directory, { recursive: true, force: true });
+    },
+  };
+}
