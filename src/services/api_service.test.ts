@@ -1,0 +1,326 @@
+/**
+ * @jest-environment ./src/services/test_support/node_fetch_environment.js
+ */
+import { FormatError } from '@/Model/FormatError';
+import { type ScreenContext } from '@/navigation/screen_context';
+import { memorySecureStore } from '@/test/memory_secure_store';
+
+import { ApiException, ApiService, failureDisplayText } from './api_service';
+import { ResponseDecodingError } from './http';
+import { SecureStorageService } from './secure_storage_service';
+import { fakeScreenContext } from './test_support/fake_screen_context';
+import { closedPortUrl, json, setUpLoopbackServer } from './test_support/loopback_server';
+
+const backend = setUpLoopbackServer();
+const store = memorySecureStore.entries;
+const session = { userId: '7', userEmail: 'ana@example.com', userToken: 'token-7' };
+
+function storeSession() {
+  for (const [key, value] of Object.entries(session)) store.set(key, value);
+}
+
+const api = () => new ApiService(backend.baseUrl, new SecureStorageService());
+
+const detail = {
+  id: 9,
+  processoNumero: '123/2024',
+  tipoProcesso: 'Naturalização',
+  nomeCandidato: 'Ana Conceição',
+  status: 'Em análise',
+  codigoProcesso: '1234-5678-9012',
+  statusDetails: [
+    { texto: 'Verificação documentos', status: 'em andamento' },
+    { texto: 'Foi recebido', status: 'completo' },
+  ],
+};
+
+const consultas = {
+  success: true,
+  consultas: {
+    k1: {
+      consultationCode: {
+        id: 1,
+        code: '1234-5678-9012',
+        description: 'first search',
+        userId: 7,
+        createdAt: '2024-01-02T03:04:05.000Z',
+        updatedAt: '2024-01-02T03:04:05.000Z',
+        details: [detail],
+      },
+    },
+  },
+};
+
+const family = {
+  fullName: 'João Conceição',
+  fatherName: 'José',
+  motherName: 'Maria',
+  grandparentsNames: 'Antónia, Luís',
+  email: 'joao@example.com',
+  birthplace: 'Viseu',
+};
+
+type Operation = 'fetch' | 'delete' | 'submit' | 'migrate' | 'family';
+
+type Call = (context?: ScreenContext) => Promise<unknown>;
+
+const calls: Record<Operation, Call> = {
+  fetch: (context = fakeScreenContext()) => api().fetchConsultationDetails(context),
+  delete: (context = fakeScreenContext()) => api().deleteConsultationDetail(42, context),
+  submit: (context = fakeScreenContext()) => api().submitProcess('1234-5678-9012', context),
+  migrate: () => api().migrateOldConsultas([{ code: '1234-5678-9012' }, 'kept as is'], 'fresh'),
+  family: (context = fakeScreenContext()) => api().saveFamilyBackground({ ...family, context }),
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('requests', () => {
+  const jsonBody = 'application/json; charset=utf-8';
+
+  it.each<[Operation, string, string, Record<string, string | undefined>, string]>([
+    [
+      'fetch',
+      'GET',
+      '/consultation-details',
+      { accept: 'application/json', authorization: 'Bearer token-7', 'content-type': undefined },
+      '',
+    ],
+    [
+      'delete',
+      'DELETE',
+      '/consultation-details/42',
+      { accept: 'application/json', authorization: 'Bearer token-7', 'content-type': undefined },
+      '',
+    ],
+    [
+      'submit',
+      'POST',
+      '/process',
+      { 'content-type': jsonBody, authorization: 'Bearer token-7' },
+      '{"PROCESSKEY":"1234-5678-9012"}',
+    ],
+    [
+      'migrate',
+      'POST',
+      '/import/bulk-import',
+      { 'content-type': jsonBody, authorization: 'Bearer fresh' },
+      '[{"code":"1234-5678-9012"},"kept as is"]',
+    ],
+    [
+      'family',
+      'POST',
+      '/familyBackground/save',
+      { 'content-type': jsonBody, authorization: undefined },
+      '{"fullName":"João Conceição","fatherName":"José","motherName":"Maria",' +
+        '"grandparentsNames":"Antónia, Luís","email":"joao@example.com","birthplace":"Viseu"}',
+    ],
+  ])('%s sends %s %s with its headers and body', async (operation, method, path, headers, body) => {
+    storeSession();
+    backend.answer({ status: 599 });
+    await calls[operation]().catch(() => undefined);
+
+    const request = backend.onlyRequest();
+    expect({ method: request.method, path: request.path }).toEqual({ method, path });
+    const sent = Object.keys(headers).map((name) => [name, request.headers[name]]);
+    expect(Object.fromEntries(sent)).toEqual(headers);
+    expect(request.body.equals(Buffer.from(body, 'utf8'))).toBe(true);
+    if (method === 'POST') expect(request.headers.accept).not.toBe('application/json');
+  });
+
+  it.each<Operation>(['submit', 'delete'])(
+    '%s without a session is sent without Authorization',
+    async (operation) => {
+      backend.answer({ status: 599 });
+      await calls[operation]().catch(() => undefined);
+      expect(backend.onlyRequest().headers.authorization).toBeUndefined();
+    },
+  );
+
+  it('migrates without Authorization when given no token', async () => {
+    backend.answer({ status: 201 });
+    await api().migrateOldConsultas([], '');
+    expect(backend.onlyRequest().headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['no session', {}],
+    ['an empty stored token', { ...session, userToken: '' }],
+  ])('the list fails with "Token not found" and sends nothing with %s', async (_, entries) => {
+    for (const [key, value] of Object.entries(entries)) store.set(key, value);
+    await expect(calls.fetch()).rejects.toThrow(new ApiException('Token not found'));
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it.each([4.2, NaN])('refuses to delete the id %p without sending anything', async (id) => {
+    await expect(api().deleteConsultationDetail(id, fakeScreenContext())).rejects.toThrow(
+      RangeError,
+    );
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('answers', () => {
+  beforeEach(storeSession);
+
+  it('reads the list and writes its status and body to the console', async () => {
+    backend.answer(json(200, consultas));
+    const response = await api().fetchConsultationDetails(fakeScreenContext());
+    expect([...response.consultas.keys()]).toEqual(['k1']);
+    expect(response.consultas.get('k1')?.details[0]?.nomeCandidato).toBe('Ana Conceição');
+    expect(jest.mocked(console.log).mock.calls).toEqual([[200], [JSON.stringify(consultas)]]);
+  });
+
+  it('reads a searched process with its steps in step order', async () => {
+    backend.answer(json(200, detail));
+    const result = await api().submitProcess('1234-5678-9012', fakeScreenContext());
+    expect(result.statusDetails.map((step) => step.texto)).toEqual([
+      'Foi recebido',
+      'Verificação documentos',
+    ]);
+  });
+
+  it.each<[Operation, number]>([
+    ['delete', 200],
+    ['migrate', 201],
+    ['family', 201],
+  ])('%s completes on %i', async (operation, status) => {
+    backend.answer({ status });
+    await expect(calls[operation]()).resolves.toBeUndefined();
+  });
+
+  it.each<[Operation, number, string]>([
+    ['fetch', 201, 'Failed to load consultation details'],
+    ['fetch', 404, 'Failed to load consultation details'],
+    ['fetch', 500, 'Failed to load consultation details'],
+    ['delete', 204, 'Failed to delete consultation detail'],
+    ['delete', 400, 'Failed to delete consultation detail'],
+    ['delete', 404, 'Failed to delete consultation detail'],
+    ['submit', 201, 'Failed to submit process'],
+    ['submit', 403, 'Failed to submit process'],
+    ['submit', 500, 'Failed to submit process'],
+    ['migrate', 200, 'Failed to migrate old consultas data'],
+    ['migrate', 400, 'Failed to migrate old consultas data'],
+    ['migrate', 500, 'Failed to migrate old consultas data'],
+    ['family', 200, 'Failed to save family background data'],
+    ['family', 500, 'Failed to save family background data'],
+  ])('%s fails on %i with "%s"', async (operation, status, message) => {
+    backend.answer(json(status, { error: 'not this text' }));
+    await expect(calls[operation]()).rejects.toThrow(new ApiException(message));
+    expect(store.get('userToken')).toBe('token-7');
+  });
+
+  it.each<Operation>(['submit', 'family'])(
+    '%s fails on 400 with the backend\'s "error" text',
+    async (operation) => {
+      backend.answer(json(400, { error: 'Código inválido' }));
+      const failure = calls[operation]();
+      await expect(failure).rejects.toThrow(new ApiException('Código inválido'));
+      await expect(failure.catch(failureDisplayText)).resolves.toBe('Exception: Código inválido');
+    },
+  );
+
+  it.each<[string, unknown, new (...args: never[]) => Error]>([
+    ['no "error" member', { message: 'bad code' }, FormatError],
+    ['a non-text "error"', { error: 7 }, FormatError],
+    ['an array', [{ error: 'bad code' }], TypeError],
+  ])('submit fails on a 400 body with %s by the reading failure', async (_, body, kind) => {
+    backend.answer(json(400, body));
+    const failure = calls.submit();
+    await expect(failure).rejects.toThrow(kind);
+    await expect(failure).rejects.not.toThrow('Failed to submit process');
+  });
+
+  it.each([
+    ['a body that is not JSON', { status: 200, body: '<html>' }, SyntaxError],
+    ['a list that is not an object', json(200, [consultas]), TypeError],
+    ['an unknown step status', json(200, listWithStepStatus('arquivado')), FormatError],
+  ])('the list passes on the failure of %s', async (_, reply, kind) => {
+    backend.answer(reply);
+    await expect(calls.fetch()).rejects.toThrow(kind);
+  });
+
+  it('passes on a network failure unchanged', async () => {
+    const service = new ApiService(await closedPortUrl(), new SecureStorageService());
+    const failure = service.submitProcess('1234-5678-9012', fakeScreenContext());
+    // Node's fetch fails with a TypeError of its own realm, so it is recognised by name.
+    await expect(failure).rejects.toMatchObject({ name: 'TypeError' });
+    await expect(failure).rejects.not.toThrow(ApiException);
+  });
+});
+
+describe('a refused session', () => {
+  beforeEach(storeSession);
+
+  it.each<Operation>(['fetch', 'delete', 'submit', 'family'])(
+    '%s clears the session and shows the login screen alone, then fails',
+    async (operation) => {
+      backend.answer(json(401, { error: 'expired' }));
+      const context = fakeScreenContext();
+      await expect(calls[operation](context)).rejects.toThrow(new ApiException('Unauthorized'));
+      expect(store.size).toBe(0);
+      expect(context.resetTo.mock.calls).toEqual([['/login']]);
+    },
+  );
+
+  it('does not log out when the import is refused', async () => {
+    backend.answer(json(401, { error: 'expired' }));
+    await expect(calls.migrate()).rejects.toThrow(
+      new ApiException('Failed to migrate old consultas data'),
+    );
+    expect(store.get('userToken')).toBe('token-7');
+  });
+});
+
+describe('response charsets', () => {
+  const steps = ['Foi recebido', 'Verificação documentos'];
+
+  it.each([
+    ['no charset', 'application/json', 'utf8'],
+    ['no content type', null, 'utf8'],
+    ['a declared ISO-8859-1', 'application/json; charset=ISO-8859-1', 'latin1'],
+    ['a quoted UTF-8', 'application/json;charset="UTF-8"', 'utf8'],
+  ] as const)('decodes a body with %s', async (_, contentType, encoding) => {
+    backend.answer({
+      status: 200,
+      contentType,
+      body: Buffer.from(JSON.stringify(detail), encoding),
+    });
+    const result = await api().submitProcess('1234-5678-9012', fakeScreenContext());
+    expect(result.nomeCandidato).toBe('Ana Conceição');
+    expect(result.statusDetails.map((step) => step.texto)).toEqual(steps);
+  });
+
+  it('fails clearly on a charset it cannot decode', async () => {
+    backend.answer({ ...json(200, detail), contentType: 'application/json; charset=x-unknown' });
+    await expect(api().submitProcess('1', fakeScreenContext())).rejects.toThrow(
+      new ResponseDecodingError('The response declares the unsupported charset "x-unknown"'),
+    );
+  });
+});
+
+describe('failureDisplayText', () => {
+  it.each<[unknown, string]>([
+    [new ApiException('Unauthorized'), 'Exception: Unauthorized'],
+    [
+      new FormatError('Status desconhecido: Arquivado'),
+      'Exception: Status desconhecido: Arquivado',
+    ],
+    [new TypeError('fetch failed'), 'TypeError: fetch failed'],
+    [new SyntaxError('Unexpected token'), 'SyntaxError: Unexpected token'],
+    ['thrown text', 'thrown text'],
+  ])('shows %p as %j', (error, text) => {
+    expect(failureDisplayText(error)).toBe(text);
+  });
+});
+
+function listWithStepStatus(status: string) {
+  const entry = consultas.consultas.k1.consultationCode;
+  const details = [{ ...detail, statusDetails: [{ texto: 'Despacho', status }] }];
+  return { ...consultas, consultas: { k1: { consultationCode: { ...entry, details } } } };
+}

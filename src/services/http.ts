@@ -1,0 +1,145 @@
+/** How the app talks to its backend: JSON bodies in UTF-8, and response bodies read as text. */
+
+/** The "Content-Type" of every request body the app sends. */
+export const jsonContentType = 'application/json; charset=utf-8';
+
+export type HttpMethod = 'GET' | 'POST' | 'DELETE';
+
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Encoded as JSON text in UTF-8; absent for GET and DELETE. */
+  readonly json?: unknown;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** The body decoded as text, in the charset its content type declares. */
+  readonly body: string;
+}
+
+/** A response body that cannot be turned into text. */
+export class ResponseDecodingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ResponseDecodingError';
+  }
+}
+
+/** Sends one request and reads the whole response body as text. */
+export async function send(request: HttpRequest): Promise<HttpResponse> {
+  const response = await fetch(request.url, {
+    method: request.method,
+    headers: request.headers,
+    ...(request.json === undefined ? {} : { body: JSON.stringify(request.json) }),
+  });
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return {
+    status: response.status,
+    body: decodeBody(bytes, charsetOf(response.headers.get('content-type'))),
+  };
+}
+
+/** The body parsed as JSON; it must be a JSON object. */
+export function parseJsonObject(body: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(body);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`Expected a JSON object in the response body, got ${jsonKind(value)}`);
+  }
+  return value as Record<string, unknown>;
+}
+
+function jsonKind(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return `a ${typeof value}`;
+}
+
+/** The charset parameter of a content type, lower-cased, or null when none is declared. */
+export function charsetOf(contentType: string | null): string | null {
+  if (contentType === null) return null;
+  for (const parameter of contentType.split(';').slice(1)) {
+    const separator = parameter.indexOf('=');
+    if (separator < 0) continue;
+    if (parameter.slice(0, separator).trim().toLowerCase() !== 'charset') continue;
+    const value = parameter
+      .slice(separator + 1)
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .trim()
+      .toLowerCase();
+    return value === '' ? null : value;
+  }
+  return null;
+}
+
+const utf8Labels = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
+
+// Decoded here rather than by TextDecoder: on the device it only knows UTF-8, and browsers read
+// these labels as windows-1252, which differs from ISO-8859-1 in 0x80-0x9F.
+const latin1Labels = new Set([
+  'iso-8859-1',
+  'iso8859-1',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso88591',
+  'iso-ir-100',
+  'latin1',
+  'l1',
+  'cp819',
+  'ibm819',
+  'csisolatin1',
+  'us-ascii',
+  'ascii',
+]);
+
+/**
+ * Decodes a body in its declared charset. A body that declares none is read as UTF-8, falling back
+ * to ISO-8859-1 only when its bytes are not valid UTF-8.
+ */
+export function decodeBody(bytes: Uint8Array, charset: string | null): string {
+  if (charset === null) {
+    try {
+      return decodeUtf8(bytes);
+    } catch {
+      return decodeLatin1(bytes);
+    }
+  }
+  if (latin1Labels.has(charset)) return decodeLatin1(bytes);
+  if (utf8Labels.has(charset)) {
+    try {
+      return decodeUtf8(bytes);
+    } catch {
+      throw new ResponseDecodingError('The response body is not valid UTF-8');
+    }
+  }
+  return decodeOther(bytes, charset);
+}
+
+function decodeUtf8(bytes: Uint8Array): string {
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
+function decodeLatin1(bytes: Uint8Array): string {
+  let text = '';
+  const chunk = 4096;
+  for (let start = 0; start < bytes.length; start += chunk) {
+    text += String.fromCharCode(...bytes.subarray(start, start + chunk));
+  }
+  return text;
+}
+
+function decodeOther(bytes: Uint8Array, charset: string): string {
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset, { fatal: true });
+  } catch {
+    throw new ResponseDecodingError(`The response declares the unsupported charset "${charset}"`);
+  }
+  try {
+    return decoder.decode(bytes);
+  } catch {
+    throw new ResponseDecodingError(`The response body is not valid ${charset}`);
+  }
+}
