@@ -1,0 +1,117 @@
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+const MINUTE = 60_000;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+type Listed = {
+  code: string;
+  details: { id: number; codigoProcesso: string; createdAt: string }[];
+};
+
+async function list(token: string): Promise<Listed[]> {
+  const answer = await server.call('GET', '/consultation-details', { token });
+  expect(answer.status).toBe(200);
+  expect(answer.body.success).toBe(true);
+  return Object.values(answer.body.consultas as Record<string, { consultationCode: Listed }>).map(
+    (entry) => entry.consultationCode,
+  );
+}
+
+async function search(token: string, code: string) {
+  server.clock.advance(MINUTE);
+  const answer = await server.call('POST', '/process', { body: { PROCESSKEY: code }, token });
+  expect(answer.status).toBe(200);
+  return answer.body.id as number;
+}
+
+describe('GET /consultation-details', () => {
+  it('lists codes in the order first searched, snapshots oldest first', async () => {
+    const { token } = await server.signUp();
+    // Enough codes that an integer-keyed object would have been reordered.
+    const codes = ['9999-9999-8888', '1111-2222-3333', '1111-1111-2222', '0000-2222-2222'];
+    for (const code of codes) await search(token, code);
+    await search(token, '1111-2222-3333');
+    await search(token, '9999-9999-8888');
+
+    const listed = await list(token);
+    expect(listed.map((code) => code.code)).toEqual(codes);
+    for (const code of listed) {
+      const times = code.details.map((detail) => detail.createdAt);
+      expect([...times].sort()).toEqual(times);
+    }
+    expect(listed[0]!.details).toHaveLength(2);
+  });
+
+  it('gives an empty list to a user who has searched nothing', async () => {
+    const { token } = await server.signUp();
+    const answer = await server.call('GET', '/consultation-details', { token });
+    expect(answer.body).toEqual({ success: true, consultas: {} });
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { token: 'forged' }],
+  ])('refuses %s with 401', async (_case, options) => {
+    const answer = await server.call('GET', '/consultation-details', options);
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({ error: 'Unauthorized' });
+  });
+});
+
+describe('DELETE /consultation-details/:id', () => {
+  let owner: { token: string };
+  let stranger: { token: string };
+  let kept: number;
+  let removed: number;
+  beforeAll(async () => {
+    owner = await server.signUp();
+    stranger = await server.signUp();
+    kept = await search(owner.token, '1111-2222-3333');
+    removed = await search(owner.token, '1111-2222-3333');
+  });
+
+  it('removes one of the caller’s snapshots and keeps the rest', async () => {
+    const answer = await server.call('DELETE', `/consultation-details/${removed}`, {
+      token: owner.token,
+    });
+    expect(answer.status).toBe(200);
+    const [code] = await list(owner.token);
+    expect(code!.details.map((detail) => detail.id)).toEqual([kept]);
+    const steps = server.db
+      .prepare('SELECT COUNT(*) FROM status_details WHERE consultation_detail_id = ?')
+      .pluck()
+      .get(removed);
+    expect(steps).toBe(0);
+  });
+
+  it.each([
+    ['another user’s snapshot', () => kept],
+    ['an unknown id', () => 987654],
+    ['a snapshot already removed', () => removed],
+  ])('answers 404 for %s and changes nothing', async (_case, id) => {
+    const answer = await server.call('DELETE', `/consultation-details/${id()}`, {
+      token: stranger.token,
+    });
+    expect(answer.status).toBe(404);
+    expect((await list(owner.token))[0]!.details.map((detail) => detail.id)).toEqual([kept]);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a forged token', 'forged'],
+  ])('refuses %s with 401', async (_case, token) => {
+    const answer = await server.call('DELETE', `/consultation-details/${kept}`, { token });
+    expect(answer.status).toBe(401);
+  });
+
+  it.each(['abc', '-1', '1.5', '99999999999999999999'])('refuses the id %p with 400', async (id) => {
+    const answer = await server.call('DELETE', `/consultation-details/${id}`, { token: owner.token });
+    expect(answer.status).toBe(400);
+    expect(typeof answer.body.error).toBe('string');
+  });
+});
