@@ -106,8 +106,16 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       'SIMULATED_REGISTRY_DELAY_MS',
       defaultConfig.simulatedRegistryDelayMs,
     ),
-    loginLimitPerAddress: readLimit(env, 'LOGIN_LIMIT_PER_ADDRESS', defaultConfig.loginLimitPerAddress),
-    loginLimitPerAccount: readLimit(env, 'LOGIN_LIMIT_PER_ACCOUNT', defaultConfig.loginLimitPerAccount),
+    loginLimitPerAddress: readLimit(
+      env,
+      'LOGIN_LIMIT_PER_ADDRESS',
+      defaultConfig.loginLimitPerAddress,
+    ),
+    loginLimitPerAccount: readLimit(
+      env,
+      'LOGIN_LIMIT_PER_ACCOUNT',
+      defaultConfig.loginLimitPerAccount,
+    ),
     registerLimitPerAddress: readLimit(
       env,
       'REGISTER_LIMIT_PER_ADDRESS',

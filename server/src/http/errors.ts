@@ -1,4 +1,8 @@
-import { type FastifyError, type FastifyInstance, type FastifySchemaValidationError } from 'fastify';
+import {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifySchemaValidationError,
+} from 'fastify';
 
 /** An answer with a status and a message for the client. */
 export class HttpError extends Error {

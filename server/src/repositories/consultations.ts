@@ -127,9 +127,10 @@ export function consultationsRepository(db: Db) {
     /** The user's codes in the order first searched, each with its snapshots oldest first. */
     listForUser(userId: number): CodeRecord[] {
       return db.transaction(() => {
-        const codes = (codesOfUser.all(userId) as CodeRow[]).map(
-          (row): CodeRecord => ({ ...row, details: [] }),
-        );
+        const codes = (codesOfUser.all(userId) as CodeRow[]).map((row): CodeRecord => ({
+          ...row,
+          details: [],
+        }));
         const codeById = new Map(codes.map((code) => [code.id, code]));
         const detailById = new Map<number, DetailRecord>();
         for (const row of detailsOfUser.all(userId) as DetailRow[]) {

@@ -18,7 +18,8 @@ const rawOf = (userId: number) =>
 async function codesOf(token: string) {
   const answer = await server.call('GET', '/consultation-details', { token });
   return Object.values(answer.body.consultas).map(
-    (entry) => (entry as { consultationCode: { code: string; details: unknown[] } }).consultationCode,
+    (entry) =>
+      (entry as { consultationCode: { code: string; details: unknown[] } }).consultationCode,
   );
 }
 
@@ -101,7 +102,11 @@ describe('POST /import/bulk-import', () => {
     const again = await server.call('POST', '/import/bulk-import', { body, token });
     expect(first.body.added).toEqual({ elements: 2, codes: 1, snapshots: 1 });
     expect(again.status).toBe(201);
-    expect(again.body).toMatchObject({ received: 2, keptRaw: 2, added: { elements: 0, codes: 0, snapshots: 0 } });
+    expect(again.body).toMatchObject({
+      received: 2,
+      keptRaw: 2,
+      added: { elements: 0, codes: 0, snapshots: 0 },
+    });
 
     const longer = await server.call('POST', '/import/bulk-import', {
       body: [...body, { code: '1111-2222-3333' }],
@@ -124,7 +129,10 @@ describe('POST /import/bulk-import', () => {
   });
 
   it.each([
-    ['a step state it cannot read', { statusDetails: [{ texto: 'Despacho', status: 'concluído' }] }],
+    [
+      'a step state it cannot read',
+      { statusDetails: [{ texto: 'Despacho', status: 'concluído' }] },
+    ],
     ['no steps', { statusDetails: undefined }],
     ['a date it cannot read', { createdAt: 'yesterday' }],
     ['a name of the wrong type', { nomeCandidato: 42 }],

@@ -22,10 +22,7 @@ const deleteSchema = {
   },
 } as const;
 
-export const consultationDetailsRoutes: FastifyPluginAsync<RouteContext> = async (
-  app,
-  context,
-) => {
+export const consultationDetailsRoutes: FastifyPluginAsync<RouteContext> = async (app, context) => {
   const { auth, consultations } = context;
 
   app.get(

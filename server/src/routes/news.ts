@@ -63,9 +63,7 @@ export const newsRoutes: FastifyPluginAsync<RouteContext> = async (app) => {
         ([key, value]) => request.query[key] === value,
       );
       if (!matches) return reply.code(404).send({ error: 'No such feed' });
-      return reply
-        .type('application/rss+xml; charset=utf-8')
-        .send(rssDocument(origin(request)));
+      return reply.type('application/rss+xml; charset=utf-8').send(rssDocument(origin(request)));
     },
   );
 

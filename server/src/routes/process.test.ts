@@ -66,7 +66,9 @@ describe('POST /process with the simulated registry', () => {
     }
 
     const list = await server.call('GET', '/consultation-details', { token });
-    const codes = Object.values(list.body.consultas) as { consultationCode: Record<string, unknown> }[];
+    const codes = Object.values(list.body.consultas) as {
+      consultationCode: Record<string, unknown>;
+    }[];
     expect(codes).toHaveLength(1);
     expect(codes[0]!.consultationCode).toMatchObject({ code: '4444-3333-7777', userId });
     expect(codes[0]!.consultationCode.details).toHaveLength(2);
@@ -80,7 +82,9 @@ describe('POST /process with the simulated registry', () => {
     const answer = await search('1111-2222-3333', token);
     expect(answer.status).toBe(401);
     expect(answer.body).toEqual({ error: 'Unauthorized' });
-    expect(server.db.prepare('SELECT COUNT(*) FROM consultation_details').pluck().get()).toBe(before);
+    expect(server.db.prepare('SELECT COUNT(*) FROM consultation_details').pluck().get()).toBe(
+      before,
+    );
   });
 
   it('refuses a token that is not a bearer token', async () => {
@@ -91,14 +95,19 @@ describe('POST /process with the simulated registry', () => {
     expect(answer.status).toBe(401);
   });
 
-  it.each(['', '1234', '1234-5678-901', '1234 5678 9012', '1234-5678-9012-0', 'abcd-efgh-ijkl', '１２３４５６７８９０１２'])(
-    'refuses the malformed code %p with 400',
-    async (code) => {
-      const answer = await search(code);
-      expect(answer.status).toBe(400);
-      expect(answer.body.error).toMatch(/access code/);
-    },
-  );
+  it.each([
+    '',
+    '1234',
+    '1234-5678-901',
+    '1234 5678 9012',
+    '1234-5678-9012-0',
+    'abcd-efgh-ijkl',
+    '１２３４５６７８９０１２',
+  ])('refuses the malformed code %p with 400', async (code) => {
+    const answer = await search(code);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toMatch(/access code/);
+  });
 
   it('refuses a code the registry does not know with 400', async () => {
     const answer = await search('1111-6666-7777');

@@ -15,7 +15,11 @@ describe('POST /users', () => {
       body: { email: '  Maria.Silva@Example.com ', password: 'long enough' },
     });
     expect(answer.status).toBe(201);
-    expect(answer.body).toEqual({ id: expect.any(Number), email: 'Maria.Silva@Example.com', token: '' });
+    expect(answer.body).toEqual({
+      id: expect.any(Number),
+      email: 'Maria.Silva@Example.com',
+      token: '',
+    });
   });
 
   it.each(['maria.silva@example.com', 'MARIA.SILVA@EXAMPLE.COM', ' maria.silva@example.com'])(
@@ -32,10 +36,18 @@ describe('POST /users', () => {
   it.each([
     ['no at sign', { email: 'maria.example.com', password: 'long enough' }, /email/],
     ['no dot after the at sign', { email: 'maria@example', password: 'long enough' }, /email/],
-    ['a letter outside basic Latin', { email: 'mária@example.com', password: 'long enough' }, /email/],
+    [
+      'a letter outside basic Latin',
+      { email: 'mária@example.com', password: 'long enough' },
+      /email/,
+    ],
     ['only blanks', { email: '   ', password: 'long enough' }, /email/],
     ['a password of 7 characters', { email: 'p7@example.com', password: '1234567' }, /password/],
-    ['a password of 129 characters', { email: 'p129@example.com', password: 'x'.repeat(129) }, /password/],
+    [
+      'a password of 129 characters',
+      { email: 'p129@example.com', password: 'x'.repeat(129) },
+      /password/,
+    ],
     ['no password', { email: 'nopass@example.com' }, /password is required/],
     ['a numeric password', { email: 'num@example.com', password: 12345678 }, /password/],
   ])('refuses %s with a clear error', async (_case, body, message) => {
@@ -128,17 +140,22 @@ describe('POST /users/login', () => {
   it.each([
     ['a normal login', false, 23 * HOUR, 25 * HOUR],
     ['an extended login', true, 29 * DAY, 31 * DAY],
-  ])('%s lasts its session lifetime, then the token is refused', async (_case, extended, within, after) => {
-    const login = await server.call('POST', '/users/login', { body: { email, password, extended } });
-    const token = login.body.token as string;
-    const startedAt = server.clock.now().getTime();
+  ])(
+    '%s lasts its session lifetime, then the token is refused',
+    async (_case, extended, within, after) => {
+      const login = await server.call('POST', '/users/login', {
+        body: { email, password, extended },
+      });
+      const token = login.body.token as string;
+      const startedAt = server.clock.now().getTime();
 
-    server.clock.advance(within);
-    expect((await server.call('GET', '/consultation-details', { token })).status).toBe(200);
-    server.clock.advance(after - within);
-    expect((await server.call('GET', '/consultation-details', { token })).status).toBe(401);
-    server.clock.advance(startedAt - server.clock.now().getTime());
-  });
+      server.clock.advance(within);
+      expect((await server.call('GET', '/consultation-details', { token })).status).toBe(200);
+      server.clock.advance(after - within);
+      expect((await server.call('GET', '/consultation-details', { token })).status).toBe(401);
+      server.clock.advance(startedAt - server.clock.now().getTime());
+    },
+  );
 
   it.each([
     ['"extended" as text', { email, password, extended: 'true' }],

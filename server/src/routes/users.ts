@@ -1,11 +1,6 @@
 import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 
-import {
-  hashPassword,
-  prepareDecoy,
-  verifyAgainstDecoy,
-  verifyPassword,
-} from '../auth/passwords';
+import { hashPassword, prepareDecoy, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { newSessionToken } from '../auth/tokens';
 import { HttpError } from '../http/errors';
 import { emailKey } from '../repositories/users';

@@ -109,7 +109,10 @@ export async function startTestServer(
     clock,
     config,
     call,
-    async signUp(email = `user${++userCounter}-${Date.now()}@example.com`, password = 'correct horse') {
+    async signUp(
+      email = `user${++userCounter}-${Date.now()}@example.com`,
+      password = 'correct horse',
+    ) {
       const registered = await call('POST', '/users', { body: { email, password } });
       if (registered.status !== 201) throw new Error(`sign-up failed: ${registered.text}`);
       const login = await call('POST', '/users/login', {

@@ -1,0 +1,76 @@
+import { XMLParser } from 'fast-xml-parser';
+
+import { startTestServer, type TestServer } from '../testing/testServer';
+import { feedPath } from './news';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const feedQuery = 'myPortalId=33&myTabId=3327&myModuleId=13796&organismo=17';
+
+type Item = { title: string; link?: string; description: string; pubDate: string };
+
+describe('the news feed', () => {
+  it('is an RSS 2.0 document of a dozen dated Portuguese items in UTF-8', async () => {
+    const answer = await server.call('GET', `${feedPath}?${feedQuery}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('application/rss+xml; charset=utf-8');
+    const feed = new XMLParser({ ignoreAttributes: false }).parse(answer.text);
+    expect(feed.rss['@_version']).toBe('2.0');
+    const items = feed.rss.channel.item as Item[];
+    expect(items).toHaveLength(12);
+    for (const item of items) {
+      expect(item.title).toEqual(expect.any(String));
+      expect(Number.isNaN(Date.parse(item.pubDate))).toBe(false);
+    }
+    expect(items.filter((item) => item.link === undefined)).toHaveLength(1);
+    expect(answer.text).toContain('nacionalidade');
+  });
+
+  it('links each item to a page of its own on this server', async () => {
+    const answer = await server.call('GET', `${feedPath}?${feedQuery}`);
+    const items = new XMLParser().parse(answer.text).rss.channel.item as Item[];
+    const links = items.flatMap((item) => (item.link ? [item.link] : []));
+    for (const link of links) {
+      expect(link.startsWith(`${server.url}/noticias/`)).toBe(true);
+      const page = await server.call('GET', link.slice(server.url.length));
+      expect(page.status).toBe(200);
+      expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    }
+    expect((await server.call('GET', '/noticias/nao-existe')).status).toBe(404);
+  });
+
+  it.each(['', '?myPortalId=33', `?${feedQuery.replace('17', '18')}`])(
+    'answers 404 for the query %p',
+    async (query) => {
+      expect((await server.call('GET', `${feedPath}${query}`)).status).toBe(404);
+    },
+  );
+});
+
+describe('the legal pages', () => {
+  const languages = ['en', 'pt', 'es', 'fr', 'it', 'uk'];
+  const pages = languages.flatMap((lang) => [`/privacy/${lang}`, `/terms_use/${lang}`]);
+
+  it.each(pages)('%s is an HTML page in its language with the contact address', async (page) => {
+    const answer = await server.call('GET', page);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(answer.text).toContain(`<html lang="${page.split('/')[2]}">`);
+    expect(answer.text).toContain(`mailto:${server.config.legalContactEmail}`);
+  });
+
+  it('has a different text in every language', async () => {
+    const texts = await Promise.all(
+      pages.map(async (page) => (await server.call('GET', page)).text),
+    );
+    expect(new Set(texts).size).toBe(pages.length);
+  });
+
+  it.each(['/privacy/de', '/terms_use/EN', '/privacy/'])('answers 404 for %s', async (page) => {
+    expect((await server.call('GET', page, { headers: { accept: 'text/html' } })).status).toBe(404);
+  });
+});
