@@ -1,6 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import { type AddressInfo, createServer as createTcpServer } from 'node:net';
 
+import { withNodeFetch } from './node_fetch';
+
 /** One request as the server saw it. */
 export interface RecordedRequest {
   readonly method: string;
@@ -19,20 +21,15 @@ export interface ScriptedReply {
 
 /**
  * An HTTP server on 127.0.0.1 that records every request and answers with the reply set last.
- * Swaps in Node's fetch for the tests of the file that calls it (see node_fetch_environment.js).
+ * Swaps in Node's fetch for the tests of the file that calls it (see node_fetch.ts).
  */
 export function setUpLoopbackServer() {
   let server: Server;
   let reply: ScriptedReply = { status: 200, body: '{}' };
   const state = { baseUrl: '', requests: [] as RecordedRequest[] };
-  const expoFetch = globalThis.fetch;
+  withNodeFetch();
 
   beforeAll(async () => {
-    const { nodeFetch } = globalThis as { nodeFetch?: typeof fetch };
-    if (nodeFetch === undefined) {
-      throw new Error('Run this file under ./src/services/test_support/node_fetch_environment.js');
-    }
-    globalThis.fetch = nodeFetch;
     server = createServer((request, response) => {
       const chunks: Buffer[] = [];
       request.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -53,7 +50,6 @@ export function setUpLoopbackServer() {
   });
 
   afterAll(async () => {
-    globalThis.fetch = expoFetch;
     server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   });

@@ -1,0 +1,80 @@
+/**
+ * @jest-environment ./src/services/test_support/node_fetch_environment.js
+ */
+import { memorySecureStore } from '@/test/memory_secure_store';
+
+import { startTestServer, type TestServer } from '../../server/src/testing/testServer';
+import { ApiException, ApiService } from './api_service';
+import { AuthService } from './auth_service';
+import { SecureStorageService } from './secure_storage_service';
+import { fakeScreenContext } from './test_support/fake_screen_context';
+import { withNodeFetch } from './test_support/node_fetch';
+
+withNodeFetch();
+
+// The static file plugin loads an ES-only module that this project does not transform; the test
+// server has no web app to serve, so the plugin is never registered.
+jest.mock('@fastify/static', () => ({
+  __esModule: true,
+  default: () => {
+    throw new Error('The test server serves no web app');
+  },
+}));
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+it('registers, logs in, searches, lists, deletes and imports against the companion server', async () => {
+  const auth = new AuthService(server.url);
+  const storage = new SecureStorageService();
+  const api = new ApiService(server.url, storage);
+  const context = fakeScreenContext();
+  const codes = async () =>
+    [...(await api.fetchConsultationDetails(context)).consultas.values()].map((code) => ({
+      code: code.code,
+      details: code.details.map((detail) => detail.id),
+    }));
+
+  const registered = await auth.register('ana@example.com', 'correct horse');
+  expect(registered.user?.email).toBe('ana@example.com');
+  expect(await auth.register('ana@example.com', 'another horse')).toEqual({
+    error: 'email_already_registred',
+  });
+  expect(await auth.login('ana@example.com', 'wrong', false)).toEqual({ error: 'Login failed' });
+  const { user } = await auth.login('ana@example.com', 'correct horse', true);
+  if (user === undefined) throw new Error('login gave no user');
+  await storage.saveUserData(user.id, user.email, user.token);
+
+  const found = await api.submitProcess('1111-2222-3333', context);
+  expect(found.codigoProcesso).toBe('1111-2222-3333');
+  expect(found.statusDetails.map((step) => step.texto)).toEqual([
+    'Foi recebido',
+    'Foi registado',
+    'Aguarda consultas',
+    'Verificação documentos',
+    'Análise pedido',
+    'Despacho',
+    'Terminado',
+  ]);
+  expect(await codes()).toEqual([{ code: '1111-2222-3333', details: [found.id] }]);
+
+  await api.deleteConsultationDetail(found.id!, context);
+  expect((await codes()).flatMap((code) => code.details)).not.toContain(found.id);
+
+  await api.migrateOldConsultas([{ code: '5555-6666-7777' }, 'kept as is'], user.token);
+  expect((await codes()).map((code) => code.code)).toContain('5555-6666-7777');
+
+  await storage.saveUserData(user.id, user.email, 'a token the server never issued');
+  await expect(api.fetchConsultationDetails(context)).rejects.toThrow(
+    new ApiException('Unauthorized'),
+  );
+  expect(memorySecureStore.entries.size).toBe(0);
+  expect(context.resetTo).toHaveBeenCalledWith('/login');
+});
