@@ -112,7 +112,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly married_conditions_3 =
     '- Ter sido condenado por crime punível, segundo a lei portuguesa, com pena de prisão de 3 anos ou mais';
   readonly married_conditions_4 =
-    '- Ter exercido funções públicas noutro país, exceto funções de caráter predominantemente técnico';
+    '- Exercer funções públicas noutro país, exceto funções de caráter predominantemente técnico';
   readonly married_conditions_5 = '- Ter prestado serviço militar não obrigatório noutro país';
   readonly married_conditions_6 = '- Estar envolvido em atividades relacionadas com o terrorismo';
   readonly married_documents_1 = '- Se for casado:';
@@ -143,7 +143,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly son_infoText =
     'Nasceu no estrangeiro e a sua mãe é portuguesa ou o seu pai é português?';
   readonly son_conditionsApplies =
-    'Estas condições aplicam-se se nasceu no estrangeiro e a sua mãe ou o seu pai é português. ' +
+    'Estas condições aplicam-se se nasceu no estrangeiro e tem mãe portuguesa ou pai português. ' +
     otherProfileSentence;
   get son_conditionsTitle(): string {
     return this.son_conditions_1;
@@ -278,7 +278,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly adopted_documents_15 =
     '- Documentos que comprovem a sua ligação à comunidade portuguesa, como por exemplo:';
   readonly adopted_documents_16 =
-    '  - Declaração da entidade patronal ou da Segurança Social, certidões de nascimento de filhos nascidos ou registados em Portugal, declaração de IRS, recibos de vencimento ou faturas da água, da luz ou da renda';
+    '  - Declaração da entidade patronal ou da Segurança Social, certidões de nascimento de filhos nascidos ou registados em Portugal, declaração de IRS, recibos de vencimento, faturas da água ou da luz ou recibos da renda';
 
   readonly living_buttonText = 'Vive em Portugal ?';
   readonly living_title = 'Vive em Portugal';
@@ -337,14 +337,14 @@ export class AppLocalizationsPt implements AppLocalizations {
     '- Certificado do registo criminal emitido pelos países estrangeiros onde viveu desde os 16 anos, com tradução certificada para português';
 
   readonly faq_q_1 = 'Quais são as opções disponíveis para solicitar a cidadania portuguesa?:';
-  readonly faq_q_2 = 'O tempo que vivi em Portugal sem autorização de residência conta?:';
+  readonly faq_q_2 = 'O tempo vivido em Portugal em situação irregular conta?:';
   readonly faq_q_3 = 'O tempo com cartão de residência conta como residência legal?:';
   readonly faq_q_4 = 'Até quantas gerações posso pedir a cidadania por descendência?:';
   readonly faq_q_5 = 'Que direitos tenho como cidadão da União Europeia?:';
-  readonly faq_q_6 = 'O Estado português ajuda no pedido de nacionalidade?:';
+  readonly faq_q_6 = 'O Governo português ajuda a fazer o pedido?:';
   readonly faq_q_7 = 'Vou ter de pagar impostos em Portugal depois de me tornar cidadão?:';
   readonly faq_q_8 = 'Quais são os requisitos de língua e quem está dispensado?:';
-  readonly faq_q_9 = 'Existe um limite anual de cidadanias concedidas?:';
+  readonly faq_q_9 = 'Existe um limite anual para o número de cidadanias concedidas?:';
   readonly faq_q_10 = 'Perco a nacionalidade adquirida pelo casamento se me divorciar?:';
   readonly faq_q_11 = 'Posso tornar-me cidadão se tiver antecedentes criminais?:';
   readonly faq_q_12 =
@@ -374,7 +374,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly faq_q_33 = 'Que certificados de registo criminal tenho de apresentar?:';
   readonly faq_q_34 = 'Tenho de provar meios financeiros para fazer o pedido?:';
   readonly faq_q_35 = 'Tenho de falar português fluentemente?:';
-  readonly faq_q_36 = 'Posso pedir a cidadania se me reformar em Portugal?:';
+  readonly faq_q_36 = 'Posso pedir a cidadania se me mudar para Portugal na reforma?:';
   readonly faq_q_37 = 'Há alguma forma de acelerar o processo?:';
   readonly faq_q_38 = 'Existe um limite de idade para fazer o pedido?:';
   readonly faq_q_39 = 'Tenho de viajar para Portugal para fazer o pedido?:';
@@ -390,7 +390,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly faq_r_5 =
     'R: Pode viver, trabalhar e estudar em qualquer país da UE e votar nas eleições para o Parlamento Europeu e nas eleições locais do país onde vive.';
   readonly faq_r_6 =
-    'R: As conservatórias e os Centros Nacionais de Apoio ao Imigrante dão informações gratuitas, mas não preparam o pedido em seu lugar.';
+    'R: As conservatórias e os Centros Nacionais de Apoio à Integração de Migrantes dão informações gratuitas, mas não preparam o pedido por si.';
   readonly faq_r_7 =
     'R: Os impostos dependem da residência fiscal, não da nacionalidade. Só paga IRS em Portugal se aí for residente fiscal ou aí obtiver rendimentos.';
   readonly faq_r_8 =
@@ -400,7 +400,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly faq_r_10 =
     'R: Não. A nacionalidade adquirida pelo casamento mantém-se após o divórcio, e a anulação do casamento não afeta o cônjuge que casou de boa-fé.';
   readonly faq_r_11 =
-    'R: Uma condenação definitiva por crime punível com pena de prisão de 3 anos ou mais, segundo a lei portuguesa, impede a aquisição; crimes menores não a impedem automaticamente.';
+    'R: Uma condenação definitiva por crime punível com pena de prisão de 3 anos ou mais, segundo a lei portuguesa, impede a aquisição; crimes menos graves não a impedem automaticamente.';
   readonly faq_r_12 =
     'R: Não. Não há teste cívico; quem pede a naturalização só tem de provar conhecimento suficiente da língua portuguesa.';
   readonly faq_r_13 =
@@ -418,14 +418,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly faq_r_19 =
     'R: Sim. Pode contestar a decisão nos tribunais administrativos ou apresentar um novo pedido quando o motivo da recusa estiver resolvido.';
   readonly faq_r_20 =
-    'R: Com meios limitados, pode pedir proteção jurídica à Segurança Social, e os Centros Nacionais de Apoio ao Imigrante dão orientação jurídica gratuita.';
+    'R: Com meios limitados, pode pedir proteção jurídica à Segurança Social, e os Centros Nacionais de Apoio à Integração de Migrantes dão orientação jurídica gratuita.';
   readonly faq_r_21 =
     'R: Dependem da via, mas em geral não pode ter condenações criminais graves e precisa de uma ligação a Portugal, como residência, família ou casamento.';
   readonly faq_r_22 = 'R: O tempo de tramitação pode variar, mas geralmente demora de 1 a 2 anos.';
   readonly faq_r_23 =
     'R: Sim. Portugal permite a dupla cidadania, mas confirme se a lei do seu outro país também a permite.';
   readonly faq_r_24 =
-    'R: Em geral, certidão de nascimento, identificação, registos criminais e prova da sua ligação a Portugal. O guia desta aplicação lista-os por perfil.';
+    'R: Em geral, certidão de nascimento, identificação, certificados de registo criminal e prova da sua ligação a Portugal. O guia desta aplicação indica-os por perfil.';
   readonly faq_r_25 =
     'R: Em escolas e centros de avaliação reconhecidos pelo Ministério da Educação, em Portugal e no estrangeiro, por exemplo com o exame CIPLE.';
   readonly faq_r_26 =
@@ -443,7 +443,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly faq_r_32 =
     'R: Não. Pode fazer o pedido sozinho, presencialmente ou por correio; só o pedido online exige um advogado ou solicitador.';
   readonly faq_r_33 =
-    'R: Os de todos os países estrangeiros onde viveu desde os 16 anos, com tradução certificada; o português é obtido pelos serviços.';
+    'R: Os de todos os países estrangeiros onde viveu desde os 16 anos, com tradução certificada; o certificado português é obtido pelos serviços.';
   readonly faq_r_34 =
     'R: Não. A lei da nacionalidade não exige prova de rendimentos, embora as autorizações de residência que levam à naturalização a possam exigir.';
   readonly faq_r_35 =
