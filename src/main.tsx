@@ -15,6 +15,7 @@ import {
   lookupAppLocalizations,
 } from '@/l10n/app_localizations';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { toastConfig } from '@/pages/login/removal_toast';
 import { SharedObjectsProvider, useChosenLocale } from '@/providers/shared_objects';
 import { SecureStorageService } from '@/services/secure_storage_service';
 import { theme } from '@/theme';
@@ -87,7 +88,7 @@ export function TrevimoApp() {
           <SharedObjectsProvider>
             <AppFrame isLoggedIn={session.isLoggedIn} />
           </SharedObjectsProvider>
-          <Toast />
+          <Toast config={toastConfig} />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { palette } from '@/theme';
+
+const removalToastType = 'data_removed';
+
+/** The toast looks the root's toast host knows, next to the stock ones. */
+export const toastConfig: ToastConfig = {
+  [removalToastType]: ({ text1 }) => (
+    <View style={styles.toast} accessibilityRole="alert">
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+};
+
+/** A short red notice at the top of the screen. */
+export function showRemovalToast(text: string): void {
+  Toast.show({ type: removalToastType, text1: text, position: 'top', visibilityTime: 2000 });
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    backgroundColor: palette.red,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginHorizontal: 16,
+  },
+  text: { color: palette.white, fontSize: 16 },
+});
