@@ -1,12 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
 import { AppBar } from '@/component/AppBar';
-import { useAppLocalizations } from '@/l10n/app_localizations';
-import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { Logo } from '@/component/logo';
+import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { type DialogHandle, type ScreenContext } from '@/navigation/screen_context';
+import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
+import { useUserProvider } from '@/providers/shared_objects';
+import { AuthService } from '@/services/auth_service';
+import { preferences } from '@/services/preferences';
+import { palette } from '@/theme';
+
+import { RaisedButton } from './buttons';
+import { CheckboxRow, FormField, FormPage } from './form_fields';
+import {
+  AbandonConfirmationDialog,
+  AnonymousWarningDialog,
+  ErrorDialog,
+  UpdateAlertDialog,
+} from './login_dialogs';
+import { oldSearchesKey } from './old_searches';
+import { showRemovalToast } from './removal_toast';
+
+/** How long a successful login waits before the home screen replaces the login screen. */
+export const homeScreenDelayMs = 3000;
 
 export function LoginScreen() {
-  const localizations = useAppLocalizations();
   return (
     <ScreenScaffold>
-      <AppBar title={localizations.login} />
+      <LoginForm />
     </ScreenScaffold>
   );
 }
+
+function LoginForm() {
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  const userProvider = useUserProvider();
+  const [authService] = useState(() => new AuthService());
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  const [loggingIn, setLoggingIn] = useState(false);
+  // Guards against a second press before the re-render that shows the progress.
+  const loginRunning = useRef(false);
+
+  useEffect(() => {
+    let active = true;
+    void checkForOldData().then((found) => {
+      if (active && found) showUpdateAlert(context);
+    });
+    return () => {
+      active = false;
+    };
+  }, [context]);
+
+  const login = async () => {
+    if (loginRunning.current) return;
+    loginRunning.current = true;
+    setLoggingIn(true);
+    const result = await authService.login(email, password, rememberMe);
+    if (result.user === undefined) {
+      loginRunning.current = false;
+      setLoggingIn(false);
+      context.showDialog((dialog) => (
+        <ErrorDialog dialog={dialog} message={localizations.login_failed} />
+      ));
+      return;
+    }
+    void userProvider.login(result.user).catch((error: unknown) => {
+      console.log(`Could not store the session: ${String(error)}`);
+    });
+    await new Promise((resolve) => setTimeout(resolve, homeScreenDelayMs));
+    context.replace('/home');
+  };
+
+  return (
+    <>
+      <AppBar title={localizations.login} />
+      <FormPage>
+        <Logo />
+        <FormField label={localizations.email} value={email} onChangeText={setEmail} />
+        <FormField
+          label={localizations.password}
+          value={password}
+          onChangeText={setPassword}
+          secret
+        />
+        <CheckboxRow
+          label={localizations.remember_me}
+          checked={rememberMe}
+          onChange={setRememberMe}
+        >
+          <Text aria-hidden>{localizations.remember_me}</Text>
+        </CheckboxRow>
+        <View style={styles.loginRow}>
+          <RaisedButton onPress={() => void login()} loading={loggingIn}>
+            {localizations.login}
+          </RaisedButton>
+          <RaisedButton color={palette.green} onPress={() => showAnonymousLoginWarning(context)}>
+            {localizations.anonymous_login}
+          </RaisedButton>
+        </View>
+        <RaisedButton onPress={() => context.push('/register')}>
+          {localizations.register}
+        </RaisedButton>
+        <Text style={styles.warningMessage}>{localizations.warning_message}</Text>
+      </FormPage>
+    </>
+  );
+}
+
+/** Whether older versions left searches on the device; an empty list counts too. */
+async function checkForOldData(): Promise<boolean> {
+  try {
+    return (await preferences.getString(oldSearchesKey)) !== null;
+  } catch (error) {
+    console.log(`Could not look for old searches: ${String(error)}`);
+    return false;
+  }
+}
+
+function showAnonymousLoginWarning(context: ScreenContext): void {
+  context.showDialog((dialog) => (
+    <AnonymousWarningDialog
+      dialog={dialog}
+      onRegister={() => context.push('/register')}
+      onContinue={() => {
+        dialog.close();
+        context.replace('/home');
+      }}
+    />
+  ));
+}
+
+function showUpdateAlert(context: ScreenContext): void {
+  const alert = context.showDialog(() => (
+    <UpdateAlertDialog
+      onRegister={() => context.push('/register')}
+      onAbandon={() => showAbandonConfirmation(context, alert)}
+    />
+  ));
+}
+
+function showAbandonConfirmation(context: ScreenContext, alert: DialogHandle): void {
+  const confirmation = context.showDialog(() => (
+    <AbandonConfirmationDialog
+      onRegister={() => context.push('/register')}
+      onConfirm={async () => {
+        try {
+          await preferences.remove(oldSearchesKey);
+        } catch (error) {
+          console.log(`Could not remove the old searches: ${String(error)}`);
+          return;
+        }
+        confirmation.close();
+        alert.close();
+        showRemovalToast(AppLocalizations.of(context).data_removed);
+      }}
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  loginRow: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', rowGap: 8 },
+  warningMessage: { textAlign: 'center' },
+});

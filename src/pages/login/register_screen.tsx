@@ -1,12 +1,172 @@
+import { useRef, useState } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
 import { AppBar } from '@/component/AppBar';
-import { useAppLocalizations } from '@/l10n/app_localizations';
-import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { Logo } from '@/component/logo';
+import { config } from '@/config';
+import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { type ScreenContext } from '@/navigation/screen_context';
+import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
+import { useAuthService, useChosenLocale } from '@/providers/shared_objects';
+import { palette } from '@/theme';
+
+import { RaisedButton } from './buttons';
+import { CheckboxRow, FormField, FormPage } from './form_fields';
+import { ErrorDialog } from './login_dialogs';
+import { migrateOldData } from './migrate_old_data';
+
+/** The backend's reason for refusing an address that already has an account (spelled so). */
+const emailTakenReason = 'email_already_registred';
+
+interface FieldErrors {
+  readonly email: string | null;
+  readonly password: string | null;
+}
+
+const noErrors: FieldErrors = { email: null, password: null };
 
 export function RegisterScreen() {
-  const localizations = useAppLocalizations();
   return (
     <ScreenScaffold>
-      <AppBar title={localizations.register} />
+      <RegisterForm />
     </ScreenScaffold>
   );
 }
+
+function RegisterForm() {
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  const authService = useAuthService();
+  const termsAddress = `${config.legalPagesBaseUrl}/terms_use/${useLanguageCodeInForce()}`;
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [acceptedTerms, setAcceptedTerms] = useState(false);
+  // Fields are checked only when the button is pressed, as a form that validates on demand.
+  const [errors, setErrors] = useState<FieldErrors>(noErrors);
+  const [registering, setRegistering] = useState(false);
+  // Guards against a second press before the re-render that shows the progress.
+  const registrationRunning = useRef(false);
+
+  const register = async () => {
+    if (registrationRunning.current) return;
+    const checked: FieldErrors = {
+      email: email === '' ? localizations.email_required : null,
+      password: password === '' ? localizations.password_required : null,
+    };
+    setErrors(checked);
+    if (checked.email !== null || checked.password !== null || !acceptedTerms) return;
+
+    registrationRunning.current = true;
+    setRegistering(true);
+    let moved: boolean;
+    try {
+      const result = await authService.register(email, password);
+      if (result.user === undefined) throw new RegistrationRefused(result.error);
+      moved = await migrateOldData(authService, email, password);
+    } catch (failure) {
+      registrationRunning.current = false;
+      setRegistering(false);
+      showErrorDialog(
+        context,
+        failureText(failure).includes(emailTakenReason)
+          ? localizations.email_already_registred
+          : localizations.registration_failed,
+      );
+      return;
+    }
+    if (moved) {
+      context.replace('/login');
+      return;
+    }
+    // The account exists but the old searches stayed on the device; nothing more is said here.
+    registrationRunning.current = false;
+    setRegistering(false);
+  };
+
+  return (
+    <>
+      <AppBar title={localizations.register} />
+      <FormPage>
+        <Logo />
+        <FormField
+          label={localizations.email}
+          value={email}
+          onChangeText={setEmail}
+          error={errors.email}
+        />
+        <FormField
+          label={localizations.password}
+          value={password}
+          onChangeText={setPassword}
+          error={errors.password}
+          secret
+        />
+        <CheckboxRow
+          label={localizations.terms_and_conditions}
+          checked={acceptedTerms}
+          onChange={setAcceptedTerms}
+        >
+          <Text
+            role="link"
+            style={styles.link}
+            onPress={() => {
+              void launchURL(termsAddress).catch((error: unknown) => console.log(String(error)));
+            }}
+          >
+            {localizations.terms_and_conditions}
+          </Text>
+        </CheckboxRow>
+        <RaisedButton
+          onPress={() => void register()}
+          disabled={!acceptedTerms}
+          loading={registering}
+        >
+          {localizations.register}
+        </RaisedButton>
+      </FormPage>
+    </>
+  );
+}
+
+/** A refusal of the backend, carrying its reason as the backend gave it (possibly none). */
+class RegistrationRefused extends Error {
+  constructor(readonly reason: unknown) {
+    super(failureText(reason));
+    this.name = 'RegistrationRefused';
+  }
+}
+
+/** The text of a failure or of a refusal's reason, whatever its JSON type. */
+function failureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) return failure.message;
+  try {
+    return JSON.stringify(failure) ?? String(failure);
+  } catch {
+    return String(failure);
+  }
+}
+
+function showErrorDialog(context: ScreenContext, message: string): void {
+  context.showDialog((dialog) => <ErrorDialog dialog={dialog} message={message} />);
+}
+
+/** Opens the address outside the app. */
+async function launchURL(address: string): Promise<void> {
+  try {
+    await Linking.openURL(address);
+  } catch {
+    throw new Error(`Could not launch ${address}`);
+  }
+}
+
+/** The language of the texts on screen: the chosen one when the app has it, else as the root does. */
+function useLanguageCodeInForce(): string {
+  const chosen = useChosenLocale() ?? { languageCode: 'pt' };
+  return AppLocalizations.delegate.isSupported(chosen) ? chosen.languageCode : 'en';
+}
+
+const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline', color: palette.green },
+});

@@ -1,0 +1,78 @@
+import { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Checkbox, HelperText, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+interface FormFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  /** Hides the text as it is typed. */
+  readonly secret?: boolean;
+  /** Shown under the field when set. */
+  readonly error?: string | null;
+}
+
+/** One line of text; its label is also its accessible name. */
+export function FormField({ label, value, onChangeText, secret = false, error }: FormFieldProps) {
+  const hasError = error !== undefined && error !== null;
+  return (
+    <View>
+      <TextInput
+        label={label}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secret}
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={hasError}
+        style={styles.input}
+      />
+      {hasError ? (
+        <HelperText type="error" visible>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+interface CheckboxRowProps {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly onChange: (checked: boolean) => void;
+  /** What stands beside the box: its label, as text or as a link. */
+  readonly children: ReactNode;
+}
+
+export function CheckboxRow({ label, checked, onChange, children }: CheckboxRowProps) {
+  return (
+    <View style={styles.checkboxRow}>
+      <Checkbox.Android
+        status={checked ? 'checked' : 'unchecked'}
+        onPress={() => onChange(!checked)}
+        accessibilityLabel={label}
+      />
+      {children}
+    </View>
+  );
+}
+
+/** The scrolling body of a form screen, with a margin of 16, inside the safe area. */
+export function FormPage({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pageContent: { padding: 16, gap: 12 },
+  input: { backgroundColor: 'transparent' },
+  checkboxRow: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,41 @@
+import { config } from '@/config';
+import { type JsonValue } from '@/Model/json';
+import { ApiService } from '@/services/api_service';
+import { type AuthService } from '@/services/auth_service';
+import { preferences } from '@/services/preferences';
+import { SecureStorageService } from '@/services/secure_storage_service';
+
+import { oldSearchesKey } from './old_searches';
+
+/**
+ * Moves the searches that older versions kept on the device to the account just created.
+ * True when there was nothing to move or it was moved and removed from the device; false when the
+ * upload or the removal failed, leaving the searches on the device. Stored data that is not a JSON
+ * array, and a failed login with the new account, are failures raised to the caller.
+ */
+export async function migrateOldData(
+  authService: AuthService,
+  email: string,
+  password: string,
+): Promise<boolean> {
+  const stored = await preferences.getString(oldSearchesKey);
+  if (stored === null) return true;
+  const decoded: unknown = JSON.parse(stored);
+  if (!Array.isArray(decoded)) {
+    throw new TypeError(`The old searches under "${oldSearchesKey}" are not a JSON array`);
+  }
+  // Only for a token: the session is not stored, nobody is logged in on the device.
+  const login = await authService.login(email, password, false);
+  if (login.user === undefined) {
+    throw new Error('Could not log in with the new account to move the old searches');
+  }
+  try {
+    const api = new ApiService(config.apiBaseUrl, new SecureStorageService());
+    await api.migrateOldConsultas(decoded as JsonValue[], login.user.token);
+    await preferences.remove(oldSearchesKey);
+    return true;
+  } catch (error) {
+    console.log(`Old searches not moved, kept on the device: ${String(error)}`);
+    return false;
+  }
+}
