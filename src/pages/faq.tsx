@@ -1,12 +1,71 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { List, Text, TextInput } from 'react-native-paper';
+
 import { AppBar } from '@/component/AppBar';
-import { useAppLocalizations } from '@/l10n/app_localizations';
+import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { palette } from '@/theme';
+import { faqCount, faqEntries, type FaqEntry, filterFaq } from '@/utils/faqFilter';
+
+/** The list as last filtered, and the language it was filtered in. */
+interface AppliedFilter {
+  readonly localizations: AppLocalizations;
+  readonly shown: readonly FaqEntry[];
+}
 
 export function FAQPage() {
   const localizations = useAppLocalizations();
+  const entries = useMemo(() => faqEntries(localizations), [localizations]);
+  const [query, setQuery] = useState('');
+  const [filter, setFilter] = useState<AppliedFilter | null>(null);
+
+  // A change of language fills the list afresh with every question; the field keeps its text.
+  const shown = filter?.localizations === localizations ? filter.shown : entries;
+
+  const filterQuestions = (text: string) => {
+    setQuery(text);
+    setFilter({ localizations, shown: filterFaq(entries, text) });
+  };
+
   return (
     <ScreenScaffold>
       <AppBar title={localizations.faq_title} />
+      <View style={styles.search}>
+        <TextInput
+          value={query}
+          onChangeText={filterQuestions}
+          placeholder={localizations.faq_title}
+          accessibilityLabel={localizations.faq_title}
+          mode="outlined"
+          dense
+          autoCorrect={false}
+        />
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(entry) => entry.question}
+        // Forty short rows: all of them are laid out at once, so finding text in the page works.
+        initialNumToRender={faqCount}
+        renderItem={({ item }) => (
+          <List.Accordion
+            title={item.question}
+            titleNumberOfLines={0}
+            titleStyle={styles.question}
+            accessibilityLabel={item.question}
+            style={styles.tile}
+          >
+            <Text style={styles.answer}>{item.answer}</Text>
+          </List.Accordion>
+        )}
+      />
     </ScreenScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  tile: { backgroundColor: palette.white },
+  question: { color: palette.black, fontSize: 15 },
+  answer: { paddingHorizontal: 16, paddingBottom: 16, fontSize: 15, lineHeight: 22 },
+});
