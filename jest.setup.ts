@@ -13,10 +13,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@/services/secure_store', () => require('@/test/memory_secure_store'));
 jest.mock('@/ads/mobile_ads', () => require('@/ads/mobile_ads.web'));
+jest.mock('@/ads/ad_sdk', () => require('@/ads/ad_sdk.web'));
 
 beforeEach(async () => {
   const { memorySecureStore } = require('@/test/memory_secure_store');
   memorySecureStore.reset();
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
+});
+
+beforeEach(() => {
+  require('@/ads/ad_stand_in').adStandIn.reset();
 });

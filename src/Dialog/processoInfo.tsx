@@ -1,0 +1,130 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ComponentProps, useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { type ConsultationDetail } from '@/Model/ConsultationDetail';
+import { Status, type StatusDetail } from '@/Model/StatusDetail';
+import { dialogText, palette } from '@/theme';
+
+import { DialogFrame } from './dialogFrame';
+
+interface StepMarker {
+  /** The state as the registry writes it; what assistive technology announces for the marker. */
+  readonly label: string;
+  readonly border: string;
+  readonly fill: string;
+  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly iconColor: string;
+  readonly textColor: string;
+}
+
+const orange = '#FF9800';
+const blue = '#2196F3';
+const grey = '#9E9E9E';
+const transparent = 'transparent';
+
+export const stepMarkers: Readonly<Record<Status, StepMarker>> = {
+  [Status.completo]: {
+    label: 'Completo',
+    border: palette.green,
+    fill: palette.green,
+    icon: 'check',
+    iconColor: palette.white,
+    textColor: palette.green,
+  },
+  [Status.emValidacao]: {
+    label: 'Em validação',
+    border: orange,
+    fill: orange,
+    icon: 'warning',
+    iconColor: palette.white,
+    textColor: orange,
+  },
+  [Status.emAndamento]: {
+    label: 'Em andamento',
+    border: blue,
+    fill: blue,
+    icon: 'pause',
+    iconColor: palette.white,
+    textColor: blue,
+  },
+  // Drawn with an invisible dash, so the empty box has the same inner layout as the others.
+  [Status.aguardando]: {
+    label: 'Aguardando etapa anterior',
+    border: grey,
+    fill: transparent,
+    icon: 'remove',
+    iconColor: transparent,
+    textColor: grey,
+  },
+};
+
+/** Where the result dialog sits: at the top of the screen, centred across. */
+export const resultDialogStyle = {
+  alignSelf: 'center',
+  marginTop: 24,
+  marginBottom: 'auto',
+} as const;
+
+/** One status snapshot of a process: who, which process, its status and each step's state. */
+export function ResultadoDialog({ detail }: { readonly detail: ConsultationDetail }) {
+  const localizations = useAppLocalizations();
+  const nameId = useId();
+  return (
+    <DialogFrame role="dialog" labelledBy={nameId}>
+      <Dialog.Content>
+        <View style={styles.column}>
+          <Text style={styles.label}>{localizations.candidate_name}</Text>
+          <Text nativeID={nameId} style={styles.value}>
+            {detail.nomeCandidato}
+          </Text>
+          <Text style={styles.label}>{localizations.process_number}</Text>
+          <Text style={styles.value}>{detail.processoNumero}</Text>
+          <Text style={styles.label}>{localizations.process_type}</Text>
+          <Text style={styles.value}>{detail.tipoProcesso}</Text>
+          <Text style={styles.label}>{localizations.status}</Text>
+          <Text style={styles.value}>{detail.status}</Text>
+          <Text style={styles.label}>{localizations.status_details}</Text>
+          {detail.statusDetails.map((step, index) => (
+            <StepRow key={index} step={step} />
+          ))}
+        </View>
+      </Dialog.Content>
+    </DialogFrame>
+  );
+}
+
+function StepRow({ step }: { readonly step: StatusDetail }) {
+  const marker = stepMarkers[step.status];
+  return (
+    <View style={styles.step}>
+      <View
+        accessible
+        role="img"
+        aria-label={marker.label}
+        style={[styles.marker, { borderColor: marker.border, backgroundColor: marker.fill }]}
+      >
+        <MaterialIcons name={marker.icon} size={16} color={marker.iconColor} />
+      </View>
+      <Text style={[styles.stepText, { color: marker.textColor }]}>{step.texto}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { maxWidth: 500, alignItems: 'flex-start' },
+  label: { ...dialogText.content, fontWeight: 'bold' },
+  value: { ...dialogText.content, marginBottom: 8 },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  marker: {
+    width: 24,
+    height: 24,
+    borderWidth: 1,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { fontSize: 16, flexShrink: 1 },
+});

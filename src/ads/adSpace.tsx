@@ -1,0 +1,33 @@
+import { Fragment, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type BannerAd, bannerSize } from './ad_sdk_types';
+
+/**
+ * Where a page's banner goes: the text "AdSpace" while there is no loaded banner, the banner in a
+ * 320 by 50 box at the top centre once it has loaded. The banner's view keeps its place in the tree
+ * throughout, since on Android it is the view that loads the banner.
+ */
+export function adSpace(banner: BannerAd | undefined): ReactElement {
+  const loaded = banner?.isLoaded === true;
+  return (
+    <View style={loaded ? styles.bannerArea : styles.placeholderArea}>
+      <View style={loaded ? styles.bannerBox : styles.placeholderBox}>
+        {loaded ? null : <Text>AdSpace</Text>}
+        <Fragment key="banner">{banner?.renderView()}</Fragment>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholderArea: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholderBox: { alignItems: 'center', justifyContent: 'center' },
+  bannerArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
+  bannerBox: { ...bannerSize, overflow: 'hidden' },
+});

@@ -1,0 +1,107 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  type BannerAd,
+  type BannerCallbacks,
+  bannerSize,
+  type InterstitialAd,
+  type LoadCallbacks,
+  type RewardedAd,
+} from './ad_sdk_types';
+import { adStandIn } from './ad_stand_in';
+
+(globalThis as { __trevimoAds?: typeof adStandIn }).__trevimoAds = adStandIn;
+
+/** Loads one rewarded ad from the stand-in. */
+export function requestRewardedAd(_adUnitId: string, callbacks: LoadCallbacks<RewardedAd>): void {
+  adStandIn.requestLoad(
+    'rewarded',
+    () => {
+      let shown = false;
+      callbacks.onAdLoaded({
+        show(events, onRewardEarned) {
+          if (shown) {
+            events.onAdFailedToShow(new Error('This rewarded ad has already been shown'));
+            return;
+          }
+          shown = true;
+          adStandIn.requestShow('rewarded', events, onRewardEarned);
+        },
+      });
+    },
+    callbacks.onAdFailedToLoad,
+  );
+}
+
+/** Loads one interstitial ad from the stand-in. */
+export function requestInterstitialAd(
+  _adUnitId: string,
+  callbacks: LoadCallbacks<InterstitialAd>,
+): void {
+  adStandIn.requestLoad(
+    'interstitial',
+    () => {
+      let shown = false;
+      callbacks.onAdLoaded({
+        show() {
+          if (shown) return;
+          shown = true;
+          adStandIn.requestShow('interstitial', {
+            onAdShowed: () => undefined,
+            onAdDismissed: () => undefined,
+            onAdFailedToShow: (error) => console.log(`Interstitial ad not shown: ${String(error)}`),
+          });
+        },
+        release: () => undefined,
+      });
+    },
+    callbacks.onAdFailedToLoad,
+  );
+}
+
+/** Creates a standard banner served by the stand-in. */
+export function createBannerAd(_adUnitId: string, callbacks: BannerCallbacks): BannerAd {
+  let state: 'created' | 'loading' | 'loaded' | 'released' = 'created';
+  const banner: BannerAd = {
+    get isLoaded() {
+      return state === 'loaded';
+    },
+    load() {
+      if (state !== 'created') return;
+      state = 'loading';
+      adStandIn.requestLoad(
+        'banner',
+        () => {
+          if (state !== 'loading') return;
+          state = 'loaded';
+          callbacks.onAdLoaded(banner);
+        },
+        (error) => {
+          if (state === 'loading') callbacks.onAdFailedToLoad(banner, error);
+        },
+      );
+    },
+    release() {
+      state = 'released';
+    },
+    renderView() {
+      if (state !== 'loaded') return null;
+      return (
+        <View accessible role="img" aria-label="Banner ad" style={styles.banner}>
+          <Text style={styles.text}>Ad</Text>
+        </View>
+      );
+    },
+  };
+  return banner;
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    ...bannerSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EEEEEE',
+  },
+  text: { color: '#757575' },
+});

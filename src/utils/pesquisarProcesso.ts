@@ -1,0 +1,127 @@
+import { config } from '@/config';
+import { showAdOfferDialog } from '@/Dialog/adOffer';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { type ConsultationDetail } from '@/Model/ConsultationDetail';
+import { type ScreenContext } from '@/navigation/screen_context';
+import { loadRewardedAd, showRewardedAd } from '@/services/ad_service';
+import { ApiService, failureDisplayText } from '@/services/api_service';
+import { showErrorDialog, showLoadingDialog, showResultDialog } from '@/services/dialog_service';
+import { SecureStorageService } from '@/services/secure_storage_service';
+
+/** A callback that runs at most once, however many times it is called. */
+function once(action: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    action();
+  };
+}
+
+/**
+ * Starts a search with the ad offer and returns at once. `scaffoldKey` is the calling screen's
+ * handle: every dialog of the search opens on it, and a 401 leaves the screen through it.
+ *
+ * The ads SDK reports a reward and the closing of the ad as separate events, so one viewing can
+ * report twice; the search still starts only once per offer.
+ */
+export function pesquisarProcessoCompleto(
+  processCode: string,
+  onSuccess: (detail: ConsultationDetail) => void,
+  onError: () => void,
+  scaffoldKey: ScreenContext,
+): void {
+  const continueSearch = once(() =>
+    _handleAdAndProcess(processCode, scaffoldKey, onSuccess, onError),
+  );
+  showAdOfferDialog(scaffoldKey, continueSearch, () => {
+    loadRewardedAd(continueSearch, (rewardedAd) => {
+      showRewardedAd(
+        scaffoldKey,
+        continueSearch,
+        continueSearch,
+        continueSearch,
+        () => continueSearch(),
+        rewardedAd,
+      );
+    });
+  });
+}
+
+/** The search after the ad: `pesquisarProcesso`, handing the snapshot on to `onSuccess`. */
+export function _handleAdAndProcess(
+  processCode: string,
+  context: ScreenContext,
+  onSuccess: (detail: ConsultationDetail) => void,
+  onError: () => void,
+): void {
+  void pesquisarProcesso(processCode, context, (detail) => onSuccess(detail), onError);
+}
+
+/**
+ * Sends the code to the backend behind the loading dialog and shows the result or the failure.
+ * Completes once the result or the error dialog has been opened. Nothing happens when the screen
+ * has already gone.
+ */
+export async function pesquisarProcesso(
+  processCode: string,
+  context: ScreenContext,
+  onSuccess: (detail: ConsultationDetail) => void,
+  onError: () => void,
+): Promise<void> {
+  if (!context.isMounted) return;
+  if (processCode === '') {
+    showErrorDialog(context, AppLocalizations.of(context).type_process_code);
+    return;
+  }
+  const loading = showLoadingDialog(context);
+  let detail: ConsultationDetail;
+  try {
+    const api = new ApiService(config.apiBaseUrl, new SecureStorageService());
+    detail = await api.submitProcess(processCode, context);
+  } catch (error) {
+    loading.close();
+    // After a 401 the screen has already left the stack, and its handle ignores this dialog.
+    showErrorDialog(context, failureDisplayText(error));
+    onError();
+    return;
+  }
+  loading.close();
+  onSuccess(detail);
+  showResultDialog(context, detail);
+}
+
+/**
+ * The check page's search button: a first offer without an ad, whose either answer goes on to
+ * the full search; a successful search reloads the page's history.
+ */
+export function startCheckPageSearch(
+  context: ScreenContext,
+  processCode: string,
+  reloadHistory: () => void,
+): void {
+  const realizarPesquisa = once(() =>
+    pesquisarProcessoCompleto(processCode, () => reloadHistory(), noop, context),
+  );
+  showRewardedAd(
+    context,
+    realizarPesquisa,
+    realizarPesquisa,
+    realizarPesquisa,
+    () => realizarPesquisa(),
+    undefined,
+  );
+}
+
+/** A history row's search button: the full search after the next frame, reloading the history. */
+export function startHistorySearch(
+  context: ScreenContext,
+  processCode: string,
+  reloadConsultas: () => void,
+): void {
+  requestAnimationFrame(() => {
+    pesquisarProcessoCompleto(processCode, () => reloadConsultas(), noop, context);
+  });
+}
+
+const noop = () => undefined;
