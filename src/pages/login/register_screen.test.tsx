@@ -1,0 +1,289 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { config } from '@/config';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { memorySecureStore } from '@/test/memory_secure_store';
+import { renderApp } from '@/test/render';
+
+import { type FakeBackend, installFakeBackend } from './fake_backend';
+
+const en = new AppLocalizationsEn();
+const realFetch = global.fetch;
+let backend: FakeBackend;
+
+beforeEach(() => {
+  backend = installFakeBackend();
+});
+
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+const email = 'rui@example.com';
+const password = 'a long password';
+const threeSearches = JSON.stringify([
+  { code: '1234-5678-9012', date: '2023-05-01' },
+  { code: '2234-5678-9012', steps: [1, 2] },
+  { anything: null },
+]);
+
+/** Starts the app in English on the login screen and opens the registration screen from it. */
+async function openRegisterScreen(preferences: Record<string, string> = {}) {
+  await renderApp({ preferences: { locale: 'en', ...preferences } });
+  await screen.findByRole('checkbox', { name: en.remember_me });
+  if (preferences.consultas !== undefined) await screen.findByText(en.update_info);
+  const registers = screen.getAllByRole('button', { name: en.register });
+  await fireEvent.press(registers.at(-1)!);
+  await screen.findByRole('checkbox', { name: en.terms_and_conditions });
+}
+
+async function fillForm(address: string, secret: string) {
+  await fireEvent.changeText(screen.getByLabelText(en.email), address);
+  await fireEvent.changeText(screen.getByLabelText(en.password), secret);
+  await fireEvent.press(screen.getByRole('checkbox', { name: en.terms_and_conditions }));
+}
+
+async function pressRegister() {
+  await fireEvent.press(screen.getByRole('button', { name: en.register }));
+  for (let round = 0; round < 20; round++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+function shownScreen(): 'login' | 'register' {
+  if (screen.queryByRole('checkbox', { name: en.terms_and_conditions }) !== null) return 'register';
+  expect(screen.getByRole('checkbox', { name: en.remember_me })).toBeOnTheScreen();
+  return 'login';
+}
+
+interface Outcome {
+  readonly screen: 'login' | 'register';
+  /** Texts shown in a dialog or under the fields; none when empty. */
+  readonly texts: readonly string[];
+  readonly account: boolean;
+  /** What is left under "consultas" afterwards. */
+  readonly oldData: string | null;
+  /** The list the backend received, if any. */
+  readonly imported?: unknown;
+}
+
+describe('outcome of a press on register', () => {
+  const failing =
+    (route: string, status = 500) =>
+    () =>
+      backend.refuse(route, status);
+  const removalFails = () => {
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+  };
+
+  it.each<[string, string | null, () => void, [string, string], Outcome]>([
+    [
+      'form incomplete',
+      threeSearches,
+      () => undefined,
+      ['', ''],
+      {
+        screen: 'register',
+        texts: [en.email_required, en.password_required],
+        account: false,
+        oldData: threeSearches,
+      },
+    ],
+    [
+      'address taken',
+      threeSearches,
+      () => backend.addAccount(email, 'another password'),
+      [email, password],
+      {
+        screen: 'register',
+        texts: [en.email_already_registred],
+        account: true,
+        oldData: threeSearches,
+      },
+    ],
+    [
+      'any other refusal (400)',
+      null,
+      () => undefined,
+      [email, 'short'],
+      { screen: 'register', texts: [en.registration_failed], account: false, oldData: null },
+    ],
+    [
+      'a server failure (500)',
+      threeSearches,
+      failing('POST /users'),
+      [email, password],
+      {
+        screen: 'register',
+        texts: [en.registration_failed],
+        account: false,
+        oldData: threeSearches,
+      },
+    ],
+    [
+      'created, no old data',
+      null,
+      () => undefined,
+      [email, password],
+      { screen: 'login', texts: [], account: true, oldData: null },
+    ],
+    [
+      'created, old data moved',
+      threeSearches,
+      () => undefined,
+      [email, password],
+      {
+        screen: 'login',
+        texts: [],
+        account: true,
+        oldData: null,
+        imported: JSON.parse(threeSearches),
+      },
+    ],
+    [
+      'created, an empty old list moved',
+      '[]',
+      () => undefined,
+      [email, password],
+      { screen: 'login', texts: [], account: true, oldData: null, imported: [] },
+    ],
+    [
+      'created, old data not JSON',
+      '[{"code":',
+      () => undefined,
+      [email, password],
+      { screen: 'register', texts: [en.registration_failed], account: true, oldData: '[{"code":' },
+    ],
+    [
+      'created, old data not a list',
+      '{"code":"1234"}',
+      () => undefined,
+      [email, password],
+      {
+        screen: 'register',
+        texts: [en.registration_failed],
+        account: true,
+        oldData: '{"code":"1234"}',
+      },
+    ],
+    [
+      'created, the follow-up login failed',
+      threeSearches,
+      failing('POST /users/login'),
+      [email, password],
+      {
+        screen: 'register',
+        texts: [en.registration_failed],
+        account: true,
+        oldData: threeSearches,
+      },
+    ],
+    [
+      'created, the import failed',
+      threeSearches,
+      failing('POST /import/bulk-import'),
+      [email, password],
+      { screen: 'register', texts: [], account: true, oldData: threeSearches },
+    ],
+    [
+      'created, the removal failed',
+      threeSearches,
+      removalFails,
+      [email, password],
+      {
+        screen: 'register',
+        texts: [],
+        account: true,
+        oldData: threeSearches,
+        imported: JSON.parse(threeSearches),
+      },
+    ],
+  ])('%s', async (_case, consultas, prepare, [address, secret], outcome) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openRegisterScreen(consultas === null ? {} : { consultas });
+    prepare();
+    await fillForm(address, secret);
+
+    await pressRegister();
+
+    expect(shownScreen()).toBe(outcome.screen);
+    const messages = [
+      en.email_required,
+      en.password_required,
+      en.email_already_registred,
+      en.registration_failed,
+    ];
+    expect(messages.filter((text) => screen.queryByText(text) !== null)).toEqual(outcome.texts);
+    if (outcome.screen === 'login') expect(screen.queryByText(en.update_info)).toBeNull();
+    expect(backend.hasAccount(email)).toBe(outcome.account);
+    expect(await AsyncStorage.getItem('consultas')).toBe(outcome.oldData);
+    expect(backend.imports.get(email)).toEqual(outcome.imported);
+    expect(memorySecureStore.entries.size).toBe(0);
+    log.mockRestore();
+  });
+});
+
+describe('the registration form', () => {
+  it('keeps the button inactive while the terms box is clear, whatever the fields hold', async () => {
+    await openRegisterScreen();
+    await fireEvent.changeText(screen.getByLabelText(en.email), email);
+    await fireEvent.changeText(screen.getByLabelText(en.password), password);
+    expect(screen.getByRole('button', { name: en.register })).toBeDisabled();
+
+    await fireEvent.press(screen.getByRole('checkbox', { name: en.terms_and_conditions }));
+    expect(screen.getByRole('button', { name: en.register })).toBeEnabled();
+  });
+
+  it('sends an e-mail of only spaces as typed', async () => {
+    await openRegisterScreen();
+    await fillForm('   ', password);
+    await pressRegister();
+    expect(screen.queryByText(en.email_required)).toBeNull();
+    expect(backend.requestsTo('POST /users').map((request) => request.body)).toEqual([
+      { email: '   ', password },
+    ]);
+  });
+
+  it('ignores a second press while the registration runs', async () => {
+    await openRegisterScreen();
+    await fillForm(email, password);
+    const release = backend.hold('POST /users');
+    await fireEvent.press(screen.getByRole('button', { name: en.register }));
+    await fireEvent.press(screen.getByRole('button', { name: en.register }));
+    release();
+    expect(await screen.findByRole('checkbox', { name: en.remember_me })).toBeOnTheScreen();
+    expect(backend.requestsTo('POST /users')).toHaveLength(1);
+  });
+
+  it('after a failed import, a second press finds the address taken', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openRegisterScreen({ consultas: threeSearches });
+    backend.refuse('POST /import/bulk-import', 500);
+    await fillForm(email, password);
+    await pressRegister();
+    await pressRegister();
+    expect(screen.getByText(en.email_already_registred)).toBeOnTheScreen();
+    log.mockRestore();
+  });
+
+  it.each([
+    [undefined, 'pt'],
+    ['es', 'es'],
+    ['de', 'en'],
+  ])(
+    'opens the terms page in the language in force (chosen %s), box clear',
+    async (chosen, code) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const texts = lookupAppLocalizations({ languageCode: code });
+      await renderApp({ preferences: chosen === undefined ? {} : { locale: chosen } });
+      await screen.findByRole('checkbox', { name: texts.remember_me });
+      await fireEvent.press(screen.getByRole('button', { name: texts.register }));
+      await fireEvent.press(await screen.findByRole('link', { name: texts.terms_and_conditions }));
+      expect(openURL).toHaveBeenCalledWith(`${config.legalPagesBaseUrl}/terms_use/${code}`);
+      openURL.mockRestore();
+    },
+  );
+});
