@@ -1,39 +1,39 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
+import { DialogFrame } from '@/Dialog/dialogFrame';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type DialogHandle } from '@/navigation/screen_context';
 import { dialogText, palette } from '@/theme';
 
 import { RaisedButton } from './buttons';
 
-function DialogBody({ title, message }: { title: string; message: string }) {
+interface AlertProps {
+  readonly title: string;
+  readonly message: string;
+  /** The buttons under the message. */
+  readonly children: ReactNode;
+}
+
+/** A title, a message and the buttons under it, named by its title for assistive technology. */
+function Alert({ title, message, children }: AlertProps) {
+  const titleId = useId();
   return (
-    <>
-      <Dialog.Title style={dialogText.title}>{title}</Dialog.Title>
+    <DialogFrame role="alertdialog" labelledBy={titleId}>
+      <Dialog.Title nativeID={titleId} style={dialogText.title}>
+        {title}
+      </Dialog.Title>
       <Dialog.Content>
         <Text style={dialogText.content}>{message}</Text>
       </Dialog.Content>
-    </>
+      <View style={styles.actions}>{children}</View>
+    </DialogFrame>
   );
 }
 
 function CentredRow({ children }: { children: ReactNode }) {
   return <View style={styles.centredRow}>{children}</View>;
-}
-
-/** Title `error`, the message, and one button that closes it. */
-export function ErrorDialog({ dialog, message }: { dialog: DialogHandle; message: string }) {
-  const localizations = useAppLocalizations();
-  return (
-    <>
-      <DialogBody title={localizations.error} message={message} />
-      <Dialog.Actions>
-        <Button onPress={dialog.close}>{localizations.close}</Button>
-      </Dialog.Actions>
-    </>
-  );
 }
 
 interface AnonymousWarningProps {
@@ -45,22 +45,19 @@ interface AnonymousWarningProps {
 export function AnonymousWarningDialog({ dialog, onRegister, onContinue }: AnonymousWarningProps) {
   const localizations = useAppLocalizations();
   return (
-    <>
-      <DialogBody title={localizations.warning} message={localizations.warning_anonymous} />
-      <View style={styles.actions}>
-        <CentredRow>
-          <RaisedButton onPress={dialog.close}>{localizations.cancel}</RaisedButton>
-          <RaisedButton onPress={onRegister} style={styles.besideCancel}>
-            {localizations.register}
-          </RaisedButton>
-        </CentredRow>
-        <CentredRow>
-          <RaisedButton color={palette.green} onPress={onContinue}>
-            {localizations.continue_}
-          </RaisedButton>
-        </CentredRow>
-      </View>
-    </>
+    <Alert title={localizations.warning} message={localizations.warning_anonymous}>
+      <CentredRow>
+        <RaisedButton onPress={dialog.close}>{localizations.cancel}</RaisedButton>
+        <RaisedButton onPress={onRegister} style={styles.besideCancel}>
+          {localizations.register}
+        </RaisedButton>
+      </CentredRow>
+      <CentredRow>
+        <RaisedButton color={palette.green} onPress={onContinue}>
+          {localizations.continue_}
+        </RaisedButton>
+      </CentredRow>
+    </Alert>
   );
 }
 
@@ -72,13 +69,10 @@ interface UpdateAlertProps {
 export function UpdateAlertDialog({ onRegister, onAbandon }: UpdateAlertProps) {
   const localizations = useAppLocalizations();
   return (
-    <>
-      <DialogBody title={localizations.update_info} message={localizations.update_message} />
-      <View style={styles.actions}>
-        <RaisedButton onPress={onRegister}>{localizations.register}</RaisedButton>
-        <RaisedButton onPress={onAbandon}>{localizations.abandon_history}</RaisedButton>
-      </View>
-    </>
+    <Alert title={localizations.update_info} message={localizations.update_message}>
+      <RaisedButton onPress={onRegister}>{localizations.register}</RaisedButton>
+      <RaisedButton onPress={onAbandon}>{localizations.abandon_history}</RaisedButton>
+    </Alert>
   );
 }
 
@@ -97,18 +91,12 @@ export function AbandonConfirmationDialog({ onRegister, onConfirm }: AbandonConf
     void onConfirm().finally(() => setRemoving(false));
   };
   return (
-    <>
-      <DialogBody
-        title={localizations.warning}
-        message={localizations.abandon_history_confirmation}
-      />
-      <View style={styles.actions}>
-        <RaisedButton onPress={onRegister}>{localizations.register}</RaisedButton>
-        <RaisedButton onPress={confirm} loading={removing}>
-          {localizations.confirm_abandon}
-        </RaisedButton>
-      </View>
-    </>
+    <Alert title={localizations.warning} message={localizations.abandon_history_confirmation}>
+      <RaisedButton onPress={onRegister}>{localizations.register}</RaisedButton>
+      <RaisedButton onPress={confirm} loading={removing}>
+        {localizations.confirm_abandon}
+      </RaisedButton>
+    </Alert>
   );
 }
 

@@ -9,6 +9,7 @@ import { type DialogHandle, type ScreenContext } from '@/navigation/screen_conte
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useUserProvider } from '@/providers/shared_objects';
 import { AuthService } from '@/services/auth_service';
+import { showErrorDialog } from '@/services/dialog_service';
 import { preferences } from '@/services/preferences';
 import { palette } from '@/theme';
 
@@ -17,7 +18,6 @@ import { CheckboxRow, FormField, FormPage } from './form_fields';
 import {
   AbandonConfirmationDialog,
   AnonymousWarningDialog,
-  ErrorDialog,
   UpdateAlertDialog,
 } from './login_dialogs';
 import { oldSearchesKey } from './old_searches';
@@ -64,9 +64,7 @@ function LoginForm() {
     if (result.user === undefined) {
       loginRunning.current = false;
       setLoggingIn(false);
-      context.showDialog((dialog) => (
-        <ErrorDialog dialog={dialog} message={localizations.login_failed} />
-      ));
+      showErrorDialog(context, localizations.login_failed);
       return;
     }
     void userProvider.login(result.user).catch((error: unknown) => {

@@ -6,14 +6,13 @@ import { AppBar } from '@/component/AppBar';
 import { Logo } from '@/component/logo';
 import { config } from '@/config';
 import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { type ScreenContext } from '@/navigation/screen_context';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useAuthService, useChosenLocale } from '@/providers/shared_objects';
+import { showErrorDialog } from '@/services/dialog_service';
 import { palette } from '@/theme';
 
 import { RaisedButton } from './buttons';
 import { CheckboxRow, FormField, FormPage } from './form_fields';
-import { ErrorDialog } from './login_dialogs';
 import { migrateOldData } from './migrate_old_data';
 
 /** The backend's reason for refusing an address that already has an account (spelled so). */
@@ -146,10 +145,6 @@ function failureText(failure: unknown): string {
   } catch {
     return String(failure);
   }
-}
-
-function showErrorDialog(context: ScreenContext, message: string): void {
-  context.showDialog((dialog) => <ErrorDialog dialog={dialog} message={message} />);
 }
 
 /** Opens the address outside the app. */
