@@ -1,0 +1,83 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, screen, within } from '@testing-library/react-native';
+
+import { ConsultationDetail } from '@/Model/ConsultationDetail';
+import { showResultDialog } from '@/services/dialog_service';
+import { snapshotJson, type StepJson } from '@/test/process_backend';
+import { renderTestStack } from '@/test/test_stack';
+
+async function openResult(steps: readonly StepJson[], languageCode = 'en') {
+  const { home } = await renderTestStack({ languageCode });
+  await act(() => showResultDialog(home, ConsultationDetail.fromJson(snapshotJson(steps))));
+  return screen.getByRole('dialog', { name: 'Ana Conceição' });
+}
+
+const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
+  String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
+
+describe('ResultadoDialog', () => {
+  it('shows the four labelled values as sent and the detailed status heading', async () => {
+    const dialog = await openResult([]);
+    for (const text of [
+      'Candidate Name:',
+      'Ana Conceição',
+      'Process Number:',
+      '4567/2024',
+      'Process Type:',
+      'Nacionalidade - Atribuição - Neto de português',
+      'Status:',
+      'Em análise',
+      'Detailed Status:',
+    ]) {
+      expect(within(dialog).getByText(text)).toBeOnTheScreen();
+    }
+    expect(within(dialog).queryAllByRole('img')).toHaveLength(0);
+  });
+
+  it('labels the values in Portuguese while the values stay as sent', async () => {
+    const dialog = await openResult([{ texto: 'Despacho', status: 'Em andamento' }], 'pt');
+    for (const label of [
+      'Nome do Candidato:',
+      'Número do Processo:',
+      'Tipo de Processo:',
+      'Status:',
+      'Status Detalhado:',
+    ]) {
+      expect(within(dialog).getByText(label)).toBeOnTheScreen();
+    }
+    expect(within(dialog).getByText('Em análise')).toBeOnTheScreen();
+    expect(within(dialog).getByText('Despacho')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Completo', 'Completo', '#2E7D32', '#2E7D32', 'check', '#FFFFFF'],
+    ['em validacao', 'Em validação', '#FF9800', '#FF9800', 'warning', '#FFFFFF'],
+    ['EM ANDAMENTO', 'Em andamento', '#2196F3', '#2196F3', 'pause', '#FFFFFF'],
+    [
+      'Aguardando etapa anterior',
+      'Aguardando etapa anterior',
+      '#9E9E9E',
+      'transparent',
+      'remove',
+      'transparent',
+    ],
+  ] as const)(
+    'marks a step sent as "%s" with the %s marker',
+    async (sent, label, border, fill, icon, iconColor) => {
+      const dialog = await openResult([{ texto: 'Análise pedido', status: sent }]);
+      const marker = within(dialog).getByRole('img', { name: label });
+      expect(marker).toHaveStyle({ borderColor: border, backgroundColor: fill });
+      expect(within(marker).getByText(glyph(icon))).toHaveStyle({ color: iconColor });
+      expect(within(dialog).getByText('Análise pedido')).toHaveStyle({ color: border });
+    },
+  );
+
+  it('lists the steps in the registry order, an unknown step first', async () => {
+    const dialog = await openResult([
+      { texto: 'Despacho', status: 'aguardando etapa anterior' },
+      { texto: 'Foi recebido', status: 'completo' },
+      { texto: 'Pedido reaberto', status: 'em validacao' },
+    ]);
+    expect(dialog).toHaveTextContent(/Pedido reaberto.*Foi recebido.*Despacho/);
+  });
+});

@@ -1,0 +1,224 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { adStandIn, type ShownAd } from '@/ads/ad_stand_in';
+import { showErrorDialog } from '@/services/dialog_service';
+import { memorySecureStore } from '@/test/memory_secure_store';
+import { installProcessBackend, snapshotJson } from '@/test/process_backend';
+import { renderTestStack, tapOutsideTopDialog, type TestStack } from '@/test/test_stack';
+
+import { startCheckPageSearch, startHistorySearch } from './pesquisarProcesso';
+
+const backend = installProcessBackend();
+const code = '1234-5678-9012';
+const offerTitle = 'Help support the app';
+const waitText = /^Please wait\.\.\./;
+
+beforeEach(() => {
+  backend.snapshots.set(code, snapshotJson([{ texto: 'Foi recebido', status: 'Completo' }]));
+});
+
+async function searchFromCheckPage(processCode = code) {
+  const stack = await renderTestStack();
+  const reloadHistory = jest.fn();
+  await act(() => startCheckPageSearch(stack.home, processCode, reloadHistory));
+  return { stack, reloadHistory };
+}
+
+/** Answers the offer on the screen, which must be there (or appear shortly). */
+async function answerOffer(button: 'No' | 'Yes') {
+  await screen.findByRole('alertdialog', { name: offerTitle });
+  await fireEvent.press(screen.getByRole('button', { name: button }));
+}
+
+const resultDialog = () => screen.queryByRole('dialog', { name: 'Ana Conceição' });
+const loadingDialog = () => screen.queryByRole('dialog', { name: waitText });
+const offerDialog = () => screen.queryByRole('alertdialog', { name: offerTitle });
+
+async function expectResultOfOneSearch(reloadHistory: jest.Mock) {
+  expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(backend.searchedCodes).toEqual([code]);
+  expect(screen.getAllByRole('dialog', { name: 'Ana Conceição' })).toHaveLength(1);
+  expect(reloadHistory).toHaveBeenCalledTimes(1);
+  expect(loadingDialog()).toBeNull();
+  expect(offerDialog()).toBeNull();
+}
+
+/** A settled screen: a few turns of the event loop later, still nothing more has happened. */
+async function expectNothingFurther(reloadHistory: jest.Mock) {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(screen.queryByRole('alertdialog')).toBeNull();
+  expect(backend.searchedCodes).toEqual([]);
+  expect(reloadHistory).not.toHaveBeenCalled();
+}
+
+describe('the road of offers from the check page', () => {
+  it.each(['No', 'Yes'] as const)(
+    'first offer "%s", second "No": no ad is loaded and the search runs at once',
+    async (first) => {
+      const { reloadHistory } = await searchFromCheckPage();
+      await answerOffer(first);
+      await answerOffer('No');
+      await expectResultOfOneSearch(reloadHistory);
+      expect(adStandIn.loadRequests.rewarded).toBe(0);
+    },
+  );
+
+  it('"Yes" with an ad that cannot load goes to the search without another offer', async () => {
+    backend.hold();
+    const { reloadHistory } = await searchFromCheckPage();
+    await answerOffer('No');
+    await answerOffer('Yes');
+    expect(await screen.findByRole('dialog', { name: waitText })).toBeOnTheScreen();
+    expect(offerDialog()).toBeNull();
+    expect(adStandIn.loadRequests.rewarded).toBe(1);
+    await act(() => backend.release());
+    await expectResultOfOneSearch(reloadHistory);
+  });
+
+  it('"Yes" with a loaded ad offers it again; "No" then searches without showing it', async () => {
+    adStandIn.answerLoads('rewarded', 'load');
+    const { reloadHistory } = await searchFromCheckPage();
+    await answerOffer('No');
+    await answerOffer('Yes');
+    await answerOffer('No');
+    await expectResultOfOneSearch(reloadHistory);
+    expect(adStandIn.shown).toHaveLength(0);
+  });
+
+  it.each<[string, (ad: ShownAd) => void]>([
+    [
+      'earns the reward and is then closed',
+      (ad) => {
+        ad.earnReward();
+        ad.dismiss();
+      },
+    ],
+    ['is closed without a reward', (ad) => ad.dismiss()],
+  ])('an ad viewing that %s starts one search', async (_how, view) => {
+    adStandIn.answerLoads('rewarded', 'load');
+    const { reloadHistory } = await searchFromCheckPage();
+    await answerOffer('No');
+    await answerOffer('Yes');
+    await answerOffer('Yes');
+    await waitFor(() => expect(adStandIn.showing?.format).toBe('rewarded'));
+    await act(() => view(adStandIn.showing!));
+    await expectResultOfOneSearch(reloadHistory);
+  });
+
+  it('an ad that cannot be shown still leads to the search', async () => {
+    adStandIn.answerLoads('rewarded', 'load');
+    adStandIn.answerShows('rewarded', 'fail');
+    const { reloadHistory } = await searchFromCheckPage();
+    await answerOffer('No');
+    await answerOffer('Yes');
+    await answerOffer('Yes');
+    await expectResultOfOneSearch(reloadHistory);
+  });
+
+  it.each<[string, ('No' | 'Yes')[]]>([
+    ['first', []],
+    ['second', ['No']],
+    ['third', ['No', 'Yes']],
+  ])('a tap outside the %s offer ends the search there', async (_which, answersBefore) => {
+    adStandIn.answerLoads('rewarded', 'load');
+    const { reloadHistory } = await searchFromCheckPage();
+    for (const button of answersBefore) await answerOffer(button);
+    await screen.findByRole('alertdialog', { name: offerTitle });
+    await tapOutsideTopDialog();
+    await expectNothingFurther(reloadHistory);
+    expect(adStandIn.shown).toHaveLength(0);
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+  });
+});
+
+describe('the search', () => {
+  it('refuses an empty code with an error dialog, sending nothing', async () => {
+    const { reloadHistory } = await searchFromCheckPage('');
+    await answerOffer('No');
+    await answerOffer('No');
+    expect(await screen.findByRole('alertdialog', { name: 'Error' })).toHaveTextContent(
+      /Enter a valid process code\./,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backend.searchedCodes).toEqual([]);
+    expect(reloadHistory).not.toHaveBeenCalled();
+  });
+
+  it("sends a partly typed code unchanged and shows the backend's refusal", async () => {
+    const { reloadHistory } = await searchFromCheckPage('1234-56');
+    await answerOffer('No');
+    await answerOffer('No');
+    expect(await screen.findByText('Exception: Código de acesso inválido')).toBeOnTheScreen();
+    expect(screen.getByRole('alertdialog', { name: 'Error' })).toBeOnTheScreen();
+    expect(backend.searchedCodes).toEqual(['1234-56']);
+    expect(loadingDialog()).toBeNull();
+    expect(reloadHistory).not.toHaveBeenCalled();
+  });
+
+  it('tells the caller of a success before the result dialog opens on top', async () => {
+    const stack = await renderTestStack();
+    const reloadHistory = jest.fn(() => showErrorDialog(stack.home, 'History reloading'));
+    await act(() => startCheckPageSearch(stack.home, code, reloadHistory));
+    await answerOffer('No');
+    await answerOffer('No');
+    await expectResultOfOneSearch(reloadHistory);
+    await tapOutsideTopDialog();
+    expect(resultDialog()).toBeNull();
+    expect(screen.getByText('History reloading')).toBeOnTheScreen();
+  });
+
+  it('closes its own loading dialog, not a dialog opened above it meanwhile', async () => {
+    backend.hold();
+    const { stack, reloadHistory } = await searchFromCheckPage();
+    await answerOffer('No');
+    await answerOffer('No');
+    await act(() => showErrorDialog(stack.home, 'Opened meanwhile'));
+    await act(() => backend.release());
+    await expectResultOfOneSearch(reloadHistory);
+    expect(screen.getByText('Opened meanwhile')).toBeOnTheScreen();
+  });
+
+  it('after a refused session leaves the login screen alone, with nothing of the old screen', async () => {
+    const expiredSession = { userId: '7', userEmail: 'ana@example.com', userToken: 'expired' };
+    for (const [key, value] of Object.entries(expiredSession)) {
+      memorySecureStore.entries.set(key, value);
+    }
+    const { stack, reloadHistory } = await searchFromCheckPage();
+    await answerOffer('No');
+    await answerOffer('No');
+    expect(await screen.findByText('Login screen')).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(stack.routeNames()).toEqual(['/login']);
+    expect(screen.queryByText('Home screen')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(memorySecureStore.entries.size).toBe(0);
+    expect(reloadHistory).not.toHaveBeenCalled();
+  });
+});
+
+describe('the search from a history row', () => {
+  it('starts at the second offer, after the next frame', async () => {
+    const { home } = await renderTestStack();
+    const reloadConsultas = jest.fn();
+    await act(() => startHistorySearch(home, code, reloadConsultas));
+    await answerOffer('No');
+    await expectResultOfOneSearch(reloadConsultas);
+  });
+
+  it('sends nothing when its page has closed while the ad was loading', async () => {
+    adStandIn.answerLoads('rewarded', 'wait');
+    const stack: TestStack = await renderTestStack();
+    await act(() => stack.home.push('Guide'));
+    await screen.findByText('Second page');
+    const reloadConsultas = jest.fn();
+    await act(() => startHistorySearch(stack.page(), code, reloadConsultas));
+    await answerOffer('Yes');
+    await act(() => stack.page().pop());
+    await screen.findByText('Home screen');
+    await act(() => adStandIn.pendingLoads('rewarded')[0]!.fail());
+    await expectNothingFurther(reloadConsultas);
+  });
+});
