@@ -1,12 +1,138 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, List, Text } from 'react-native-paper';
+
 import { AppBar } from '@/component/AppBar';
-import { useAppLocalizations } from '@/l10n/app_localizations';
-import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { type DialogHandle } from '@/navigation/screen_context';
+import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
+import { palette } from '@/theme';
+import { formatFeedDate } from '@/utils/feedDate';
+import { feedFailureText, fetchRssItems } from '@/utils/newsFeed';
+import { openNewsLink } from '@/utils/newsLink';
+import { type RssItem } from '@/utils/rssFeed';
+
+type FeedOutcome =
+  | { readonly kind: 'loaded'; readonly items: readonly RssItem[] }
+  | { readonly kind: 'failed'; readonly text: string };
+
+/** The outcome of the fetch started for one language; a newer language means a newer fetch. */
+interface FeedState {
+  readonly localizations: AppLocalizations;
+  readonly outcome: FeedOutcome;
+}
 
 export function UpdatesPage() {
   const localizations = useAppLocalizations();
   return (
     <ScreenScaffold>
       <AppBar title={localizations.updates_title} />
+      <NewsFeed />
     </ScreenScaffold>
   );
 }
+
+function NewsFeed() {
+  const localizations = useAppLocalizations();
+  const [state, setState] = useState<FeedState | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    const settle = (outcome: FeedOutcome) => {
+      if (active) setState({ localizations, outcome });
+    };
+    fetchRssItems().then(
+      (items) => settle({ kind: 'loaded', items }),
+      (error: unknown) => settle({ kind: 'failed', text: feedFailureText(error) }),
+    );
+    return () => {
+      active = false;
+    };
+  }, [localizations]);
+
+  if (state === null || state.localizations !== localizations) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={palette.green} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (state.outcome.kind === 'failed') {
+    return <Text style={styles.error}>{`Error: ${state.outcome.text}`}</Text>;
+  }
+  return <NewsList items={state.outcome.items} />;
+}
+
+function NewsList({ items }: { items: readonly RssItem[] }) {
+  const context = useScreenContext();
+  const showNewsDialog = (item: RssItem) => {
+    context.showDialog((dialog) => <NewsDialog item={item} dialog={dialog} />, {
+      style: styles.dialog,
+    });
+  };
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => (
+        <List.Item
+          title={item.title ?? ''}
+          titleNumberOfLines={3}
+          description={item.pubDate === undefined ? '' : formatFeedDate(item.pubDate)}
+          onPress={() => showNewsDialog(item)}
+          accessibilityRole="button"
+        />
+      )}
+    />
+  );
+}
+
+function NewsDialog({ item, dialog }: { item: RssItem; dialog: DialogHandle }) {
+  const localizations = useAppLocalizations();
+  const link = item.link ?? '';
+  const openFullNews = () => {
+    // Like any link the device cannot open, a refused one leaves the dialog as it is.
+    openNewsLink(link, localizations.not_possible_to_open_ling).catch((error: unknown) => {
+      console.log(String(error));
+    });
+  };
+  return (
+    <>
+      <Dialog.ScrollArea style={styles.scrollArea}>
+        <ScrollView contentContainerStyle={styles.dialogContent}>
+          <Text style={styles.dialogTitle} accessibilityRole="header">
+            {item.title ?? ''}
+          </Text>
+          <Text style={styles.dialogBody}>{item.description ?? ''}</Text>
+          {link !== '' ? (
+            <Button
+              mode="contained"
+              buttonColor={palette.teal}
+              textColor={palette.white}
+              onPress={openFullNews}
+              style={styles.fullNews}
+            >
+              {localizations.see_full_full_news}
+            </Button>
+          ) : null}
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button onPress={dialog.close} textColor={palette.green}>
+          Fechar
+        </Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { padding: 16, color: palette.black, fontSize: 16 },
+  dialog: { maxHeight: '85%' },
+  scrollArea: { paddingHorizontal: 0, flexShrink: 1 },
+  dialogContent: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
+  dialogTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 12, color: palette.black },
+  dialogBody: { fontSize: 15, lineHeight: 22, color: palette.black },
+  fullNews: { marginTop: 16, alignSelf: 'flex-start' },
+});
