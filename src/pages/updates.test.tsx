@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/config';
+import { tapOutsideTopDialog } from '@/test/test_stack';
 
 import { renderPage } from './test_support/render_page';
 import { UpdatesPage } from './updates';
@@ -165,18 +166,21 @@ describe('UpdatesPage', () => {
     serveFeed({ body: twoItems });
     await renderPage(UpdatesPage);
     await fireEvent.press(await screen.findByText('Balcões com horário alargado'));
-    expect(screen.getByRole('header', { name: 'Balcões com horário alargado' })).toBeOnTheScreen();
+    expect(screen.getByRole('dialog', { name: 'Balcões com horário alargado' })).toBeOnTheScreen();
     expect(screen.getByText('Novos horários de atendimento.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'See full news' }));
     await waitFor(() =>
       expect(Linking.openURL).toHaveBeenCalledWith('https://registo.example/noticias/balcoes'),
     );
-    expect(screen.getByRole('header', { name: 'Balcões com horário alargado' })).toBeOnTheScreen();
+    expect(screen.getByRole('dialog', { name: 'Balcões com horário alargado' })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    expect(
-      screen.queryByRole('header', { name: 'Balcões com horário alargado' }),
-    ).not.toBeOnTheScreen();
+    expect(screen.queryByRole('dialog')).not.toBeOnTheScreen();
     expect(screen.getByText('Manutenção no domingo')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('Manutenção no domingo'));
+    expect(screen.getByRole('dialog', { name: 'Manutenção no domingo' })).toBeOnTheScreen();
+    await tapOutsideTopDialog();
+    expect(screen.queryByRole('dialog')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -212,7 +216,7 @@ describe('UpdatesPage', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'See full news' }));
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(screen.getByRole('header', { name: 'Ligação estranha' })).toBeOnTheScreen();
+    expect(screen.getByRole('dialog', { name: 'Ligação estranha' })).toBeOnTheScreen();
   });
 
   it('does not open a web link the device says it cannot open', async () => {

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { DialogFrame } from '@/Dialog/dialogFrame';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { type DialogHandle } from '@/navigation/screen_context';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
@@ -89,6 +90,7 @@ function NewsList({ items }: { items: readonly RssItem[] }) {
 
 function NewsDialog({ item, dialog }: { item: RssItem; dialog: DialogHandle }) {
   const localizations = useAppLocalizations();
+  const titleId = useId();
   const link = item.link ?? '';
   const openFullNews = () => {
     // Like any link the device cannot open, a refused one leaves the dialog as it is.
@@ -97,10 +99,10 @@ function NewsDialog({ item, dialog }: { item: RssItem; dialog: DialogHandle }) {
     });
   };
   return (
-    <>
+    <DialogFrame role="dialog" labelledBy={titleId} style={styles.frame}>
       <Dialog.ScrollArea style={styles.scrollArea}>
         <ScrollView contentContainerStyle={styles.dialogContent}>
-          <Text style={styles.dialogTitle} accessibilityRole="header">
+          <Text nativeID={titleId} style={styles.dialogTitle}>
             {item.title ?? ''}
           </Text>
           <Text style={styles.dialogBody}>{item.description ?? ''}</Text>
@@ -122,7 +124,7 @@ function NewsDialog({ item, dialog }: { item: RssItem; dialog: DialogHandle }) {
           Fechar
         </Button>
       </Dialog.Actions>
-    </>
+    </DialogFrame>
   );
 }
 
@@ -130,6 +132,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { padding: 16, color: palette.black, fontSize: 16 },
   dialog: { maxHeight: '85%' },
+  frame: { flexShrink: 1 },
   scrollArea: { paddingHorizontal: 0, flexShrink: 1 },
   dialogContent: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
   dialogTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 12, color: palette.black },
