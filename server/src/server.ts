@@ -25,6 +25,9 @@ async function main(): Promise<void> {
       process.exit(1);
     }, config.shutdownGraceMs);
     deadline.unref();
+    // Connections kept alive after their last answer would hold the close up; drop them as they idle.
+    const dropIdle = setInterval(() => app.server.closeIdleConnections(), 100);
+    dropIdle.unref();
     app
       .close()
       .then(() => {

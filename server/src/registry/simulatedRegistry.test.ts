@@ -1,0 +1,109 @@
+import fc from 'fast-check';
+
+import { type StepStatus } from '../records/consultation';
+import { manualClock } from '../testing/testServer';
+import { memoryFirstSeenStore } from './firstSeenStore';
+import { UnknownProcessCodeError } from './port';
+import { simulatedRegistry } from './simulatedRegistry';
+
+const DAY = 24 * 3_600_000;
+const signal = new AbortController().signal;
+
+function registryWithClock() {
+  const clock = manualClock();
+  return {
+    clock,
+    registry: simulatedRegistry({ now: clock.now, firstSeen: memoryFirstSeenStore() }),
+  };
+}
+
+/** The history pulls the type's name out of the type text this way. */
+function extractPart(text: string): string | undefined {
+  const match = /-[^-]*-\s*([A-Za-zçãõáéíóúâêîôûÇÃÕÁÉÍÓÚÂÊÎÔÛ ]+)/.exec(text);
+  return match?.[1]?.trim();
+}
+
+const codes = fc.stringMatching(/^\d{12}$/);
+const rank: Record<StepStatus, number> = {
+  completo: 0,
+  emValidacao: 1,
+  emAndamento: 1,
+  aguardando: 2,
+};
+
+describe('the simulated registry', () => {
+  it('describes every known code the same way each time, in seven ordered steps', async () => {
+    await fc.assert(
+      fc.asyncProperty(codes, fc.nat({ max: 2000 }), async (code, days) => {
+        const { clock, registry } = registryWithClock();
+        const first = await registry.lookup(code, signal).catch((error: unknown) => error);
+        if (first instanceof UnknownProcessCodeError) return;
+        clock.advance(days * DAY);
+        const later = await registry.lookup(code, signal);
+        const { registry: other } = registryWithClock();
+        expect(await other.lookup(code, signal)).toEqual(first);
+
+        expect(later.statusDetails).toHaveLength(7);
+        const ranks = later.statusDetails.map((step) => rank[step.status]);
+        // Completed steps, at most one step under way, then steps waiting for it.
+        expect([...ranks].sort()).toEqual(ranks);
+        expect(ranks.filter((value) => value === 1).length).toBeLessThanOrEqual(1);
+        expect(extractPart(later.tipoProcesso)).toMatch(/^[A-Za-zçãõáéíóúâêîôû ]{10,}$/);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('moves a process forward as time passes, never back', async () => {
+    const { clock, registry } = registryWithClock();
+    const completedAt = async () =>
+      (await registry.lookup('000022222222', signal)).statusDetails.filter(
+        (step) => step.status === 'completo',
+      ).length;
+    const progress: number[] = [];
+    for (let day = 0; day <= 900; day += 30) {
+      progress.push(await completedAt());
+      clock.advance(30 * DAY);
+    }
+    expect([...progress].sort((a, b) => a - b)).toEqual(progress);
+    expect(progress[0]).toBe(1);
+    expect(progress.at(-1)).toBe(7);
+  });
+
+  it.each([
+    ['1111-1111-2222', 'completed', 'ccccccc'],
+    ['1111-2222-3333', 'mid-way, a step under validation', 'ccccvaa'],
+    ['0000-2222-2222', 'just received', 'cpaaaaa'],
+  ])('shows the demo code %s %s when first looked up', async (code, _state, pattern) => {
+    const letter: Record<StepStatus, string> = {
+      completo: 'c',
+      emValidacao: 'v',
+      emAndamento: 'p',
+      aguardando: 'a',
+    };
+    const { registry } = registryWithClock();
+    const process = await registry.lookup(code.replace(/-/g, ''), signal);
+    expect(process.statusDetails.map((step) => letter[step.status]).join('')).toBe(pattern);
+    expect(process.codigoProcesso).toBe(code);
+  });
+
+  it('does not know the demo code 1111-6666-7777', async () => {
+    const { registry } = registryWithClock();
+    await expect(registry.lookup('111166667777', signal)).rejects.toBeInstanceOf(
+      UnknownProcessCodeError,
+    );
+  });
+
+  it('gives up waiting when told to', async () => {
+    const clock = manualClock();
+    const registry = simulatedRegistry({
+      now: clock.now,
+      firstSeen: memoryFirstSeenStore(),
+      delayMs: 60_000,
+    });
+    const controller = new AbortController();
+    const lookup = registry.lookup('111122223333', controller.signal);
+    controller.abort(new Error('deadline'));
+    await expect(lookup).rejects.toThrow('deadline');
+  });
+});

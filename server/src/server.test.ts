@@ -1,0 +1,122 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { request, tempDir } from './testing/testServer';
+
+jest.setTimeout(60_000);
+
+const repoRoot = path.resolve(__dirname, '..', '..');
+
+type RunningServer = { url: string; child: ChildProcess; exited: Promise<number | null> };
+
+function startServer(
+  databasePath: string,
+  env: Record<string, string> = {},
+): Promise<RunningServer> {
+  // One process, with TypeScript loaded in it, so that a kill reaches the server itself.
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'server.ts')], {
+    cwd: repoRoot,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATABASE_PATH: databasePath, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/[^"\s]+)/.exec(output);
+      if (match) resolve({ url: match[1]!, child, exited });
+    });
+    child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    void exited.then(() => reject(new Error(`server exited before listening:\n${output}`)));
+  });
+}
+
+async function signUp(url: string, email: string, password: string): Promise<string> {
+  await request(url, 'POST', '/users', { body: { email, password } });
+  return login(url, email, password);
+}
+
+async function login(url: string, email: string, password: string): Promise<string> {
+  const answer = await request(url, 'POST', '/users/login', {
+    body: { email, password, extended: true },
+  });
+  expect(answer.status).toBe(200);
+  return answer.body.token as string;
+}
+
+async function snapshotIds(url: string, token: string): Promise<number[]> {
+  const answer = await request(url, 'GET', '/consultation-details', { token });
+  expect(answer.status).toBe(200);
+  return Object.values(answer.body.consultas).flatMap((entry) =>
+    (entry as { consultationCode: { details: { id: number }[] } }).consultationCode.details.map(
+      (detail) => detail.id,
+    ),
+  );
+}
+
+let directory: string;
+beforeEach(() => {
+  directory = tempDir();
+});
+afterEach(() => fs.rmSync(directory, { recursive: true, force: true }));
+
+describe('the server process', () => {
+  it('finishes requests in flight on SIGTERM, then exits cleanly', async () => {
+    const server = await startServer(path.join(directory, 'db.sqlite'), {
+      SIMULATED_REGISTRY_DELAY_MS: '1500',
+    });
+    const inFlight = request(server.url, 'POST', '/process', {
+      body: { PROCESSKEY: '1111-2222-3333' },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    server.child.kill('SIGTERM');
+
+    const answer = await inFlight;
+    expect(answer.status).toBe(200);
+    expect(answer.body.codigoProcesso).toBe('1111-2222-3333');
+    expect(await server.exited).toBe(0);
+  });
+
+  it('loses no answered write when killed outright, and keeps accounts and history on restart', async () => {
+    const databasePath = path.join(directory, 'db.sqlite');
+    const first = await startServer(databasePath);
+    const token = await signUp(first.url, 'durable@example.com', 'durable password');
+
+    const answered: number[] = [];
+    let stopped = false;
+    const writer = async () => {
+      while (!stopped) {
+        try {
+          const answer = await request(first.url, 'POST', '/process', {
+            body: { PROCESSKEY: '1111-2222-3333' },
+            token,
+          });
+          if (answer.status === 200) answered.push(answer.body.id as number);
+        } catch {
+          return; // the connection died with the process
+        }
+      }
+    };
+    const writers = Promise.all(Array.from({ length: 4 }, writer));
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    first.child.kill('SIGKILL');
+    await first.exited;
+    stopped = true;
+    await writers;
+    expect(answered.length).toBeGreaterThan(10);
+
+    const second = await startServer(databasePath);
+    try {
+      // The old session still works, and a fresh login too.
+      const stored = await snapshotIds(second.url, token);
+      expect(stored).toEqual(expect.arrayContaining(answered));
+      const again = await login(second.url, 'durable@example.com', 'durable password');
+      expect(await snapshotIds(second.url, again)).toEqual(stored);
+    } finally {
+      second.child.kill('SIGTERM');
+      await second.exited;
+    }
+  });
+});
