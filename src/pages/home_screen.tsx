@@ -1,12 +1,60 @@
-import { AppBar } from '@/component/AppBar';
-import { useAppLocalizations } from '@/l10n/app_localizations';
-import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { Appbar } from 'react-native-paper';
 
+import { AppBar } from '@/component/AppBar';
+import { materialIcon } from '@/component/materialIcon';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { MenuDrawer } from '@/Menu/appMenu';
+import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { CheckPage } from '@/pages/check';
+import { useIsAnonymous } from '@/providers/shared_objects';
+import { palette } from '@/theme';
+
+const menuIcon = materialIcon('menu');
+
+/** Where the user lands: the check page under the app bar, and the drawer to everything else. */
 export function HomeScreen() {
-  const localizations = useAppLocalizations();
   return (
     <ScreenScaffold>
-      <AppBar title={localizations.title} />
+      <HomeDrawer />
     </ScreenScaffold>
   );
 }
+
+function HomeDrawer() {
+  const localizations = useAppLocalizations();
+  const isAnonymous = useIsAnonymous();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      renderDrawerContent={() => (
+        // Hidden from assistive technology while closed, so only what is on screen is read.
+        <View style={styles.fill} aria-hidden={!drawerOpen}>
+          <MenuDrawer />
+        </View>
+      )}
+    >
+      <AppBar
+        title={localizations.title}
+        leading={
+          <Appbar.Action
+            icon={menuIcon}
+            color={palette.white}
+            accessibilityLabel="Menu"
+            onPress={() => setDrawerOpen(true)}
+          />
+        }
+      />
+      <CheckPage isAnonymous={isAnonymous} />
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,136 @@
+import { ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, List, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '@/config';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { type PlainRouteName } from '@/navigation/routes';
+import { useScreenContext } from '@/navigation/ScreenScaffold';
+import { useLocaleProvider, useUserProvider } from '@/providers/shared_objects';
+import { palette } from '@/theme';
+
+import { showLanguageDialog } from './languageDialog';
+import { useLanguageInForce } from './languageInForce';
+
+// Metro resolves pictures through require; the result is the asset's id.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const headerPicture = require('../../assets/drawer-header.png') as number;
+
+/** Opens the privacy policy in the language in force, outside the app (a new tab on the web). */
+export async function launchPrivacyPolicyURL(code: string): Promise<void> {
+  const address = `${config.legalPagesBaseUrl}/privacy/${code}`;
+  if (!(await Linking.canOpenURL(address))) {
+    throw new Error(`Não foi possível abrir o link ${address}`);
+  }
+  await Linking.openURL(address);
+}
+
+/** The home screen's drawer: every other page, the language, the privacy policy and logout. */
+export function MenuDrawer() {
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  const localeProvider = useLocaleProvider();
+  const userProvider = useUserProvider();
+  const language = useLanguageInForce();
+  const { top } = useSafeAreaInsets();
+
+  const page = (title: string, route: PlainRouteName, isNew = false) => (
+    <List.Item
+      title={
+        isNew
+          ? ({ color, fontSize }) => (
+              <NewBadge color={color} fontSize={fontSize}>
+                {title}
+              </NewBadge>
+            )
+          : title
+      }
+      titleNumberOfLines={3}
+      role="button"
+      onPress={() => context.push(route)}
+    />
+  );
+
+  return (
+    <ScrollView>
+      <ImageBackground
+        source={headerPicture}
+        resizeMode="cover"
+        style={[styles.header, { paddingTop: top + 16 }]}
+      >
+        <Text style={styles.headerTitle}>{localizations.title}</Text>
+      </ImageBackground>
+      {page(localizations.check_status, '/home')}
+      {page(localizations.guide_title, 'Guide')}
+      {page(localizations.check_list_title, 'ChecklistPage')}
+      {page(localizations.faq_title, 'FAQPage')}
+      {page(localizations.news_updates, 'UpdatesPage')}
+      {page(localizations.family_background_service, '/family_background', true)}
+      <List.Item
+        title={localizations.privacy_policy_title}
+        titleNumberOfLines={3}
+        role="button"
+        onPress={() => {
+          launchPrivacyPolicyURL(language).catch((error: unknown) => console.log(String(error)));
+        }}
+      />
+      <Divider />
+      <List.Item
+        title={localizations.change_language}
+        titleNumberOfLines={3}
+        role="button"
+        onPress={() => showLanguageDialog(context, localeProvider)}
+      />
+      <List.Item
+        title={localizations.logout}
+        titleNumberOfLines={3}
+        role="button"
+        onPress={() => {
+          userProvider.logout(context).catch((error: unknown) => {
+            console.log(`Logout failed: ${String(error)}`);
+          });
+        }}
+      />
+    </ScrollView>
+  );
+}
+
+/** The entry's text with a red "Novo" badge sticking out 8 points past its top right corner. */
+function NewBadge({
+  children,
+  color,
+  fontSize,
+}: {
+  children: string;
+  color: string;
+  fontSize: number;
+}) {
+  return (
+    <View style={styles.badgeAnchor}>
+      <Text style={{ color, fontSize }}>{children}</Text>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>Novo</Text>
+      </View>
+    </View>
+  );
+}
+
+const badgeRadius = 12;
+
+const styles = StyleSheet.create({
+  header: { height: 176, justifyContent: 'flex-end', padding: 16 },
+  headerTitle: { color: palette.white, fontSize: 20 },
+  badgeAnchor: { alignSelf: 'flex-start', marginRight: 2 * badgeRadius - 8 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 2 * badgeRadius,
+    height: 2 * badgeRadius,
+    borderRadius: badgeRadius,
+    backgroundColor: palette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: palette.white, fontSize: 10 },
+});

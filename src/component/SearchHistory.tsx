@@ -1,0 +1,161 @@
+import {
+  type Context,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { type ConsultasResponse } from '@/Model/ConsultasResponse';
+import { type ConsultationCode } from '@/Model/ConsultationCode';
+import { useScreenContext } from '@/navigation/ScreenScaffold';
+import { failureDisplayText } from '@/services/api_service';
+import { showResultDialog } from '@/services/dialog_service';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { palette } from '@/theme';
+import { startHistorySearch } from '@/utils/pesquisarProcesso';
+
+import { loadConsultasFromBackend, removeConsultationDetail } from './consultasLoad';
+import { HistoryRow } from './SearchHistoryRow';
+
+/** What the check page reaches through its history key. */
+export interface SearchHistoryState {
+  reloadConsultas(): void;
+}
+
+type Load =
+  | { readonly state: 'pending' }
+  | { readonly state: 'failed'; readonly text: string }
+  | { readonly state: 'done'; readonly response: ConsultasResponse };
+
+/** The logged-in user's searched codes, as the backend keeps them. */
+export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [load, setLoad] = useState<Load>({ state: 'pending' });
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  // Only the latest load is shown; an earlier one that ends late is dropped.
+  const latestLoad = useRef(0);
+
+  const reloadConsultas = useCallback(() => {
+    const thisLoad = ++latestLoad.current;
+    setLoad({ state: 'pending' });
+    loadConsultasFromBackend(context).then(
+      (response) => {
+        if (thisLoad === latestLoad.current) setLoad({ state: 'done', response });
+      },
+      (error: unknown) => {
+        if (thisLoad !== latestLoad.current) return;
+        const text = failureDisplayText(error);
+        console.log('Consultations load state: failed');
+        console.log(`Error loading consultations: ${text}`);
+        setLoad({ state: 'failed', text });
+      },
+    );
+  }, [context]);
+
+  useImperativeHandle(ref, () => ({ reloadConsultas }), [reloadConsultas]);
+
+  useEffect(() => {
+    let active = true;
+    new SecureStorageService().getUserData().then(
+      (user) => {
+        if (!active || user.token === '') return;
+        setIsLoggedIn(true);
+        reloadConsultas();
+      },
+      (error: unknown) => console.log(`Stored session unreadable: ${String(error)}`),
+    );
+    return () => {
+      active = false;
+      latestLoad.current += 1;
+    };
+  }, [reloadConsultas]);
+
+  if (!isLoggedIn) return null;
+
+  switch (load.state) {
+    case 'pending':
+      return (
+        <View style={styles.centred}>
+          <ActivityIndicator color={palette.green} accessibilityLabel="Loading" />
+        </View>
+      );
+    case 'failed':
+      return (
+        <View style={styles.centred}>
+          <Text style={styles.errorText}>{`Error: ${load.text}`}</Text>
+          <Button
+            mode="contained"
+            buttonColor={palette.teal}
+            textColor={palette.white}
+            onPress={reloadConsultas}
+          >
+            Retry
+          </Button>
+        </View>
+      );
+    case 'done': {
+      const toggle = (key: string) =>
+        setExpanded((open) => {
+          const next = new Set(open);
+          if (!next.delete(key)) next.add(key);
+          return next;
+        });
+      return (
+        <OwnScrollContainer>
+          <FlatList<readonly [string, ConsultationCode]>
+            data={[...load.response.consultas]}
+            keyExtractor={([key]) => key}
+            extraData={expanded}
+            nestedScrollEnabled
+            renderItem={({ item: [key, code] }) => (
+              <HistoryRow
+                code={code}
+                localizations={localizations}
+                expanded={expanded.has(key)}
+                onToggle={() => toggle(key)}
+                onSearch={(processCode) =>
+                  startHistorySearch(context, processCode, reloadConsultas)
+                }
+                onOpen={(snapshot) => showResultDialog(context, snapshot)}
+                onRemove={(id) => {
+                  void removeConsultationDetail(id, context).then(() => {
+                    if (context.isMounted) reloadConsultas();
+                  });
+                }}
+              />
+            )}
+          />
+        </OwnScrollContainer>
+      );
+    }
+  }
+}
+
+/**
+ * The list scrolls inside the bounded box its page gives it, so it windows on its own scroll and
+ * not on the page's. React Native warns about any list inside a page's scroll view unless told
+ * through the scroll view's context; the web build has no such context and no such warning.
+ */
+const scrollViewContext = (ScrollView as { Context?: Context<unknown> }).Context;
+
+function OwnScrollContainer({ children }: { children: ReactNode }) {
+  return scrollViewContext === undefined ? (
+    children
+  ) : (
+    <scrollViewContext.Provider value={null}>{children}</scrollViewContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
+  errorText: { textAlign: 'center' },
+});

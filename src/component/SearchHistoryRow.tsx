@@ -1,0 +1,141 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Divider, IconButton, Text } from 'react-native-paper';
+
+import { type AppLocalizations } from '@/l10n/app_localizations';
+import { type ConsultationCode } from '@/Model/ConsultationCode';
+import { type ConsultationDetail } from '@/Model/ConsultationDetail';
+import { type DateTime } from '@/Model/DateTime';
+import { type StatusDetail, statusName } from '@/Model/StatusDetail';
+import { palette } from '@/theme';
+import { extractPart } from '@/utils/extractPart';
+
+import { materialIcon } from './materialIcon';
+
+/** The last step of the snapshot, in step order, whose state is "completo". */
+export function getLastCompletedStatus(snapshot: ConsultationDetail): StatusDetail | undefined {
+  let last: StatusDetail | undefined;
+  for (const step of snapshot.statusDetails) {
+    if (statusName(step.status) === 'completo') last = step;
+  }
+  return last;
+}
+
+/** Grey that still reads on white. */
+const grey = '#757575';
+const searchIcon = materialIcon('search');
+const removeIcon = materialIcon('remove-circle', grey);
+const expandIcon = materialIcon('expand-more', palette.green);
+const collapseIcon = materialIcon('expand-less', palette.green);
+
+const formatted = (value: DateTime | undefined, pattern: string) =>
+  value === undefined ? 'N/A' : value.format(pattern);
+
+export interface HistoryRowActions {
+  readonly onSearch: (code: string) => void;
+  readonly onOpen: (snapshot: ConsultationDetail) => void;
+  readonly onRemove: (id: number) => void;
+}
+
+interface HistoryRowProps extends HistoryRowActions {
+  readonly code: ConsultationCode;
+  readonly localizations: AppLocalizations;
+  readonly expanded: boolean;
+  readonly onToggle: () => void;
+}
+
+/** One searched code: its search button, the applicant and last step, and its snapshots. */
+export function HistoryRow({
+  code,
+  localizations,
+  expanded,
+  onToggle,
+  ...actions
+}: HistoryRowProps) {
+  const first = code.details[0];
+  const last = code.details.at(-1);
+  const lastCompleted = last === undefined ? undefined : getLastCompletedStatus(last);
+  return (
+    <View>
+      <View style={styles.tile}>
+        <Button
+          mode="outlined"
+          icon={searchIcon}
+          accessibilityLabel="Buscar"
+          onPress={() => actions.onSearch(code.code)}
+          style={styles.searchButton}
+        >
+          Buscar
+        </Button>
+        <Pressable
+          role="button"
+          accessibilityState={{ expanded }}
+          onPress={onToggle}
+          style={styles.heading}
+        >
+          <View style={styles.headingTexts}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+              {first?.nomeCandidato ?? ''}
+            </Text>
+            {lastCompleted !== undefined && first !== undefined ? (
+              <Text style={styles.subtitle}>
+                {`${localizations.last_status} ${lastCompleted.texto}\n` +
+                  `${localizations.process_type} ${extractPart(first.tipoProcesso) ?? ''}\n` +
+                  `${localizations.code} ${code.code}`}
+              </Text>
+            ) : null}
+          </View>
+          {(expanded ? collapseIcon : expandIcon)({ size: 24 })}
+        </Pressable>
+      </View>
+      {expanded ? <Snapshots code={code} localizations={localizations} {...actions} /> : null}
+    </View>
+  );
+}
+
+function Snapshots({
+  code,
+  localizations,
+  onOpen,
+  onRemove,
+}: { code: ConsultationCode; localizations: AppLocalizations } & HistoryRowActions) {
+  return code.details.map((snapshot, index) => {
+    const completed = getLastCompletedStatus(snapshot);
+    if (completed === undefined) return null;
+    const title = `${snapshot.nomeCandidato} - ${snapshot.codigoProcesso} - ${completed.texto}`;
+    const { id } = snapshot;
+    return (
+      <Fragment key={id ?? `at-${index}`}>
+        <View style={styles.entry}>
+          <IconButton
+            icon={removeIcon}
+            accessibilityLabel={`Remover ${title}`}
+            onPress={() => {
+              if (id !== undefined) onRemove(id);
+            }}
+          />
+          <Pressable role="button" onPress={() => onOpen(snapshot)} style={styles.entryTexts}>
+            <Text style={styles.entryTitle}>{title}</Text>
+            <Text style={styles.subtitle}>
+              {`${localizations.date}: ${formatted(snapshot.createdAt, 'dd/MM/yyyy')} ` +
+                `${localizations.time}: ${formatted(snapshot.createdAt, 'HH:mm')}`}
+            </Text>
+          </Pressable>
+        </View>
+        {index < code.details.length - 1 ? <Divider /> : null}
+      </Fragment>
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
+  searchButton: { marginRight: 8 },
+  heading: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  headingTexts: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 15 },
+  subtitle: { color: grey, fontSize: 13 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  entryTexts: { flex: 1, paddingVertical: 8 },
+  entryTitle: { fontWeight: 'bold', fontSize: 16 },
+});

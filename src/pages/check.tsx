@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AdBanner } from '@/ads/adBanner';
+import { Logo } from '@/component/logo';
+import { materialIcon } from '@/component/materialIcon';
+import { SearchHistory, type SearchHistoryState } from '@/component/SearchHistory';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useScreenContext } from '@/navigation/ScreenScaffold';
+import { preferences } from '@/services/preferences';
+import { palette } from '@/theme';
+import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
+import { maskProcessCodeEdit } from '@/utils/processCodeMask';
+
+const lastProcessCodeKey = 'lastProcessCode';
+const searchIcon = materialIcon('search');
+
+type StoreState =
+  | { readonly state: 'loading' }
+  | { readonly state: 'failed'; readonly error: string }
+  | { readonly state: 'ready' };
+
+/** Where the user types a process code and searches it; the body of the home screen. */
+export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  const { height } = useWindowDimensions();
+  const historyKey = useRef<SearchHistoryState>(null);
+  const [store, setStore] = useState<StoreState>({ state: 'loading' });
+  const [code, setCode] = useState('');
+
+  useEffect(() => {
+    let active = true;
+    preferences.getString(lastProcessCodeKey).then(
+      (stored) => {
+        if (!active) return;
+        setCode(stored ?? '');
+        setStore({ state: 'ready' });
+      },
+      (error: unknown) => {
+        if (active) setStore({ state: 'failed', error: String(error) });
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (store.state === 'loading') {
+    return (
+      <View style={styles.centred}>
+        <View style={styles.indicatorBox}>
+          <ActivityIndicator size="large" color={palette.green} accessibilityLabel="Loading" />
+        </View>
+      </View>
+    );
+  }
+  if (store.state === 'failed') {
+    return (
+      <View style={styles.centred}>
+        <Text>{`Error: ${store.error}`}</Text>
+      </View>
+    );
+  }
+
+  const search = () => {
+    void preferences.setString(lastProcessCodeKey, code).catch((error: unknown) => {
+      console.log(`Could not store the last process code: ${String(error)}`);
+    });
+    startCheckPageSearch(context, code, () => historyKey.current?.reloadConsultas());
+  };
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+        <Logo />
+        <AdBanner />
+        <View style={styles.searchRow}>
+          <TextInput
+            label={localizations.type_process_example}
+            accessibilityLabel={localizations.type_process_example}
+            value={code}
+            onChangeText={(entered) =>
+              setCode((previous) => maskProcessCodeEdit(previous, entered))
+            }
+            keyboardType="number-pad"
+            returnKeyType="done"
+            style={styles.field}
+          />
+          <Button mode="outlined" icon={searchIcon} accessibilityLabel="Buscar" onPress={search}>
+            Buscar
+          </Button>
+        </View>
+        {isAnonymous ? (
+          <View style={styles.invitation}>
+            <Text style={styles.invitationText}>{localizations.anonymous_message}</Text>
+            <Button mode="text" onPress={() => context.push('/register')}>
+              {localizations.register_now}
+            </Button>
+          </View>
+        ) : (
+          <View style={{ maxHeight: height / 2 }}>
+            <SearchHistory ref={historyKey} />
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicatorBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  column: { paddingBottom: 16 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  field: { flex: 1, backgroundColor: 'transparent' },
+  invitation: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  invitationText: { fontSize: 16, textAlign: 'center' },
+});
