@@ -1,12 +1,99 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Checkbox, Text } from 'react-native-paper';
+
+import { adSpace } from '@/ads/adSpace';
+import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
 
-export function ChecklistPage() {
+import {
+  loadChecklistItems,
+  saveChecklistItems,
+  type SavedChecklist,
+  tickKey,
+} from './guide/checklistStore';
+import { MessengerSnackBar } from './guide/snackBarMessenger';
+
+const noCase: SavedChecklist = {
+  checklistItems: [],
+  checklistValues: new Map(),
+  checklistType: '',
+};
+
+function ChecklistContent() {
   const localizations = useAppLocalizations();
+  const bannerAd = useBannerAd();
+  const [checklist, setChecklist] = useState(noCase);
+
+  useEffect(() => {
+    let active = true;
+    void loadChecklistItems().then((saved) => {
+      if (active && saved !== null) setChecklist(saved);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const toggle = (item: string) => {
+    const key = tickKey(item);
+    const value = checklist.checklistValues.get(key) !== true;
+    setChecklist((current) => ({
+      ...current,
+      checklistValues: new Map(current.checklistValues).set(key, value),
+    }));
+    void saveChecklistItems(key, value);
+  };
+
+  return (
+    <>
+      <AppBar title={localizations.check_list_title} />
+      <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
+        {checklist.checklistType}
+      </Text>
+      <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
+      {checklist.checklistItems.length === 0 ? (
+        <View style={styles.empty}>
+          <Text variant="bodyLarge" style={styles.emptyText}>
+            {localizations.no_checklist_selected_message}
+          </Text>
+        </View>
+      ) : (
+        <ScrollView style={styles.list}>
+          {checklist.checklistItems.map((item, index) => (
+            // The same text may be listed twice; each listing is its own row.
+            <Checkbox.Item
+              key={index}
+              label={item}
+              mode="android"
+              status={
+                checklist.checklistValues.get(tickKey(item)) === true ? 'checked' : 'unchecked'
+              }
+              onPress={() => toggle(item)}
+              labelVariant="bodyMedium"
+            />
+          ))}
+        </ScrollView>
+      )}
+      <MessengerSnackBar />
+    </>
+  );
+}
+
+export function ChecklistPage() {
   return (
     <ScreenScaffold>
-      <AppBar title={localizations.check_list_title} />
+      <ChecklistContent />
     </ScreenScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, paddingTop: 12 },
+  adSlot: { height: 50 },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  emptyText: { color: '#757575', textAlign: 'center' },
+  list: { flex: 1 },
+});

@@ -1,12 +1,81 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { adSpace } from '@/ads/adSpace';
+import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
+
+import { type GuideItem, guideItems } from './guide/topics';
+import { WrappingButton } from './guide/WrappingButton';
+
+function GuideRow({ item }: { item: GuideItem }) {
+  const context = useScreenContext();
+  const navigateToPage = () => context.push('GuideInternalPage', item.page);
+  return (
+    <View style={styles.row}>
+      <View style={styles.iconBox}>
+        <FontAwesome5 name={item.icon} solid size={30} color={item.iconColor} />
+      </View>
+      <WrappingButton
+        label={item.buttonText}
+        color={item.buttonColor}
+        onPress={navigateToPage}
+        style={styles.rowButton}
+      />
+    </View>
+  );
+}
+
+function GuideContent() {
+  const localizations = useAppLocalizations();
+  const bannerAd = useBannerAd();
+  // Built on every render, so a change of language shows at once.
+  const items = guideItems(localizations);
+  return (
+    <>
+      <AppBar title={localizations.guide_title} />
+      <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
+      <View style={styles.intro}>
+        <Text variant="titleLarge" style={styles.bold} accessibilityRole="header">
+          {localizations.guide_subtitle}
+        </Text>
+        <Text variant="bodyMedium" style={styles.paragraph}>
+          {localizations.guide_description}
+        </Text>
+        <Text variant="bodyLarge" style={styles.bold}>
+          {localizations.guide_select_option}
+        </Text>
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={items}
+        keyExtractor={(item) => item.icon}
+        renderItem={({ item }) => <GuideRow item={item} />}
+      />
+    </>
+  );
+}
 
 export function Guide() {
-  const localizations = useAppLocalizations();
   return (
     <ScreenScaffold>
-      <AppBar title={localizations.guide_title} />
+      <GuideContent />
     </ScreenScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  adSlot: { height: 50 },
+  intro: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  bold: { fontWeight: 'bold' },
+  paragraph: { lineHeight: 20 },
+  list: { flex: 1 },
+  listContent: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: { width: 56, alignItems: 'center' },
+  rowButton: { flex: 1 },
+});

@@ -1,15 +1,87 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
 
+import { adSpace } from '@/ads/adSpace';
+import { useBannerAd } from '@/ads/useBannerAd';
+import { useInterstitialAd } from '@/ads/useInterstitialAd';
 import { AppBar } from '@/component/AppBar';
-import { type RootStackParamList } from '@/navigation/routes';
-import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { type GuideTopicParams, type RootStackParamList } from '@/navigation/routes';
+import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
+import { dialogText, palette } from '@/theme';
+
+import { saveChecklistValues } from './checklistStore';
+import { MessengerSnackBar, snackBarMessenger } from './snackBarMessenger';
+import { readTopicParams } from './topicParams';
+import { TopicSections } from './TopicSections';
+import { WrappingButton } from './WrappingButton';
+
+const savedMessage = 'Checklist salvo com sucesso!';
+const savedMessageDurationMs = 4000;
+
+function TopicContent({ topic }: { topic: GuideTopicParams }) {
+  const context = useScreenContext();
+  const bannerAd = useBannerAd();
+  const interstitialAd = useInterstitialAd();
+
+  const handleSaveButton = async () => {
+    try {
+      await saveChecklistValues(topic.documents, topic.title);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      const localizations = context.localizations;
+      context.showDialog((dialog) => (
+        <>
+          <Dialog.Title style={dialogText.title}>{localizations?.error}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={dialogText.content}>{`Exception: ${message}`}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={dialog.close}>{localizations?.close}</Button>
+          </Dialog.Actions>
+        </>
+      ));
+      return;
+    }
+    interstitialAd.show();
+    snackBarMessenger.show(savedMessage, savedMessageDurationMs);
+    context.push('ChecklistPage');
+  };
+
+  return (
+    <>
+      <AppBar title={topic.title} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
+        <TopicSections topic={topic} />
+        <WrappingButton
+          label={`Seguir como: ${topic.title}`}
+          color={palette.teal}
+          onPress={() => void handleSaveButton()}
+        />
+      </ScrollView>
+      <MessengerSnackBar />
+    </>
+  );
+}
 
 export function GuideInternalPage({
   route,
+  navigation,
 }: NativeStackScreenProps<RootStackParamList, 'GuideInternalPage'>) {
-  return (
-    <ScreenScaffold>
-      <AppBar title={route.params.title} />
-    </ScreenScaffold>
-  );
+  const topic = useMemo(() => readTopicParams(route.params), [route.params]);
+  const missingTopic = topic === null;
+
+  // The topic travels only in memory; a page opened without it has nothing to show.
+  useEffect(() => {
+    if (missingTopic) navigation.replace('Guide');
+  }, [missingTopic, navigation]);
+
+  return <ScreenScaffold>{topic !== null && <TopicContent topic={topic} />}</ScreenScaffold>;
 }
+
+const styles = StyleSheet.create({
+  adSlot: { height: 50 },
+  column: { padding: 16, gap: 16 },
+});

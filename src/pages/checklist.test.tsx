@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+
+import { renderGuideStack } from './guide/testHarness';
+
+const en = lookupAppLocalizations({ languageCode: 'en' });
+
+async function store(entries: Record<string, unknown>) {
+  for (const [key, value] of Object.entries(entries)) {
+    await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+}
+
+async function openChecklist() {
+  const stack = await renderGuideStack('ChecklistPage');
+  await act(() => new Promise((settled) => setTimeout(settled, 0)));
+  return stack;
+}
+
+describe('ChecklistPage', () => {
+  it.each([
+    ['nothing is saved', {}],
+    ['only the list is saved', { checklist: ['- Passport'] }],
+    ['only the title is saved', { checklistType: '"Living in Portugal"' }],
+  ])('asks for a case from the guide when %s', async (_case, entries) => {
+    await store(entries);
+    await openChecklist();
+
+    expect(screen.getByText(en.no_checklist_selected_message)).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.getByText('AdSpace')).toBeOnTheScreen();
+  });
+
+  it('shows the saved case in its stored order with its stored ticks', async () => {
+    await store({
+      checklist: ['- Passport', '- Birth certificate', '- Criminal record'],
+      checklistType: 'Living in Portugal',
+      'checklist_- Birth certificate': true,
+      // A value that is no truth value counts as unticked.
+      'checklist_- Criminal record': 'yes',
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openChecklist();
+    log.mockRestore();
+
+    expect(screen.getByRole('header', { name: 'Living in Portugal' })).toBeOnTheScreen();
+    const rows = screen.getAllByRole('checkbox');
+    expect(rows.map((row) => row.props.accessibilityLabel as string)).toEqual([
+      '- Passport',
+      '- Birth certificate',
+      '- Criminal record',
+    ]);
+    expect(rows.map((row) => row.props.accessibilityState?.checked as boolean)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('ticks both rows of a text listed twice, under one key', async () => {
+    await store({ checklist: ['- Photo', '- Passport', '- Photo'], checklistType: 'Case' });
+    await openChecklist();
+
+    await fireEvent.press(screen.getAllByRole('checkbox', { name: '- Photo' })[1]!);
+
+    expect(screen.getAllByRole('checkbox', { name: '- Photo', checked: true })).toHaveLength(2);
+    expect(screen.getByRole('checkbox', { name: '- Passport', checked: false })).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('checklist_- Photo')).toBe('true');
+  });
+
+  it('keeps a tick and an untick after leaving the page and after a restart', async () => {
+    await store({ checklist: ['- Passport', '- Photo'], checklistType: 'Case' });
+    const { navigation } = await openChecklist();
+    await fireEvent.press(screen.getByRole('checkbox', { name: '- Passport' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: '- Photo' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: '- Photo' }));
+
+    await act(async () => navigation.current?.navigate('Guide'));
+    await act(async () => navigation.current?.navigate('ChecklistPage'));
+    expect(
+      await screen.findByRole('checkbox', { name: '- Passport', checked: true }),
+    ).toBeOnTheScreen();
+
+    await screen.unmount();
+    await openChecklist();
+    expect(screen.getByRole('checkbox', { name: '- Passport', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '- Photo', checked: false })).toBeOnTheScreen();
+  });
+});
