@@ -1,12 +1,155 @@
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+
 import { AppBar } from '@/component/AppBar';
-import { useAppLocalizations } from '@/l10n/app_localizations';
-import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { config } from '@/config';
+import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
+import { ApiService, failureDisplayText } from '@/services/api_service';
+import { showErrorDialog, showSuccessDialog } from '@/services/dialog_service';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { palette } from '@/theme';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves pictures by require
+const familyTree = require('../../assets/family-tree.png') as number;
+
+type FieldName =
+  'fullName' | 'fatherName' | 'motherName' | 'grandparentsNames' | 'email' | 'birthplace';
+
+type FormValues = Record<FieldName, string>;
+type FormErrors = Partial<Record<FieldName, string>>;
+type Check = (value: string, localizations: AppLocalizations) => string | undefined;
+
+const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
+
+/** Blanks count as a value: only an empty field is missing. */
+const required: Check = (value, localizations) =>
+  value === '' ? localizations.required_field : undefined;
+
+const emailValidator: Check = (value, localizations) => {
+  if (value === '') return localizations.required_field;
+  return emailPattern.test(value) ? undefined : localizations.invalid_email;
+};
+
+const fields: readonly {
+  readonly name: FieldName;
+  readonly label: (localizations: AppLocalizations) => string;
+  readonly check?: Check;
+}[] = [
+  { name: 'fullName', label: (l) => l.full_name, check: required },
+  { name: 'fatherName', label: (l) => l.father_name, check: required },
+  { name: 'motherName', label: (l) => l.mother_name, check: required },
+  { name: 'grandparentsNames', label: (l) => l.grandparents_names, check: required },
+  { name: 'email', label: (l) => l.email, check: emailValidator },
+  { name: 'birthplace', label: (l) => l.birthplace },
+];
+
+const emptyForm: FormValues = {
+  fullName: '',
+  fatherName: '',
+  motherName: '',
+  grandparentsNames: '',
+  email: '',
+  birthplace: '',
+};
+
+function validate(values: FormValues, localizations: AppLocalizations): FormErrors {
+  const errors: FormErrors = {};
+  for (const field of fields) {
+    const message = field.check?.(values[field.name], localizations);
+    if (message !== undefined) errors[field.name] = message;
+  }
+  return errors;
+}
 
 export function FamilyBackgroundPage() {
   const localizations = useAppLocalizations();
   return (
     <ScreenScaffold>
       <AppBar title={localizations.family_background} />
+      <FamilyBackgroundForm />
     </ScreenScaffold>
   );
 }
+
+function FamilyBackgroundForm() {
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  const [values, setValues] = useState<FormValues>(emptyForm);
+  // Messages appear only when the form is submitted, and stay until the next submit or reset.
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const submitForm = async () => {
+    // One request at a time: a second press while the first is on its way would store it twice.
+    if (sendingRef.current) return;
+    const found = validate(values, localizations);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const api = new ApiService(config.apiBaseUrl, new SecureStorageService());
+      await api.saveFamilyBackground({ ...values, context });
+      showSuccessDialog(context, localizations.success, localizations.family_background_saved);
+      setValues(emptyForm);
+      setErrors({});
+    } catch (error) {
+      showErrorDialog(context, failureDisplayText(error));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <Image source={familyTree} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.info}>{localizations.family_background_info}</Text>
+      {fields.map((field) => {
+        const label = field.label(localizations);
+        const error = errors[field.name];
+        return (
+          <View key={field.name} style={styles.field}>
+            <TextInput
+              label={label}
+              accessibilityLabel={label}
+              value={values[field.name]}
+              onChangeText={(text) => setValues((current) => ({ ...current, [field.name]: text }))}
+              error={error !== undefined}
+              mode="outlined"
+            />
+            {error !== undefined ? (
+              <HelperText type="error" visible>
+                {error}
+              </HelperText>
+            ) : null}
+          </View>
+        );
+      })}
+      <Button
+        mode="contained"
+        onPress={() => void submitForm()}
+        loading={sending}
+        buttonColor={palette.teal}
+        textColor={palette.white}
+        style={styles.submit}
+      >
+        {localizations.submit}
+      </Button>
+      <Text style={styles.note}>{localizations.service_fee_info}</Text>
+      <Text style={styles.note}>{localizations.discount_info}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16 },
+  picture: { height: 100, width: '100%', marginBottom: 16 },
+  info: { fontSize: 16, marginBottom: 16, color: palette.black },
+  field: { marginBottom: 8 },
+  submit: { marginTop: 8, marginBottom: 16 },
+  note: { fontSize: 14, marginBottom: 8, color: palette.black },
+});
