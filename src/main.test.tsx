@@ -9,8 +9,9 @@ import { renderApp, storedSession } from '@/test/render';
 
 const pt = new AppLocalizationsPt();
 
-async function loginScreenTitle(text: string) {
-  return screen.findByText(text);
+/** The login screen's closing notice: no other screen shows it. */
+function findLoginScreen(localizations: { warning_message: string } = pt) {
+  return screen.findByText(localizations.warning_message);
 }
 
 describe('TrevimoApp start-up', () => {
@@ -21,17 +22,17 @@ describe('TrevimoApp start-up', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (finishRead = () => resolve(null))));
     await render(<TrevimoApp />);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByText(pt.login)).toBeNull();
+    expect(screen.queryByText(pt.warning_message)).toBeNull();
     await act(async () => finishRead());
-    expect(await loginScreenTitle(pt.login)).toBeOnTheScreen();
+    expect(await findLoginScreen()).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     read.mockRestore();
   });
 
   it('opens the home screen for a complete session with a token', async () => {
     await renderApp({ secure: storedSession });
-    expect(await screen.findByText(pt.title)).toBeOnTheScreen();
-    expect(screen.queryByText(pt.login)).toBeNull();
+    expect(await screen.findByLabelText(pt.type_process_example)).toBeOnTheScreen();
+    expect(screen.queryByText(pt.warning_message)).toBeNull();
   });
 
   it.each([
@@ -40,13 +41,13 @@ describe('TrevimoApp start-up', () => {
     ['no id', { userEmail: 'ana@example.com', userToken: 'token-7' }],
   ])('opens the login screen for a session with %s', async (_case, secure) => {
     await renderApp({ secure });
-    expect(await loginScreenTitle(pt.login)).toBeOnTheScreen();
+    expect(await findLoginScreen()).toBeOnTheScreen();
   });
 
   it('clears an unreadable session and opens the login screen instead of loading for ever', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderApp({ secure: { ...storedSession, userId: 'seven' } });
-    expect(await loginScreenTitle(pt.login)).toBeOnTheScreen();
+    expect(await findLoginScreen()).toBeOnTheScreen();
     expect(memorySecureStore.entries.size).toBe(0);
     log.mockRestore();
   });
@@ -55,7 +56,7 @@ describe('TrevimoApp start-up', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     memorySecureStore.failure = new Error('keystore locked');
     await render(<TrevimoApp />);
-    expect(await loginScreenTitle(pt.login)).toBeOnTheScreen();
+    expect(await findLoginScreen()).toBeOnTheScreen();
     log.mockRestore();
   });
 });
@@ -63,7 +64,7 @@ describe('TrevimoApp start-up', () => {
 describe('language of the frame', () => {
   it('shows the stored language once it has been read', async () => {
     await renderApp({ preferences: { locale: 'fr' } });
-    expect(await screen.findByText(new AppLocalizationsFr().login)).toBeOnTheScreen();
+    expect(await findLoginScreen(new AppLocalizationsFr())).toBeOnTheScreen();
   });
 
   it.each([
@@ -80,6 +81,6 @@ describe('language of the frame', () => {
 
   it('falls back to English for a stored language without a table', async () => {
     await renderApp({ preferences: { locale: 'de' } });
-    expect(await screen.findByText(new AppLocalizationsEn().login)).toBeOnTheScreen();
+    expect(await findLoginScreen(new AppLocalizationsEn())).toBeOnTheScreen();
   });
 });
