@@ -5,9 +5,10 @@ import { Text } from 'react-native-paper';
 import { AppBar } from '@/component/AppBar';
 import { Logo } from '@/component/logo';
 import { config } from '@/config';
-import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useLanguageInForce } from '@/Menu/languageInForce';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { useAuthService, useChosenLocale } from '@/providers/shared_objects';
+import { useAuthService } from '@/providers/shared_objects';
 import { showErrorDialog } from '@/services/dialog_service';
 import { palette } from '@/theme';
 
@@ -37,7 +38,7 @@ function RegisterForm() {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const authService = useAuthService();
-  const termsAddress = `${config.legalPagesBaseUrl}/terms_use/${useLanguageCodeInForce()}`;
+  const termsAddress = `${config.legalPagesBaseUrl}/terms_use/${useLanguageInForce()}`;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [acceptedTerms, setAcceptedTerms] = useState(false);
@@ -154,12 +155,6 @@ async function launchURL(address: string): Promise<void> {
   } catch {
     throw new Error(`Could not launch ${address}`);
   }
-}
-
-/** The language of the texts on screen: the chosen one when the app has it, else as the root does. */
-function useLanguageCodeInForce(): string {
-  const chosen = useChosenLocale() ?? { languageCode: 'pt' };
-  return AppLocalizations.delegate.isSupported(chosen) ? chosen.languageCode : 'en';
 }
 
 const styles = StyleSheet.create({
