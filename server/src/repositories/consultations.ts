@@ -1,6 +1,7 @@
 import { type Db } from '../db/database';
 import {
   type CodeRecord,
+  consultasResponseToJson,
   type DetailRecord,
   type StepRecord,
   type StepStatus,
@@ -15,7 +16,15 @@ type CodeRow = Omit<CodeRecord, 'details'>;
 type DetailRow = Omit<DetailRecord, 'statusDetails'> & { consultationCodeId: number };
 type StepRow = StepRecord & { consultationDetailId: number; status: StepStatus };
 
+/** How many users' rendered histories are kept in memory. */
+const renderedHistoryLimit = 500;
+
 export function consultationsRepository(db: Db) {
+  // Each user's history as last sent, dropped whenever that user's codes or snapshots change.
+  const renderedHistory = new Map<number, string>();
+  const forget = (userId: number) => renderedHistory.delete(userId);
+  const codeOwner = db.prepare('SELECT user_id FROM consultation_codes WHERE id = ?').pluck();
+
   const findCode = db
     .prepare('SELECT id FROM consultation_codes WHERE user_id = ? AND normalized_code = ?')
     .pluck();
@@ -75,6 +84,7 @@ export function consultationsRepository(db: Db) {
     const existing = findCode.get(userId, normalizedCode) as number | undefined;
     if (existing !== undefined) return { id: existing, created: false };
     const result = insertCode.run(userId, typedCode, normalizedCode, description, nowIso, nowIso);
+    forget(userId);
     return { id: Number(result.lastInsertRowid), created: true };
   }
 
@@ -101,7 +111,28 @@ export function consultationsRepository(db: Db) {
       return { ...step, id: stepId, consultationDetailId: detailId };
     });
     touchCode.run(nowIso, codeId);
+    forget(codeOwner.get(codeId) as number);
     return { ...snapshot, id: detailId, consultationCodeId: codeId, statusDetails };
+  }
+
+  function listForUser(userId: number): CodeRecord[] {
+    return db.transaction(() => {
+      const codes = (codesOfUser.all(userId) as CodeRow[]).map((row): CodeRecord => ({
+        ...row,
+        details: [],
+      }));
+      const codeById = new Map(codes.map((code) => [code.id, code]));
+      const detailById = new Map<number, DetailRecord>();
+      for (const row of detailsOfUser.all(userId) as DetailRow[]) {
+        const detail: DetailRecord = { ...row, statusDetails: [] };
+        detailById.set(row.id as number, detail);
+        codeById.get(row.consultationCodeId)?.details.push(detail);
+      }
+      for (const step of stepsOfUser.all(userId) as StepRow[]) {
+        detailById.get(step.consultationDetailId)?.statusDetails.push(step);
+      }
+      return codes;
+    })();
   }
 
   return {
@@ -125,29 +156,25 @@ export function consultationsRepository(db: Db) {
     },
 
     /** The user's codes in the order first searched, each with its snapshots oldest first. */
-    listForUser(userId: number): CodeRecord[] {
-      return db.transaction(() => {
-        const codes = (codesOfUser.all(userId) as CodeRow[]).map((row): CodeRecord => ({
-          ...row,
-          details: [],
-        }));
-        const codeById = new Map(codes.map((code) => [code.id, code]));
-        const detailById = new Map<number, DetailRecord>();
-        for (const row of detailsOfUser.all(userId) as DetailRow[]) {
-          const detail: DetailRecord = { ...row, statusDetails: [] };
-          detailById.set(row.id as number, detail);
-          codeById.get(row.consultationCodeId)?.details.push(detail);
-        }
-        for (const step of stepsOfUser.all(userId) as StepRow[]) {
-          detailById.get(step.consultationDetailId)?.statusDetails.push(step);
-        }
-        return codes;
-      })();
+    listForUser,
+
+    /** The same list as the JSON text of the answer, kept until the user's history changes. */
+    listJsonForUser(userId: number): string {
+      const cached = renderedHistory.get(userId);
+      if (cached !== undefined) return cached;
+      const rendered = JSON.stringify(consultasResponseToJson(listForUser(userId)));
+      if (renderedHistory.size >= renderedHistoryLimit) {
+        renderedHistory.delete(renderedHistory.keys().next().value!);
+      }
+      renderedHistory.set(userId, rendered);
+      return rendered;
     },
 
     /** Removes one of the user's snapshots; false when the user has no snapshot of that id. */
     deleteSnapshot(userId: number, detailId: number): boolean {
-      return deleteOwnDetail.run(detailId, userId).changes === 1;
+      const removed = deleteOwnDetail.run(detailId, userId).changes === 1;
+      if (removed) forget(userId);
+      return removed;
     },
   };
 }

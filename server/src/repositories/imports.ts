@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { type Db } from '../db/database';
 import { readConsultationDetail } from '../records/readConsultationDetail';
 import { normalizeProcessCode } from '../registry/processCode';
-import { consultationsRepository } from './consultations';
+import { type ConsultationsRepository } from './consultations';
 
 export type ImportedElement = { raw: string; value: unknown };
 
@@ -50,8 +50,7 @@ function carriedSnapshots(value: Record<string, unknown>) {
   return candidates.map(readConsultationDetail).filter((detail) => detail !== null);
 }
 
-export function importsRepository(db: Db) {
-  const consultations = consultationsRepository(db);
+export function importsRepository(db: Db, consultations: ConsultationsRepository) {
   const insertElement = db.prepare(
     `INSERT INTO imported_elements (user_id, content_hash, occurrence, raw_json, imported_at)
      VALUES (?, ?, ?, ?, ?)

@@ -1,7 +1,6 @@
 import { type FastifyPluginAsync } from 'fastify';
 
 import { HttpError } from '../http/errors';
-import { consultasResponseToJson } from '../records/consultation';
 import { type RouteContext } from './context';
 import { consultasResponseSchema, errorSchema } from './recordSchemas';
 
@@ -31,7 +30,10 @@ export const consultationDetailsRoutes: FastifyPluginAsync<RouteContext> = async
       schema: { response: { 200: consultasResponseSchema, 401: errorSchema } },
       onRequest: auth.required,
     },
-    async (request) => consultasResponseToJson(consultations.listForUser(request.userId!)),
+    async (request, reply) =>
+      reply
+        .type('application/json; charset=utf-8')
+        .send(consultations.listJsonForUser(request.userId!)),
   );
 
   app.delete<{ Params: { id: string } }>(

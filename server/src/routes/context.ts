@@ -22,11 +22,12 @@ export type RouteContext = {
 };
 
 export function repositories(db: Db) {
+  const consultations = consultationsRepository(db);
   return {
     users: usersRepository(db),
     sessions: sessionsRepository(db),
-    consultations: consultationsRepository(db),
-    imports: importsRepository(db),
+    consultations,
+    imports: importsRepository(db, consultations),
     familyBackground: familyBackgroundRepository(db),
   };
 }

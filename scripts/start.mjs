@@ -1,0 +1,41 @@
+// Builds the web app (unless SKIP_WEB_BUILD=1) and starts the companion server serving it.
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const webRoot = process.env.WEB_ROOT ?? path.join(root, 'dist');
+
+if (process.env.SKIP_WEB_BUILD !== '1') {
+  console.log('Building the web app into dist/ …');
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (build.status !== 0) {
+    console.error('The web build failed; the server was not started.');
+    process.exit(build.status ?? 1);
+  }
+}
+
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
+  cwd: root,
+  stdio: ['inherit', 'pipe', 'inherit'],
+  env: { ...process.env, WEB_ROOT: webRoot },
+});
+
+let announced = false;
+server.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  const address = /listening on (http:\/\/[^"\s]+)/.exec(String(chunk))?.[1];
+  if (address && !announced) {
+    announced = true;
+    console.log(`\nTrevimo is running: open ${address} in a browser (Ctrl+C stops it).\n`);
+  }
+});
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => server.kill(signal));
+}
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
