@@ -1,4 +1,4 @@
-import { type DetailRecord, type StepRecord, sortSteps, statusFromApiText } from './consultation';
+import { type DetailRecord, sortSteps, statusFromApiText, type StepRecord } from './consultation';
 import { normalizeDateTime } from './dateTime';
 
 /**

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { type StepStatus, statusStepOrder } from '../records/consultation';
+import { statusStepOrder, type StepStatus } from '../records/consultation';
 import { type FirstSeenStore } from './firstSeenStore';
 import { type RegistryPort, type RegistryProcess, UnknownProcessCodeError } from './port';
 import { formatProcessCode } from './processCode';

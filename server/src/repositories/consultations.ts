@@ -3,9 +3,9 @@ import {
   type CodeRecord,
   consultasResponseToJson,
   type DetailRecord,
+  sortSteps,
   type StepRecord,
   type StepStatus,
-  sortSteps,
 } from '../records/consultation';
 
 export type NewSnapshot = Omit<DetailRecord, 'id' | 'consultationCodeId' | 'statusDetails'> & {

@@ -47,7 +47,7 @@ describe('POST /import/bulk-import', () => {
       { ...snapshot },
       { codigoProcesso: 'not a code', anything: [1, 2, 3] },
       'a bare string',
-      12345678901234567890,
+      Number('12345678901234567890'),
       null,
       { code: '1111-2222-3333' },
     ];

@@ -1,12 +1,12 @@
 import { type Authenticator } from '../auth/authenticate';
 import { type ServerConfig } from '../config';
 import { type Db } from '../db/database';
+import { type RegistryPort } from '../registry/port';
 import { consultationsRepository } from '../repositories/consultations';
 import { familyBackgroundRepository } from '../repositories/familyBackground';
 import { importsRepository } from '../repositories/imports';
 import { sessionsRepository } from '../repositories/sessions';
 import { usersRepository } from '../repositories/users';
-import { type RegistryPort } from '../registry/port';
 
 /** What every route module is given. */
 export type RouteContext = {

@@ -44,12 +44,13 @@ describe('POST /process with the simulated registry', () => {
   it('gives the same process with or without hyphens', async () => {
     const withHyphens = await search('1111-2222-3333');
     const digitsOnly = await search('111122223333');
-    const { createdAt: _a, updatedAt: _b, statusDetails: stepsA, ...a } = withHyphens.body;
-    const { createdAt: _c, updatedAt: _d, statusDetails: stepsB, ...b } = digitsOnly.body;
-    expect(b).toEqual(a);
-    expect(stepsB.map((s: { status: string }) => s.status)).toEqual(
-      stepsA.map((s: { status: string }) => s.status),
-    );
+    const stable = (detail: { statusDetails: { status: string }[] }) => ({
+      ...detail,
+      createdAt: undefined,
+      updatedAt: undefined,
+      statusDetails: detail.statusDetails.map((step) => step.status),
+    });
+    expect(stable(digitsOnly.body)).toEqual(stable(withHyphens.body));
   });
 
   it('records a logged-in search: the code once, as first typed, and a snapshot per search', async () => {

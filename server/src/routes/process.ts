@@ -2,7 +2,6 @@ import { type FastifyPluginAsync } from 'fastify';
 
 import { HttpError } from '../http/errors';
 import { type DetailRecord, detailToJson } from '../records/consultation';
-import { type NewSnapshot } from '../repositories/consultations';
 import {
   lookupWithDeadline,
   type RegistryProcess,
@@ -10,6 +9,7 @@ import {
   UnknownProcessCodeError,
 } from '../registry/port';
 import { normalizeProcessCode } from '../registry/processCode';
+import { type NewSnapshot } from '../repositories/consultations';
 import { type RouteContext } from './context';
 import { detailSchema, errorSchema } from './recordSchemas';
 
