@@ -1,0 +1,171 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { config } from '@/config';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
+import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
+import { installFakeBackend } from '@/test/fake_backend';
+import { memorySecureStore } from '@/test/memory_secure_store';
+import { renderApp, storedSession } from '@/test/render';
+import { tapOutsideTopDialog } from '@/test/test_stack';
+
+installFakeBackend();
+const en = new AppLocalizationsEn();
+const fr = new AppLocalizationsFr();
+const pt = new AppLocalizationsPt();
+
+async function startHome(locale?: string) {
+  const app = await renderApp({
+    secure: storedSession,
+    preferences: locale === undefined ? {} : { locale },
+  });
+  await screen.findByText(locale === 'en' ? en.check_status : pt.check_status);
+  return app;
+}
+
+/** Opens the drawer of the top home screen. */
+async function openDrawer() {
+  const menuButtons = await screen.findAllByRole('button', { name: 'Menu' });
+  await fireEvent.press(menuButtons.at(-1)!);
+}
+
+const press = async (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function chooseLanguage(label: string, dialogTitle: string) {
+  await press(dialogTitle);
+  await screen.findByRole('dialog', { name: dialogTitle });
+  await press(label);
+}
+
+function launcher({ canOpen = true } = {}) {
+  jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(canOpen);
+  return jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the drawer', () => {
+  it('shows every entry in order once opened, the family service marked new', async () => {
+    await startHome('en');
+    expect(screen.queryByRole('button', { name: en.logout })).toBeNull();
+
+    await openDrawer();
+
+    const entries = [
+      en.check_status,
+      en.guide_title,
+      en.check_list_title,
+      en.faq_title,
+      en.news_updates,
+      `${en.family_background_service} Novo`,
+      en.privacy_policy_title,
+      en.change_language,
+      en.logout,
+    ].map((name) => screen.getByRole('button', { name }));
+    const allButtons = screen.getAllByRole('button');
+    const places = entries.map((button) => allButtons.indexOf(button));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+  });
+});
+
+describe('the language', () => {
+  it('offers the six languages by their own names', async () => {
+    await startHome('en');
+    await openDrawer();
+    await press(en.change_language);
+
+    const labels = ['English', 'Português', 'Español', 'Français', 'Italiano', 'Українська'];
+    const options = labels.map((label) => screen.getByRole('button', { name: label }));
+    const allButtons = screen.getAllByRole('button');
+    const places = options.map((button) => allButtons.indexOf(button));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+
+    await tapOutsideTopDialog();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: en.logout })).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('locale')).toBe('en');
+  });
+
+  it('switches the app once chosen, leaves the drawer open, and comes back at the next start', async () => {
+    const app = await startHome();
+    await openDrawer();
+
+    await chooseLanguage('Français', pt.change_language);
+
+    expect(await screen.findByRole('button', { name: fr.logout })).toBeOnTheScreen();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByLabelText(fr.type_process_example)).toBeOnTheScreen();
+
+    await app.unmount();
+    await renderApp({ secure: storedSession });
+    expect(await screen.findByText(fr.check_status)).toBeOnTheScreen();
+  });
+});
+
+describe('the privacy policy', () => {
+  it.each([
+    ['no language chosen', undefined, pt.privacy_policy_title, 'pt'],
+    ['a language without texts', 'de', en.privacy_policy_title, 'en'],
+  ])('opens in the language in force with %s', async (_case, locale, entryText, code) => {
+    const openURL = launcher();
+    await renderApp({ secure: storedSession, preferences: locale === undefined ? {} : { locale } });
+    await openDrawer();
+    await press(entryText);
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(`${config.legalPagesBaseUrl}/privacy/${code}`),
+    );
+  });
+
+  it('follows a change of language', async () => {
+    const openURL = launcher();
+    await startHome();
+    await openDrawer();
+    await chooseLanguage('Français', pt.change_language);
+
+    await fireEvent.press(await screen.findByRole('button', { name: fr.privacy_policy_title }));
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL).toHaveBeenCalledWith(`${config.legalPagesBaseUrl}/privacy/fr`);
+  });
+
+  it('that cannot be opened is only logged', async () => {
+    const openURL = launcher({ canOpen: false });
+    await startHome('en');
+    await openDrawer();
+    await press(en.privacy_policy_title);
+
+    const address = `${config.legalPagesBaseUrl}/privacy/en`;
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(`Error: Não foi possível abrir o link ${address}`),
+    );
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: en.logout })).toBeOnTheScreen();
+  });
+});
+
+describe('stacked home screens', () => {
+  it('logout from a second home screen replaces only it; back shows the first with its drawer open', async () => {
+    await startHome('en');
+    await openDrawer();
+    await press(en.check_status);
+    await waitFor(() => expect(screen.queryByRole('button', { name: en.logout })).toBeNull());
+    expect(screen.getByLabelText(en.type_process_example)).toBeOnTheScreen();
+
+    await openDrawer();
+    await press(en.logout);
+
+    expect(await screen.findByRole('button', { name: en.anonymous_login })).toBeOnTheScreen();
+    expect(memorySecureStore.entries.size).toBe(0);
+    await press('Back');
+    expect(await screen.findByRole('button', { name: en.logout })).toBeOnTheScreen();
+    expect(screen.getByText(en.anonymous_message)).toBeOnTheScreen();
+  });
+});
