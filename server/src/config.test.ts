@@ -1,0 +1,35 @@
+import { defaultConfig, loadConfig } from './config';
+
+describe('loadConfig', () => {
+  it('uses the defaults when nothing is set', () => {
+    expect(loadConfig({})).toEqual(defaultConfig);
+  });
+
+  it('reads every setting from the environment', () => {
+    const config = loadConfig({
+      PORT: '8080',
+      DATABASE_PATH: '/tmp/trevimo/db.sqlite',
+      SESSION_TTL_SECONDS: '3600',
+      EXTENDED_SESSION_TTL_SECONDS: '86400',
+      CORS_ORIGINS: 'http://localhost:19006, https://app.example.org',
+      LOGIN_LIMIT_PER_ACCOUNT_MAX: '5',
+      LOGIN_LIMIT_PER_ACCOUNT_WINDOW_SECONDS: '600',
+    });
+    expect(config).toMatchObject({
+      port: 8080,
+      databasePath: '/tmp/trevimo/db.sqlite',
+      sessionTtlMs: 3_600_000,
+      extendedSessionTtlMs: 86_400_000,
+      corsOrigins: ['http://localhost:19006', 'https://app.example.org'],
+      loginLimitPerAccount: { max: 5, windowMs: 600_000 },
+    });
+  });
+
+  it.each([
+    ['PORT', 'eighty'],
+    ['SESSION_TTL_SECONDS', '0'],
+    ['REGISTRY_TIMEOUT_MS', '1.5'],
+  ])('refuses %s=%p', (name, value) => {
+    expect(() => loadConfig({ [name]: value })).toThrow(name);
+  });
+});
