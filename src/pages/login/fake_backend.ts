@@ -43,6 +43,9 @@ export function installFakeBackend(): FakeBackend {
   const refusals = new Map<string, Reply>();
   const held = new Map<string, Promise<void>>();
 
+  // As the server does: addresses are compared trimmed and without regard to case.
+  const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
   const addAccount = (email: string, password: string): Account => {
     const account = { id: accounts.length + 1, email, password };
     accounts.push(account);
@@ -59,7 +62,7 @@ export function installFakeBackend(): FakeBackend {
         };
       }
       const address = email.trim();
-      if (accounts.some((account) => account.email.toLowerCase() === address.toLowerCase())) {
+      if (accounts.some((account) => sameAddress(account.email, address))) {
         return { status: 400, body: { error: 'email_already_registred' } };
       }
       const account = addAccount(address, password);
@@ -68,7 +71,7 @@ export function installFakeBackend(): FakeBackend {
     'POST /users/login': ({ body }) => {
       const { email, password } = body as { email: string; password: string };
       const account = accounts.find(
-        (candidate) => candidate.email === email && candidate.password === password,
+        (candidate) => sameAddress(candidate.email, email) && candidate.password === password,
       );
       if (account === undefined) {
         return { status: 401, body: { error: 'Invalid email or password' } };
