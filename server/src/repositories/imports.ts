@@ -59,9 +59,6 @@ export function importsRepository(db: Db, consultations: ConsultationsRepository
   const linkElement = db.prepare(
     'UPDATE imported_elements SET consultation_code_id = ? WHERE id = ?',
   );
-  const rawOfUser = db
-    .prepare('SELECT raw_json FROM imported_elements WHERE user_id = ? ORDER BY id')
-    .pluck();
 
   return {
     /**
@@ -107,10 +104,6 @@ export function importsRepository(db: Db, consultations: ConsultationsRepository
         }
         return summary;
       })();
-    },
-
-    rawElementsOf(userId: number): string[] {
-      return rawOfUser.all(userId) as string[];
     },
   };
 }
