@@ -19,7 +19,12 @@ function findChromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4317);
-const databasePath = path.join(mkdtempSync(path.join(tmpdir(), 'trevimo-e2e-')), 'e2e.sqlite');
+// Workers load this file again; through the environment they see the database the server was given.
+process.env.E2E_DATABASE_PATH ??= path.join(
+  mkdtempSync(path.join(tmpdir(), 'trevimo-e2e-')),
+  'e2e.sqlite',
+);
+const databasePath = process.env.E2E_DATABASE_PATH;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,7 +52,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/start.mjs',
-    url: `http://127.0.0.1:${port}/login`,
+    // The readiness check asks for */*, which page addresses such as /login answer with 404.
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,
     env: {
