@@ -1,0 +1,17 @@
+// The ads SDK's app ids are build settings; the defaults are the SDK's public test ids.
+const testAndroidAppId = 'ca-app-pub-3940256099942544~3347511713';
+const testIosAppId = 'ca-app-pub-3940256099942544~1458002511';
+
+module.exports = ({ config }) => ({
+  ...config,
+  plugins: [
+    ...(config.plugins ?? []),
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: process.env.ADMOB_ANDROID_APP_ID || testAndroidAppId,
+        iosAppId: process.env.ADMOB_IOS_APP_ID || testIosAppId,
+      },
+    ],
+  ],
+});
