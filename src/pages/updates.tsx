@@ -100,25 +100,23 @@ function NewsDialog({ item, dialog }: { item: RssItem; dialog: DialogHandle }) {
   };
   return (
     <DialogFrame role="dialog" labelledBy={titleId} style={styles.frame}>
-      <Dialog.ScrollArea style={styles.scrollArea}>
-        <ScrollView contentContainerStyle={styles.dialogContent}>
-          <Text nativeID={titleId} style={styles.dialogTitle}>
-            {item.title ?? ''}
-          </Text>
-          <Text style={styles.dialogBody}>{item.description ?? ''}</Text>
-          {link !== '' ? (
-            <Button
-              mode="contained"
-              buttonColor={palette.teal}
-              textColor={palette.white}
-              onPress={openFullNews}
-              style={styles.fullNews}
-            >
-              {localizations.see_full_full_news}
-            </Button>
-          ) : null}
-        </ScrollView>
-      </Dialog.ScrollArea>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.dialogContent}>
+        <Text nativeID={titleId} style={styles.dialogTitle}>
+          {item.title ?? ''}
+        </Text>
+        <Text style={styles.dialogBody}>{item.description ?? ''}</Text>
+        {link !== '' ? (
+          <Button
+            mode="contained"
+            buttonColor={palette.teal}
+            textColor={palette.white}
+            onPress={openFullNews}
+            style={styles.fullNews}
+          >
+            {localizations.see_full_full_news}
+          </Button>
+        ) : null}
+      </ScrollView>
       <Dialog.Actions>
         <Button onPress={dialog.close} textColor={palette.green}>
           Fechar
@@ -133,8 +131,8 @@ const styles = StyleSheet.create({
   error: { padding: 16, color: palette.black, fontSize: 16 },
   dialog: { maxHeight: '85%' },
   frame: { flexShrink: 1 },
-  scrollArea: { paddingHorizontal: 0, flexShrink: 1 },
-  dialogContent: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
+  scroll: { flexShrink: 1 },
+  dialogContent: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
   dialogTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 12, color: palette.black },
   dialogBody: { fontSize: 15, lineHeight: 22, color: palette.black },
   fullNews: { marginTop: 16, alignSelf: 'flex-start' },
