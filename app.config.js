@@ -6,6 +6,7 @@ module.exports = ({ config }) => ({
   ...config,
   plugins: [
     ...(config.plugins ?? []),
+    './plugins/withBrowserQueries',
     [
       'react-native-google-mobile-ads',
       {
