@@ -23,12 +23,14 @@ describe('ChecklistPage', () => {
   it.each([
     ['nothing is saved', {}],
     ['only the list is saved', { checklist: ['- Passport'] }],
-    ['only the title is saved', { checklistType: '"Living in Portugal"' }],
+    ['only the title is saved', { checklistType: 'Living in Portugal' }],
   ])('asks for a case from the guide when %s', async (_case, entries) => {
     await store(entries);
     await openChecklist();
 
     expect(screen.getByText(en.no_checklist_selected_message)).toBeOnTheScreen();
+    // The app bar's title is the only heading: the case heading stays empty.
+    expect(screen.getByRole('header')).toHaveAccessibleName(en.check_list_title);
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.getByText('AdSpace')).toBeOnTheScreen();
   });
@@ -47,16 +49,17 @@ describe('ChecklistPage', () => {
 
     expect(screen.getByRole('header', { name: 'Living in Portugal' })).toBeOnTheScreen();
     const rows = screen.getAllByRole('checkbox');
-    expect(rows.map((row) => row.props.accessibilityLabel as string)).toEqual([
-      '- Passport',
-      '- Birth certificate',
-      '- Criminal record',
-    ]);
-    expect(rows.map((row) => row.props.accessibilityState?.checked as boolean)).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect(rows).toHaveLength(3);
+    const expected = [
+      ['- Passport', false],
+      ['- Birth certificate', true],
+      ['- Criminal record', false],
+    ] as const;
+    expected.forEach(([text, checked], index) => {
+      expect(rows[index]).toHaveAccessibleName(text);
+      if (checked) expect(rows[index]).toBeChecked();
+      else expect(rows[index]).not.toBeChecked();
+    });
   });
 
   it('ticks both rows of a text listed twice, under one key', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
@@ -8,6 +8,7 @@ import { AppBar } from '@/component/AppBar';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
 
+import { ChecklistRow } from './guide/ChecklistRow';
 import {
   loadChecklistItems,
   saveChecklistItems,
@@ -50,7 +51,11 @@ function ChecklistContent() {
   return (
     <>
       <AppBar title={localizations.check_list_title} />
-      <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
+      <Text
+        variant="titleMedium"
+        style={styles.heading}
+        accessibilityRole={checklist.checklistType === '' ? undefined : 'header'}
+      >
         {checklist.checklistType}
       </Text>
       <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
@@ -64,15 +69,11 @@ function ChecklistContent() {
         <ScrollView style={styles.list}>
           {checklist.checklistItems.map((item, index) => (
             // The same text may be listed twice; each listing is its own row.
-            <Checkbox.Item
+            <ChecklistRow
               key={index}
-              label={item}
-              mode="android"
-              status={
-                checklist.checklistValues.get(tickKey(item)) === true ? 'checked' : 'unchecked'
-              }
-              onPress={() => toggle(item)}
-              labelVariant="bodyMedium"
+              text={item}
+              checked={checklist.checklistValues.get(tickKey(item)) === true}
+              onToggle={() => toggle(item)}
             />
           ))}
         </ScrollView>
@@ -91,7 +92,14 @@ export function ChecklistPage() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 16, paddingTop: 12 },
+  // Keeps its line while empty, so the list does not move when the case loads.
+  heading: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    minHeight: 36,
+  },
   adSlot: { height: 50 },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   emptyText: { color: '#757575', textAlign: 'center' },

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Snackbar } from 'react-native-paper';
 
@@ -43,9 +44,11 @@ class SnackBarMessenger {
 
 export const snackBarMessenger = new SnackBarMessenger();
 
-/** The messenger's current message, at the bottom of the page that places this. */
+/** The current message, at the foot of the placing page while that page is on top. */
 export function MessengerSnackBar() {
-  const message = useSyncExternalStore(snackBarMessenger.subscribe, snackBarMessenger.current);
+  const isFocused = useIsFocused();
+  const current = useSyncExternalStore(snackBarMessenger.subscribe, snackBarMessenger.current);
+  const message = isFocused ? current : null;
   // Keeps the text while the bar fades out after the message has gone.
   const [shownText, setShownText] = useState(message ?? '');
   useEffect(() => {

@@ -1,0 +1,96 @@
+import { expect, test } from '@playwright/test';
+
+import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
+import { snapshot } from './helpers';
+
+const pt = new AppLocalizationsPt();
+
+const sonDocuments = Array.from(
+  { length: 13 },
+  (_, index) => (pt as unknown as Record<string, string>)[`son_documents_${index + 1}`]!,
+);
+
+test('a topic saved from the guide becomes the document checklist', async ({ page }) => {
+  await page.goto('/guide');
+  await expect(page.getByText(pt.guide_subtitle)).toBeVisible();
+  await expect(page.getByRole('button', { name: pt.living_buttonText })).toBeVisible();
+  await expect(page.getByText('AdSpace')).toBeVisible();
+  await snapshot(page, 'guide');
+
+  await page.getByRole('button', { name: pt.son_buttonText }).click();
+  await expect(page.getByRole('heading', { name: 'Condições' })).toBeVisible();
+  await expect(
+    page.getByText(`Fazer o pedido da nacionalidade portuguesa custa ${pt.son_cost}.`),
+  ).toBeVisible();
+  await snapshot(page, 'guide-topic');
+
+  await page.getByRole('button', { name: `Seguir como: ${pt.son_title}` }).click();
+  await expect(page).toHaveURL(/\/checklist$/);
+  await expect(page.getByText('Checklist salvo com sucesso!')).toBeVisible();
+  await expect(page.getByRole('heading', { name: pt.son_title })).toBeVisible();
+  const rows = page.getByRole('checkbox');
+  await expect(rows).toHaveCount(sonDocuments.length);
+  for (const [index, document] of sonDocuments.entries()) {
+    await expect(rows.nth(index)).toHaveAccessibleName(document);
+    await expect(rows.nth(index)).not.toBeChecked();
+  }
+  await snapshot(page, 'guide-checklist-saved');
+});
+
+test('the checklist asks for a case until one is saved', async ({ page }) => {
+  await page.goto('/checklist');
+  await expect(page.getByText(pt.no_checklist_selected_message)).toBeVisible();
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
+  await snapshot(page, 'guide-checklist-empty');
+});
+
+test('a tick on the checklist survives a reload', async ({ page }) => {
+  await page.goto('/guide');
+  await page.getByRole('button', { name: pt.living_buttonText }).click();
+  await page.getByRole('button', { name: `Seguir como: ${pt.living_title}` }).click();
+  const secondDocument = page.getByRole('checkbox', { name: pt.living_documents_2 });
+  await expect(page.getByRole('checkbox')).toHaveCount(24);
+
+  await secondDocument.click();
+  await expect(secondDocument).toBeChecked();
+  await page.reload();
+
+  await expect(page.getByRole('heading', { name: pt.living_title })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: pt.living_documents_2 })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: pt.living_documents_1 })).not.toBeChecked();
+  await snapshot(page, 'guide-checklist-reloaded');
+});
+
+test('a topic page opened by its address alone goes to the guide', async ({ page }) => {
+  await page.goto('/guide/topic');
+  await expect(page.getByRole('button', { name: pt.married_buttonText })).toBeVisible();
+  await expect(page).toHaveURL(/\/guide$/);
+});
+
+test('with ads available the topic page shows its banner and saving shows the interstitial', async ({
+  page,
+}) => {
+  await page.goto('/guide');
+  await expect(page.getByText(pt.guide_subtitle)).toBeVisible();
+  await page.evaluate(() => {
+    const ads = (
+      globalThis as { __trevimoAds?: { answerLoads(format: string, answer: string): void } }
+    ).__trevimoAds!;
+    ads.answerLoads('banner', 'load');
+    ads.answerLoads('interstitial', 'load');
+  });
+
+  await page.getByRole('button', { name: pt.adopted_buttonText }).click();
+  await expect(page.getByRole('img', { name: 'Banner ad' })).toBeVisible();
+  await expect(page.getByText('AdSpace').filter({ visible: true })).toHaveCount(0);
+  await snapshot(page, 'guide-topic-banner');
+
+  await page.getByRole('button', { name: `Seguir como: ${pt.adopted_title}` }).click();
+  await expect(page.getByRole('heading', { name: pt.adopted_title })).toBeVisible();
+  const shown = await page.evaluate(() =>
+    (globalThis as { __trevimoAds?: { shown: { format: string }[] } }).__trevimoAds!.shown.map(
+      (ad) => ad.format,
+    ),
+  );
+  expect(shown).toEqual(['interstitial']);
+});
