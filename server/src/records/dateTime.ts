@@ -6,6 +6,9 @@
 const pattern =
   /^([+-]\d{4,6}|\d{4})(-?)(\d{2})\2(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
+const maxYear = 999_999;
+const minutesPerDay = 24 * 60;
+
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function daysInMonth(year: number, month: number): number {
@@ -72,19 +75,48 @@ export function normalizeDateTime(text: string): string | null {
     if (hours > 23 || minutes > 59) return null;
     offsetMinutes = (hours * 60 + minutes) * (digits.startsWith('-') ? -1 : 1);
   }
-  const utc = new Date(0);
-  utc.setUTCFullYear(parts.year, parts.month - 1, parts.day);
-  utc.setUTCHours(parts.hour, parts.minute - offsetMinutes, parts.second, 0);
-  return format(
-    {
-      year: utc.getUTCFullYear(),
-      month: utc.getUTCMonth() + 1,
-      day: utc.getUTCDate(),
-      hour: utc.getUTCHours(),
-      minute: utc.getUTCMinutes(),
-      second: utc.getUTCSeconds(),
-      micros: parts.micros,
-    },
-    true,
-  );
+  const utc = shiftByMinutes(parts, -offsetMinutes);
+  // The written form holds at most six year digits; the app refuses anything wider.
+  if (Math.abs(utc.year) > maxYear) return null;
+  return format(utc, true);
+}
+
+/**
+ * Moves a reading by less than a day, in calendar arithmetic: JavaScript's Date only reaches
+ * about 275,760 years either side of 1970, and wider years are valid here.
+ */
+function shiftByMinutes(parts: Parts, minutes: number): Parts {
+  let minuteOfDay = parts.hour * 60 + parts.minute + minutes;
+  let { year, month, day } = parts;
+  if (minuteOfDay < 0) {
+    minuteOfDay += minutesPerDay;
+    day -= 1;
+    if (day === 0) {
+      month -= 1;
+      if (month === 0) {
+        month = 12;
+        year -= 1;
+      }
+      day = daysInMonth(year, month);
+    }
+  } else if (minuteOfDay >= minutesPerDay) {
+    minuteOfDay -= minutesPerDay;
+    day += 1;
+    if (day > daysInMonth(year, month)) {
+      day = 1;
+      month += 1;
+      if (month === 13) {
+        month = 1;
+        year += 1;
+      }
+    }
+  }
+  return {
+    ...parts,
+    year,
+    month,
+    day,
+    hour: Math.floor(minuteOfDay / 60),
+    minute: minuteOfDay % 60,
+  };
 }
