@@ -1,8 +1,18 @@
+import path from 'node:path';
+
 import { defaultConfig, loadConfig } from './config';
+
+const repoRoot = path.resolve(__dirname, '..', '..');
 
 describe('loadConfig', () => {
   it('uses the defaults when nothing is set', () => {
     expect(loadConfig({})).toEqual(defaultConfig);
+  });
+
+  it('keeps the database under data/ and gives up on the registry well within 10 s', () => {
+    const config = loadConfig({});
+    expect(path.relative(repoRoot, config.databasePath)).toMatch(/^data\//);
+    expect(config.registryTimeoutMs).toBeLessThan(10_000);
   });
 
   it('reads every setting from the environment', () => {

@@ -162,6 +162,24 @@ describe('POST /import/bulk-import', () => {
     expect(await codesOf(token)).toEqual([]);
   });
 
+  it('refuses an array with a prototype-poisoning element before reading it, keeping nothing', async () => {
+    const { id, token } = await server.signUp();
+    // The app keeps its copy when the import is refused, so the refusal loses nothing.
+    for (const element of [
+      '{"code":"1111-2222-3333","__proto__":{"admin":true}}',
+      '{"code":"1111-2222-3333","old":{"constructor":{"prototype":{"admin":true}}}}',
+    ]) {
+      const answer = await importRaw(token, `[{"code":"5555-6666-7777"},${element}]`);
+      expect(answer.status).toBe(400);
+    }
+    expect(rawOf(id)).toEqual([]);
+
+    // A member merely named "constructor" is data like any other.
+    const plain = '{"code":"1111-2222-3333","constructor":"Ana"}';
+    expect((await importRaw(token, `[${plain}]`)).status).toBe(201);
+    expect(rawOf(id)).toEqual([plain]);
+  });
+
   it.each([
     ['an object', '{"code":"1111-2222-3333"}'],
     ['a string', '"1111-2222-3333"'],

@@ -16,6 +16,8 @@ type Listed = {
 async function list(token: string): Promise<Listed[]> {
   const answer = await server.call('GET', '/consultation-details', { token });
   expect(answer.status).toBe(200);
+  // Without a declared charset the app would decode the step names as ISO-8859-1.
+  expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8');
   expect(answer.body.success).toBe(true);
   return Object.values(answer.body.consultas as Record<string, { consultationCode: Listed }>).map(
     (entry) => entry.consultationCode,

@@ -75,6 +75,24 @@ describe('POST /process with the simulated registry', () => {
     expect(codes[0]!.consultationCode.details).toHaveLength(2);
   });
 
+  it('records the code, the snapshot and its steps together or not at all', async () => {
+    const { token } = await server.signUp();
+    const count = (table: string) =>
+      server.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number;
+    const before = ['consultation_codes', 'consultation_details', 'status_details'].map(count);
+    server.db.exec(`CREATE TRIGGER refuse_step BEFORE INSERT ON status_details
+      WHEN NEW.texto = 'Terminado' BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    try {
+      const answer = await search('1111-2222-3333', token);
+      expect(answer.status).toBe(500);
+    } finally {
+      server.db.exec('DROP TRIGGER refuse_step');
+    }
+    expect(['consultation_codes', 'consultation_details', 'status_details'].map(count)).toEqual(
+      before,
+    );
+  });
+
   it.each([
     ['an unknown token', 'not-a-token'],
     ['an empty bearer', ''],
