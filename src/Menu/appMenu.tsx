@@ -118,7 +118,7 @@ function NewBadge({
 const badgeRadius = 12;
 
 const styles = StyleSheet.create({
-  header: { height: 176, justifyContent: 'flex-end', padding: 16 },
+  header: { width: '100%', height: 176, justifyContent: 'flex-end', padding: 16 },
   headerTitle: { color: palette.white, fontSize: 20 },
   badgeAnchor: { alignSelf: 'flex-start', marginRight: 2 * badgeRadius - 8 },
   badge: {

@@ -1,0 +1,98 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
+import { snapshot } from './helpers';
+import { pt, startLoggedIn } from './searchSteps';
+
+const fr = new AppLocalizationsFr();
+
+/** Opens the drawer and waits until it has slid fully in. */
+async function openDrawer(page: Page, logoutText = pt.logout) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const logout = page.getByRole('button', { name: logoutText });
+  await expect.poll(async () => (await logout.boundingBox())?.x).toBe(0);
+}
+
+async function chooseLanguage(page: Page, title: string, label: string) {
+  await page.getByRole('button', { name: title }).click();
+  await page.getByRole('dialog', { name: title }).getByRole('button', { name: label }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** Taps the privacy entry and gives back the address of the tab it opens. */
+async function privacyAddress(page: Page, entry: string): Promise<string> {
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByRole('button', { name: entry }).click(),
+  ]);
+  await tab.waitForLoadState();
+  const address = new URL(tab.url()).pathname;
+  await tab.close();
+  return address;
+}
+
+test('the drawer leads to every page', async ({ page, request }) => {
+  await startLoggedIn(page, request);
+  await openDrawer(page);
+  await snapshot(page, 'drawer-open');
+
+  const pages: [string, string][] = [
+    [pt.guide_title, '/guide'],
+    [pt.check_list_title, '/checklist'],
+    [pt.faq_title, '/faq'],
+    [pt.news_updates, '/updates'],
+    [`${pt.family_background_service} Novo`, '/family_background'],
+    [pt.check_status, '/home'],
+  ];
+  for (const [entry, path] of pages) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await page.goBack();
+    // The drawer was left open beneath the page.
+    await expect(page.getByRole('button', { name: pt.logout })).toBeVisible();
+  }
+});
+
+test('the language switches to Français and back, and the privacy policy follows it', async ({
+  page,
+  request,
+}) => {
+  await startLoggedIn(page, request);
+  await openDrawer(page);
+  expect(await privacyAddress(page, pt.privacy_policy_title)).toBe('/privacy/pt');
+
+  await chooseLanguage(page, pt.change_language, 'Français');
+  await expect(page.getByRole('button', { name: fr.logout })).toBeVisible();
+  await expect(page.getByText(fr.check_status).last()).toBeVisible();
+  await snapshot(page, 'drawer-francais');
+  expect(await privacyAddress(page, fr.privacy_policy_title)).toBe('/privacy/fr');
+
+  await page.reload();
+  await expect(page.getByRole('textbox', { name: fr.type_process_example })).toBeVisible();
+
+  await openDrawer(page, fr.logout);
+  await chooseLanguage(page, fr.change_language, 'Português');
+  await expect(page.getByRole('button', { name: pt.logout })).toBeVisible();
+  // A tap on the shade beside the drawer closes it.
+  await page
+    .getByRole('button', { name: 'Close drawer' })
+    .click({ position: { x: page.viewportSize()!.width - 10, y: 400 } });
+  await expect(page.getByRole('textbox', { name: pt.type_process_example })).toBeVisible();
+  const logoutText = page.getByText(pt.logout, { exact: true });
+  await expect
+    .poll(async () => {
+      const box = await logoutText.boundingBox();
+      return box === null ? 0 : box.x + box.width;
+    })
+    .toBeLessThanOrEqual(0);
+  await snapshot(page, 'drawer-back-to-portugues');
+});
+
+test('logout from the drawer leads to the login screen', async ({ page, request }) => {
+  await startLoggedIn(page, request);
+  await openDrawer(page);
+  await page.getByRole('button', { name: pt.logout }).click();
+  await expect(page.getByRole('button', { name: pt.anonymous_login })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: pt.anonymous_login })).toBeVisible();
+});

@@ -1,0 +1,80 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { snapshot } from './helpers';
+import {
+  closeResult,
+  codeField,
+  declineOffers,
+  demo,
+  pt,
+  searchFromCheckPage,
+  startLoggedIn,
+} from './searchSteps';
+
+const removeButtons = (page: Page) => page.getByRole('button', { name: /^Remover / });
+
+/** The row of a searched code: its summary ends with the code. */
+const rowSummary = (page: Page, code: string) => page.getByText(`${pt.code} ${code}`);
+
+test('searches of a logged-in user fill the history, which opens, searches again and prunes', async ({
+  page,
+  request,
+}) => {
+  // Asked without a session, the backend looks the code up and keeps nothing.
+  const lookup = await request.post('/process', { data: { PROCESSKEY: demo.midWay } });
+  const applicant = ((await lookup.json()) as { nomeCandidato: string }).nomeCandidato;
+  await startLoggedIn(page, request);
+  await expect(removeButtons(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Buscar' })).toHaveCount(1);
+
+  await searchFromCheckPage(page, demo.midWay);
+  await expect(page.getByRole('dialog', { name: applicant })).toBeVisible();
+  await closeResult(page);
+
+  await expect(rowSummary(page, demo.midWay)).toBeVisible();
+  await expect(page.getByText(applicant, { exact: true })).toBeVisible();
+  await snapshot(page, 'history-one-row');
+
+  // A row's own search button searches its code again, with one offer less.
+  await page.getByRole('button', { name: 'Buscar' }).nth(1).click();
+  await declineOffers(page, 1);
+  await expect(page.getByRole('dialog').getByText(applicant)).toBeVisible();
+  await closeResult(page);
+
+  await page.getByText(applicant, { exact: true }).click();
+  await expect(removeButtons(page)).toHaveCount(2);
+  await snapshot(page, 'history-expanded');
+
+  await page
+    .getByText(new RegExp(`^${applicant} - ${demo.midWay} - `))
+    .first()
+    .click();
+  await expect(page.getByRole('dialog', { name: applicant })).toBeVisible();
+  await snapshot(page, 'history-earlier-result');
+  await closeResult(page);
+
+  await removeButtons(page).first().click();
+  await expect(removeButtons(page)).toHaveCount(1);
+  await snapshot(page, 'history-after-removal');
+
+  await page.reload();
+  await expect(codeField(page)).toHaveValue(demo.midWay);
+  await expect(rowSummary(page, demo.midWay)).toBeVisible();
+  await page.getByText(applicant, { exact: true }).click();
+  await expect(removeButtons(page)).toHaveCount(1);
+});
+
+test('each searched code has its own row, newest search kept in the field', async ({
+  page,
+  request,
+}) => {
+  await startLoggedIn(page, request);
+  for (const code of [demo.midWay, demo.completed]) {
+    await searchFromCheckPage(page, code);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await closeResult(page);
+    await expect(rowSummary(page, code)).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Buscar' })).toHaveCount(3);
+  await snapshot(page, 'history-two-rows');
+});

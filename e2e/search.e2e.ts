@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { statusStepOrder } from '../src/Model/ConsultationDetail';
+import { snapshot } from './helpers';
+import {
+  codeField,
+  declineOffers,
+  demo,
+  pt,
+  searchFromCheckPage,
+  startAnonymous,
+} from './searchSteps';
+
+test('an anonymous search of a demo code shows the result with its steps in order', async ({
+  page,
+}) => {
+  await startAnonymous(page);
+  await snapshot(page, 'search-anonymous-check-page');
+
+  await searchFromCheckPage(page, demo.completed);
+
+  const result = page.getByRole('dialog');
+  await expect(result.getByText(pt.candidate_name)).toBeVisible();
+  await expect(result.getByText(demo.completed)).toHaveCount(0);
+  const steps = await result
+    .getByText(new RegExp(`^(${statusStepOrder.join('|')})$`))
+    .allTextContents();
+  expect(steps).toEqual(statusStepOrder);
+  await snapshot(page, 'search-anonymous-result');
+});
+
+test('the field keeps digits only, in groups of four, twelve at most', async ({ page }) => {
+  await startAnonymous(page);
+  await codeField(page).pressSequentially('1234a5678-9012 34');
+  await expect(codeField(page)).toHaveValue('1234-5678-9012');
+  await codeField(page).fill('');
+  await codeField(page).pressSequentially('1234');
+  await expect(codeField(page)).toHaveValue('1234');
+});
+
+test('an empty code ends with the empty-code error after the offers', async ({ page }) => {
+  await startAnonymous(page);
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  await declineOffers(page, 2);
+  await expect(page.getByText(pt.type_process_code)).toBeVisible();
+  await snapshot(page, 'search-empty-code');
+});
+
+test('the last searched code is back in the field after a reload', async ({ page }) => {
+  await startAnonymous(page);
+  await searchFromCheckPage(page, demo.midWay);
+  await expect(page.getByRole('dialog')).toBeVisible();
+
+  await page.reload();
+  await expect(codeField(page)).toHaveValue(demo.midWay);
+  await snapshot(page, 'search-code-restored');
+});

@@ -1,0 +1,61 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
+
+export const pt = new AppLocalizationsPt();
+const password = 'uma palavra-passe longa';
+
+/** The demo codes of the simulated registry, as the field shows them. */
+export const demo = { completed: '1111-1111-2222', midWay: '1111-2222-3333' } as const;
+
+export const codeField = (page: Page) =>
+  page.getByRole('textbox', { name: pt.type_process_example });
+
+/** Goes on without an account from the login screen. */
+export async function startAnonymous(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: pt.anonymous_login }).click();
+  await page
+    .getByRole('alertdialog', { name: pt.warning })
+    .getByRole('button', { name: pt.continue_ })
+    .click();
+  await expect(page.getByText(pt.anonymous_message)).toBeVisible();
+}
+
+/** Makes an account through the server's API and logs in with it on the login screen. */
+export async function startLoggedIn(page: Page, request: APIRequestContext): Promise<string> {
+  const email = `history.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const created = await request.post('/users', { data: { email, password } });
+  expect(created.status()).toBe(201);
+  await page.goto('/');
+  await page.getByRole('textbox', { name: pt.email }).fill(email);
+  await page.getByRole('textbox', { name: pt.password }).fill(password);
+  await page.getByRole('button', { name: pt.login, exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 10_000 });
+  return email;
+}
+
+/** Says no to every offer of the rewarded ad until the search runs. */
+export async function declineOffers(page: Page, offers: number): Promise<void> {
+  for (let offer = 0; offer < offers; offer += 1) {
+    await page
+      .getByRole('alertdialog', { name: pt.rewarded_ad })
+      .getByRole('button', { name: pt.no })
+      .click();
+  }
+}
+
+/** Types the code into the field (as digits only: the mask adds the hyphens) and searches it. */
+export async function searchFromCheckPage(page: Page, code: string): Promise<void> {
+  await codeField(page).fill('');
+  await codeField(page).pressSequentially(code.replace(/-/g, ''));
+  await expect(codeField(page)).toHaveValue(code);
+  await page.getByRole('button', { name: 'Buscar' }).first().click();
+  await declineOffers(page, 2);
+}
+
+/** Closes the result dialog by a tap outside it. */
+export async function closeResult(page: Page): Promise<void> {
+  await page.mouse.click(5, page.viewportSize()!.height - 5);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
