@@ -1,6 +1,6 @@
 import {
-  AppLocalizations,
   appLocalizationKeys,
+  AppLocalizations,
   type Locale,
   lookupAppLocalizations,
 } from './app_localizations';

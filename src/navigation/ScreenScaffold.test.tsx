@@ -86,7 +86,7 @@ describe('screen handle', () => {
     await act(() => new SecureStorageService().logout(handles.checklist!));
 
     expect(await screen.findByText('screen login')).toBeOnTheScreen();
-    expect(navigation.current?.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
       '/login',
     ]);
     expect(memorySecureStore.entries.size).toBe(0);
