@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar } from 'react-native-paper';
 
@@ -27,6 +28,18 @@ function HomeDrawer() {
   const localizations = useAppLocalizations();
   const isAnonymous = useIsAnonymous();
   const [drawerOpen, setDrawerOpen] = useState(false);
+
+  // Android's back button closes an open drawer before it leaves the screen.
+  useFocusEffect(
+    useCallback(() => {
+      if (!drawerOpen) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setDrawerOpen(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [drawerOpen]),
+  );
   return (
     <Drawer
       open={drawerOpen}
