@@ -125,6 +125,8 @@ describe('imported snapshots', () => {
         const written = elements.flatMap((item) =>
           item.kind === 'snapshot' ? [item.detail.toJson()] : [],
         );
+        // A body with prototype keys is refused whole, on purpose; the bulk-import tests cover it.
+        fc.pre(!/"(__proto__|prototype)"\s*:/.test(JSON.stringify(sent)));
         const { token } = await server.signUp();
         const answer = await server.call('POST', '/import/bulk-import', { body: sent, token });
         expect(answer.status).toBe(201);
