@@ -1,3 +1,6 @@
+// Tests run away from UTC, so a slip between UTC and local times shows up.
+process.env.TZ ??= 'America/Sao_Paulo';
+
 /** Two projects: the app under the Expo preset, and the companion server under plain Node. */
 module.exports = {
   projects: [

@@ -1,11 +1,13 @@
-// Measures the companion server against a bare Fastify route; see server/bench/run.ts.
+// Prints the project's figures: the companion server against a bare Fastify route
+// (server/bench/run.ts), then the app's (scripts/bench-app.mjs). Nothing here is asserted.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/bench/run.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-process.exit(run.status ?? 1);
+const benches = [['--import', 'tsx', 'server/bench/run.ts'], ['scripts/bench-app.mjs']];
+
+for (const args of benches) {
+  const run = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}

@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
-import { resolveLocale, TrevimoApp } from '@/main';
+import { resolveLocale } from '@/l10n/locale_resolution';
+import { TrevimoApp } from '@/main';
 import { memorySecureStore, secureStore } from '@/test/memory_secure_store';
 import { renderApp, storedSession } from '@/test/render';
 

@@ -8,26 +8,13 @@ import Toast from 'react-native-toast-message';
 import { startMobileAds } from '@/ads/mobile_ads';
 import { sessionRecording } from '@/analytics/session_recording';
 import { config } from '@/config';
-import {
-  AppLocalizations,
-  AppLocalizationsScope,
-  type Locale,
-  lookupAppLocalizations,
-} from '@/l10n/app_localizations';
+import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { resolveLocale } from '@/l10n/locale_resolution';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { toastConfig } from '@/pages/login/removal_toast';
 import { SharedObjectsProvider, useChosenLocale } from '@/providers/shared_objects';
 import { SecureStorageService } from '@/services/secure_storage_service';
 import { theme } from '@/theme';
-
-const defaultLocale: Locale = { languageCode: 'pt' };
-const fallbackLocale: Locale = { languageCode: 'en' };
-
-/** A chosen language the app has no table for falls back to the first supported one. */
-export function resolveLocale(chosen: Locale | null): Locale {
-  const locale = chosen ?? defaultLocale;
-  return AppLocalizations.delegate.isSupported(locale) ? locale : fallbackLocale;
-}
 
 /** Reads the stored session; one that cannot be read is cleared and counts as none. */
 async function readStoredSession(): Promise<boolean> {
