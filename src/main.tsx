@@ -9,7 +9,7 @@ import { startMobileAds } from '@/ads/mobile_ads';
 import { sessionRecording } from '@/analytics/session_recording';
 import { config } from '@/config';
 import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
-import { resolveLocale } from '@/l10n/locale_resolution';
+import { LocaleInForceScope, resolveLocale } from '@/l10n/locale_resolution';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { toastConfig } from '@/pages/login/removal_toast';
 import { SharedObjectsProvider, useChosenLocale } from '@/providers/shared_objects';
@@ -31,15 +31,15 @@ async function readStoredSession(): Promise<boolean> {
 }
 
 function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
-  const locale = resolveLocale(useChosenLocale());
-  const localizations = useMemo(
-    () => lookupAppLocalizations({ languageCode: locale.languageCode }),
-    [locale.languageCode],
-  );
+  const { languageCode } = resolveLocale(useChosenLocale());
+  const locale = useMemo(() => ({ languageCode }), [languageCode]);
+  const localizations = useMemo(() => lookupAppLocalizations(locale), [locale]);
   return (
-    <AppLocalizationsScope.Provider value={localizations}>
-      <AppNavigator initialRouteName={isLoggedIn ? '/home' : '/login'} />
-    </AppLocalizationsScope.Provider>
+    <LocaleInForceScope.Provider value={locale}>
+      <AppLocalizationsScope.Provider value={localizations}>
+        <AppNavigator initialRouteName={isLoggedIn ? '/home' : '/login'} />
+      </AppLocalizationsScope.Provider>
+    </LocaleInForceScope.Provider>
   );
 }
 
@@ -61,9 +61,7 @@ export function TrevimoApp() {
   if (session.isLoading) {
     return (
       <View style={styles.loading}>
-        <View style={styles.indicatorBox}>
-          <ActivityIndicator size="large" accessibilityLabel="Loading" />
-        </View>
+        <ActivityIndicator size={loadingIndicatorSize} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -90,8 +88,10 @@ export function main(): typeof TrevimoApp {
   return TrevimoApp;
 }
 
+/** The loading view's indicator fills a 100 × 100 box. */
+const loadingIndicatorSize = 100;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  indicatorBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
 });

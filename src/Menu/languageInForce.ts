@@ -1,7 +1,6 @@
-import { resolveLocale } from '@/l10n/locale_resolution';
-import { useChosenLocale } from '@/providers/shared_objects';
+import { useLocaleInForce } from '@/l10n/locale_resolution';
 
 /** The language code of the texts in force, as the app frame resolves it. */
 export function useLanguageInForce(): string {
-  return resolveLocale(useChosenLocale()).languageCode;
+  return useLocaleInForce().languageCode;
 }

@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+
 import { AppLocalizations, type Locale } from './app_localizations';
 
 const defaultLocale: Locale = { languageCode: 'pt' };
@@ -10,4 +12,17 @@ const fallbackLocale: Locale = { languageCode: 'en' };
 export function resolveLocale(chosen: Locale | null): Locale {
   const locale = chosen ?? defaultLocale;
   return AppLocalizations.delegate.isSupported(locale) ? locale : fallbackLocale;
+}
+
+/** The resolved locale the app frame shows its texts in; provided beside the texts themselves. */
+export const LocaleInForceScope = createContext<Locale | null>(null);
+
+/**
+ * The locale of the texts in force. It follows the frame, not the locale provider: a choice that
+ * is still being stored, or could not be stored, is not in force yet.
+ */
+export function useLocaleInForce(): Locale {
+  const locale = useContext(LocaleInForceScope);
+  if (locale === null) throw new Error('The locale in force is looked up outside the app frame');
+  return locale;
 }

@@ -136,6 +136,23 @@ describe('the privacy policy', () => {
     expect(openURL).toHaveBeenCalledWith(`${config.legalPagesBaseUrl}/privacy/fr`);
   });
 
+  it('keeps the language shown when the choice could not be stored', async () => {
+    const openURL = launcher();
+    await startHome();
+    await openDrawer();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await chooseLanguage('Français', pt.change_language);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    // A drawer built afterwards, on a second home screen, still shows Portuguese.
+    await press(pt.check_status);
+    await openDrawer();
+    await press(pt.privacy_policy_title);
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL).toHaveBeenCalledWith(`${config.legalPagesBaseUrl}/privacy/pt`);
+  });
+
   it('that cannot be opened is only logged', async () => {
     const openURL = launcher({ canOpen: false });
     await startHome('en');
