@@ -5,11 +5,11 @@ import { Text } from 'react-native-paper';
 import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
+import { RaisedButton } from '@/component/RaisedButton';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 
 import { type GuideItem, guideItems } from './guide/topics';
-import { WrappingButton } from './guide/WrappingButton';
 
 function GuideRow({ item }: { item: GuideItem }) {
   const context = useScreenContext();
@@ -19,12 +19,14 @@ function GuideRow({ item }: { item: GuideItem }) {
       <View style={styles.iconBox}>
         <FontAwesome5 name={item.icon} solid size={30} color={item.iconColor} />
       </View>
-      <WrappingButton
-        label={item.buttonText}
+      <RaisedButton
+        look="flat"
         color={item.buttonColor}
         onPress={navigateToPage}
         style={styles.rowButton}
-      />
+      >
+        {item.buttonText}
+      </RaisedButton>
     </View>
   );
 }

@@ -162,7 +162,9 @@ describe('GuideInternalPage', () => {
       await screen.findByRole('button', { name: `Seguir como: ${en.adopted_title}` }),
     );
 
-    expect(await screen.findByText('Exception: disk full')).toBeOnTheScreen();
+    expect(await screen.findByRole('alertdialog', { name: en.error })).toHaveTextContent(
+      /Exception: disk full/,
+    );
     expect(screen.queryByText(savedMessage)).toBeNull();
     expect(screen.queryByText(en.check_list_title)).toBeNull();
     log.mockRestore();

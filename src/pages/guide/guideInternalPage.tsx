@@ -1,21 +1,20 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
 
 import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
 import { useInterstitialAd } from '@/ads/useInterstitialAd';
 import { AppBar } from '@/component/AppBar';
+import { RaisedButton } from '@/component/RaisedButton';
 import { type GuideTopicParams, type RootStackParamList } from '@/navigation/routes';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { dialogText, palette } from '@/theme';
+import { showErrorDialog } from '@/services/dialog_service';
 
 import { saveChecklistValues } from './checklistStore';
 import { MessengerSnackBar, snackBarMessenger } from './snackBarMessenger';
 import { readTopicParams } from './topicParams';
 import { TopicSections } from './TopicSections';
-import { WrappingButton } from './WrappingButton';
 
 const savedMessage = 'Checklist salvo com sucesso!';
 const savedMessageDurationMs = 4000;
@@ -30,18 +29,7 @@ function TopicContent({ topic }: { topic: GuideTopicParams }) {
       await saveChecklistValues(topic.documents, topic.title);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
-      const localizations = context.localizations;
-      context.showDialog((dialog) => (
-        <>
-          <Dialog.Title style={dialogText.title}>{localizations?.error}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={dialogText.content}>{`Exception: ${message}`}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={dialog.close}>{localizations?.close}</Button>
-          </Dialog.Actions>
-        </>
-      ));
+      showErrorDialog(context, `Exception: ${message}`);
       return;
     }
     interstitialAd.show();
@@ -55,11 +43,9 @@ function TopicContent({ topic }: { topic: GuideTopicParams }) {
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
         <TopicSections topic={topic} />
-        <WrappingButton
-          label={`Seguir como: ${topic.title}`}
-          color={palette.teal}
-          onPress={() => void handleSaveButton()}
-        />
+        <RaisedButton look="flat" onPress={() => void handleSaveButton()}>
+          {`Seguir como: ${topic.title}`}
+        </RaisedButton>
       </ScrollView>
       <MessengerSnackBar />
     </>

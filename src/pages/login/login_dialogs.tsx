@@ -2,12 +2,11 @@ import { type ReactNode, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
+import { RaisedButton } from '@/component/RaisedButton';
 import { DialogFrame } from '@/Dialog/dialogFrame';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type DialogHandle } from '@/navigation/screen_context';
 import { dialogText, palette } from '@/theme';
-
-import { RaisedButton } from './buttons';
 
 interface AlertProps {
   readonly title: string;

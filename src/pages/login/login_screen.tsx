@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
 import { Logo } from '@/component/logo';
+import { RaisedButton } from '@/component/RaisedButton';
 import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { type DialogHandle, type ScreenContext } from '@/navigation/screen_context';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
@@ -13,7 +14,6 @@ import { showErrorDialog } from '@/services/dialog_service';
 import { preferences } from '@/services/preferences';
 import { palette } from '@/theme';
 
-import { RaisedButton } from './buttons';
 import { CheckboxRow, FormField, FormPage } from './form_fields';
 import {
   AbandonConfirmationDialog,

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
 import { Logo } from '@/component/logo';
+import { RaisedButton } from '@/component/RaisedButton';
 import { config } from '@/config';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLanguageInForce } from '@/Menu/languageInForce';
@@ -12,7 +13,6 @@ import { useAuthService } from '@/providers/shared_objects';
 import { showErrorDialog } from '@/services/dialog_service';
 import { palette } from '@/theme';
 
-import { RaisedButton } from './buttons';
 import { CheckboxRow, FormField, FormPage } from './form_fields';
 import { migrateOldData } from './migrate_old_data';
 

@@ -8,6 +8,11 @@ interface RaisedButtonProps {
   readonly onPress: () => void;
   /** Background of the button; teal unless said otherwise. */
   readonly color?: string;
+  /**
+   * `raised` (the default) lifts the button with a shadow; `flat` lies on the page, with a larger
+   * label and less padding at the sides, for a column of long choices.
+   */
+  readonly look?: 'raised' | 'flat';
   readonly disabled?: boolean;
   /** Shows progress in front of the label. */
   readonly loading?: boolean;
@@ -18,25 +23,27 @@ const disabledBackground = 'rgba(28, 27, 31, 0.12)';
 const disabledLabel = 'rgba(28, 27, 31, 0.38)';
 
 /**
- * A raised button with white text. Unlike Paper's buttons its label wraps onto more lines instead
- * of being cut short, as some labels here are long sentences.
+ * A filled button with white text. Unlike Paper's buttons its label is centred and wraps onto more
+ * lines instead of being cut short, as some labels here are long sentences.
  */
 export function RaisedButton({
   children,
   onPress,
   color = palette.teal,
+  look = 'raised',
   disabled = false,
   loading = false,
   style,
 }: RaisedButtonProps) {
   const labelColor = disabled ? disabledLabel : palette.white;
+  const lookStyles = looks[look];
   return (
     <View
       style={[
         styles.frame,
         disabled
           ? { backgroundColor: disabledBackground }
-          : [styles.raised, { backgroundColor: color }],
+          : [lookStyles.frame, { backgroundColor: color }],
         style,
       ]}
     >
@@ -47,11 +54,11 @@ export function RaisedButton({
         disabled={disabled}
         onPress={onPress}
         rippleColor="rgba(255, 255, 255, 0.32)"
-        style={styles.touchable}
+        style={[styles.touchable, lookStyles.touchable]}
       >
         <View style={styles.content}>
           {loading ? <ActivityIndicator size={18} color={labelColor} /> : null}
-          <Text style={[styles.label, { color: labelColor }]}>{children}</Text>
+          <Text style={[styles.label, lookStyles.label, { color: labelColor }]}>{children}</Text>
         </View>
       </TouchableRipple>
     </View>
@@ -59,20 +66,28 @@ export function RaisedButton({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 20, overflow: 'hidden', minWidth: 64 },
-  raised: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+  frame: { borderRadius: 20, minWidth: 64 },
+  // The ripple is clipped here rather than by the frame, so a focus ring is not cut off.
   touchable: {
+    borderRadius: 20,
+    overflow: 'hidden',
     minHeight: 40,
     justifyContent: 'center',
-    paddingHorizontal: 24,
     paddingVertical: 10,
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: {
-    fontSize: 14,
-    fontWeight: '500',
-    letterSpacing: 0.1,
-    textAlign: 'center',
-    flexShrink: 1,
-  },
+  label: { textAlign: 'center', flexShrink: 1 },
 });
+
+const looks = {
+  raised: StyleSheet.create({
+    frame: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+    touchable: { paddingHorizontal: 24 },
+    label: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
+  }),
+  flat: StyleSheet.create({
+    frame: {},
+    touchable: { paddingHorizontal: 16 },
+    label: { fontSize: 15, fontWeight: '600' },
+  }),
+};
