@@ -78,7 +78,7 @@ function NewsList({ items }: { items: readonly RssItem[] }) {
       renderItem={({ item }) => (
         <List.Item
           title={item.title ?? ''}
-          titleNumberOfLines={3}
+          titleNumberOfLines={0}
           description={item.pubDate === undefined ? '' : formatFeedDate(item.pubDate)}
           onPress={() => showNewsDialog(item)}
           accessibilityRole="button"
