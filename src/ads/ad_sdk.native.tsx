@@ -64,20 +64,24 @@ export function requestInterstitialAd(
   let shown = false;
 
   ad.addAdEventListener(AdEventType.LOADED, () => load.loaded(interstitial));
+  // A shown ad is freed once it closes, or once it turns out it cannot be shown.
   ad.addAdEventListener(AdEventType.ERROR, (error) => {
     if (!shown) load.failed(error);
+    else ad.destroy();
   });
   ad.addAdEventListener(AdEventType.CLOSED, () => ad.destroy());
 
   const interstitial: InterstitialAd = {
     show() {
       shown = true;
-      try {
-        ad.show().catch((error: unknown) => {
-          console.log(`Interstitial ad not shown: ${String(error)}`);
-        });
-      } catch (error) {
+      const notShown = (error: unknown) => {
         console.log(`Interstitial ad not shown: ${String(error)}`);
+        ad.destroy();
+      };
+      try {
+        ad.show().catch(notShown);
+      } catch (error) {
+        notShown(error);
       }
     },
     release() {
