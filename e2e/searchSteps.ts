@@ -56,6 +56,8 @@ export async function searchFromCheckPage(page: Page, code: string): Promise<voi
 
 /** Closes the result dialog by a tap outside it. */
 export async function closeResult(page: Page): Promise<void> {
+  // The loading dialog, which a tap outside leaves open, is a dialog too: wait for the result.
+  await expect(page.getByRole('dialog').getByText(pt.candidate_name)).toBeVisible();
   await page.mouse.click(5, page.viewportSize()!.height - 5);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }

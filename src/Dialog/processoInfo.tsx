@@ -74,7 +74,7 @@ export function ResultadoDialog({ detail }: { readonly detail: ConsultationDetai
   const nameId = useId();
   return (
     <DialogFrame role="dialog" labelledBy={nameId}>
-      <Dialog.Content>
+      <Dialog.Content style={styles.content}>
         <View style={styles.column}>
           <Text style={styles.label}>{localizations.candidate_name}</Text>
           <Text nativeID={nameId} style={styles.value}>
@@ -114,6 +114,8 @@ function StepRow({ step }: { readonly step: StatusDetail }) {
 }
 
 const styles = StyleSheet.create({
+  // Without a title above it, the content keeps the dialog's usual top margin itself.
+  content: { paddingTop: 24 },
   column: { maxWidth: 500, alignItems: 'flex-start' },
   label: { ...dialogText.content, fontWeight: 'bold' },
   value: { ...dialogText.content, marginBottom: 8 },

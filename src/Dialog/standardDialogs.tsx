@@ -52,6 +52,7 @@ export function MessageDialog({ title, message, onClose }: MessageDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', gap: 16 },
+  // Without a title above it, the content keeps the dialog's usual top margin itself.
+  loading: { alignItems: 'center', gap: 16, paddingTop: 24 },
   centred: { textAlign: 'center' },
 });

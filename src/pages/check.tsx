@@ -15,6 +15,8 @@ import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
 import { maskProcessCodeEdit } from '@/utils/processCodeMask';
 
 const lastProcessCodeKey = 'lastProcessCode';
+/** The field's room on either side of its label. */
+const fieldLabelInset = 32;
 const searchIcon = materialIcon('search');
 
 type StoreState =
@@ -30,6 +32,7 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
   const historyKey = useRef<SearchHistoryState>(null);
   const [store, setStore] = useState<StoreState>({ state: 'loading' });
   const [code, setCode] = useState('');
+  const [labelWidth, setLabelWidth] = useState(0);
 
   useEffect(() => {
     let active = true;
@@ -78,6 +81,16 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
         <Logo />
         <AdBanner />
         <View style={styles.searchRow}>
+          <Text
+            variant="bodyLarge"
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={styles.labelGauge}
+            onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
+          >
+            {localizations.type_process_example}
+          </Text>
           <TextInput
             label={localizations.type_process_example}
             accessibilityLabel={localizations.type_process_example}
@@ -87,9 +100,15 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
             }
             keyboardType="number-pad"
             returnKeyType="done"
-            style={styles.field}
+            style={[styles.field, { flexBasis: labelWidth + fieldLabelInset }]}
           />
-          <Button mode="outlined" icon={searchIcon} accessibilityLabel="Buscar" onPress={search}>
+          <Button
+            mode="outlined"
+            icon={searchIcon}
+            accessibilityLabel="Buscar"
+            onPress={search}
+            style={styles.searchButton}
+          >
             Buscar
           </Button>
         </View>
@@ -115,14 +134,19 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicatorBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   column: { paddingBottom: 16 },
+  // The button sits beside the field while the field's label fits there whole; on a narrower
+  // screen the field takes the whole width and the button goes below it, at the end.
   searchRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  field: { flex: 1, backgroundColor: 'transparent' },
+  labelGauge: { position: 'absolute', opacity: 0 },
+  field: { flexGrow: 1, flexShrink: 1, backgroundColor: 'transparent' },
+  searchButton: { marginLeft: 'auto' },
   invitation: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   invitationText: { fontSize: 16, textAlign: 'center' },
 });
