@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  labelGauge: { position: 'absolute', opacity: 0 },
+  labelGauge: { position: 'absolute', opacity: 0, pointerEvents: 'none' },
   field: { flexGrow: 1, flexShrink: 1, backgroundColor: 'transparent' },
   searchButton: { marginLeft: 'auto' },
   invitation: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
