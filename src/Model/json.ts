@@ -1,4 +1,5 @@
 import { DateTime } from './DateTime';
+import { entriesInDocumentOrder } from './documentOrder';
 import { FormatError } from './FormatError';
 
 export type JsonValue =
@@ -73,9 +74,9 @@ export class JsonReader {
     );
   }
 
-  /** The members of a JSON object member, in the order the decoded object holds them. */
+  /** The members of a JSON object member, in the order its document writes them. */
   objectEntries(key: string): [string, unknown][] {
-    return Object.entries(this.object(key));
+    return entriesInDocumentOrder(this.object(key));
   }
 
   private readDateTime(key: string, text: string): DateTime {

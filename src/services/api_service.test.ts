@@ -176,6 +176,14 @@ describe('answers', () => {
     expect(jest.mocked(console.log).mock.calls).toEqual([[200], [JSON.stringify(consultas)]]);
   });
 
+  it('keeps the list in the order the backend wrote it, keys that look like numbers included', async () => {
+    const entry = consultas.consultas.k1;
+    const body = `{"success":true,"consultas":{"12":${JSON.stringify(entry)},"3":${JSON.stringify(entry)},"k1":${JSON.stringify(entry)}}}`;
+    backend.answer({ status: 200, body });
+    const response = await api().fetchConsultationDetails(fakeScreenContext());
+    expect([...response.consultas.keys()]).toEqual(['12', '3', 'k1']);
+  });
+
   it('reads a searched process with its steps in step order', async () => {
     backend.answer(json(200, detail));
     const result = await api().submitProcess('1234-5678-9012', fakeScreenContext());

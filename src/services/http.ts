@@ -1,4 +1,5 @@
 /** How the app talks to its backend: JSON bodies in UTF-8, and response bodies read as text. */
+import { parseJson } from '@/Model/documentOrder';
 
 /** The "Content-Type" of every request body the app sends. */
 export const jsonContentType = 'application/json; charset=utf-8';
@@ -41,9 +42,9 @@ export async function send(request: HttpRequest): Promise<HttpResponse> {
   };
 }
 
-/** The body parsed as JSON; it must be a JSON object. */
+/** The body parsed as JSON, members kept in written order; it must be a JSON object. */
 export function parseJsonObject(body: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(body);
+  const value = parseJson(body);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new TypeError(`Expected a JSON object in the response body, got ${jsonKind(value)}`);
   }
