@@ -47,12 +47,13 @@ interface ObjectShape {
 
 function keepMemberOrder(value: unknown, shape: Shape): void {
   if (typeof value !== 'object' || value === null || shape === null) return;
-  if (Array.isArray(value)) {
-    if (isShapeList(shape))
-      value.forEach((element, index) => keepMemberOrder(element, shape[index] ?? null));
+  if (Array.isArray(value) !== isShapeList(shape)) return;
+  if (isShapeList(shape)) {
+    (value as unknown[]).forEach((element, index) =>
+      keepMemberOrder(element, shape[index] ?? null),
+    );
     return;
   }
-  if (isShapeList(shape)) return;
   if (Object.keys(value).some(isArrayIndex)) {
     Object.defineProperty(value, memberOrder, { value: Object.freeze([...shape.keys]) });
   }
