@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type BannerAd, bannerSize } from './ad_sdk_types';
@@ -6,7 +6,8 @@ import { type BannerAd, bannerSize } from './ad_sdk_types';
 /**
  * Where a page's banner goes: the text "AdSpace" while there is no loaded banner, the banner in a
  * 320 by 50 box at the top centre once it has loaded. The banner's view keeps its place in the tree
- * throughout, since on Android it is the view that loads the banner.
+ * throughout, since on Android it is the view that loads the banner; until it has loaded it is kept
+ * out of sight and out of the layout, so that the text keeps the middle of the space to itself.
  */
 export function adSpace(banner: BannerAd | undefined): ReactElement {
   const loaded = banner?.isLoaded === true;
@@ -14,7 +15,9 @@ export function adSpace(banner: BannerAd | undefined): ReactElement {
     <View style={loaded ? styles.bannerArea : styles.placeholderArea}>
       <View style={loaded ? styles.bannerBox : styles.placeholderBox}>
         {loaded ? null : <Text>AdSpace</Text>}
-        <Fragment key="banner">{banner?.renderView()}</Fragment>
+        <View key="banner" style={loaded ? styles.bannerView : styles.loadingView}>
+          {banner?.renderView()}
+        </View>
       </View>
     </View>
   );
@@ -30,4 +33,6 @@ const styles = StyleSheet.create({
   placeholderBox: { alignItems: 'center', justifyContent: 'center' },
   bannerArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
   bannerBox: { ...bannerSize, overflow: 'hidden' },
+  bannerView: bannerSize,
+  loadingView: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });
