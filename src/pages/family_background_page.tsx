@@ -120,6 +120,9 @@ function FamilyBackgroundForm() {
               onChangeText={(text) => setValues((current) => ({ ...current, [field.name]: text }))}
               error={error !== undefined}
               mode="outlined"
+              // An address is typed as it is; names start each word with a capital.
+              autoCapitalize={field.name === 'email' ? 'none' : 'words'}
+              autoCorrect={field.name !== 'email'}
             />
             {error !== undefined ? (
               <HelperText type="error" visible>
