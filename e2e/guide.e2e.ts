@@ -59,6 +59,11 @@ test('a tick on the checklist survives a reload', async ({ page }) => {
   await expect(page.getByRole('checkbox', { name: pt.living_documents_2 })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: pt.living_documents_1 })).not.toBeChecked();
   await snapshot(page, 'guide-checklist-reloaded');
+
+  // The reloaded page still has its way back, to the home screen.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Buscar' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('a topic page opened by its address alone goes to the guide', async ({ page }) => {

@@ -15,7 +15,7 @@ test('the FAQ narrows to the questions holding a typed word and opens an answer'
   page,
 }) => {
   await page.goto('/faq');
-  await expect(page.getByText(pt.faq_title).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: pt.faq_title })).toBeVisible();
   for (const question of [questions[0]!, questions[39]!]) {
     await expect(page.getByRole('button', { name: question, exact: true })).toBeAttached();
   }

@@ -1,4 +1,4 @@
-import { type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 /** The texts a guide topic page shows, in the language that was current when the guide built them. */
 export interface GuideTopicParams {
@@ -32,9 +32,23 @@ export type PlainRouteName = {
   [Name in RouteName]: RootStackParamList[Name] extends undefined ? Name : never;
 }[RouteName];
 
-/** On the web every screen has its own address, so a page can be opened or reloaded directly. */
+/** Screens that stand at the bottom of the stack; every other one is reached from the home screen. */
+const bottomScreens: readonly string[] = ['/home', '/login', '/register'];
+
+/**
+ * On the web every screen has its own address, so a page can be opened or reloaded directly. A
+ * page reached from the home screen gets the home screen beneath it, so it keeps its way back.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    const first = state?.routes[0];
+    if (state === undefined || first === undefined || bottomScreens.includes(first.name)) {
+      return state;
+    }
+    return { ...state, index: state.routes.length, routes: [{ name: '/home' }, ...state.routes] };
+  },
   config: {
     screens: {
       '/login': 'login',
