@@ -3,6 +3,9 @@ process.env.TZ ??= 'America/Sao_Paulo';
 
 /** Two projects: the app under the Expo preset, and the companion server under plain Node. */
 module.exports = {
+  // A loaded machine runs the first render of a suite many times slower than an idle one; the
+  // default five seconds turned such slowness into failures.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

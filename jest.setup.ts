@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
+
+// findBy and waitFor give up after one second by default, which a loaded machine can exceed on a
+// first render; a wrong expectation still fails, only later.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
