@@ -152,6 +152,30 @@ describe('GuideInternalPage', () => {
     });
   });
 
+  it('opens the checklist once for a second tap made while the case is being stored', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const setString = preferences.setString.bind(preferences);
+    const write = jest
+      .spyOn(preferences, 'setString')
+      .mockImplementation(async (key, value) => held.then(() => setString(key, value)));
+    const { navigation } = await renderGuideStack();
+    await openTopic(en.son_buttonText);
+    const button = await screen.findByRole('button', { name: `Seguir como: ${en.son_title}` });
+
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await act(async () => release());
+    await screen.findByText(en.check_list_title);
+
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Guide',
+      'GuideInternalPage',
+      'ChecklistPage',
+    ]);
+    write.mockRestore();
+  });
+
   it('stays on the page with an error when the case cannot be stored', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));

@@ -1,5 +1,5 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { adSpace } from '@/ads/adSpace';
@@ -23,14 +23,20 @@ function TopicContent({ topic }: { topic: GuideTopicParams }) {
   const context = useScreenContext();
   const bannerAd = useBannerAd();
   const interstitialAd = useInterstitialAd();
+  // A second tap while the case is being stored would open the checklist twice.
+  const saving = useRef(false);
 
   const handleSaveButton = async () => {
+    if (saving.current) return;
+    saving.current = true;
     try {
       await saveChecklistValues(topic.documents, topic.title);
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       showErrorDialog(context, `Exception: ${message}`);
       return;
+    } finally {
+      saving.current = false;
     }
     interstitialAd.show();
     snackBarMessenger.show(savedMessage, savedMessageDurationMs);
