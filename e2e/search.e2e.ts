@@ -32,7 +32,7 @@ test('an anonymous search of a demo code shows the result with its steps in orde
 test('the field keeps digits only, in groups of four, twelve at most', async ({ page }) => {
   await startAnonymous(page);
   // A tap on the label, where the user aims first, reaches the field.
-  await codeField(page).click({ position: { x: 24, y: 8 }, timeout: 5_000 });
+  await codeField(page).click({ position: { x: 24, y: 8 } });
   await page.keyboard.type('1234a5678-9012 34');
   await expect(codeField(page)).toHaveValue('1234-5678-9012');
   await codeField(page).fill('');

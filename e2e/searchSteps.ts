@@ -31,7 +31,8 @@ export async function startLoggedIn(page: Page, request: APIRequestContext): Pro
   await page.getByRole('textbox', { name: pt.email }).fill(email);
   await page.getByRole('textbox', { name: pt.password }).fill(password);
   await page.getByRole('button', { name: pt.login, exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible({ timeout: 10_000 });
+  // The home screen opens three seconds after the login answer.
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   return email;
 }
 
