@@ -6,6 +6,8 @@ module.exports = {
   // A loaded machine runs the first render of a suite many times slower than an idle one; the
   // default five seconds turned such slowness into failures.
   testTimeout: 30_000,
+  // Each app suite leaves tens of megabytes behind in its worker; a worker past this is replaced.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'app',
