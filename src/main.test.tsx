@@ -1,12 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 import { resolveLocale } from '@/l10n/locale_resolution';
 import { TrevimoApp } from '@/main';
+import { installFakeBackend } from '@/test/fake_backend';
 import { memorySecureStore, secureStore } from '@/test/memory_secure_store';
 import { renderApp, storedSession } from '@/test/render';
+
+const backend = installFakeBackend();
 
 const pt = new AppLocalizationsPt();
 
@@ -50,6 +53,21 @@ describe('TrevimoApp start-up', () => {
     await renderApp({ secure: { ...storedSession, userId: 'seven' } });
     expect(await findLoginScreen()).toBeOnTheScreen();
     expect(memorySecureStore.entries.size).toBe(0);
+    log.mockRestore();
+  });
+
+  it('treats the user as anonymous once the backend has refused the stored session', async () => {
+    const en = new AppLocalizationsEn();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    backend.token = 'a newer token';
+    await renderApp({ secure: storedSession, preferences: { locale: 'en' } });
+    const goOnWithout = await screen.findByRole('button', { name: en.anonymous_login });
+    expect(memorySecureStore.entries.size).toBe(0);
+
+    await fireEvent.press(goOnWithout);
+    await fireEvent.press(await screen.findByRole('button', { name: en.continue_ }));
+
+    expect(await screen.findByText(en.anonymous_message)).toBeOnTheScreen();
     log.mockRestore();
   });
 

@@ -92,6 +92,22 @@ describe('screen handle', () => {
     expect(memorySecureStore.entries.size).toBe(0);
   });
 
+  it('still resets to the login screen through the handle of a screen that has gone', async () => {
+    const navigation = await renderStack();
+    await screen.findByText('screen home');
+    await act(() => handles.home!.push('Guide'));
+    await screen.findByText('screen guide');
+    const gone = handles.guide!;
+    await act(() => gone.pop());
+
+    await act(() => new SecureStorageService().logout(gone));
+
+    expect(await screen.findByText('screen login')).toBeOnTheScreen();
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      '/login',
+    ]);
+  });
+
   it('keeps a dialog with its screen: covered by a pushed screen, shown again on back', async () => {
     const navigation = await renderStack();
     await fireEvent.press(await screen.findByText('open dialog on home'));

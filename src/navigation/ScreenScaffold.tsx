@@ -55,10 +55,12 @@ function createScreenContext(state: ScreenState, dialogs: DialogStack): ScreenCo
       state.mounted = false;
       state.navigation.replace(...args);
     }),
-    resetTo: whileMounted((name) => {
+    // A reset leaves nothing of this screen behind, so it is carried out even after the screen has
+    // gone: a session refused after its screen closed must still end on the login screen.
+    resetTo: (name) => {
       state.mounted = false;
       state.navigation.reset({ index: 0, routes: [{ name }] });
-    }),
+    },
     pop: whileMounted(() => {
       if (state.navigation.canGoBack()) state.navigation.goBack();
     }),

@@ -26,13 +26,13 @@ export interface DialogHandle {
 /**
  * The handle of one screen: its navigation, its stack of dialogs and whether it is still shown.
  * Everything that outlives a render (dialogs, logouts, backend calls) talks to the screen through
- * it; once the screen has gone every call is ignored.
+ * it; once the screen has gone every call but `resetTo` is ignored.
  */
 export interface ScreenContext extends LocalizedContext {
   readonly isMounted: boolean;
   push<Name extends RouteName>(...args: RouteArgs<Name>): void;
   replace<Name extends RouteName>(...args: RouteArgs<Name>): void;
-  /** Shows the route alone on the stack: every other screen is removed. */
+  /** Shows the route alone on the stack: every other screen is removed, even once this one has gone. */
   resetTo(name: PlainRouteName): void;
   pop(): void;
   /** Opens a dialog on top of this screen's dialogs; `content` renders its inside. */

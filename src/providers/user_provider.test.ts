@@ -1,5 +1,7 @@
 import { User } from '@/Model/user';
 import { type ScreenContext } from '@/navigation/screen_context';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { fakeScreenContext } from '@/services/test_support/fake_screen_context';
 import { memorySecureStore } from '@/test/memory_secure_store';
 
 import { UserProvider } from './user_provider';
@@ -72,5 +74,23 @@ describe('UserProvider', () => {
     expect(provider.isAnonymous).toBe(true);
     expect(store.size).toBe(0);
     expect(order).toEqual(['notified', 'replace /login']);
+  });
+
+  it('becomes anonymous and notifies when a refused session is cleared elsewhere', async () => {
+    store.set('userId', '7');
+    store.set('userEmail', 'a@b.pt');
+    store.set('userToken', 't');
+    const provider = new UserProvider();
+    const retired = new UserProvider();
+    await Promise.all([provider.loadUserData(), retired.loadUserData()]);
+    retired.dispose();
+    const calls = watch(provider);
+
+    await new SecureStorageService().logout(fakeScreenContext());
+
+    expect(provider.isAnonymous).toBe(true);
+    expect(calls.count).toBe(1);
+    // A disposed provider has stopped listening.
+    expect(retired.isAnonymous).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { type User } from '@/Model/user';
 import { type ScreenContext } from '@/navigation/screen_context';
 import { SecureStorageService } from '@/services/secure_storage_service';
+import { sessionCleared } from '@/services/session_cleared';
 
 import { ChangeNotifier } from './change_notifier';
 
@@ -10,6 +11,7 @@ export class UserProvider extends ChangeNotifier {
   private readonly storage = new SecureStorageService();
   /** Bumped by login and logout, so a load that started earlier cannot overwrite their outcome. */
   private sessionChanges = 0;
+  private readonly stopHearingClears = sessionCleared.subscribe(() => this.becomeAnonymous());
 
   get isAnonymous(): boolean {
     return this._isAnonymous;
@@ -37,5 +39,16 @@ export class UserProvider extends ChangeNotifier {
     await this.storage.clearUserData();
     this.notifyListeners();
     context.replace('/login');
+  }
+
+  override dispose(): void {
+    this.stopHearingClears();
+    super.dispose();
+  }
+
+  private becomeAnonymous(): void {
+    this.sessionChanges += 1;
+    this._isAnonymous = true;
+    this.notifyListeners();
   }
 }

@@ -3,6 +3,7 @@ import { User } from '@/Model/user';
 import { type ScreenContext } from '@/navigation/screen_context';
 
 import { secureStore } from './secure_store';
+import { sessionCleared } from './session_cleared';
 
 /** Reads, writes and clears the session kept in the device's encrypted store. */
 export class SecureStorageService {
@@ -37,6 +38,7 @@ export class SecureStorageService {
   /** Clears the session and leaves the login screen alone on the navigation stack. */
   async logout(context: ScreenContext): Promise<void> {
     await this.storage.deleteAll();
+    sessionCleared.announce();
     context.resetTo('/login');
   }
 }
