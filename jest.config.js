@@ -1,7 +1,18 @@
 // Tests run away from UTC, so a slip between UTC and local times shows up.
 process.env.TZ ??= 'America/Sao_Paulo';
 
-/** Two projects: the app under the Expo preset, and the companion server under plain Node. */
+const appProject = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-drawer-layout|react-native-google-mobile-ads|fast-xml-parser|strnum|content-disposition))',
+  ],
+};
+
+/**
+ * Three projects: the app under the Expo preset, the app's Android-only behaviour under the
+ * Android preset, and the companion server under plain Node.
+ */
 module.exports = {
   // A loaded machine runs the first render of a suite many times slower than an idle one; the
   // default five seconds turned such slowness into failures.
@@ -10,14 +21,18 @@ module.exports = {
   workerIdleMemoryLimit: '1GB',
   projects: [
     {
+      ...appProject,
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-drawer-layout|react-native-google-mobile-ads|fast-xml-parser|strnum|content-disposition))',
-      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
+    },
+    {
+      ...appProject,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.android.test.ts?(x)'],
     },
     {
       displayName: 'server',

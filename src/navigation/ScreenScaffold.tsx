@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   createContext,
@@ -74,12 +74,15 @@ function createScreenContext(state: ScreenState, dialogs: DialogStack): ScreenCo
 
 function DialogLayer({ dialogs }: { dialogs: DialogStack }) {
   const entries = useSyncExternalStore(dialogs.subscribe, dialogs.snapshot);
+  // A shown dialog takes Android's back button whatever screen is on top, so the dialogs of a
+  // covered screen are hidden; they stay on its stack and show again when it is back on top.
+  const focused = useIsFocused();
   return entries.map((entry) => {
     const dismissable = entry.options.dismissable ?? true;
     return (
       <Portal key={entry.id}>
         <Dialog
-          visible
+          visible={focused}
           dismissable={dismissable}
           dismissableBackButton={dismissable}
           onDismiss={entry.handle.close}
