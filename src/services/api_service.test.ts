@@ -253,6 +253,21 @@ describe('answers', () => {
     await expect(calls.fetch()).rejects.toThrow(kind);
   });
 
+  it.each<[Operation, string]>([
+    ['fetch', 'Failed to load consultation details'],
+    ['submit', 'Failed to submit process'],
+  ])(
+    '%s fails with its own message on a 502 whose body cannot be decoded',
+    async (operation, message) => {
+      backend.answer({
+        status: 502,
+        contentType: 'text/html; charset=x-proxy',
+        body: '<h1>502</h1>',
+      });
+      await expect(calls[operation]()).rejects.toThrow(new ApiException(message));
+    },
+  );
+
   it('passes on a network failure unchanged', async () => {
     const service = new ApiService(await closedPortUrl(), new SecureStorageService());
     const failure = service.submitProcess('1234-5678-9012', fakeScreenContext());
@@ -269,6 +284,21 @@ describe('a refused session', () => {
     '%s clears the session and shows the login screen alone, then fails',
     async (operation) => {
       backend.answer(json(401, { error: 'expired' }));
+      const context = fakeScreenContext();
+      await expect(calls[operation](context)).rejects.toThrow(new ApiException('Unauthorized'));
+      expect(store.size).toBe(0);
+      expect(context.resetTo.mock.calls).toEqual([['/login']]);
+    },
+  );
+
+  it.each<Operation>(['fetch', 'delete', 'submit', 'family'])(
+    '%s decides a 401 by its status even when its body cannot be decoded',
+    async (operation) => {
+      backend.answer({
+        status: 401,
+        contentType: 'text/html; charset=x-proxy',
+        body: '<h1>401</h1>',
+      });
       const context = fakeScreenContext();
       await expect(calls[operation](context)).rejects.toThrow(new ApiException('Unauthorized'));
       expect(store.size).toBe(0);

@@ -5,7 +5,14 @@ import { FormatError } from '@/Model/FormatError';
 import { type JsonValue } from '@/Model/json';
 import { type ScreenContext } from '@/navigation/screen_context';
 
-import { type HttpMethod, type HttpResponse, jsonContentType, parseJsonObject, send } from './http';
+import {
+  bodyForLog,
+  type HttpMethod,
+  type HttpResponse,
+  jsonContentType,
+  parseJsonObject,
+  send,
+} from './http';
 import { type SecureStorageService } from './secure_storage_service';
 
 /** A failure of a backend call, carrying a short English message. */
@@ -49,7 +56,7 @@ export class ApiService {
     if (token === '') throw new ApiException('Token not found');
     const response = await this.request('GET', '/consultation-details', token);
     console.log(response.status);
-    console.log(response.body);
+    console.log(bodyForLog(response));
     if (response.status === 200) return ConsultasResponse.fromJson(parseJsonObject(response.body));
     await this.refuseUnauthorized(response, context);
     throw new ApiException('Failed to load consultation details');

@@ -54,6 +54,11 @@ describe('outcomes', () => {
     ['200 with a user', json(200, { ...user, extra: true }), signedIn],
     ['401', json(401, { error: 'wrong password' }), { error: 'Login failed' }],
     ['500', json(500, user), { error: 'Login failed' }],
+    [
+      '502 with a body that cannot be decoded',
+      { status: 502, contentType: 'text/html; charset=x-proxy', body: '<h1>502</h1>' },
+      { error: 'Login failed' },
+    ],
     ['201', json(201, user), { error: 'Login failed' }],
     [
       '200 without a token',
@@ -102,6 +107,11 @@ describe('outcomes', () => {
     ],
     ['200 instead of 201', json(200, user), { error: 'Registration failed' }],
     ['500', json(500, { error: 'email_already_registred' }), { error: 'Registration failed' }],
+    [
+      '502 with a body that cannot be decoded',
+      { status: 502, contentType: 'text/html; charset=x-proxy', body: '<h1>502</h1>' },
+      { error: 'Registration failed' },
+    ],
     ['201 without an email', json(201, { id: 7, token: 't' }), { error: 'An error occurred' }],
   ])('registration answered with %s', async (_, reply, result) => {
     backend.answer(reply);

@@ -16,7 +16,11 @@ export interface HttpRequest {
 
 export interface HttpResponse {
   readonly status: number;
-  /** The body decoded as text, in the charset its content type declares. */
+  /**
+   * The body decoded as text, in the charset its content type declares. It is decoded when first
+   * read, so an answer whose status alone decides, such as a 401, never fails on its body; reading
+   * a body that cannot be decoded throws a `ResponseDecodingError`.
+   */
   readonly body: string;
 }
 
@@ -36,10 +40,24 @@ export async function send(request: HttpRequest): Promise<HttpResponse> {
     ...(request.json === undefined ? {} : { body: JSON.stringify(request.json) }),
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
+  const charset = charsetOf(response.headers.get('content-type'));
+  let text: string | undefined;
   return {
     status: response.status,
-    body: decodeBody(bytes, charsetOf(response.headers.get('content-type'))),
+    get body() {
+      text ??= decodeBody(bytes, charset);
+      return text;
+    },
   };
+}
+
+/** The body for the console: its text, or why it has none. */
+export function bodyForLog(response: HttpResponse): string {
+  try {
+    return response.body;
+  } catch (error) {
+    return `(${error instanceof Error ? error.message : String(error)})`;
+  }
 }
 
 /** The body parsed as JSON, members kept in written order; it must be a JSON object. */
