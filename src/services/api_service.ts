@@ -10,6 +10,7 @@ import {
   type HttpMethod,
   type HttpResponse,
   jsonContentType,
+  type JsonText,
   parseJsonObject,
   send,
 } from './http';
@@ -80,8 +81,11 @@ export class ApiService {
     throw new ApiException('Failed to submit process');
   }
 
-  /** Imports the searches kept on the device by older versions; `token` comes from a fresh login. */
-  async migrateOldConsultas(list: readonly JsonValue[], token: string): Promise<void> {
+  /**
+   * Imports the searches kept on the device by older versions; `token` comes from a fresh login.
+   * Given as the stored JSON text, the list is sent byte for byte as the device kept it.
+   */
+  async migrateOldConsultas(list: readonly JsonValue[] | JsonText, token: string): Promise<void> {
     const response = await this.request('POST', '/import/bulk-import', token, list);
     if (response.status !== 201) throw new ApiException('Failed to migrate old consultas data');
   }

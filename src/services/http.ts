@@ -6,11 +6,16 @@ export const jsonContentType = 'application/json; charset=utf-8';
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
+/** JSON text sent exactly as it stands, for data that must reach the backend unaltered. */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
 export interface HttpRequest {
   readonly method: HttpMethod;
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  /** Encoded as JSON text in UTF-8; absent for GET and DELETE. */
+  /** Encoded as JSON text in UTF-8, or sent as it is when already JSON text; absent for GET and DELETE. */
   readonly json?: unknown;
 }
 
@@ -37,7 +42,7 @@ export async function send(request: HttpRequest): Promise<HttpResponse> {
   const response = await fetch(request.url, {
     method: request.method,
     headers: request.headers,
-    ...(request.json === undefined ? {} : { body: JSON.stringify(request.json) }),
+    ...(request.json === undefined ? {} : { body: encodeJson(request.json) }),
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
   const charset = charsetOf(response.headers.get('content-type'));
@@ -49,6 +54,10 @@ export async function send(request: HttpRequest): Promise<HttpResponse> {
       return text;
     },
   };
+}
+
+function encodeJson(json: unknown): string {
+  return json instanceof JsonText ? json.text : JSON.stringify(json);
 }
 
 /** The body for the console: its text, or why it has none. */

@@ -8,6 +8,8 @@ export interface SeenRequest {
   readonly path: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: unknown;
+  /** The body as sent. */
+  readonly text: string | undefined;
 }
 
 interface Account {
@@ -102,6 +104,7 @@ export function installFakeBackend(): FakeBackend {
       path: url.pathname,
       headers,
       body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+      text: typeof init?.body === 'string' ? init.body : undefined,
     };
     requests.push(request);
     const route = `${request.method} ${request.path}`;

@@ -1,7 +1,7 @@
 import { config } from '@/config';
-import { type JsonValue } from '@/Model/json';
 import { ApiService } from '@/services/api_service';
 import { type AuthService } from '@/services/auth_service';
+import { JsonText } from '@/services/http';
 import { preferences } from '@/services/preferences';
 import { SecureStorageService } from '@/services/secure_storage_service';
 
@@ -31,7 +31,8 @@ export async function migrateOldData(
   }
   try {
     const api = new ApiService(config.apiBaseUrl, new SecureStorageService());
-    await api.migrateOldConsultas(decoded as JsonValue[], login.user.token);
+    // The stored text itself, as reading and writing it again would reorder or round its values.
+    await api.migrateOldConsultas(new JsonText(stored), login.user.token);
     await preferences.remove(oldSearchesKey);
     return true;
   } catch (error) {

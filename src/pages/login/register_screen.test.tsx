@@ -258,6 +258,17 @@ describe('the registration form', () => {
     expect(backend.requestsTo('POST /users')).toHaveLength(1);
   });
 
+  it('moves the old searches exactly as the device kept them', async () => {
+    const kept = '[ {"2":"b","1":"a","id":12345678901234567891,"v":1.0} ]';
+    await openRegisterScreen({ consultas: kept });
+    await fillForm(email, password);
+    await pressRegister();
+    await screen.findByRole('checkbox', { name: en.remember_me });
+    expect(backend.requestsTo('POST /import/bulk-import').map((request) => request.text)).toEqual([
+      kept,
+    ]);
+  });
+
   it('after a failed import, a second press finds the address taken', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openRegisterScreen({ consultas: threeSearches });
