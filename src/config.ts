@@ -13,7 +13,7 @@ function pageOrigin(): string | undefined {
 }
 
 /** On the web the app talks to the server that served it, unless told otherwise. */
-const defaultOrigin = pageOrigin() ?? 'http://127.0.0.1:8080';
+const defaultOrigin = pageOrigin() ?? 'http://127.0.0.1:3000';
 
 export const config = {
   /** The backend's origin: scheme and host, no path, no trailing slash. */
