@@ -28,6 +28,9 @@ export const theme: MD3Theme = {
   },
 };
 
+/** The hint a text field shows while it is empty. */
+export const hintColor = palette.red;
+
 /** Text styles of the app's dialogs. */
 export const dialogText = {
   title: { color: palette.green, fontWeight: 'bold', fontSize: 20 },

@@ -5,7 +5,7 @@ import { List, Text, TextInput } from 'react-native-paper';
 import { AppBar } from '@/component/AppBar';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
-import { palette } from '@/theme';
+import { hintColor, palette } from '@/theme';
 import { faqCount, faqEntries, type FaqEntry, filterFaq } from '@/utils/faqFilter';
 
 /** The list as last filtered, and the language it was filtered in. */
@@ -36,6 +36,7 @@ export function FAQPage() {
           value={query}
           onChangeText={filterQuestions}
           placeholder={localizations.faq_title}
+          placeholderTextColor={hintColor}
           accessibilityLabel={localizations.faq_title}
           mode="outlined"
           dense
