@@ -3,6 +3,8 @@ import { Button } from 'react-native-paper';
 
 import { renderTestStack } from '@/test/test_stack';
 
+import * as adSdk from './ad_sdk';
+import { type InterstitialAd, type LoadCallbacks } from './ad_sdk_types';
 import { adStandIn } from './ad_stand_in';
 import { useInterstitialAd } from './useInterstitialAd';
 
@@ -34,5 +36,39 @@ describe('a page interstitial', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(adStandIn.shown).toHaveLength(0);
     expect(adStandIn.loadRequests.interstitial).toBe(1);
+  });
+
+  describe('when its page closes', () => {
+    async function openWithHeldLoad() {
+      const requests = jest
+        .spyOn(adSdk, 'requestInterstitialAd')
+        .mockImplementation(() => undefined);
+      const stack = await openSavingPage();
+      const callbacks: LoadCallbacks<InterstitialAd> = requests.mock.calls[0]![1];
+      const ad = { show: jest.fn(), release: jest.fn() };
+      const close = async () => {
+        await act(() => stack.page().pop());
+        await screen.findByText('Home screen');
+      };
+      return { callbacks, ad, close };
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('releases the ad it holds unshown', async () => {
+      const { callbacks, ad, close } = await openWithHeldLoad();
+      await act(async () => callbacks.onAdLoaded(ad));
+      await close();
+      expect(ad.release).toHaveBeenCalledTimes(1);
+      expect(ad.show).not.toHaveBeenCalled();
+    });
+
+    it('releases at once an ad that loads only afterwards', async () => {
+      const { callbacks, ad, close } = await openWithHeldLoad();
+      await close();
+      await act(async () => callbacks.onAdLoaded(ad));
+      expect(ad.release).toHaveBeenCalledTimes(1);
+      expect(ad.show).not.toHaveBeenCalled();
+    });
   });
 });
