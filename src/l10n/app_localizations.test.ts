@@ -63,6 +63,16 @@ const twinKeys: [Key, Key][] = [
   ['updates_title', 'news_updates'],
 ];
 
+/** Texts shared in some languages only, beside the twins every language has. */
+const extraTwinKeys: Record<Language, [Key, Key][]> = {
+  en: [['married_title', 'married_buttonText']],
+  pt: [],
+  es: [['son_conditions_4', 'grandchild_conditions_4']],
+  fr: [['son_conditions_4', 'grandchild_conditions_4']],
+  it: [['son_conditions_4', 'grandchild_conditions_4']],
+  uk: [['son_conditions_4', 'grandchild_conditions_4']],
+};
+
 const colonLabels: Key[] = [
   'code',
   'last_status',
@@ -126,6 +136,21 @@ describe.each(languages)('the %s table', (language) => {
 
   it.each(twinKeys)('gives %s the text of %s', (twin, source) => {
     expect(table[twin]).toBe(table[source]);
+  });
+
+  it('shares a text between two keys only where the catalogue says so', () => {
+    const keysByText = new Map<string, Key[]>();
+    for (const key of appLocalizationKeys) {
+      keysByText.set(table[key], [...(keysByText.get(table[key]) ?? []), key]);
+    }
+    const shared = [...keysByText.values()].filter((keys) => keys.length > 1);
+    const allowed = [...twinKeys, ...extraTwinKeys[language]];
+    const partnered = (key: Key, keys: Key[]) =>
+      allowed.some(([a, b]) => (a === key && keys.includes(b)) || (b === key && keys.includes(a)));
+    for (const keys of shared) {
+      const unexpected = keys.filter((key) => !partnered(key, keys));
+      expect({ keys, unexpected }).toEqual({ keys, unexpected: [] });
+    }
   });
 
   it('ends the labels put in front of a value with a colon', () => {

@@ -125,8 +125,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly married_documents_5 =
     '  - Declaration of the Portuguese partner, issued no more than 3 months ago, confirming that the de facto union exists';
   readonly married_documents_6 = 'In both cases, you will need to present:';
-  readonly married_documents_7 = '- Declaration for the acquisition of Portuguese nationality';
-  readonly married_documents_8 = '- Your birth certificate, legalized';
+  readonly married_documents_7 = '- The declaration for the acquisition of Portuguese nationality';
+  readonly married_documents_8 = '- Your legalized birth certificate';
   readonly married_documents_9 = '- Birth certificate of your spouse or partner';
   readonly married_documents_10 =
     '- Document proving the Portuguese nationality of your spouse or partner';
@@ -213,7 +213,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grandchild_conditions_5 = '- Your birth is registered in the Portuguese civil registry';
   readonly grandchild_conditions_6 =
     '- The Government recognizes that you have an effective connection to the Portuguese community';
-  readonly grandchild_documents_1 = '- Your birth certificate, legalized';
+  readonly grandchild_documents_1 = '- Your own birth certificate, legalized';
   readonly grandchild_documents_2 =
     '- Whenever possible, the birth certificate must be a full photocopy of the registration';
   readonly grandchild_documents_3 =

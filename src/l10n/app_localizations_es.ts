@@ -121,8 +121,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly married_documents_5 =
     '  - Declaración de su pareja portuguesa, emitida hace no más de 3 meses, que confirme que la unión de hecho existe';
   readonly married_documents_6 = 'En ambos casos, deberá presentar:';
-  readonly married_documents_7 = '- Declaración para la adquisición de la nacionalidad portuguesa';
-  readonly married_documents_8 = '- Su certificado de nacimiento, legalizado';
+  readonly married_documents_7 =
+    '- La declaración para la adquisición de la nacionalidad portuguesa';
+  readonly married_documents_8 = '- Su partida de nacimiento, legalizada';
   readonly married_documents_9 = '- Certificado de nacimiento de su cónyuge o pareja';
   readonly married_documents_10 =
     '- Documento que demuestre la nacionalidad portuguesa de su cónyuge o pareja';
@@ -213,7 +214,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly grandchild_conditions_5 = '- Su nacimiento está inscrito en el registro civil portugués';
   readonly grandchild_conditions_6 =
     '- El Gobierno reconoce que tiene un vínculo efectivo con la comunidad portuguesa';
-  readonly grandchild_documents_1 = '- Su certificado de nacimiento, legalizado';
+  readonly grandchild_documents_1 = '- Su propio certificado de nacimiento, legalizado';
   readonly grandchild_documents_2 =
     '- Siempre que sea posible, el certificado de nacimiento debe ser una fotocopia íntegra del registro';
   readonly grandchild_documents_3 =

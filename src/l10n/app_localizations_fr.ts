@@ -125,8 +125,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     '  - Déclaration du partenaire portugais, datant de 3 mois au plus, confirmant l’existence de l’union de fait';
   readonly married_documents_6 = 'Dans les deux cas, vous devrez présenter :';
   readonly married_documents_7 =
-    '- Déclaration en vue de l’acquisition de la nationalité portugaise';
-  readonly married_documents_8 = '- Votre acte de naissance, légalisé';
+    '- La déclaration en vue de l’acquisition de la nationalité portugaise';
+  readonly married_documents_8 = '- Votre acte de naissance, dûment légalisé';
   readonly married_documents_9 = '- Acte de naissance de votre conjoint ou partenaire';
   readonly married_documents_10 =
     '- Document prouvant la nationalité portugaise de votre conjoint ou partenaire';
@@ -215,7 +215,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grandchild_conditions_5 = '- Votre naissance est inscrite à l’état civil portugais';
   readonly grandchild_conditions_6 =
     '- Le Gouvernement reconnaît que vous avez un lien effectif avec la communauté portugaise';
-  readonly grandchild_documents_1 = '- Votre acte de naissance, légalisé';
+  readonly grandchild_documents_1 = '- Votre propre acte de naissance, légalisé';
   readonly grandchild_documents_2 =
     '- Dans la mesure du possible, l’acte de naissance doit être présenté en copie intégrale';
   readonly grandchild_documents_3 =

@@ -125,8 +125,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly married_documents_5 =
     "  - Dichiarazione del partner portoghese, rilasciata da non più di 3 mesi, che conferma l'esistenza dell'unione di fatto";
   readonly married_documents_6 = 'In entrambi i casi, dovrai presentare:';
-  readonly married_documents_7 = "- Dichiarazione per l'acquisizione della nazionalità portoghese";
-  readonly married_documents_8 = '- Il tuo certificato di nascita, legalizzato';
+  readonly married_documents_7 =
+    "- La dichiarazione per l'acquisizione della nazionalità portoghese";
+  readonly married_documents_8 = '- Il tuo certificato di nascita, debitamente legalizzato';
   readonly married_documents_9 = '- Certificato di nascita del coniuge o del partner';
   readonly married_documents_10 =
     '- Documento che attesti la nazionalità portoghese del coniuge o del partner';
@@ -213,7 +214,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly grandchild_conditions_5 = '- La tua nascita è registrata nel registro civile portoghese';
   readonly grandchild_conditions_6 =
     '- Il Governo riconosce che hai un legame effettivo con la comunità portoghese';
-  readonly grandchild_documents_1 = '- Il tuo certificato di nascita, legalizzato';
+  readonly grandchild_documents_1 = '- Il tuo atto di nascita, legalizzato';
   readonly grandchild_documents_2 =
     "- Quando possibile, il certificato di nascita deve essere una fotocopia integrale dell'atto";
   readonly grandchild_documents_3 =

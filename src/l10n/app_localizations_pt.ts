@@ -214,7 +214,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     '• O seu nascimento estiver inscrito no registo civil português';
   readonly grandchild_conditions_6 =
     '• O Governo reconhecer que tem uma ligação efetiva à comunidade portuguesa';
-  readonly grandchild_documents_1 = '- A sua certidão de nascimento, legalizada';
+  readonly grandchild_documents_1 = '- A sua própria certidão de nascimento, legalizada';
   readonly grandchild_documents_2 =
     '- Sempre que possível, a certidão de nascimento deve ser de cópia integral do registo';
   readonly grandchild_documents_3 =

@@ -121,8 +121,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly married_documents_5 =
     '  - Заява партнера — громадянина Португалії, складена не більше ніж 3 місяці тому, яка підтверджує існування фактичного шлюбу';
   readonly married_documents_6 = 'В обох випадках потрібно подати:';
-  readonly married_documents_7 = '- Заява про набуття португальського громадянства';
-  readonly married_documents_8 = '- Ваше легалізоване свідоцтво про народження';
+  readonly married_documents_7 = '- Заява про набуття громадянства Португалії';
+  readonly married_documents_8 = '- Ваше свідоцтво про народження, належним чином легалізоване';
   readonly married_documents_9 =
     '- Свідоцтво про народження вашого чоловіка чи дружини або партнера';
   readonly married_documents_10 =
@@ -215,7 +215,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     '- Ваше народження зареєстроване в португальському реєстрі актів цивільного стану';
   readonly grandchild_conditions_6 =
     "- Уряд визнає, що у вас є реальний зв'язок із португальською спільнотою";
-  readonly grandchild_documents_1 = '- Ваше легалізоване свідоцтво про народження';
+  readonly grandchild_documents_1 = '- Ваше власне легалізоване свідоцтво про народження';
   readonly grandchild_documents_2 =
     '- За можливості свідоцтво про народження має бути повною фотокопією актового запису';
   readonly grandchild_documents_3 =
