@@ -111,14 +111,17 @@ describe('DELETE /consultation-details/:id', () => {
     expect(answer.status).toBe(401);
   });
 
-  it.each(['abc', '-1', '1.5', '99999999999999999999'])(
-    'refuses the id %p with 400',
-    async (id) => {
-      const answer = await server.call('DELETE', `/consultation-details/${id}`, {
-        token: owner.token,
-      });
-      expect(answer.status).toBe(400);
-      expect(typeof answer.body.error).toBe('string');
-    },
-  );
+  it.each([
+    ['abc', 400],
+    ['1.5', 400],
+    ['-1', 404],
+    ['0', 404],
+    ['99999999999999999999', 404],
+  ])('answers the id %p with %i', async (id, status) => {
+    const answer = await server.call('DELETE', `/consultation-details/${id}`, {
+      token: owner.token,
+    });
+    expect(answer.status).toBe(status);
+    expect(typeof answer.body.error).toBe('string');
+  });
 });

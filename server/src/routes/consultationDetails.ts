@@ -8,7 +8,8 @@ const deleteSchema = {
   params: {
     type: 'object',
     required: ['id'],
-    properties: { id: { type: 'string', pattern: '^[0-9]{1,15}$' } },
+    // Any whole number is an id the app may send; one that no snapshot has is simply not found.
+    properties: { id: { type: 'string', pattern: '^-?[0-9]+$' } },
   },
   response: {
     200: {
@@ -42,7 +43,7 @@ export const consultationDetailsRoutes: FastifyPluginAsync<RouteContext> = async
     async (request) => {
       const id = Number(request.params.id);
       // Another user's snapshot answers exactly like one that does not exist.
-      if (!consultations.deleteSnapshot(request.userId!, id)) {
+      if (!Number.isSafeInteger(id) || !consultations.deleteSnapshot(request.userId!, id)) {
         throw new HttpError(404, 'Consultation detail not found');
       }
       return { success: true, id };
