@@ -191,6 +191,19 @@ describe('POST /import/bulk-import', () => {
     expect(typeof answer.body.error).toBe('string');
   });
 
+  it('refuses a body that is not UTF-8 with 400, keeping nothing, whatever charset it declares', async () => {
+    const { id, token } = await server.signUp();
+    const latin1 = Buffer.from('[{"code":"1111-3333-5555","name":"José"}]', 'latin1');
+    const answer = await server.call('POST', '/import/bulk-import', {
+      rawBody: latin1,
+      token,
+      headers: { 'content-type': 'application/json; charset=iso-8859-1' },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: 'The request body is not valid UTF-8' });
+    expect(rawOf(id)).toEqual([]);
+  });
+
   it('accepts up to 1 MiB and answers 413 above it', async () => {
     const { token } = await server.signUp();
     const element = (size: number) => ({ note: 'x'.repeat(size) });

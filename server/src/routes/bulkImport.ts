@@ -1,10 +1,13 @@
 import { type FastifyPluginAsync } from 'fastify';
 
+import { HttpError } from '../http/errors';
 import { jsonArrayElements } from '../http/jsonArrayElements';
 import { type RouteContext } from './context';
 import { errorSchema } from './recordSchemas';
 
 export const importBodyLimit = 1024 * 1024;
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -48,9 +51,16 @@ export const bulkImportRoutes: FastifyPluginAsync<RouteContext> = async (app, co
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser(
     'application/json',
-    { parseAs: 'string', bodyLimit: importBodyLimit },
+    { parseAs: 'buffer', bodyLimit: importBodyLimit },
     (request, body, done) => {
-      const text = body.toString();
+      let text: string;
+      try {
+        // Replacing bytes that are not UTF-8 would alter the data, and the device then drops its copy.
+        text = strictUtf8.decode(body as Buffer);
+      } catch {
+        done(new HttpError(400, 'The request body is not valid UTF-8'), undefined);
+        return;
+      }
       request.rawBody = text;
       parseJson(request, text, done);
     },

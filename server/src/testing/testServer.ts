@@ -35,8 +35,8 @@ export type ApiAnswer = {
 
 export type RequestOptions = {
   body?: unknown;
-  /** Sent as is, for bodies that are not valid JSON. */
-  rawBody?: string;
+  /** Sent as is, for bodies that are not valid JSON or not UTF-8. */
+  rawBody?: string | Uint8Array<ArrayBuffer>;
   token?: string;
   headers?: Record<string, string>;
 };
@@ -52,7 +52,7 @@ export async function request(
   options: RequestOptions = {},
 ): Promise<ApiAnswer> {
   const headers: Record<string, string> = { ...options.headers };
-  let payload: string | undefined = options.rawBody;
+  let payload: string | Uint8Array<ArrayBuffer> | undefined = options.rawBody;
   if (options.body !== undefined) payload = JSON.stringify(options.body);
   if (payload !== undefined) headers['content-type'] ??= 'application/json; charset=utf-8';
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
