@@ -7,8 +7,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webRoot = process.env.WEB_ROOT ?? path.join(root, 'dist');
 
 if (process.env.SKIP_WEB_BUILD !== '1') {
-  console.log('Building the web app into dist/ …');
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  console.log(`Building the web app into ${path.relative(root, webRoot) || '.'} …`);
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webRoot], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
@@ -21,18 +21,13 @@ if (process.env.SKIP_WEB_BUILD !== '1') {
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
   cwd: root,
-  stdio: ['inherit', 'pipe', 'inherit'],
+  stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
   env: { ...process.env, WEB_ROOT: webRoot },
 });
 
-let announced = false;
-server.stdout.on('data', (chunk) => {
-  process.stdout.write(chunk);
-  const address = /listening on (http:\/\/[^"\s]+)/.exec(String(chunk))?.[1];
-  if (address && !announced) {
-    announced = true;
-    console.log(`\nTrevimo is running: open ${address} in a browser (Ctrl+C stops it).\n`);
-  }
+server.on('message', (message) => {
+  if (typeof message?.listening !== 'string') return;
+  console.log(`\nTrevimo is running: open ${message.listening} in a browser (Ctrl+C stops it).\n`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

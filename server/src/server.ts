@@ -44,6 +44,8 @@ async function main(): Promise<void> {
 
   const address = await app.listen({ host: config.host, port: config.port });
   app.log.info({ databasePath: config.databasePath }, `Trevimo server listening on ${address}`);
+  // A parent that started the server, as `npm start` does, learns the address whatever the log level.
+  process.send?.({ listening: address });
 }
 
 main().catch((error: unknown) => {
