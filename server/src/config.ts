@@ -19,6 +19,8 @@ export type ServerConfig = {
   loginLimitPerAccount: RateLimitSetting;
   registerLimitPerAddress: RateLimitSetting;
   familyBackgroundLimitPerAddress: RateLimitSetting;
+  /** The app imports once, after a registration; this bounds how fast one account's history grows. */
+  importLimitPerAccount: RateLimitSetting;
   legalContactEmail: string;
   logLevel: string;
   /** Deadline for in-flight requests after SIGTERM before the process exits anyway. */
@@ -45,6 +47,7 @@ export const defaultConfig: ServerConfig = {
   loginLimitPerAccount: { max: 10, windowMs: 15 * MINUTE },
   registerLimitPerAddress: { max: 30, windowMs: 15 * MINUTE },
   familyBackgroundLimitPerAddress: { max: 20, windowMs: 15 * MINUTE },
+  importLimitPerAccount: { max: 10, windowMs: HOUR },
   legalContactEmail: 'privacy@trevimo.example',
   logLevel: 'info',
   shutdownGraceMs: 10_000,
@@ -125,6 +128,11 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       env,
       'FAMILY_BACKGROUND_LIMIT_PER_ADDRESS',
       defaultConfig.familyBackgroundLimitPerAddress,
+    ),
+    importLimitPerAccount: readLimit(
+      env,
+      'IMPORT_LIMIT_PER_ACCOUNT',
+      defaultConfig.importLimitPerAccount,
     ),
     legalContactEmail: readText(env, 'LEGAL_CONTACT_EMAIL', defaultConfig.legalContactEmail),
     logLevel: readText(env, 'LOG_LEVEL', defaultConfig.logLevel),

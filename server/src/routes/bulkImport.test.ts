@@ -223,3 +223,32 @@ describe('POST /import/bulk-import', () => {
     expect(answer.status).toBe(401);
   });
 });
+
+describe('the import limit per account', () => {
+  let limited: TestServer;
+  beforeAll(async () => {
+    limited = await startTestServer({
+      config: { importLimitPerAccount: { max: 2, windowMs: 60_000 } },
+    });
+  });
+  afterAll(() => limited.close());
+
+  it('answers 429 past the limit for that account only', async () => {
+    const first = await limited.signUp();
+    const second = await limited.signUp();
+    const statuses = [];
+    for (let i = 0; i < 3; i++) {
+      const answer = await limited.call('POST', '/import/bulk-import', {
+        body: [{ code: `1111-2222-000${i}` }],
+        token: first.token,
+      });
+      statuses.push(answer.status);
+    }
+    expect(statuses).toEqual([201, 201, 429]);
+    const other = await limited.call('POST', '/import/bulk-import', {
+      body: [],
+      token: second.token,
+    });
+    expect(other.status).toBe(201);
+  });
+});

@@ -1,4 +1,4 @@
-import { type FastifyPluginAsync } from 'fastify';
+import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 
 import { HttpError } from '../http/errors';
 import { jsonArrayElements } from '../http/jsonArrayElements';
@@ -39,12 +39,19 @@ const importSchema = {
       },
     },
     401: errorSchema,
+    429: errorSchema,
   },
 } as const;
 
 /** Takes over the searches that older versions of the app kept on the device. */
 export const bulkImportRoutes: FastifyPluginAsync<RouteContext> = async (app, context) => {
-  const { now, auth, imports } = context;
+  const { config, now, auth, imports } = context;
+
+  const checkAccountLimit = app.createRateLimit({
+    max: config.importLimitPerAccount.max,
+    timeWindow: config.importLimitPerAccount.windowMs,
+    keyGenerator: (request: FastifyRequest) => `import-account:${request.userId!}`,
+  });
 
   // This context parses JSON itself so that each element can be kept exactly as it was sent.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -68,7 +75,17 @@ export const bulkImportRoutes: FastifyPluginAsync<RouteContext> = async (app, co
 
   app.post<{ Body: unknown[] }>(
     '/import/bulk-import',
-    { schema: importSchema, bodyLimit: importBodyLimit, onRequest: auth.required },
+    {
+      schema: importSchema,
+      bodyLimit: importBodyLimit,
+      onRequest: auth.required,
+      preHandler: async (request) => {
+        const limit = await checkAccountLimit(request);
+        if (!limit.isAllowed && limit.isExceeded) {
+          throw new HttpError(429, 'Too many imports, please try again later');
+        }
+      },
+    },
     async (request, reply) => {
       const raws = jsonArrayElements(request.rawBody ?? JSON.stringify(request.body));
       const elements = request.body.map((value, index) => ({
