@@ -53,6 +53,24 @@ test('the drawer leads to every page', async ({ page, request }) => {
   }
 });
 
+test('the closed drawer takes no keyboard focus: Tab reaches the menu button', async ({
+  page,
+  request,
+}) => {
+  await startLoggedIn(page, request);
+  const menu = page.getByRole('button', { name: 'Menu' });
+  const focusedNames: string[] = [];
+  for (let presses = 0; presses < 6; presses++) {
+    await page.keyboard.press('Tab');
+    focusedNames.push(await page.evaluate(() => document.activeElement?.textContent ?? ''));
+    if (await menu.evaluate((button) => button === document.activeElement)) break;
+  }
+  await expect(menu).toBeFocused();
+  expect(focusedNames.filter((name) => name.includes(pt.logout))).toEqual([]);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: pt.logout })).toBeVisible();
+});
+
 test('the language switches to Français and back, and the privacy policy follows it', async ({
   page,
   request,

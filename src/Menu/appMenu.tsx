@@ -25,8 +25,11 @@ export async function launchPrivacyPolicyURL(code: string): Promise<void> {
   await Linking.openURL(address);
 }
 
-/** The home screen's drawer: every other page, the language, the privacy policy and logout. */
-export function MenuDrawer() {
+/**
+ * The home screen's drawer: every other page, the language, the privacy policy and logout.
+ * While the drawer is closed its entries take no keyboard focus, as they are off screen.
+ */
+export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const localeProvider = useLocaleProvider();
@@ -47,6 +50,7 @@ export function MenuDrawer() {
       }
       titleNumberOfLines={3}
       role="button"
+      tabIndex={focusable ? 0 : -1}
       onPress={() => context.push(route)}
     />
   );
@@ -70,6 +74,7 @@ export function MenuDrawer() {
         title={localizations.privacy_policy_title}
         titleNumberOfLines={3}
         role="button"
+        tabIndex={focusable ? 0 : -1}
         onPress={() => {
           launchPrivacyPolicyURL(language).catch((error: unknown) => console.log(String(error)));
         }}
@@ -79,12 +84,14 @@ export function MenuDrawer() {
         title={localizations.change_language}
         titleNumberOfLines={3}
         role="button"
+        tabIndex={focusable ? 0 : -1}
         onPress={() => showLanguageDialog(context, localeProvider)}
       />
       <List.Item
         title={localizations.logout}
         titleNumberOfLines={3}
         role="button"
+        tabIndex={focusable ? 0 : -1}
         onPress={() => {
           userProvider.logout(context).catch((error: unknown) => {
             console.log(`Logout failed: ${String(error)}`);

@@ -48,7 +48,7 @@ function HomeDrawer() {
       renderDrawerContent={() => (
         // Hidden from assistive technology while closed, so only what is on screen is read.
         <View style={styles.fill} aria-hidden={!drawerOpen}>
-          <MenuDrawer />
+          <MenuDrawer focusable={drawerOpen} />
         </View>
       )}
     >
