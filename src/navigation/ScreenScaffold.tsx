@@ -133,5 +133,6 @@ export function ScreenScaffold({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  dialog: { backgroundColor: '#FFFFFF' },
+  // Material's bounds for a dialog's width, so that on a wide window it does not stretch across.
+  dialog: { backgroundColor: '#FFFFFF', alignSelf: 'center', minWidth: 280, maxWidth: 560 },
 });
