@@ -4,6 +4,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdBanner } from '@/ads/adBanner';
+import { FittedLabelField } from '@/component/FittedLabelField';
 import { Logo } from '@/component/logo';
 import { materialIcon } from '@/component/materialIcon';
 import { SearchHistory, type SearchHistoryState } from '@/component/SearchHistory';
@@ -15,8 +16,6 @@ import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
 import { maskProcessCodeEdit } from '@/utils/processCodeMask';
 
 const lastProcessCodeKey = 'lastProcessCode';
-/** The field's room on either side of its label. */
-const fieldLabelInset = 32;
 const searchIcon = materialIcon('search');
 
 type StoreState =
@@ -32,7 +31,6 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
   const historyKey = useRef<SearchHistoryState>(null);
   const [store, setStore] = useState<StoreState>({ state: 'loading' });
   const [code, setCode] = useState('');
-  const [labelWidth, setLabelWidth] = useState(0);
 
   useEffect(() => {
     let active = true;
@@ -81,27 +79,25 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
         <Logo />
         <AdBanner />
         <View style={styles.searchRow}>
-          <Text
-            variant="bodyLarge"
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.labelGauge}
-            onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
-          >
-            {localizations.type_process_example}
-          </Text>
-          <TextInput
+          <FittedLabelField
             label={localizations.type_process_example}
-            accessibilityLabel={localizations.type_process_example}
-            value={code}
-            onChangeText={(entered) =>
-              setCode((previous) => maskProcessCodeEdit(previous, entered))
-            }
-            keyboardType="number-pad"
-            returnKeyType="done"
-            style={[styles.field, { flexBasis: labelWidth + fieldLabelInset }]}
-          />
+            basisFromLabel
+            style={styles.field}
+          >
+            {(fontSize) => (
+              <TextInput
+                label={localizations.type_process_example}
+                accessibilityLabel={localizations.type_process_example}
+                value={code}
+                onChangeText={(entered) =>
+                  setCode((previous) => maskProcessCodeEdit(previous, entered))
+                }
+                keyboardType="number-pad"
+                returnKeyType="done"
+                style={[styles.input, { fontSize }]}
+              />
+            )}
+          </FittedLabelField>
           <Button
             mode="outlined"
             icon={searchIcon}
@@ -144,8 +140,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  labelGauge: { position: 'absolute', opacity: 0, pointerEvents: 'none' },
-  field: { flexGrow: 1, flexShrink: 1, backgroundColor: 'transparent' },
+  field: { flexGrow: 1, flexShrink: 1 },
+  input: { backgroundColor: 'transparent' },
   searchButton: { marginLeft: 'auto' },
   invitation: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   invitationText: { fontSize: 16, textAlign: 'center' },

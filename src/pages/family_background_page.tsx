@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { FittedLabelField } from '@/component/FittedLabelField';
 import { config } from '@/config';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
@@ -112,24 +113,31 @@ function FamilyBackgroundForm() {
         const label = field.label(localizations);
         const error = errors[field.name];
         return (
-          <View key={field.name} style={styles.field}>
-            <TextInput
-              label={label}
-              accessibilityLabel={label}
-              value={values[field.name]}
-              onChangeText={(text) => setValues((current) => ({ ...current, [field.name]: text }))}
-              error={error !== undefined}
-              mode="outlined"
-              // An address is typed as it is; names start each word with a capital.
-              autoCapitalize={field.name === 'email' ? 'none' : 'words'}
-              autoCorrect={field.name !== 'email'}
-            />
-            {error !== undefined ? (
-              <HelperText type="error" visible>
-                {error}
-              </HelperText>
-            ) : null}
-          </View>
+          <FittedLabelField key={field.name} label={label} style={styles.field}>
+            {(fontSize) => (
+              <>
+                <TextInput
+                  label={label}
+                  accessibilityLabel={label}
+                  value={values[field.name]}
+                  onChangeText={(text) =>
+                    setValues((current) => ({ ...current, [field.name]: text }))
+                  }
+                  error={error !== undefined}
+                  mode="outlined"
+                  style={{ fontSize }}
+                  // An address is typed as it is; names start each word with a capital.
+                  autoCapitalize={field.name === 'email' ? 'none' : 'words'}
+                  autoCorrect={field.name !== 'email'}
+                />
+                {error !== undefined ? (
+                  <HelperText type="error" visible>
+                    {error}
+                  </HelperText>
+                ) : null}
+              </>
+            )}
+          </FittedLabelField>
         );
       })}
       <Button
