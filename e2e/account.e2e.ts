@@ -57,7 +57,12 @@ async function register(page: Page, email: string) {
 
 async function logIn(page: Page, email: string, rememberMe: boolean) {
   await fillCredentials(page, email, password);
-  if (rememberMe) await page.getByRole('checkbox', { name: pt.remember_me }).click();
+  const rememberBox = page.getByRole('checkbox', { name: pt.remember_me });
+  await expect(rememberBox).not.toBeChecked();
+  if (rememberMe) {
+    await rememberBox.click();
+    await expect(rememberBox).toBeChecked();
+  }
   const loginButton = page.getByRole('button', { name: pt.login, exact: true });
   await loginButton.click();
   await expect(loginButton).toHaveAttribute('aria-busy', 'true');

@@ -76,12 +76,14 @@ test('the language switches to Français and back, and the privacy policy follow
   request,
 }) => {
   await startLoggedIn(page, request);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
   await openDrawer(page);
   expect(await privacyAddress(page, pt.privacy_policy_title)).toBe('/privacy/pt');
 
   await chooseLanguage(page, pt.change_language, 'Français');
   await expect(page.getByRole('button', { name: fr.logout })).toBeVisible();
   await expect(page.getByText(fr.check_status).last()).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await snapshot(page, 'drawer-francais');
   expect(await privacyAddress(page, fr.privacy_policy_title)).toBe('/privacy/fr');
 

@@ -9,6 +9,7 @@ import { startMobileAds } from '@/ads/mobile_ads';
 import { sessionRecording } from '@/analytics/session_recording';
 import { config } from '@/config';
 import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { useDocumentLanguage } from '@/l10n/document_language';
 import { LocaleInForceScope, resolveLocale } from '@/l10n/locale_resolution';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { toastConfig } from '@/pages/login/removal_toast';
@@ -32,6 +33,7 @@ async function readStoredSession(): Promise<boolean> {
 
 function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
   const { languageCode } = resolveLocale(useChosenLocale());
+  useDocumentLanguage(languageCode);
   const locale = useMemo(() => ({ languageCode }), [languageCode]);
   const localizations = useMemo(() => lookupAppLocalizations(locale), [locale]);
   return (

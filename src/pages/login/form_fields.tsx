@@ -11,10 +11,19 @@ interface FormFieldProps {
   readonly secret?: boolean;
   /** Shown under the field when set. */
   readonly error?: string | null;
+  /** What the keyboard's Enter or "done" key does in this field. */
+  readonly onSubmit?: () => void;
 }
 
 /** One line of text; its label is also its accessible name. */
-export function FormField({ label, value, onChangeText, secret = false, error }: FormFieldProps) {
+export function FormField({
+  label,
+  value,
+  onChangeText,
+  secret = false,
+  error,
+  onSubmit,
+}: FormFieldProps) {
   const hasError = error !== undefined && error !== null;
   return (
     <View>
@@ -27,6 +36,8 @@ export function FormField({ label, value, onChangeText, secret = false, error }:
         autoCapitalize="none"
         autoCorrect={false}
         error={hasError}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit === undefined ? undefined : 'go'}
         style={styles.input}
       />
       {hasError ? (
@@ -53,6 +64,8 @@ export function CheckboxRow({ label, checked, onChange, children }: CheckboxRowP
         status={checked ? 'checked' : 'unchecked'}
         onPress={() => onChange(!checked)}
         accessibilityLabel={label}
+        // The web build reads the state from here; the native one from the box's own state.
+        aria-checked={checked}
       />
       {children}
     </View>

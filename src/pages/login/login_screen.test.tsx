@@ -86,6 +86,16 @@ describe('logging in', () => {
     expect(backend.requestsTo('POST /users/login')[0]?.body).toMatchObject({ extended: false });
   });
 
+  it("logs in from the keyboard's Enter key in the password field", async () => {
+    await openLoginScreen();
+    await typeCredentials('ana@example.com', 'correct horse');
+    await fireEvent(screen.getByLabelText(en.password), 'submitEditing');
+    await settle();
+    expect(backend.requestsTo('POST /users/login').map((request) => request.body)).toEqual([
+      { email: 'ana@example.com', password: 'correct horse', extended: false },
+    ]);
+  });
+
   it.each([
     ['a wrong password', 'ana@example.com', 'wrong horse', () => undefined],
     ['empty fields, sent as they are', '', '', () => undefined],

@@ -85,6 +85,7 @@ function LoginForm() {
           value={password}
           onChangeText={setPassword}
           secret
+          onSubmit={() => void login()}
         />
         <CheckboxRow
           label={localizations.remember_me}
