@@ -57,3 +57,22 @@ test('the last searched code is back in the field after a reload', async ({ page
   await expect(codeField(page)).toHaveValue(demo.midWay);
   await snapshot(page, 'search-code-restored');
 });
+
+test('Escape closes the result dialog, and an offer as a tap outside it would', async ({
+  page,
+}) => {
+  await startAnonymous(page);
+  await searchFromCheckPage(page, demo.completed);
+  await expect(page.getByRole('dialog').getByText(pt.candidate_name)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Buscar' }).first().click();
+  await expect(page.getByRole('alertdialog', { name: pt.rewarded_ad })).toBeVisible();
+  await page.keyboard.press('Escape');
+  // The search ends there: no second offer follows, and no result.
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

@@ -3,6 +3,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -14,6 +15,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 
 import { DialogStack } from './dialog_stack';
+import { useEscapeKey } from './escape_key';
 import { type RootStackParamList } from './routes';
 import { type ScreenContext } from './screen_context';
 
@@ -77,6 +79,9 @@ function DialogLayer({ dialogs }: { dialogs: DialogStack }) {
   // A shown dialog takes Android's back button whatever screen is on top, so the dialogs of a
   // covered screen are hidden; they stay on its stack and show again when it is back on top.
   const focused = useIsFocused();
+  const top = entries.at(-1);
+  const closeTop = useCallback(() => dialogs.closeTop(), [dialogs]);
+  useEscapeKey(focused && top !== undefined && (top.options.dismissable ?? true), closeTop);
   return entries.map((entry) => {
     const dismissable = entry.options.dismissable ?? true;
     return (
