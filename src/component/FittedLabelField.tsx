@@ -3,11 +3,11 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 /** The size of a text field's text and resting label, as Paper draws them by default. */
-export const restingLabelSize = 16;
+const restingLabelSize = 16;
 /** Paper floats the label at 12; a resting label smaller than that would grow as it floats. */
 const smallestLabelSize = 12;
 /** The field's room on either side of its label. */
-export const fieldLabelInset = 32;
+const fieldLabelInset = 32;
 
 /**
  * The font size at which a label `labelWidth` wide at the resting size fits in `room`, in half
