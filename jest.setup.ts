@@ -15,17 +15,17 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@/services/secure_store', () => require('@/test/memory_secure_store'));
-jest.mock('@/ads/mobile_ads', () => require('@/ads/mobile_ads.web'));
-jest.mock('@/ads/ad_sdk', () => require('@/ads/ad_sdk.web'));
+jest.mock('@/services/secureStore', () => require('@test/app/memorySecureStore'));
+jest.mock('@/ads/mobileAds', () => require('@/ads/mobileAds.web'));
+jest.mock('@/ads/adSdk', () => require('@/ads/adSdk.web'));
 
 beforeEach(async () => {
-  const { memorySecureStore } = require('@/test/memory_secure_store');
+  const { memorySecureStore } = require('@test/app/memorySecureStore');
   memorySecureStore.reset();
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
 });
 
 beforeEach(() => {
-  require('@/ads/ad_stand_in').adStandIn.reset();
+  require('@/ads/adStandIn').adStandIn.reset();
 });

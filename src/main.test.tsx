@@ -1,13 +1,13 @@
+import { installFakeBackend } from '@test/app/fakeBackend';
+import { memorySecureStore, secureStore } from '@test/app/memorySecureStore';
+import { renderApp, storedSession } from '@test/app/renderApp';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
-import { resolveLocale } from '@/l10n/locale_resolution';
+import { resolveLocale } from '@/l10n/localeResolution';
 import { TrevimoApp } from '@/main';
-import { installFakeBackend } from '@/test/fake_backend';
-import { memorySecureStore, secureStore } from '@/test/memory_secure_store';
-import { renderApp, storedSession } from '@/test/render';
 
 const backend = installFakeBackend();
 

@@ -5,15 +5,15 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { startMobileAds } from '@/ads/mobile_ads';
-import { sessionRecording } from '@/analytics/session_recording';
+import { startMobileAds } from '@/ads/mobileAds';
+import { sessionRecording } from '@/analytics/sessionRecording';
+import { AppNavigator } from '@/app/AppNavigator';
 import { config } from '@/config';
 import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
-import { useDocumentLanguage } from '@/l10n/document_language';
-import { LocaleInForceScope, resolveLocale } from '@/l10n/locale_resolution';
-import { AppNavigator } from '@/navigation/AppNavigator';
-import { toastConfig } from '@/pages/login/removal_toast';
-import { SharedObjectsProvider, useChosenLocale } from '@/providers/shared_objects';
+import { useDocumentLanguage } from '@/l10n/documentLanguage';
+import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
+import { toastConfig } from '@/pages/login/removalToast';
+import { SharedObjectsProvider, useChosenLocale } from '@/providers/SharedObjects';
 import { SecureStorageService } from '@/services/secure_storage_service';
 import { theme } from '@/theme';
 

@@ -2,10 +2,10 @@ import { useId } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { type ScreenContext } from '@/navigation/screen_context';
+import { type ScreenContext } from '@/navigation/screenContext';
 import { dialogText, palette } from '@/theme';
 
-import { DialogFrame } from './dialogFrame';
+import { DialogFrame } from './DialogFrame';
 
 interface AdOfferDialogProps {
   readonly onNo: () => void;

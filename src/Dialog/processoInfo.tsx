@@ -8,7 +8,7 @@ import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { Status, type StatusDetail } from '@/Model/StatusDetail';
 import { dialogText, palette } from '@/theme';
 
-import { DialogFrame } from './dialogFrame';
+import { DialogFrame } from './DialogFrame';
 
 interface StepMarker {
   /** The state as the registry writes it; what assistive technology announces for the marker. */

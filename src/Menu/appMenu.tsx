@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type PlainRouteName } from '@/navigation/routes';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
-import { useLocaleProvider, useUserProvider } from '@/providers/shared_objects';
+import { useLocaleProvider, useUserProvider } from '@/providers/SharedObjects';
 import { palette } from '@/theme';
 
 import { showLanguageDialog } from './languageDialog';

@@ -2,9 +2,9 @@ import { useId } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog, List } from 'react-native-paper';
 
-import { DialogFrame } from '@/Dialog/dialogFrame';
+import { DialogFrame } from '@/Dialog/DialogFrame';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { type DialogHandle, type ScreenContext } from '@/navigation/screen_context';
+import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
 import { type LocaleProvider } from '@/providers/locale_provider';
 import { dialogText } from '@/theme';
 

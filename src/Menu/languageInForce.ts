@@ -1,4 +1,4 @@
-import { useLocaleInForce } from '@/l10n/locale_resolution';
+import { useLocaleInForce } from '@/l10n/localeResolution';
 
 /** The language code of the texts in force, as the app frame resolves it. */
 export function useLanguageInForce(): string {

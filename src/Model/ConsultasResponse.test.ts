@@ -1,7 +1,7 @@
+import { consultasResponseArb, overTheWire } from '@test/model/arbitraries';
 import fc from 'fast-check';
 
 import { ConsultasResponse } from './ConsultasResponse';
-import { consultasResponseArb, overTheWire } from './testArbitraries';
 
 const code = (id: number, members: Record<string, unknown> = {}) => ({
   consultationCode: {

@@ -1,7 +1,7 @@
+import { consultationCodeArb, overTheWire } from '@test/model/arbitraries';
 import fc from 'fast-check';
 
 import { ConsultationCode } from './ConsultationCode';
-import { consultationCodeArb, overTheWire } from './testArbitraries';
 
 function codeJson(members: Record<string, unknown> = {}): Record<string, unknown> {
   return {

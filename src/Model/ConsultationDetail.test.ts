@@ -1,8 +1,8 @@
+import { consultationDetailArb, overTheWire } from '@test/model/arbitraries';
 import fc from 'fast-check';
 
 import { ConsultationDetail } from './ConsultationDetail';
 import { Status, StatusDetail } from './StatusDetail';
-import { consultationDetailArb, overTheWire } from './testArbitraries';
 
 const optionalKeys = [
   'id',

@@ -1,8 +1,8 @@
+import { dateTimeArb } from '@test/model/arbitraries';
 import fc from 'fast-check';
 
 import { DateTime } from './DateTime';
 import { FormatError } from './FormatError';
-import { dateTimeArb } from './testArbitraries';
 
 describe('DateTime.parse', () => {
   it.each([

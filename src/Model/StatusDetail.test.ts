@@ -1,8 +1,8 @@
+import { overTheWire, statusDetailArb } from '@test/model/arbitraries';
 import fc from 'fast-check';
 
 import { FormatError } from './FormatError';
 import { Status, StatusDetail, statusName } from './StatusDetail';
-import { overTheWire, statusDetailArb } from './testArbitraries';
 
 const step = (members: Record<string, unknown>) => ({
   id: 7,

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type BannerAd, bannerSize } from './ad_sdk_types';
+import { type BannerAd, bannerSize } from './adSdkTypes';
 
 /**
  * Where a page's banner goes: the text "AdSpace" while there is no loaded banner, the banner in a

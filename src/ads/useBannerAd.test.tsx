@@ -1,10 +1,9 @@
+import { renderTestStack } from '@test/app/testStack';
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderTestStack } from '@/test/test_stack';
-
-import { adStandIn } from './ad_stand_in';
 import { adSpace } from './adSpace';
+import { adStandIn } from './adStandIn';
 import { useBannerAd } from './useBannerAd';
 
 function BannerPage() {

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { config } from '@/config';
 
-import { createBannerAd } from './ad_sdk';
-import { type BannerAd } from './ad_sdk_types';
+import { createBannerAd } from './adSdk';
+import { type BannerAd } from './adSdkTypes';
 
 /**
  * The banner of a page: created and loaded when the page opens, released when it fails to load or

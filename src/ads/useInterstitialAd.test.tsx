@@ -1,11 +1,10 @@
+import { renderTestStack } from '@test/app/testStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { renderTestStack } from '@/test/test_stack';
-
-import * as adSdk from './ad_sdk';
-import { type InterstitialAd, type LoadCallbacks } from './ad_sdk_types';
-import { adStandIn } from './ad_stand_in';
+import * as adSdk from './adSdk';
+import { type InterstitialAd, type LoadCallbacks } from './adSdkTypes';
+import { adStandIn } from './adStandIn';
 import { useInterstitialAd } from './useInterstitialAd';
 
 function SavingPage() {

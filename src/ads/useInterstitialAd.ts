@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { config } from '@/config';
 
-import { requestInterstitialAd } from './ad_sdk';
-import { type InterstitialAd } from './ad_sdk_types';
-import { startMobileAds } from './mobile_ads';
+import { requestInterstitialAd } from './adSdk';
+import { type InterstitialAd } from './adSdkTypes';
+import { startMobileAds } from './mobileAds';
 
 export interface PageInterstitial {
   /** Shows the page's interstitial, without waiting, if one has loaded; otherwise does nothing. */

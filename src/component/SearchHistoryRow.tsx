@@ -2,13 +2,13 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
+import { extractPart } from '@/component/extractPart';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type DateTime } from '@/Model/DateTime';
 import { type StatusDetail, statusName } from '@/Model/StatusDetail';
 import { palette } from '@/theme';
-import { extractPart } from '@/utils/extractPart';
 
 import { materialIcon } from './materialIcon';
 

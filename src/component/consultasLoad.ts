@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
-import { type ScreenContext } from '@/navigation/screen_context';
+import { type ScreenContext } from '@/navigation/screenContext';
 import { ApiException, ApiService, failureDisplayText } from '@/services/api_service';
 import { SecureStorageService } from '@/services/secure_storage_service';
 

@@ -14,10 +14,10 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 
-import { DialogStack } from './dialog_stack';
-import { useEscapeKey } from './escape_key';
+import { DialogStack } from './dialogStack';
+import { useEscapeKey } from './escapeKey';
 import { type RootStackParamList } from './routes';
-import { type ScreenContext } from './screen_context';
+import { type ScreenContext } from './screenContext';
 
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 

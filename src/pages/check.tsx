@@ -10,10 +10,10 @@ import { materialIcon } from '@/component/materialIcon';
 import { SearchHistory, type SearchHistoryState } from '@/component/SearchHistory';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
+import { maskProcessCodeEdit } from '@/pages/check/processCodeMask';
 import { preferences } from '@/services/preferences';
 import { palette } from '@/theme';
 import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
-import { maskProcessCodeEdit } from '@/utils/processCodeMask';
 
 const lastProcessCodeKey = 'lastProcessCode';
 const searchIcon = materialIcon('search');

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderGuideStack } from '@test/app/renderGuideStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
-
-import { renderGuideStack } from './guide/testHarness';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 

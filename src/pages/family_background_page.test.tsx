@@ -1,9 +1,9 @@
+import { renderPage } from '@test/app/renderPage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 
 import { FamilyBackgroundPage } from './family_background_page';
-import { renderPage } from './test_support/render_page';
 
 interface Reply {
   readonly status: number;

@@ -1,9 +1,9 @@
+import { renderPage } from '@test/app/renderPage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type AppLocalizations, lookupAppLocalizations } from '@/l10n/app_localizations';
 
 import { FAQPage } from './faq';
-import { renderPage } from './test_support/render_page';
 
 const all = Array.from({ length: 40 }, (_, index) => index + 1);
 

@@ -5,8 +5,8 @@ import { List, Text, TextInput } from 'react-native-paper';
 import { AppBar } from '@/component/AppBar';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { faqCount, faqEntries, type FaqEntry, filterFaq } from '@/pages/faq/faqFilter';
 import { hintColor, palette } from '@/theme';
-import { faqCount, faqEntries, type FaqEntry, filterFaq } from '@/utils/faqFilter';
 
 /** The list as last filtered, and the language it was filtered in. */
 interface AppliedFilter {

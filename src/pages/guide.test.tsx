@@ -1,9 +1,8 @@
+import { renderGuideStack } from '@test/app/renderGuideStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adStandIn } from '@/ads/ad_stand_in';
+import { adStandIn } from '@/ads/adStandIn';
 import { lookupAppLocalizations, supportedLanguageCodes } from '@/l10n/app_localizations';
-
-import { renderGuideStack } from './guide/testHarness';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 

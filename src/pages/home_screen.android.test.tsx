@@ -1,9 +1,9 @@
+import { installFakeBackend } from '@test/app/fakeBackend';
+import { renderApp, storedSession } from '@test/app/renderApp';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { installFakeBackend } from '@/test/fake_backend';
-import { renderApp, storedSession } from '@/test/render';
 
 installFakeBackend();
 const en = new AppLocalizationsEn();

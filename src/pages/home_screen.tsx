@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { MenuDrawer } from '@/Menu/appMenu';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
 import { CheckPage } from '@/pages/check';
-import { useIsAnonymous } from '@/providers/shared_objects';
+import { useIsAnonymous } from '@/providers/SharedObjects';
 import { palette } from '@/theme';
 
 const menuIcon = materialIcon('menu');

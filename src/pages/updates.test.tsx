@@ -1,10 +1,10 @@
+import { renderPage } from '@test/app/renderPage';
+import { tapOutsideTopDialog } from '@test/app/testStack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/config';
-import { tapOutsideTopDialog } from '@/test/test_stack';
 
-import { renderPage } from './test_support/render_page';
 import { UpdatesPage } from './updates';
 
 const feedAddress = `${config.feedHost}/API/JusticaGovPt.News/PublishingNews/Feed?myPortalId=33&myTabId=3327&myModuleId=13796&organismo=17`;

@@ -3,15 +3,15 @@ import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react
 import { Button, Dialog, List, Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
-import { DialogFrame } from '@/Dialog/dialogFrame';
+import { DialogFrame } from '@/Dialog/DialogFrame';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { type DialogHandle } from '@/navigation/screen_context';
+import { type DialogHandle } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
+import { formatFeedDate } from '@/pages/updates/feedDate';
+import { feedFailureText, fetchRssItems } from '@/pages/updates/newsFeed';
+import { openNewsLink } from '@/pages/updates/newsLink';
+import { type RssItem } from '@/pages/updates/rssFeed';
 import { palette } from '@/theme';
-import { formatFeedDate } from '@/utils/feedDate';
-import { feedFailureText, fetchRssItems } from '@/utils/newsFeed';
-import { openNewsLink } from '@/utils/newsLink';
-import { type RssItem } from '@/utils/rssFeed';
 
 type FeedOutcome =
   | { readonly kind: 'loaded'; readonly items: readonly RssItem[] }

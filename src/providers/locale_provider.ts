@@ -1,7 +1,7 @@
 import { type Locale } from '@/l10n/app_localizations';
 import { preferences } from '@/services/preferences';
 
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../lib/changeNotifier';
 
 const localeKey = 'locale';
 

@@ -1,8 +1,9 @@
+import { fakeScreenContext } from '@test/app/fakeScreenContext';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+
 import { User } from '@/Model/user';
-import { type ScreenContext } from '@/navigation/screen_context';
+import { type ScreenContext } from '@/navigation/screenContext';
 import { SecureStorageService } from '@/services/secure_storage_service';
-import { fakeScreenContext } from '@/services/test_support/fake_screen_context';
-import { memorySecureStore } from '@/test/memory_secure_store';
 
 import { UserProvider } from './user_provider';
 

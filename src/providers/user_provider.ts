@@ -1,9 +1,9 @@
 import { type User } from '@/Model/user';
-import { type ScreenContext } from '@/navigation/screen_context';
+import { type ScreenContext } from '@/navigation/screenContext';
 import { SecureStorageService } from '@/services/secure_storage_service';
-import { sessionCleared } from '@/services/session_cleared';
+import { sessionCleared } from '@/services/sessionCleared';
 
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../lib/changeNotifier';
 
 /** Tells the screens whether somebody is logged in; the user's data itself lives in the store. */
 export class UserProvider extends ChangeNotifier {

@@ -1,7 +1,7 @@
+import { renderTestStack, tapOutsideTopDialog } from '@test/app/testStack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adStandIn } from '@/ads/ad_stand_in';
-import { renderTestStack, tapOutsideTopDialog } from '@/test/test_stack';
+import { adStandIn } from '@/ads/adStandIn';
 
 import { loadRewardedAd, type RewardedAd, showRewardedAd } from './ad_service';
 

@@ -1,10 +1,10 @@
-import { requestRewardedAd } from '@/ads/ad_sdk';
-import { type RewardedAd, type RewardItem } from '@/ads/ad_sdk_types';
+import { requestRewardedAd } from '@/ads/adSdk';
+import { type RewardedAd, type RewardItem } from '@/ads/adSdkTypes';
 import { config } from '@/config';
 import { showAdOfferDialog } from '@/Dialog/adOffer';
-import { type ScreenContext } from '@/navigation/screen_context';
+import { type ScreenContext } from '@/navigation/screenContext';
 
-export { type RewardedAd, type RewardItem } from '@/ads/ad_sdk_types';
+export { type RewardedAd, type RewardItem } from '@/ads/adSdkTypes';
 
 /** Starts loading one rewarded ad; a failure is reported without its reason. */
 export function loadRewardedAd(

@@ -1,15 +1,16 @@
 /**
- * @jest-environment ./src/services/test_support/node_fetch_environment.js
+ * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
+import { fakeScreenContext } from '@test/app/fakeScreenContext';
+import { closedPortUrl, json, setUpLoopbackServer } from '@test/app/loopbackServer';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+
 import { FormatError } from '@/Model/FormatError';
-import { type ScreenContext } from '@/navigation/screen_context';
-import { memorySecureStore } from '@/test/memory_secure_store';
+import { type ScreenContext } from '@/navigation/screenContext';
 
 import { ApiException, ApiService, failureDisplayText } from './api_service';
 import { ResponseDecodingError } from './http';
 import { SecureStorageService } from './secure_storage_service';
-import { fakeScreenContext } from './test_support/fake_screen_context';
-import { closedPortUrl, json, setUpLoopbackServer } from './test_support/loopback_server';
 
 const backend = setUpLoopbackServer();
 const store = memorySecureStore.entries;

@@ -3,7 +3,7 @@ import { ConsultationDetail } from '@/Model/ConsultationDetail';
 import { ErrorResponse } from '@/Model/Error';
 import { FormatError } from '@/Model/FormatError';
 import { type JsonValue } from '@/Model/json';
-import { type ScreenContext } from '@/navigation/screen_context';
+import { type ScreenContext } from '@/navigation/screenContext';
 
 import {
   bodyForLog,

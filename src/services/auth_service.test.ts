@@ -1,16 +1,17 @@
 /**
- * @jest-environment ./src/services/test_support/node_fetch_environment.js
+ * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { User } from '@/Model/user';
-import { memorySecureStore } from '@/test/memory_secure_store';
-
-import { type AuthResult, AuthService } from './auth_service';
 import {
   closedPortUrl,
   json,
   type ScriptedReply,
   setUpLoopbackServer,
-} from './test_support/loopback_server';
+} from '@test/app/loopbackServer';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+
+import { User } from '@/Model/user';
+
+import { type AuthResult, AuthService } from './auth_service';
 
 const backend = setUpLoopbackServer();
 const auth = () => new AuthService(backend.baseUrl);

@@ -1,9 +1,9 @@
+import { snapshotJson } from '@test/app/processBackend';
+import { renderTestStack, tapOutsideTopDialog } from '@test/app/testStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConsultationDetail } from '@/Model/ConsultationDetail';
-import { type ScreenContext } from '@/navigation/screen_context';
-import { snapshotJson } from '@/test/process_backend';
-import { renderTestStack, tapOutsideTopDialog } from '@/test/test_stack';
+import { type ScreenContext } from '@/navigation/screenContext';
 
 import {
   showErrorDialog,

@@ -1,4 +1,4 @@
-import { memorySecureStore } from '@/test/memory_secure_store';
+import { memorySecureStore } from '@test/app/memorySecureStore';
 
 import { SecureStorageService } from './secure_storage_service';
 

@@ -1,9 +1,9 @@
 import { config } from '@/config';
 import { User } from '@/Model/user';
-import { type ScreenContext } from '@/navigation/screen_context';
+import { type ScreenContext } from '@/navigation/screenContext';
 
-import { secureStore } from './secure_store';
-import { sessionCleared } from './session_cleared';
+import { secureStore } from './secureStore';
+import { sessionCleared } from './sessionCleared';
 
 /** Reads, writes and clears the session kept in the device's encrypted store. */
 export class SecureStorageService {

@@ -1,10 +1,10 @@
+import { memorySecureStore } from '@test/app/memorySecureStore';
+import { installProcessBackend, snapshotJson } from '@test/app/processBackend';
+import { renderTestStack, tapOutsideTopDialog, type TestStack } from '@test/app/testStack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adStandIn, type ShownAd } from '@/ads/ad_stand_in';
+import { adStandIn, type ShownAd } from '@/ads/adStandIn';
 import { showErrorDialog } from '@/services/dialog_service';
-import { memorySecureStore } from '@/test/memory_secure_store';
-import { installProcessBackend, snapshotJson } from '@/test/process_backend';
-import { renderTestStack, tapOutsideTopDialog, type TestStack } from '@/test/test_stack';
 
 import { startCheckPageSearch, startHistorySearch } from './pesquisarProcesso';
 

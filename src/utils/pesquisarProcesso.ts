@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { showAdOfferDialog } from '@/Dialog/adOffer';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
-import { type ScreenContext } from '@/navigation/screen_context';
+import { type ScreenContext } from '@/navigation/screenContext';
 import { loadRewardedAd, showRewardedAd } from '@/services/ad_service';
 import { ApiService, failureDisplayText } from '@/services/api_service';
 import { showErrorDialog, showLoadingDialog, showResultDialog } from '@/services/dialog_service';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderGuideStack } from '@test/app/renderGuideStack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adStandIn } from '@/ads/ad_stand_in';
+import { adStandIn } from '@/ads/adStandIn';
 import {
   type AppLocalizations,
   lookupAppLocalizations,
@@ -10,7 +11,6 @@ import {
 import { preferences } from '@/services/preferences';
 
 import { snackBarMessenger } from './snackBarMessenger';
-import { renderGuideStack } from './testHarness';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 const savedMessage = 'Checklist salvo com sucesso!';

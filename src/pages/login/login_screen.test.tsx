@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type FakeBackend, installFakeBackend } from '@test/app/loginFakeBackend';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+import { renderApp } from '@test/app/renderApp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { memorySecureStore } from '@/test/memory_secure_store';
-import { renderApp } from '@/test/render';
 
-import { type FakeBackend, installFakeBackend } from './fake_backend';
 import { homeScreenDelayMs } from './login_screen';
 
 const en = new AppLocalizationsEn();

@@ -6,22 +6,22 @@ import { AppBar } from '@/component/AppBar';
 import { Logo } from '@/component/logo';
 import { RaisedButton } from '@/component/RaisedButton';
 import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { type DialogHandle, type ScreenContext } from '@/navigation/screen_context';
+import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { useUserProvider } from '@/providers/shared_objects';
+import { useUserProvider } from '@/providers/SharedObjects';
 import { AuthService } from '@/services/auth_service';
 import { showErrorDialog } from '@/services/dialog_service';
 import { preferences } from '@/services/preferences';
 import { palette } from '@/theme';
 
-import { CheckboxRow, FormField, FormPage } from './form_fields';
+import { CheckboxRow, FormField, FormPage } from './FormFields';
 import {
   AbandonConfirmationDialog,
   AnonymousWarningDialog,
   UpdateAlertDialog,
-} from './login_dialogs';
-import { oldSearchesKey } from './old_searches';
-import { showRemovalToast } from './removal_toast';
+} from './LoginDialogs';
+import { oldSearchesKey } from './oldSearches';
+import { showRemovalToast } from './removalToast';
 
 /** How long a successful login waits before the home screen replaces the login screen. */
 export const homeScreenDelayMs = 3000;

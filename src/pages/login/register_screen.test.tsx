@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type FakeBackend, installFakeBackend } from '@test/app/loginFakeBackend';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+import { renderApp } from '@test/app/renderApp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/config';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { memorySecureStore } from '@/test/memory_secure_store';
-import { renderApp } from '@/test/render';
-
-import { type FakeBackend, installFakeBackend } from './fake_backend';
 
 const en = new AppLocalizationsEn();
 const realFetch = global.fetch;

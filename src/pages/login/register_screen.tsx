@@ -9,12 +9,12 @@ import { config } from '@/config';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLanguageInForce } from '@/Menu/languageInForce';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { useAuthService } from '@/providers/shared_objects';
+import { useAuthService } from '@/providers/SharedObjects';
 import { showErrorDialog } from '@/services/dialog_service';
 import { palette } from '@/theme';
 
-import { CheckboxRow, FormField, FormPage } from './form_fields';
-import { migrateOldData } from './migrate_old_data';
+import { CheckboxRow, FormField, FormPage } from './FormFields';
+import { migrateOldData } from './migrateOldData';
 
 /** The backend's reason for refusing an address that already has an account (spelled so). */
 const emailTakenReason = 'email_already_registred';

@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
 import type * as Library from 'react-native-google-mobile-ads';
 
-import type * as NativeSdk from './ad_sdk.native';
-import { type FullScreenEvents } from './ad_sdk_types';
+import type * as NativeSdk from './adSdk.native';
+import { type FullScreenEvents } from './adSdkTypes';
 
 // The library's own event names and sizes, from its sources (its native modules cannot load here).
 const { AdEventType, RewardedAdEventType, BannerAdSize } = {
@@ -85,7 +85,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
 }));
 
 // The test setup stands the web stand-in in for this module everywhere else.
-const sdk = jest.requireActual<typeof NativeSdk>('./ad_sdk.native');
+const sdk = jest.requireActual<typeof NativeSdk>('./adSdk.native');
 
 const lastCreatedAd = () => MockFullScreenAd.created.at(-1)!;
 

@@ -1,12 +1,12 @@
 // fast-check generators of the records, for the round-trip properties of their tests.
 import fc from 'fast-check';
 
-import { daysInMonth } from './calendar';
-import { ConsultasResponse } from './ConsultasResponse';
-import { ConsultationCode } from './ConsultationCode';
-import { ConsultationDetail, statusStepOrder } from './ConsultationDetail';
-import { DateTime } from './DateTime';
-import { Status, StatusDetail } from './StatusDetail';
+import { daysInMonth } from '@/Model/calendar';
+import { ConsultasResponse } from '@/Model/ConsultasResponse';
+import { ConsultationCode } from '@/Model/ConsultationCode';
+import { ConsultationDetail, statusStepOrder } from '@/Model/ConsultationDetail';
+import { DateTime } from '@/Model/DateTime';
+import { Status, StatusDetail } from '@/Model/StatusDetail';
 
 const year = fc.oneof(
   fc.integer({ min: 1900, max: 2100 }),

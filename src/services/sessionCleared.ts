@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/providers/change_notifier';
+import { ChangeNotifier } from '@/lib/changeNotifier';
 
 class SessionClearedSignal extends ChangeNotifier {
   announce(): void {

@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import { type AddressInfo, createServer as createTcpServer } from 'node:net';
 
-import { withNodeFetch } from './node_fetch';
+import { withNodeFetch } from './nodeFetch';
 
 /** One request as the server saw it. */
 export interface RecordedRequest {
@@ -21,7 +21,7 @@ export interface ScriptedReply {
 
 /**
  * An HTTP server on 127.0.0.1 that records every request and answers with the reply set last.
- * Swaps in Node's fetch for the tests of the file that calls it (see node_fetch.ts).
+ * Swaps in Node's fetch for the tests of the file that calls it (see nodeFetch.ts).
  */
 export function setUpLoopbackServer() {
   let server: Server;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { RaisedButton } from '@/component/RaisedButton';
-import { DialogFrame } from '@/Dialog/dialogFrame';
+import { DialogFrame } from '@/Dialog/DialogFrame';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { type DialogHandle } from '@/navigation/screen_context';
+import { type DialogHandle } from '@/navigation/screenContext';
 import { dialogText, palette } from '@/theme';
 
 interface AlertProps {

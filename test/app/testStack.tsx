@@ -6,7 +6,7 @@ import { PaperProvider, Text } from 'react-native-paper';
 
 import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { type RootStackParamList } from '@/navigation/routes';
-import { type ScreenContext } from '@/navigation/screen_context';
+import { type ScreenContext } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { theme } from '@/theme';
 

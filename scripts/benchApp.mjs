@@ -2,7 +2,7 @@
 // to a visible login screen in Chromium, and the time to show a history of 200 codes with three
 // snapshots each. Builds the web app into a temporary folder (or measures BENCH_WEB_ROOT) and
 // starts the companion server on a free port with a temporary database.
-// Run: node scripts/bench-app.mjs   (RUNS=<n> sets the number of timed runs, 5 by default)
+// Run: node scripts/benchApp.mjs   (RUNS=<n> sets the number of timed runs, 5 by default)
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';

@@ -11,7 +11,7 @@ import { LoginScreen } from '@/pages/login/login_screen';
 import { RegisterScreen } from '@/pages/login/register_screen';
 import { UpdatesPage } from '@/pages/updates';
 
-import { linking, type RootStackParamList } from './routes';
+import { linking, type RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

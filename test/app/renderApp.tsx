@@ -3,7 +3,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 
 import { TrevimoApp } from '@/main';
 
-import { memorySecureStore } from './memory_secure_store';
+import { memorySecureStore } from './memorySecureStore';
 
 export interface AppStart {
   /** Entries of the encrypted store before start, e.g. a stored session. */

@@ -1,14 +1,14 @@
 /**
- * @jest-environment ./src/services/test_support/node_fetch_environment.js
+ * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { memorySecureStore } from '@/test/memory_secure_store';
+import { fakeScreenContext } from '@test/app/fakeScreenContext';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+import { withNodeFetch } from '@test/app/nodeFetch';
 
 import { startTestServer, type TestServer } from '../../server/src/testing/testServer';
 import { ApiException, ApiService } from './api_service';
 import { AuthService } from './auth_service';
 import { SecureStorageService } from './secure_storage_service';
-import { fakeScreenContext } from './test_support/fake_screen_context';
-import { withNodeFetch } from './test_support/node_fetch';
 
 withNodeFetch();
 

@@ -1,5 +1,5 @@
 // Renders the app's pictures from their SVG sources in assets/src with the system's Chromium.
-// Run after editing an SVG: node scripts/render-assets.mjs
+// Run after editing an SVG: node scripts/renderAssets.mjs
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -12,9 +12,8 @@ import {
 import { type RootStackParamList } from '@/navigation/routes';
 import { ChecklistPage } from '@/pages/checklist';
 import { Guide } from '@/pages/guide';
+import { GuideInternalPage } from '@/pages/guide/guideInternalPage';
 import { theme } from '@/theme';
-
-import { GuideInternalPage } from './guideInternalPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -5,7 +5,7 @@ import { JsonText } from '@/services/http';
 import { preferences } from '@/services/preferences';
 import { SecureStorageService } from '@/services/secure_storage_service';
 
-import { oldSearchesKey } from './old_searches';
+import { oldSearchesKey } from './oldSearches';
 
 /**
  * Moves the searches that older versions kept on the device to the account just created.

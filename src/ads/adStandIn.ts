@@ -1,4 +1,4 @@
-import { type FullScreenEvents, type RewardItem } from './ad_sdk_types';
+import { type FullScreenEvents, type RewardItem } from './adSdkTypes';
 
 export type AdFormat = 'banner' | 'interstitial' | 'rewarded';
 export type FullScreenFormat = Exclude<AdFormat, 'banner'>;

@@ -1,4 +1,4 @@
-import { type SecureStore } from './secure_store_types';
+import { type SecureStore } from './secureStoreTypes';
 
 /*
  * In the browser the values are encrypted with AES-GCM under a non-extractable key kept in

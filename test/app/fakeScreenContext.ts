@@ -1,4 +1,4 @@
-import { type ScreenContext } from '@/navigation/screen_context';
+import { type ScreenContext } from '@/navigation/screenContext';
 
 /** A screen handle that records where it was sent; backend calls use nothing else of it. */
 export function fakeScreenContext(): ScreenContext & { readonly resetTo: jest.Mock } {

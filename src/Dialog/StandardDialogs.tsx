@@ -5,7 +5,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { dialogText, palette } from '@/theme';
 
-import { DialogFrame } from './dialogFrame';
+import { DialogFrame } from './DialogFrame';
 
 /** A progress indicator over the waiting text; no title, no button. */
 export function LoadingDialog() {

@@ -15,7 +15,7 @@ import {
   type LoadCallbacks,
   type RewardedAd,
   type RewardItem,
-} from './ad_sdk_types';
+} from './adSdkTypes';
 
 // Every request is the SDK's default one: no keywords, content address or other targeting.
 

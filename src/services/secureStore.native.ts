@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { type SecureStore as Store } from './secure_store_types';
+import { type SecureStore as Store } from './secureStoreTypes';
 
 /** The keys this app keeps; the platform store cannot list its entries, so "delete all" names them. */
 const sessionKeys = ['userId', 'userEmail', 'userToken'] as const;

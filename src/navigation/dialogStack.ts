@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { type DialogHandle, type DialogOptions } from './screen_context';
+import { type DialogHandle, type DialogOptions } from './screenContext';
 
 export interface DialogEntry {
   readonly id: number;

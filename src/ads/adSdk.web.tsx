@@ -7,8 +7,8 @@ import {
   type InterstitialAd,
   type LoadCallbacks,
   type RewardedAd,
-} from './ad_sdk_types';
-import { adStandIn } from './ad_stand_in';
+} from './adSdkTypes';
+import { adStandIn } from './adStandIn';
 
 (globalThis as { __trevimoAds?: typeof adStandIn }).__trevimoAds = adStandIn;
 

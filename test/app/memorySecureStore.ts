@@ -1,4 +1,4 @@
-import { type SecureStore } from '@/services/secure_store_types';
+import { type SecureStore } from '@/services/secureStoreTypes';
 
 /** The encrypted store as tests see it: a map, with a switch to make every call fail. */
 export const memorySecureStore = {

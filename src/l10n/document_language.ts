@@ -1,2 +1,0 @@
-/** Only the web build has a page whose language is declared; see document_language.web.ts. */
-export function useDocumentLanguage(_languageCode: string): void {}
