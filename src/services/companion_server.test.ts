@@ -3,7 +3,7 @@
  */
 import { memorySecureStore } from '@/test/memory_secure_store';
 
-import { startTestServer, type TestServer } from '../../server/src/testing/testServer';
+import { startTestServer, type TestServer } from '../../test/server/testServer';
 import { ApiException, ApiService } from './api_service';
 import { AuthService } from './auth_service';
 import { SecureStorageService } from './secure_storage_service';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
+import { manualClock } from '../../../test/server/testServer';
 import { type StepStatus } from '../records/consultation';
-import { manualClock } from '../testing/testServer';
 import { memoryFirstSeenStore } from './firstSeenStore';
 import { UnknownProcessCodeError } from './port';
 import { simulatedRegistry } from './simulatedRegistry';

@@ -4,12 +4,12 @@ import path from 'node:path';
 
 import { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
-import { buildServer } from '../app';
-import { defaultConfig, type ServerConfig } from '../config';
-import { type Db, openDatabase } from '../db/database';
-import { sqliteFirstSeenStore } from '../registry/firstSeenStore';
-import { type RegistryPort } from '../registry/port';
-import { simulatedRegistry } from '../registry/simulatedRegistry';
+import { buildServer } from '../../server/src/app';
+import { defaultConfig, type ServerConfig } from '../../server/src/config';
+import { type Db, openDatabase } from '../../server/src/db/database';
+import { sqliteFirstSeenStore } from '../../server/src/registry/firstSeenStore';
+import { type RegistryPort } from '../../server/src/registry/port';
+import { simulatedRegistry } from '../../server/src/registry/simulatedRegistry';
 
 /** A clock the test moves by hand. */
 export function manualClock(start = new Date('2025-03-01T10:00:00.000Z')) {
