@@ -6,6 +6,7 @@ import fp from 'fastify-plugin';
 import { authenticator } from './auth/authenticate';
 import { type ServerConfig } from './config';
 import { type Db } from './db/database';
+import { renderedHistory } from './history/renderedHistory';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { type RegistryPort } from './registry/port';
 import { bulkImportRoutes } from './routes/bulkImport';
@@ -51,6 +52,7 @@ export const trevimoApp = fp<AppDependencies>(
       now,
       registry,
       auth: authenticator(stores.sessions, now),
+      history: renderedHistory(stores.consultations),
       ...stores,
     };
 
