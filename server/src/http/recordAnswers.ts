@@ -2,9 +2,9 @@ import { type Static, type TSchema, Type } from 'typebox';
 
 import { type ConsultationCode } from '../../../src/Model/ConsultationCode';
 import { type ConsultationDetail } from '../../../src/Model/ConsultationDetail';
-import { statusApiText,type StatusDetail } from '../../../src/Model/StatusDetail';
+import { statusApiText, type StatusDetail } from '../../../src/Model/StatusDetail';
 
-/** The consultation records as the server's answers carry them; nullable members are always written. */
+/** The records as the server's answers carry them; nullable members are always written. */
 const nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
 
 const StepAnswer = Type.Object({
