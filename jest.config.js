@@ -5,8 +5,10 @@ const appProject = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-drawer-layout|react-native-google-mobile-ads|fast-xml-parser|strnum|content-disposition))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-drawer-layout|react-native-google-mobile-ads|fast-xml-parser|strnum|content-disposition|typebox))',
   ],
+  // typebox ships as .mjs files, which the preset does not transform.
+  transform: { '\\.mjs$': 'babel-jest' },
 };
 
 /**
@@ -39,8 +41,10 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
-      // @fastify/static requires content-disposition, which ships only as an ES module.
-      transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
+      // @fastify/static requires content-disposition, and the route schemas typebox: both ship
+      // only as ES modules, typebox's as .mjs files.
+      transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|typebox)/)'],
     },
   ],
 };

@@ -1,15 +1,13 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, {
-  type FastifyInstance,
-  type FastifyPluginAsync,
-  type FastifyServerOptions,
-} from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import fp from 'fastify-plugin';
 
 import { authenticator } from './auth/authenticate';
 import { type ServerConfig } from './config';
 import { type Db } from './db/database';
-import { installErrorHandler } from './http/errors';
+import { renderedHistory } from './history/renderedHistory';
+import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { type RegistryPort } from './registry/port';
 import { bulkImportRoutes } from './routes/bulkImport';
 import { consultationDetailsRoutes } from './routes/consultationDetails';
@@ -19,7 +17,7 @@ import { legalRoutes } from './routes/legal';
 import { newsRoutes } from './routes/news';
 import { processRoutes } from './routes/process';
 import { usersRoutes } from './routes/users';
-import { installWebApp } from './routes/webApp';
+import { hasWebApp, serveWebApp } from './routes/webApp';
 
 export type AppDependencies = {
   config: ServerConfig;
@@ -30,40 +28,45 @@ export type AppDependencies = {
 
 export const defaultBodyLimit = 64 * 1024;
 
-/** The whole server as one plugin: API, legal pages, news feed and the web app. */
-export const trevimoApp: FastifyPluginAsync<AppDependencies> = async (app, deps) => {
-  const { config, db, registry, now } = deps;
-  installErrorHandler(app);
+/**
+ * The whole server as one plugin: API, legal pages, news feed and the web app. Not encapsulated,
+ * so that its error and not-found handlers apply to the instance it is registered on.
+ */
+export const trevimoApp = fp<AppDependencies>(
+  async (app, deps) => {
+    const { config, db, registry, now } = deps;
+    const servesWebApp = hasWebApp(config.webRoot);
+    await app.register(errorHandlers, { servesWebApp });
 
-  await app.register(cors, {
-    origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
-    methods: ['GET', 'POST', 'DELETE'],
-    allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
-  });
-  await app.register(rateLimit, { global: false });
+    await app.register(cors, {
+      origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
+      methods: ['GET', 'POST', 'DELETE'],
+      allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
+    });
+    await app.register(rateLimit, { global: false });
 
-  app.decorateRequest('userId', null);
-  const stores = repositories(db);
-  const context: RouteContext = {
-    config,
-    now,
-    registry,
-    auth: authenticator(stores.sessions, now),
-    ...stores,
-  };
+    app.decorateRequest('userId', null);
+    const stores = repositories(db);
+    const context: RouteContext = {
+      config,
+      now,
+      registry,
+      auth: authenticator(stores.sessions, now),
+      history: renderedHistory(stores.consultations),
+      ...stores,
+    };
 
-  await app.register(usersRoutes, context);
-  await app.register(processRoutes, context);
-  await app.register(consultationDetailsRoutes, context);
-  await app.register(bulkImportRoutes, context);
-  await app.register(familyBackgroundRoutes, context);
-  await app.register(newsRoutes, context);
-  await app.register(legalRoutes, context);
-  await installWebApp(app, config.webRoot);
-};
-
-// Not encapsulated: the error and not-found handlers apply to the instance it is registered on.
-Object.assign(trevimoApp, { [Symbol.for('skip-override')]: true });
+    await app.register(usersRoutes, context);
+    await app.register(processRoutes, context);
+    await app.register(consultationDetailsRoutes, context);
+    await app.register(bulkImportRoutes, context);
+    await app.register(familyBackgroundRoutes, context);
+    await app.register(newsRoutes, context);
+    await app.register(legalRoutes, context);
+    if (servesWebApp) await serveWebApp(app, config.webRoot);
+  },
+  { name: 'trevimo', fastify: '5.x' },
+);
 
 type LoggerOption = FastifyServerOptions['logger'];
 
@@ -84,6 +87,7 @@ export function serverOptions(logger: LoggerOption): FastifyServerOptions {
     ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false } },
     forceCloseConnections: 'idle',
     return503OnClosing: true,
+    frameworkErrors: answerRouterError,
   };
 }
 

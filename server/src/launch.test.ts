@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { tempDir } from './testing/testServer';
+import { tempDir } from '../../test/server/testServer';
 
 jest.setTimeout(60_000);
 

@@ -2,7 +2,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { request, tempDir } from './testing/testServer';
+import { request, tempDir } from '../../test/server/testServer';
 
 jest.setTimeout(60_000);
 

@@ -17,7 +17,7 @@ export const statusStepOrder: readonly string[] = Object.freeze([
  * Sorts steps by their place in `statusStepOrder`, steps with other texts first. Stable: equal
  * places keep the order in which they came.
  */
-export function sortByStepOrder(steps: readonly StatusDetail[]): StatusDetail[] {
+function sortByStepOrder(steps: readonly StatusDetail[]): StatusDetail[] {
   return steps
     .map((step, arrival) => ({ step, arrival, place: statusStepOrder.indexOf(step.texto) }))
     .sort((a, b) => a.place - b.place || a.arrival - b.arrival)

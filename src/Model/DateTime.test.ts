@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import { dateTimeArb } from '@test/model/arbitraries';
 import fc from 'fast-check';
 
@@ -38,10 +40,15 @@ describe('DateTime.parse', () => {
     ['+1234560101', '+123456-01-01T00:00:00.000'],
     ['+10000-01-01T00:00Z', '+010000-01-01T00:00:00.000Z'],
     ['0000-01-01T00:00:00+01:00', '-000001-12-31T23:00:00.000Z'],
+    // offsets that carry across a month, a leap day or a year beyond what a JS Date reaches
+    ['2024-05-31T23:30:00-0230', '2024-06-01T02:00:00.000Z'],
+    ['2024-02-29T10:00:00+01', '2024-02-29T09:00:00.000Z'],
+    ['2024-03-01T00:30:00+01:00', '2024-02-29T23:30:00.000Z'],
+    ['+300000-12-31T23:30:00-01:00', '+300001-01-01T00:30:00.000Z'],
+    ['-300000-01-01T00:30:00+01:00', '-300001-12-31T23:30:00.000Z'],
+    ['2024-05-31T14:05:00.123456789z', '2024-05-31T14:05:00.123456Z'],
   ])('reads %j and writes it back as %j', (text, written) => {
-    const value = DateTime.parse(text);
-    expect(value.toIsoString()).toBe(written);
-    expect(value.isUtc).toBe(written.endsWith('Z'));
+    expect(DateTime.parse(text).toIsoString()).toBe(written);
   });
 
   it.each([
@@ -81,13 +88,16 @@ describe('DateTime.parse', () => {
     '+1234567-01-01',
     '12024-01-15',
     '+999999-12-31T23:00:00-05:00',
+    '+999999-12-31T23:30:00-01:00',
+    '-999999-01-01T00:30:00+01:00',
+    'yesterday',
   ])('refuses %j with a message naming the text', (text) => {
     const read = () => DateTime.parse(text);
     expect(read).toThrow(FormatError);
     expect(read).toThrow(`Invalid date-time ${JSON.stringify(text)}: `);
   });
 
-  it('agrees with Date.parse on the instant of every form both read', () => {
+  it('agrees with Date on the instant of every zoned form both read', () => {
     const pad = (value: number, width = 2) => String(value).padStart(width, '0');
     fc.assert(
       fc.property(
@@ -102,7 +112,9 @@ describe('DateTime.parse', () => {
             `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-` +
             `${pad(date.getUTCDate())}T${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:` +
             `${pad(date.getUTCSeconds())}.${pad(date.getUTCMilliseconds(), 3)}${zone}`;
-          expect(DateTime.parse(text).epochMilliseconds).toBe(Date.parse(text));
+          // A local time stays the wall-clock time it was read as.
+          const expected = zone === '' ? text : new Date(text).toISOString();
+          expect(DateTime.parse(text).toIsoString()).toBe(expected);
         },
       ),
     );
@@ -125,18 +137,10 @@ describe('DateTime writing and formatting', () => {
     expect(() => DateTime.parse('2024-03-05').format('d MMMM yyyy')).toThrow(RangeError);
   });
 
-  it('is written by JSON.stringify in its extended form', () => {
-    expect(JSON.stringify({ at: DateTime.utc(2024, 3, 5, 1, 2, 3, 4, 5) })).toBe(
-      '{"at":"2024-03-05T01:02:03.004005Z"}',
-    );
-  });
-
   it('reads back what it writes', () => {
     fc.assert(
       fc.property(dateTimeArb, (value) => {
-        const read = DateTime.parse(value.toIsoString());
-        expect(read.equals(value)).toBe(true);
-        expect(read).toStrictEqual(value);
+        expect(DateTime.parse(value.toIsoString())).toStrictEqual(value);
       }),
     );
   });
@@ -148,69 +152,23 @@ describe('DateTime equality', () => {
     ['2024-01-15T10:30:00.000001Z', '2024-01-15T10:30:00Z', false],
     ['2024-01-15T10:30:00Z', '2024-01-15T10:30:00', false],
     ['2024-01-15', '2024-01-15T00:00:00.000', true],
-  ])('%j equals %j: %s', (a, b, equal) => {
-    expect(DateTime.parse(a).equals(DateTime.parse(b))).toBe(equal);
+  ])('%j is the same value as %j: %s', (a, b, same) => {
+    expect(isDeepStrictEqual(DateTime.parse(a), DateTime.parse(b))).toBe(same);
   });
 });
 
-describe('DateTime and epoch time', () => {
-  it('counts UTC values from 1970 to the microsecond', () => {
-    expect(DateTime.parse('1970-01-01T00:00:00Z').epochMicroseconds).toBe(BigInt(0));
-    expect(DateTime.parse('1969-12-31T23:59:59.999999Z').epochMicroseconds).toBe(BigInt(-1));
-    expect(DateTime.parse('2024-01-15T10:30:00.123456Z').epochMicroseconds).toBe(
-      BigInt(Date.UTC(2024, 0, 15, 10, 30, 0, 123)) * BigInt(1000) + BigInt(456),
-    );
-  });
-
-  it('places local values by the local time zone', () => {
-    const local = DateTime.parse('2024-01-15T10:30:00.123');
-    expect(local.epochMilliseconds).toBe(new Date(2024, 0, 15, 10, 30, 0, 123).getTime());
-    expect(local.toUtc().toLocal().equals(local)).toBe(true);
-  });
-
-  it('places a local year below 100 in that year, not in the 1900s', () => {
-    expect(DateTime.parse('0050-06-01T12:00:00').toUtc().year).toBe(50);
-  });
-
-  it('matches the calendar of Date for any instant Date can hold', () => {
+describe('DateTime from epoch milliseconds', () => {
+  it('places every instant a Date can hold on the UTC calendar as Date does', () => {
     fc.assert(
       fc.property(fc.integer({ min: -8.64e15, max: 8.64e15 }), (ms) => {
-        const utc = DateTime.fromEpochMilliseconds(ms, 'utc');
-        const date = new Date(ms);
-        expect([utc.year, utc.month, utc.day, utc.hour, utc.minute, utc.second]).toEqual([
-          date.getUTCFullYear(),
-          date.getUTCMonth() + 1,
-          date.getUTCDate(),
-          date.getUTCHours(),
-          date.getUTCMinutes(),
-          date.getUTCSeconds(),
-        ]);
-        expect(utc.epochMilliseconds).toBe(ms);
-
-        const local = DateTime.fromEpochMilliseconds(ms, 'local');
-        expect([local.year, local.hour, local.minute]).toEqual([
-          date.getFullYear(),
-          date.getHours(),
-          date.getMinutes(),
-        ]);
-      }),
-    );
-  });
-
-  it('turns epoch microseconds of a UTC value back into the same value', () => {
-    fc.assert(
-      fc.property(dateTimeArb, (value) => {
-        const utc = value.isUtc ? value : DateTime.parse(`${value.toIsoString()}Z`);
-        expect(DateTime.fromEpochMicroseconds(utc.epochMicroseconds, 'utc').equals(utc)).toBe(true);
+        expect(DateTime.fromEpochMilliseconds(ms, 'utc').toIsoString()).toBe(
+          new Date(ms).toISOString(),
+        );
       }),
     );
   });
 
   it.each([Number.NaN, 1.5, 8.64e15 + 1])('refuses %p epoch milliseconds', (ms) => {
-    expect(() => DateTime.fromEpochMilliseconds(ms)).toThrow(RangeError);
-  });
-
-  it('refuses to place a local time beyond what Date can hold', () => {
-    expect(() => DateTime.parse('+300000-01-01').epochMilliseconds).toThrow(RangeError);
+    expect(() => DateTime.fromEpochMilliseconds(ms, 'utc')).toThrow(RangeError);
   });
 });

@@ -2,7 +2,7 @@ import { overTheWire, statusDetailArb } from '@test/model/arbitraries';
 import fc from 'fast-check';
 
 import { FormatError } from './FormatError';
-import { Status, StatusDetail, statusName } from './StatusDetail';
+import { Status, statusApiText, StatusDetail, statusName } from './StatusDetail';
 
 const step = (members: Record<string, unknown>) => ({
   id: 7,
@@ -15,6 +15,16 @@ const step = (members: Record<string, unknown>) => ({
 });
 
 describe('StatusDetail status texts', () => {
+  it.each([
+    [Status.completo, 'completo'],
+    [Status.emValidacao, 'em validacao'],
+    [Status.emAndamento, 'em andamento'],
+    [Status.aguardando, 'aguardando etapa anterior'],
+  ])('sends %s over the API as %j, which reads back as the same state', (status, text) => {
+    expect(statusApiText(status)).toBe(text);
+    expect(StatusDetail.fromJson(step({ status: text })).status).toBe(status);
+  });
+
   it.each([
     ['completo', Status.completo],
     ['Completo', Status.completo],

@@ -24,6 +24,15 @@ const statusWrittenTexts: Readonly<Record<Status, string>> = {
   [Status.aguardando]: 'Aguardando etapa anterior',
 };
 
+const statusTextsToApi: Readonly<Record<Status, string>> = Object.fromEntries(
+  statusTextsFromApi.map(([apiText, status]) => [status, apiText]),
+) as Record<Status, string>;
+
+/** The text the backend sends for a state: the lower-case form that `fromJson` reads. */
+export function statusApiText(status: Status): string {
+  return statusTextsToApi[status];
+}
+
 /** The value's name, as the history compares it with "completo". */
 export function statusName(status: Status): string {
   return Status[status];

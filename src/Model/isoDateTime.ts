@@ -14,9 +14,9 @@ export const MICROS_PER_MILLI = 1_000;
 export const MICROS_PER_SECOND = 1_000_000;
 export const MICROS_PER_MINUTE = 60 * MICROS_PER_SECOND;
 export const MICROS_PER_HOUR = 60 * MICROS_PER_MINUTE;
-export const MICROS_PER_DAY = 24 * MICROS_PER_HOUR;
+const MICROS_PER_DAY = 24 * MICROS_PER_HOUR;
 /** The widest year that the written form (a sign and six digits) can hold. */
-export const MAX_ABS_YEAR = 999_999;
+const MAX_ABS_YEAR = 999_999;
 
 const DATE_EXTENDED = /^([+-]\d{4,6}|\d{4})-(\d{2})-(\d{2})(?=$|[T ])/;
 const DATE_BASIC = /^([+-]\d{4,6}|\d{4})(\d{2})(\d{2})(?=$|[T ])/;
@@ -117,6 +117,6 @@ function readTimeAndZone(text: string): TimeAndZone | string {
 const MIN_WRITABLE_DAY = daysFromCivil({ year: -MAX_ABS_YEAR, month: 1, day: 1 });
 const MAX_WRITABLE_DAY = daysFromCivil({ year: MAX_ABS_YEAR, month: 12, day: 31 });
 
-export function isWritableEpochDay(epochDay: number): boolean {
+function isWritableEpochDay(epochDay: number): boolean {
   return epochDay >= MIN_WRITABLE_DAY && epochDay <= MAX_WRITABLE_DAY;
 }

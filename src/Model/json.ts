@@ -5,8 +5,6 @@ import { FormatError } from './FormatError';
 export type JsonValue =
   null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
-export type JsonObject = { readonly [key: string]: JsonValue };
-
 /** Reads the members of one decoded JSON object, failing with the record's and member's name. */
 export class JsonReader {
   private constructor(
@@ -124,7 +122,7 @@ function hasOwn(object: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
 }
 
-export function isJsonObject(value: unknown): value is object {
+function isJsonObject(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

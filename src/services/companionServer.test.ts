@@ -5,7 +5,7 @@ import { fakeScreenContext } from '@test/app/fakeScreenContext';
 import { memorySecureStore } from '@test/app/memorySecureStore';
 import { withNodeFetch } from '@test/app/nodeFetch';
 
-import { startTestServer, type TestServer } from '../../server/src/testing/testServer';
+import { startTestServer, type TestServer } from '../../test/server/testServer';
 import { ApiException, ApiService } from './api_service';
 import { AuthService } from './auth_service';
 import { SecureStorageService } from './secure_storage_service';

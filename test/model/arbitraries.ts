@@ -25,18 +25,16 @@ export const dateTimeArb: fc.Arbitrary<DateTime> = fc
     millisecond: fc.integer({ min: 0, max: 999 }),
     microsecond: fc.oneof(fc.constant(0), fc.integer({ min: 0, max: 999 })),
   })
-  .map(({ utc, day, ...f }) =>
-    (utc ? DateTime.utc : DateTime.local)(
-      f.year,
-      f.month,
-      Math.min(day, daysInMonth(f.year, f.month)),
-      f.hour,
-      f.minute,
-      f.second,
-      f.millisecond,
-      f.microsecond,
-    ),
-  );
+  .map(({ utc, day, ...f }) => {
+    const pad = (value: number, width: number) => String(Math.abs(value)).padStart(width, '0');
+    const yearText =
+      f.year >= 0 && f.year <= 9999 ? pad(f.year, 4) : `${f.year < 0 ? '-' : '+'}${pad(f.year, 6)}`;
+    const fraction = pad(f.millisecond, 3) + (f.microsecond === 0 ? '' : pad(f.microsecond, 3));
+    return DateTime.parse(
+      `${yearText}-${pad(f.month, 2)}-${pad(Math.min(day, daysInMonth(f.year, f.month)), 2)}` +
+        `T${pad(f.hour, 2)}:${pad(f.minute, 2)}:${pad(f.second, 2)}.${fraction}${utc ? 'Z' : ''}`,
+    );
+  });
 
 const text = fc.oneof(fc.string(), fc.string({ unit: 'binary' }));
 const id = fc.oneof(fc.nat(1000), fc.maxSafeInteger());

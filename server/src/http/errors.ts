@@ -1,8 +1,5 @@
-import {
-  type FastifyError,
-  type FastifyInstance,
-  type FastifySchemaValidationError,
-} from 'fastify';
+import { type FastifySchemaValidationError } from 'fastify';
+import { Type } from 'typebox';
 
 /** An answer with a status and a message for the client. */
 export class HttpError extends Error {
@@ -48,32 +45,5 @@ export function describeValidationError(
   }
 }
 
-const clientMessages: Record<number, string> = {
-  413: 'The request body is too large',
-  415: 'The request body must be JSON (Content-Type: application/json)',
-  429: 'Too many requests, please try again later',
-};
-
-/**
- * Every error becomes `{"error": …}`. Client errors keep their status and say what was wrong;
- * anything else is a 500 whose details stay in the log.
- */
-export function installErrorHandler(app: FastifyInstance): void {
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500) {
-      const message = error.validation
-        ? describeValidationError(error.validation, error.validationContext ?? 'body')
-        : error instanceof HttpError
-          ? error.message
-          : (clientMessages[status] ?? error.message);
-      return reply.code(status).send({ error: message });
-    }
-    if (status === 503 && error instanceof HttpError) {
-      request.log.warn({ err: error }, 'service unavailable');
-      return reply.code(503).send({ error: error.message });
-    }
-    request.log.error({ err: error }, 'request failed');
-    return reply.code(500).send({ error: 'Internal server error' });
-  });
-}
+/** The body of every error answer. */
+export const ErrorAnswer = Type.Object({ error: Type.String() });

@@ -2,7 +2,7 @@ import { Writable } from 'node:stream';
 
 import fc from 'fast-check';
 
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer, type TestServer } from '../../../test/server/testServer';
 
 const generous = { max: 100_000, windowMs: 60_000 };
 

@@ -1,4 +1,4 @@
-import { type StepStatus } from '../records/consultation';
+import { type Status } from '../../../src/Model/StatusDetail';
 
 /** What the registry reports about one process. */
 export type RegistryProcess = {
@@ -9,7 +9,7 @@ export type RegistryProcess = {
   codigoProcesso: string;
   localProcesso: string | null;
   msgStatus: string | null;
-  statusDetails: { texto: string; status: StepStatus }[];
+  statusDetails: { texto: string; status: Status }[];
 };
 
 /** The registry behind the server: looks a process up by its twelve-digit access code. */

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
-import { type StepStatus } from '../records/consultation';
-import { manualClock } from '../testing/testServer';
+import { Status } from '../../../src/Model/StatusDetail';
+import { manualClock } from '../../../test/server/testServer';
 import { memoryFirstSeenStore } from './firstSeenStore';
 import { UnknownProcessCodeError } from './port';
 import { simulatedRegistry } from './simulatedRegistry';
@@ -24,11 +24,11 @@ function extractPart(text: string): string | undefined {
 }
 
 const codes = fc.stringMatching(/^\d{12}$/);
-const rank: Record<StepStatus, number> = {
-  completo: 0,
-  emValidacao: 1,
-  emAndamento: 1,
-  aguardando: 2,
+const rank: Record<Status, number> = {
+  [Status.completo]: 0,
+  [Status.emValidacao]: 1,
+  [Status.emAndamento]: 1,
+  [Status.aguardando]: 2,
 };
 
 describe('the simulated registry', () => {
@@ -58,7 +58,7 @@ describe('the simulated registry', () => {
     const { clock, registry } = registryWithClock();
     const completedAt = async () =>
       (await registry.lookup('000022222222', signal)).statusDetails.filter(
-        (step) => step.status === 'completo',
+        (step) => step.status === Status.completo,
       ).length;
     const progress: number[] = [];
     for (let day = 0; day <= 900; day += 30) {
@@ -75,11 +75,11 @@ describe('the simulated registry', () => {
     ['1111-2222-3333', 'mid-way, a step under validation', 'ccccvaa'],
     ['0000-2222-2222', 'just received', 'cpaaaaa'],
   ])('shows the demo code %s %s when first looked up', async (code, _state, pattern) => {
-    const letter: Record<StepStatus, string> = {
-      completo: 'c',
-      emValidacao: 'v',
-      emAndamento: 'p',
-      aguardando: 'a',
+    const letter: Record<Status, string> = {
+      [Status.completo]: 'c',
+      [Status.emValidacao]: 'v',
+      [Status.emAndamento]: 'p',
+      [Status.aguardando]: 'a',
     };
     const { registry } = registryWithClock();
     const process = await registry.lookup(code.replace(/-/g, ''), signal);

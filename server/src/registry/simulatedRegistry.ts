@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { statusStepOrder, type StepStatus } from '../records/consultation';
+import { statusStepOrder } from '../../../src/Model/ConsultationDetail';
+import { Status } from '../../../src/Model/StatusDetail';
 import { type FirstSeenStore } from './firstSeenStore';
 import { type RegistryPort, type RegistryProcess, UnknownProcessCodeError } from './port';
 import { formatProcessCode } from './processCode';
@@ -73,17 +74,19 @@ function profileOf(normalizedCode: string): Profile {
   };
 }
 
-function stepsAt(profile: Profile, elapsedDays: number): { steps: StepStatus[]; current: number } {
+function stepsAt(profile: Profile, elapsedDays: number): { steps: Status[]; current: number } {
   const current = profile.completesAtDays.findIndex((day) => elapsedDays < day) + 1;
-  if (current === 0) return { steps: statusStepOrder.map(() => 'completo'), current: -1 };
+  if (current === 0) return { steps: statusStepOrder.map(() => Status.completo), current: -1 };
   const startedAt = profile.completesAtDays[current - 2] ?? 0;
   const endsAt = profile.completesAtDays[current - 1]!;
   const progress = (elapsedDays - startedAt) / (endsAt - startedAt);
-  const active: StepStatus =
-    validatedSteps.has(current) && progress >= 1 - validationShare ? 'emValidacao' : 'emAndamento';
-  const steps = statusStepOrder.map((_, index): StepStatus => {
-    if (index < current) return 'completo';
-    return index === current ? active : 'aguardando';
+  const active: Status =
+    validatedSteps.has(current) && progress >= 1 - validationShare
+      ? Status.emValidacao
+      : Status.emAndamento;
+  const steps = statusStepOrder.map((_, index): Status => {
+    if (index < current) return Status.completo;
+    return index === current ? active : Status.aguardando;
   });
   return { steps, current };
 }
@@ -123,7 +126,7 @@ export function simulatedRegistry(options: SimulatedRegistryOptions): RegistryPo
       const submittedYear = new Date(firstSeenMs - profile.ageDays * DAY_MS).getUTCFullYear();
       const texts: { status: string; validating?: string; msg: string } =
         current === -1 ? completedTexts : progressTexts[current]!;
-      const validating = steps[current] === 'emValidacao';
+      const validating = steps[current] === Status.emValidacao;
       const process: RegistryProcess = {
         processoNumero: `${profile.number}/${submittedYear}`,
         tipoProcesso: profile.type,

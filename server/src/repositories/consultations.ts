@@ -1,28 +1,51 @@
+import { ConsultationCode } from '../../../src/Model/ConsultationCode';
+import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
+import { DateTime } from '../../../src/Model/DateTime';
+import { Status, StatusDetail, statusName } from '../../../src/Model/StatusDetail';
 import { type Db } from '../db/database';
-import {
-  type CodeRecord,
-  consultasResponseToJson,
-  type DetailRecord,
-  sortSteps,
-  type StepRecord,
-  type StepStatus,
-} from '../records/consultation';
 
-export type NewSnapshot = Omit<DetailRecord, 'id' | 'consultationCodeId' | 'statusDetails'> & {
-  statusDetails: Omit<StepRecord, 'id' | 'consultationDetailId'>[];
+type CodeRow = {
+  id: number;
+  code: string;
+  description: string;
+  userId: number;
+  createdAt: string;
+  updatedAt: string;
+};
+type DetailRow = {
+  id: number;
+  processoNumero: string;
+  tipoProcesso: string;
+  nomeCandidato: string;
+  status: string;
+  codigoProcesso: string;
+  localProcesso: string | null;
+  msgStatus: string | null;
+  consultationCodeId: number;
+  createdAt: string | null;
+  updatedAt: string | null;
+};
+type StepRow = {
+  id: number;
+  texto: string;
+  /** A `Status` value's name. */
+  status: keyof typeof Status;
+  consultationDetailId: number;
+  createdAt: string | null;
+  updatedAt: string | null;
 };
 
-type CodeRow = Omit<CodeRecord, 'details'>;
-type DetailRow = Omit<DetailRecord, 'statusDetails'> & { consultationCodeId: number };
-type StepRow = StepRecord & { consultationDetailId: number; status: StepStatus };
+const storedDate = (text: string | null) => (text === null ? undefined : DateTime.parse(text));
+const dateText = (value: DateTime | undefined) => value?.toIsoString() ?? null;
 
-/** How many users' rendered histories are kept in memory. */
-const renderedHistoryLimit = 500;
+/** Told the id of a user whose codes or snapshots have just changed. */
+export type HistoryChangeListener = (userId: number) => void;
 
 export function consultationsRepository(db: Db) {
-  // Each user's history as last sent, dropped whenever that user's codes or snapshots change.
-  const renderedHistory = new Map<number, string>();
-  const forget = (userId: number) => renderedHistory.delete(userId);
+  const listeners: HistoryChangeListener[] = [];
+  const changed = (userId: number) => {
+    for (const listener of listeners) listener(userId);
+  };
   const codeOwner = db.prepare('SELECT user_id FROM consultation_codes WHERE id = ?').pluck();
 
   const findCode = db
@@ -84,11 +107,16 @@ export function consultationsRepository(db: Db) {
     const existing = findCode.get(userId, normalizedCode) as number | undefined;
     if (existing !== undefined) return { id: existing, created: false };
     const result = insertCode.run(userId, typedCode, normalizedCode, description, nowIso, nowIso);
-    forget(userId);
+    changed(userId);
     return { id: Number(result.lastInsertRowid), created: true };
   }
 
-  function addSnapshot(codeId: number, snapshot: NewSnapshot, nowIso: string): DetailRecord {
+  /** Stores a snapshot under the code; the ids the snapshot carries are replaced by its own. */
+  function addSnapshot(
+    codeId: number,
+    snapshot: ConsultationDetail,
+    nowIso: string,
+  ): ConsultationDetail {
     const detailId = Number(
       insertDetail.run(
         codeId,
@@ -97,41 +125,74 @@ export function consultationsRepository(db: Db) {
         snapshot.nomeCandidato,
         snapshot.status,
         snapshot.codigoProcesso,
-        snapshot.localProcesso,
-        snapshot.msgStatus,
-        snapshot.createdAt,
-        snapshot.updatedAt,
+        snapshot.localProcesso ?? null,
+        snapshot.msgStatus ?? null,
+        dateText(snapshot.createdAt),
+        dateText(snapshot.updatedAt),
       ).lastInsertRowid,
     );
-    const statusDetails = sortSteps(snapshot.statusDetails).map((step, position) => {
-      const stepId = Number(
-        insertStep.run(detailId, position, step.texto, step.status, step.createdAt, step.updatedAt)
-          .lastInsertRowid,
-      );
-      return { ...step, id: stepId, consultationDetailId: detailId };
+    const statusDetails = snapshot.statusDetails.map((step, position) => {
+      const stepId = insertStep.run(
+        detailId,
+        position,
+        step.texto,
+        statusName(step.status),
+        dateText(step.createdAt),
+        dateText(step.updatedAt),
+      ).lastInsertRowid;
+      return new StatusDetail({ ...step, id: Number(stepId), consultationDetailId: detailId });
     });
     touchCode.run(nowIso, codeId);
-    forget(codeOwner.get(codeId) as number);
-    return { ...snapshot, id: detailId, consultationCodeId: codeId, statusDetails };
+    changed(codeOwner.get(codeId) as number);
+    return new ConsultationDetail({
+      ...snapshot,
+      id: detailId,
+      consultationCodeId: codeId,
+      statusDetails,
+    });
   }
 
-  function listForUser(userId: number): CodeRecord[] {
+  function listForUser(userId: number): ConsultationCode[] {
     return db.transaction(() => {
-      const codes = (codesOfUser.all(userId) as CodeRow[]).map((row): CodeRecord => ({
-        ...row,
-        details: [],
-      }));
-      const codeById = new Map(codes.map((code) => [code.id, code]));
-      const detailById = new Map<number, DetailRecord>();
+      const stepsByDetail = new Map<number, StatusDetail[]>();
+      for (const row of stepsOfUser.all(userId) as StepRow[]) {
+        const steps = stepsByDetail.get(row.consultationDetailId) ?? [];
+        steps.push(
+          new StatusDetail({
+            id: row.id,
+            texto: row.texto,
+            status: Status[row.status],
+            consultationDetailId: row.consultationDetailId,
+            createdAt: storedDate(row.createdAt),
+            updatedAt: storedDate(row.updatedAt),
+          }),
+        );
+        stepsByDetail.set(row.consultationDetailId, steps);
+      }
+      const detailsByCode = new Map<number, ConsultationDetail[]>();
       for (const row of detailsOfUser.all(userId) as DetailRow[]) {
-        const detail: DetailRecord = { ...row, statusDetails: [] };
-        detailById.set(row.id as number, detail);
-        codeById.get(row.consultationCodeId)?.details.push(detail);
+        const details = detailsByCode.get(row.consultationCodeId) ?? [];
+        details.push(
+          new ConsultationDetail({
+            ...row,
+            localProcesso: row.localProcesso ?? undefined,
+            msgStatus: row.msgStatus ?? undefined,
+            createdAt: storedDate(row.createdAt),
+            updatedAt: storedDate(row.updatedAt),
+            statusDetails: stepsByDetail.get(row.id) ?? [],
+          }),
+        );
+        detailsByCode.set(row.consultationCodeId, details);
       }
-      for (const step of stepsOfUser.all(userId) as StepRow[]) {
-        detailById.get(step.consultationDetailId)?.statusDetails.push(step);
-      }
-      return codes;
+      return (codesOfUser.all(userId) as CodeRow[]).map(
+        (row) =>
+          new ConsultationCode({
+            ...row,
+            createdAt: DateTime.parse(row.createdAt),
+            updatedAt: DateTime.parse(row.updatedAt),
+            details: detailsByCode.get(row.id) ?? [],
+          }),
+      );
     })();
   }
 
@@ -145,9 +206,9 @@ export function consultationsRepository(db: Db) {
       typedCode: string,
       normalizedCode: string,
       description: string,
-      snapshot: NewSnapshot,
+      snapshot: ConsultationDetail,
       now: Date,
-    ): DetailRecord {
+    ): ConsultationDetail {
       const nowIso = now.toISOString();
       return db.transaction(() => {
         const code = ensureCode(userId, typedCode, normalizedCode, description, nowIso);
@@ -158,23 +219,16 @@ export function consultationsRepository(db: Db) {
     /** The user's codes in the order first searched, each with its snapshots oldest first. */
     listForUser,
 
-    /** The same list as the JSON text of the answer, kept until the user's history changes. */
-    listJsonForUser(userId: number): string {
-      const cached = renderedHistory.get(userId);
-      if (cached !== undefined) return cached;
-      const rendered = JSON.stringify(consultasResponseToJson(listForUser(userId)));
-      if (renderedHistory.size >= renderedHistoryLimit) {
-        renderedHistory.delete(renderedHistory.keys().next().value!);
-      }
-      renderedHistory.set(userId, rendered);
-      return rendered;
-    },
-
     /** Removes one of the user's snapshots; false when the user has no snapshot of that id. */
     deleteSnapshot(userId: number, detailId: number): boolean {
       const removed = deleteOwnDetail.run(detailId, userId).changes === 1;
-      if (removed) forget(userId);
+      if (removed) changed(userId);
       return removed;
+    },
+
+    /** Calls `listener` after every change to a user's codes or snapshots made through here. */
+    onHistoryChange(listener: HistoryChangeListener): void {
+      listeners.push(listener);
     },
   };
 }

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
+import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
+import { FormatError } from '../../../src/Model/FormatError';
 import { type Db } from '../db/database';
-import { readConsultationDetail } from '../records/readConsultationDetail';
 import { normalizeProcessCode } from '../registry/processCode';
 import { type ConsultationsRepository } from './consultations';
 
@@ -39,6 +40,16 @@ export function recognisedCode(value: unknown): { typed: string; normalized: str
   return null;
 }
 
+/** The value as the app reads a `ConsultationDetail`, or null when the app could not read it. */
+function readSnapshot(value: unknown): ConsultationDetail | null {
+  try {
+    return ConsultationDetail.fromJson(value);
+  } catch (error) {
+    if (error instanceof FormatError) return null;
+    throw error;
+  }
+}
+
 /** The snapshots an element carries: itself, or under one of the usual members. */
 function carriedSnapshots(value: Record<string, unknown>) {
   const candidates: unknown[] = [value];
@@ -47,7 +58,7 @@ function carriedSnapshots(value: Record<string, unknown>) {
     if (Array.isArray(carried)) candidates.push(...carried);
     else if (carried !== undefined) candidates.push(carried);
   }
-  return candidates.map(readConsultationDetail).filter((detail) => detail !== null);
+  return candidates.map(readSnapshot).filter((detail) => detail !== null);
 }
 
 export function importsRepository(db: Db, consultations: ConsultationsRepository) {

@@ -6,7 +6,7 @@ import fc from 'fast-check';
 import { ConsultasResponse } from '@/Model/ConsultasResponse';
 import { ConsultationDetail, type ConsultationDetailJson } from '@/Model/ConsultationDetail';
 
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer, type TestServer } from '../../../test/server/testServer';
 
 jest.setTimeout(60_000);
 

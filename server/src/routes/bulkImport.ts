@@ -1,9 +1,10 @@
-import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
+import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { type FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 
-import { HttpError } from '../http/errors';
+import { ErrorAnswer, HttpError } from '../http/errors';
 import { jsonArrayElements } from '../http/jsonArrayElements';
 import { type RouteContext } from './context';
-import { errorSchema } from './recordSchemas';
 
 export const importBodyLimit = 1024 * 1024;
 
@@ -17,34 +18,26 @@ declare module 'fastify' {
 }
 
 const importSchema = {
-  body: { type: 'array', maxItems: 1000 },
+  body: Type.Array(Type.Unknown(), { maxItems: 1000 }),
   response: {
-    201: {
-      type: 'object',
-      required: ['success', 'received', 'recognised', 'keptRaw', 'added'],
-      properties: {
-        success: { type: 'boolean' },
-        received: { type: 'integer' },
-        recognised: { type: 'integer' },
-        keptRaw: { type: 'integer' },
-        added: {
-          type: 'object',
-          required: ['elements', 'codes', 'snapshots'],
-          properties: {
-            elements: { type: 'integer' },
-            codes: { type: 'integer' },
-            snapshots: { type: 'integer' },
-          },
-        },
-      },
-    },
-    401: errorSchema,
-    429: errorSchema,
+    201: Type.Object({
+      success: Type.Boolean(),
+      received: Type.Integer(),
+      recognised: Type.Integer(),
+      keptRaw: Type.Integer(),
+      added: Type.Object({
+        elements: Type.Integer(),
+        codes: Type.Integer(),
+        snapshots: Type.Integer(),
+      }),
+    }),
+    401: ErrorAnswer,
+    429: ErrorAnswer,
   },
-} as const;
+};
 
 /** Takes over the searches that older versions of the app kept on the device. */
-export const bulkImportRoutes: FastifyPluginAsync<RouteContext> = async (app, context) => {
+export const bulkImportRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, context) => {
   const { config, now, auth, imports } = context;
 
   const checkAccountLimit = app.createRateLimit({
@@ -73,7 +66,7 @@ export const bulkImportRoutes: FastifyPluginAsync<RouteContext> = async (app, co
     },
   );
 
-  app.post<{ Body: unknown[] }>(
+  app.post(
     '/import/bulk-import',
     {
       schema: importSchema,

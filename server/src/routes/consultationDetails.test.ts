@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer, type TestServer } from '../../../test/server/testServer';
 
 const MINUTE = 60_000;
 

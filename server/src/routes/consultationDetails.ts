@@ -1,43 +1,34 @@
-import { type FastifyPluginAsync } from 'fastify';
+import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 
-import { HttpError } from '../http/errors';
+import { ErrorAnswer, HttpError } from '../http/errors';
 import { type RouteContext } from './context';
-import { consultasResponseSchema, errorSchema } from './recordSchemas';
 
 const deleteSchema = {
-  params: {
-    type: 'object',
-    required: ['id'],
+  params: Type.Object({
     // Any whole number is an id the app may send; one that no snapshot has is simply not found.
-    properties: { id: { type: 'string', pattern: '^-?[0-9]+$' } },
-  },
+    id: Type.String({ pattern: '^-?[0-9]+$' }),
+  }),
   response: {
-    200: {
-      type: 'object',
-      required: ['success', 'id'],
-      properties: { success: { type: 'boolean' }, id: { type: 'integer' } },
-    },
-    401: errorSchema,
-    404: errorSchema,
+    200: Type.Object({ success: Type.Boolean(), id: Type.Integer() }),
+    401: ErrorAnswer,
+    404: ErrorAnswer,
   },
-} as const;
+};
 
-export const consultationDetailsRoutes: FastifyPluginAsync<RouteContext> = async (app, context) => {
-  const { auth, consultations } = context;
+export const consultationDetailsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
+  app,
+  context,
+) => {
+  const { auth, consultations, history } = context;
 
-  app.get(
-    '/consultation-details',
-    {
-      schema: { response: { 200: consultasResponseSchema, 401: errorSchema } },
-      onRequest: auth.required,
-    },
-    async (request, reply) =>
-      reply
-        .type('application/json; charset=utf-8')
-        .send(consultations.listJsonForUser(request.userId!)),
+  // The history goes out as the text it was rendered to (history/renderedHistory.ts), so it has no
+  // answer schema; routes/appRecords.test.ts holds it to the app's readers.
+  app.get('/consultation-details', { onRequest: auth.required }, async (request, reply) =>
+    reply.type('application/json; charset=utf-8').send(history.jsonFor(request.userId!)),
   );
 
-  app.delete<{ Params: { id: string } }>(
+  app.delete(
     '/consultation-details/:id',
     { schema: deleteSchema, onRequest: auth.required },
     async (request) => {

@@ -1,6 +1,7 @@
 import { type Authenticator } from '../auth/authenticate';
 import { type ServerConfig } from '../config';
 import { type Db } from '../db/database';
+import { type RenderedHistory } from '../history/renderedHistory';
 import { type RegistryPort } from '../registry/port';
 import { consultationsRepository } from '../repositories/consultations';
 import { familyBackgroundRepository } from '../repositories/familyBackground';
@@ -17,6 +18,7 @@ export type RouteContext = {
   users: ReturnType<typeof usersRepository>;
   sessions: ReturnType<typeof sessionsRepository>;
   consultations: ReturnType<typeof consultationsRepository>;
+  history: RenderedHistory;
   imports: ReturnType<typeof importsRepository>;
   familyBackground: ReturnType<typeof familyBackgroundRepository>;
 };

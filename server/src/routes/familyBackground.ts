@@ -1,37 +1,35 @@
-import { type FastifyPluginAsync } from 'fastify';
+import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 
-import { type FamilyBackgroundEntry } from '../repositories/familyBackground';
+import { ErrorAnswer } from '../http/errors';
 import { type RouteContext } from './context';
 import { emailPattern } from './emailPattern';
-import { errorSchema } from './recordSchemas';
 
 /** The form's checks: four names that must not be empty (blanks allowed), the e-mail pattern. */
-const requiredName = { type: 'string', minLength: 1, maxLength: 1000 } as const;
+const requiredName = Type.String({ minLength: 1, maxLength: 1000 });
 
 const saveSchema = {
-  body: {
-    type: 'object',
-    additionalProperties: false,
-    required: ['fullName', 'fatherName', 'motherName', 'grandparentsNames', 'email'],
-    properties: {
+  body: Type.Object(
+    {
       fullName: requiredName,
       fatherName: requiredName,
       motherName: requiredName,
       grandparentsNames: requiredName,
-      email: { type: 'string', maxLength: 254, pattern: emailPattern },
-      birthplace: { type: 'string', maxLength: 1000 },
+      email: Type.String({ maxLength: 254, pattern: emailPattern }),
+      birthplace: Type.Optional(Type.String({ maxLength: 1000 })),
     },
-  },
-  response: {
-    201: { type: 'object', required: ['success'], properties: { success: { type: 'boolean' } } },
-    400: errorSchema,
-  },
-} as const;
+    { additionalProperties: false },
+  ),
+  response: { 201: Type.Object({ success: Type.Boolean() }), 400: ErrorAnswer },
+};
 
-export const familyBackgroundRoutes: FastifyPluginAsync<RouteContext> = async (app, context) => {
+export const familyBackgroundRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
+  app,
+  context,
+) => {
   const { config, now, familyBackground } = context;
 
-  app.post<{ Body: Omit<FamilyBackgroundEntry, 'birthplace'> & { birthplace?: string } }>(
+  app.post(
     '/familyBackground/save',
     {
       schema: saveSchema,

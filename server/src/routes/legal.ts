@@ -1,4 +1,5 @@
-import { type FastifyPluginAsync } from 'fastify';
+import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 
 import { privacyPolicy } from '../content/legal/privacy';
 import { termsOfUse } from '../content/legal/terms';
@@ -32,14 +33,16 @@ const notFoundPage = htmlPage(
   `<h1>Page not found</h1>\n<p>Available languages: ${legalLanguages.join(', ')}.</p>`,
 );
 
+const pageSchema = { params: Type.Object({ lang: Type.String() }) };
+
 /** The privacy policy and the terms of use, one page per language. */
-export const legalRoutes: FastifyPluginAsync<RouteContext> = async (app, { config }) => {
+export const legalRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { config }) => {
   const pages = [
     ['/privacy/:lang', privacyPolicy],
     ['/terms_use/:lang', termsOfUse],
   ] as const;
   for (const [path, documents] of pages) {
-    app.get<{ Params: { lang: string } }>(path, async (request, reply) => {
+    app.get(path, { schema: pageSchema }, async (request, reply) => {
       reply.type('text/html; charset=utf-8');
       const { lang } = request.params;
       if (!isLegalLanguage(lang)) return reply.code(404).send(notFoundPage);

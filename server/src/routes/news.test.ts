@@ -1,6 +1,6 @@
 import { XMLParser } from 'fast-xml-parser';
 
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { feedPath } from './news';
 
 let server: TestServer;

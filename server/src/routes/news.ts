@@ -1,23 +1,29 @@
-import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
+import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { type FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
 
 import { newsItems } from '../content/newsItems';
 import { escapeMarkup, htmlPage } from '../http/html';
 import { type RouteContext } from './context';
 
 export const feedPath = '/API/JusticaGovPt.News/PublishingNews/Feed';
-const feedQuery: Record<string, string> = {
+const feedQuery = {
   myPortalId: '33',
   myTabId: '3327',
   myModuleId: '13796',
   organismo: '17',
-};
+} as const;
 
 const feedSchema = {
-  querystring: {
-    type: 'object',
-    properties: Object.fromEntries(Object.keys(feedQuery).map((key) => [key, { type: 'string' }])),
-  },
-} as const;
+  querystring: Type.Object({
+    myPortalId: Type.Optional(Type.String()),
+    myTabId: Type.Optional(Type.String()),
+    myModuleId: Type.Optional(Type.String()),
+    organismo: Type.Optional(Type.String()),
+  }),
+};
+
+const articleSchema = { params: Type.Object({ slug: Type.String() }) };
 
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -54,20 +60,15 @@ ${items}
 }
 
 /** A stand-in for the registry's public news feed, with a page per article. */
-export const newsRoutes: FastifyPluginAsync<RouteContext> = async (app) => {
-  app.get<{ Querystring: Record<string, string | undefined> }>(
-    feedPath,
-    { schema: feedSchema },
-    async (request, reply) => {
-      const matches = Object.entries(feedQuery).every(
-        ([key, value]) => request.query[key] === value,
-      );
-      if (!matches) return reply.code(404).send({ error: 'No such feed' });
-      return reply.type('application/rss+xml; charset=utf-8').send(rssDocument(origin(request)));
-    },
-  );
+export const newsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app) => {
+  app.get(feedPath, { schema: feedSchema }, async (request, reply) => {
+    const keys = Object.keys(feedQuery) as (keyof typeof feedQuery)[];
+    const matches = keys.every((key) => request.query[key] === feedQuery[key]);
+    if (!matches) return reply.code(404).send({ error: 'No such feed' });
+    return reply.type('application/rss+xml; charset=utf-8').send(rssDocument(origin(request)));
+  });
 
-  app.get<{ Params: { slug: string } }>('/noticias/:slug', async (request, reply) => {
+  app.get('/noticias/:slug', { schema: articleSchema }, async (request, reply) => {
     const item = newsItems.find(
       (candidate) => candidate.hasPage && candidate.slug === request.params.slug,
     );

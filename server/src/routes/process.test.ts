@@ -1,5 +1,5 @@
+import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { type RegistryPort, RegistryUnavailableError } from '../registry/port';
-import { startTestServer, type TestServer } from '../testing/testServer';
 
 const HOUR = 3_600_000;
 const apiStatusTexts = ['completo', 'em validacao', 'em andamento', 'aguardando etapa anterior'];

@@ -1,7 +1,11 @@
-import { type FastifyPluginAsync } from 'fastify';
+import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 
-import { HttpError } from '../http/errors';
-import { type DetailRecord, detailToJson } from '../records/consultation';
+import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
+import { DateTime } from '../../../src/Model/DateTime';
+import { StatusDetail } from '../../../src/Model/StatusDetail';
+import { ErrorAnswer, HttpError } from '../http/errors';
+import { DetailAnswer, detailAnswer } from '../http/recordAnswers';
 import {
   lookupWithDeadline,
   type RegistryProcess,
@@ -9,88 +13,71 @@ import {
   UnknownProcessCodeError,
 } from '../registry/port';
 import { normalizeProcessCode } from '../registry/processCode';
-import { type NewSnapshot } from '../repositories/consultations';
 import { type RouteContext } from './context';
-import { detailSchema, errorSchema } from './recordSchemas';
 
 const processSchema = {
-  body: {
-    type: 'object',
-    additionalProperties: false,
-    required: ['PROCESSKEY'],
-    properties: { PROCESSKEY: { type: 'string', maxLength: 64 } },
-  },
-  response: { 200: detailSchema, 400: errorSchema, 401: errorSchema, 503: errorSchema },
-} as const;
+  body: Type.Object(
+    { PROCESSKEY: Type.String({ maxLength: 64 }) },
+    { additionalProperties: false },
+  ),
+  response: { 200: DetailAnswer, 400: ErrorAnswer, 401: ErrorAnswer, 503: ErrorAnswer },
+};
 
-function snapshotOf(process: RegistryProcess, nowIso: string): NewSnapshot {
-  return {
+/** What the registry reported, as the snapshot taken at `searchedAt`. */
+function snapshotOf(process: RegistryProcess, searchedAt: DateTime): ConsultationDetail {
+  return new ConsultationDetail({
     ...process,
-    createdAt: nowIso,
-    updatedAt: nowIso,
-    statusDetails: process.statusDetails.map((step) => ({
-      ...step,
-      createdAt: nowIso,
-      updatedAt: nowIso,
-    })),
-  };
+    localProcesso: process.localProcesso ?? undefined,
+    msgStatus: process.msgStatus ?? undefined,
+    createdAt: searchedAt,
+    updatedAt: searchedAt,
+    statusDetails: process.statusDetails.map(
+      (step) => new StatusDetail({ ...step, createdAt: searchedAt, updatedAt: searchedAt }),
+    ),
+  });
 }
 
-function unsaved(snapshot: NewSnapshot): DetailRecord {
-  return {
-    ...snapshot,
-    id: null,
-    consultationCodeId: null,
-    statusDetails: snapshot.statusDetails.map((step) => ({
-      ...step,
-      id: null,
-      consultationDetailId: null,
-    })),
-  };
-}
-
-export const processRoutes: FastifyPluginAsync<RouteContext> = async (app, context) => {
+export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, context) => {
   const { config, now, registry, auth, consultations } = context;
 
-  app.post<{ Body: { PROCESSKEY: string } }>(
-    '/process',
-    { schema: processSchema, onRequest: auth.optional },
-    async (request) => {
-      const typedCode = request.body.PROCESSKEY;
-      const normalizedCode = normalizeProcessCode(typedCode);
-      if (normalizedCode === null) {
-        throw new HttpError(
-          400,
-          'Invalid access code: type the twelve digits of the code, as 1234-5678-9012',
-        );
-      }
+  app.post('/process', { schema: processSchema, onRequest: auth.optional }, async (request) => {
+    const typedCode = request.body.PROCESSKEY;
+    const normalizedCode = normalizeProcessCode(typedCode);
+    if (normalizedCode === null) {
+      throw new HttpError(
+        400,
+        'Invalid access code: type the twelve digits of the code, as 1234-5678-9012',
+      );
+    }
 
-      let process: RegistryProcess;
-      try {
-        process = await lookupWithDeadline(registry, normalizedCode, config.registryTimeoutMs);
-      } catch (error) {
-        if (error instanceof UnknownProcessCodeError) throw new HttpError(400, error.message);
-        if (error instanceof RegistryUnavailableError) {
-          request.log.warn({ err: error.cause }, 'registry lookup failed');
-          throw new HttpError(503, error.message);
-        }
-        throw error;
+    let process: RegistryProcess;
+    try {
+      process = await lookupWithDeadline(registry, normalizedCode, config.registryTimeoutMs);
+    } catch (error) {
+      if (error instanceof UnknownProcessCodeError) throw new HttpError(400, error.message);
+      if (error instanceof RegistryUnavailableError) {
+        request.log.warn({ err: error.cause }, 'registry lookup failed');
+        throw new HttpError(503, error.message);
       }
+      throw error;
+    }
 
-      const searchedAt = now();
-      const snapshot = snapshotOf(process, searchedAt.toISOString());
-      const detail =
-        request.userId === null
-          ? unsaved(snapshot)
-          : consultations.recordSearch(
-              request.userId,
-              typedCode,
-              normalizedCode,
-              process.tipoProcesso,
-              snapshot,
-              searchedAt,
-            );
-      return detailToJson(detail);
-    },
-  );
+    const searchedAt = now();
+    const snapshot = snapshotOf(
+      process,
+      DateTime.fromEpochMilliseconds(searchedAt.getTime(), 'utc'),
+    );
+    const detail =
+      request.userId === null
+        ? snapshot
+        : consultations.recordSearch(
+            request.userId,
+            typedCode,
+            normalizedCode,
+            process.tipoProcesso,
+            snapshot,
+            searchedAt,
+          );
+    return detailAnswer(detail);
+  });
 };

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer, type TestServer } from '../../../test/server/testServer';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

@@ -1,57 +1,41 @@
-import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
+import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { type FastifyRequest } from 'fastify';
+import { type Static, Type } from 'typebox';
 
 import { hashPassword, prepareDecoy, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { newSessionToken } from '../auth/tokens';
-import { HttpError } from '../http/errors';
+import { ErrorAnswer, HttpError } from '../http/errors';
 import { emailKey } from '../repositories/users';
 import { type RouteContext } from './context';
 import { emailRegExp } from './emailPattern';
 
-type Credentials = { email: string; password: string };
-type LoginBody = Credentials & { extended?: boolean };
-
-const userAnswer = {
-  type: 'object',
-  properties: { id: { type: 'integer' }, email: { type: 'string' }, token: { type: 'string' } },
-  required: ['id', 'email', 'token'],
-} as const;
-
-const errorAnswer = {
-  type: 'object',
-  properties: { error: { type: 'string' } },
-  required: ['error'],
-} as const;
+const UserAnswer = Type.Object({ id: Type.Integer(), email: Type.String(), token: Type.String() });
 
 const registerSchema = {
-  body: {
-    type: 'object',
-    additionalProperties: false,
-    required: ['email', 'password'],
-    properties: {
-      email: { type: 'string', minLength: 1, maxLength: 254 },
-      password: { type: 'string', minLength: 8, maxLength: 128 },
+  body: Type.Object(
+    {
+      email: Type.String({ minLength: 1, maxLength: 254 }),
+      password: Type.String({ minLength: 8, maxLength: 128 }),
     },
-  },
-  response: { 201: userAnswer, 400: errorAnswer },
-} as const;
+    { additionalProperties: false },
+  ),
+  response: { 201: UserAnswer, 400: ErrorAnswer },
+};
 
-const loginSchema = {
-  body: {
-    type: 'object',
-    additionalProperties: false,
-    required: ['email', 'password'],
-    properties: {
-      email: { type: 'string', maxLength: 254 },
-      password: { type: 'string', maxLength: 128 },
-      extended: { type: 'boolean' },
-    },
+const LoginBody = Type.Object(
+  {
+    email: Type.String({ maxLength: 254 }),
+    password: Type.String({ maxLength: 128 }),
+    extended: Type.Optional(Type.Boolean()),
   },
-  response: { 200: userAnswer, 401: errorAnswer },
-} as const;
+  { additionalProperties: false },
+);
+
+const loginSchema = { body: LoginBody, response: { 200: UserAnswer, 401: ErrorAnswer } };
 
 const invalidCredentials = 'Invalid email or password';
 
-export const usersRoutes: FastifyPluginAsync<RouteContext> = async (app, context) => {
+export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, context) => {
   const { config, now, users, sessions } = context;
   prepareDecoy();
 
@@ -59,10 +43,10 @@ export const usersRoutes: FastifyPluginAsync<RouteContext> = async (app, context
     max: config.loginLimitPerAccount.max,
     timeWindow: config.loginLimitPerAccount.windowMs,
     keyGenerator: (request: FastifyRequest) =>
-      `login-account:${emailKey((request.body as LoginBody).email)}`,
+      `login-account:${emailKey((request.body as Static<typeof LoginBody>).email)}`,
   });
 
-  app.post<{ Body: Credentials }>(
+  app.post(
     '/users',
     {
       schema: registerSchema,
@@ -85,7 +69,7 @@ export const usersRoutes: FastifyPluginAsync<RouteContext> = async (app, context
     },
   );
 
-  app.post<{ Body: LoginBody }>(
+  app.post(
     '/users/login',
     {
       schema: loginSchema,

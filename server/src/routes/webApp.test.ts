@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startTestServer, tempDir, type TestServer } from '../testing/testServer';
+import { startTestServer, tempDir, type TestServer } from '../../../test/server/testServer';
 
 const indexHtml = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 

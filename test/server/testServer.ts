@@ -1,15 +1,16 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
-import { buildServer } from '../app';
-import { defaultConfig, type ServerConfig } from '../config';
-import { type Db, openDatabase } from '../db/database';
-import { sqliteFirstSeenStore } from '../registry/firstSeenStore';
-import { type RegistryPort } from '../registry/port';
-import { simulatedRegistry } from '../registry/simulatedRegistry';
+import { buildServer } from '../../server/src/app';
+import { defaultConfig, type ServerConfig } from '../../server/src/config';
+import { type Db, openDatabase } from '../../server/src/db/database';
+import { sqliteFirstSeenStore } from '../../server/src/registry/firstSeenStore';
+import { type RegistryPort } from '../../server/src/registry/port';
+import { simulatedRegistry } from '../../server/src/registry/simulatedRegistry';
 
 /** A clock the test moves by hand. */
 export function manualClock(start = new Date('2025-03-01T10:00:00.000Z')) {
@@ -61,6 +62,33 @@ export async function request(
   let body: unknown = text;
   if ((response.headers.get('content-type') ?? '').includes('json')) body = JSON.parse(text);
   return { status: response.status, headers: response.headers, text, body };
+}
+
+/**
+ * Sends the path exactly as given, for paths that fetch would normalise or refuse (`/%ff`);
+ * gives the status and the body's text.
+ */
+export function rawRequest(
+  baseUrl: string,
+  method: string,
+  rawPath: string,
+): Promise<{ status: number; contentType: string; text: string }> {
+  return new Promise((resolve, reject) => {
+    const sent = http.request(baseUrl, { method, path: rawPath }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          contentType: response.headers['content-type'] ?? '',
+          text: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+      response.on('error', reject);
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
 }
 
 export type TestServer = {

@@ -1,0 +1,46 @@
+import { rawRequest, startTestServer, type TestServer } from '../../../test/server/testServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const longId = '1'.repeat(101);
+
+describe('errors the router raises', () => {
+  it.each([
+    ['GET', '/%ff', 400, 'The request path is not a valid URL'],
+    ['DELETE', '/consultation-details/%ff', 400, 'The request path is not a valid URL'],
+    ['GET', '/noticias/%E0%A4%A', 400, 'The request path is not a valid URL'],
+    ['DELETE', `/consultation-details/${longId}`, 414, 'A part of the request path is too long'],
+    ['GET', `/privacy/${'e'.repeat(101)}`, 414, 'A part of the request path is too long'],
+  ])('%s %s answers %i with the one error shape', async (method, path, status, message) => {
+    const answer = await rawRequest(server.url, method, path);
+    expect(answer.status).toBe(status);
+    expect(answer.contentType).toMatch(/^application\/json/);
+    expect(JSON.parse(answer.text)).toEqual({ error: message });
+  });
+
+  it('still routes a path segment at the length limit', async () => {
+    const answer = await rawRequest(
+      server.url,
+      'DELETE',
+      `/consultation-details/${'1'.repeat(100)}`,
+    );
+    expect(answer.status).toBe(401);
+    expect(JSON.parse(answer.text)).toEqual({ error: 'Unauthorized' });
+  });
+});
+
+describe('an address no route serves', () => {
+  it.each([
+    ['GET', '/no-such-route'],
+    ['POST', '/users/nowhere'],
+    ['PUT', '/process'],
+  ])('%s %s answers a JSON 404', async (method, path) => {
+    const answer = await rawRequest(server.url, method, path);
+    expect(answer.status).toBe(404);
+    expect(JSON.parse(answer.text)).toEqual({ error: 'Not found' });
+  });
+});

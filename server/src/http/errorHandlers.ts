@@ -1,0 +1,78 @@
+import {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+import fp from 'fastify-plugin';
+
+import { describeValidationError, HttpError } from './errors';
+
+const clientMessages: Record<number, string> = {
+  413: 'The request body is too large',
+  415: 'The request body must be JSON (Content-Type: application/json)',
+  429: 'Too many requests, please try again later',
+};
+
+function wantsPage(request: FastifyRequest): boolean {
+  return (
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    (request.headers.accept ?? '').includes('text/html')
+  );
+}
+
+function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) {
+    const message = error.validation
+      ? describeValidationError(error.validation, error.validationContext ?? 'body')
+      : error instanceof HttpError
+        ? error.message
+        : (clientMessages[status] ?? error.message);
+    return reply.code(status).send({ error: message });
+  }
+  if (status === 503 && error instanceof HttpError) {
+    request.log.warn({ err: error }, 'service unavailable');
+    return reply.code(503).send({ error: error.message });
+  }
+  request.log.error({ err: error }, 'request failed');
+  return reply.code(500).send({ error: 'Internal server error' });
+}
+
+const routerMessages: Record<string, string> = {
+  FST_ERR_BAD_URL: 'The request path is not a valid URL',
+  FST_ERR_MAX_PARAM_LENGTH: 'A part of the request path is too long',
+};
+
+/**
+ * Errors the router raises before any route or hook runs (a path that does not decode, a path
+ * segment past the length limit): the same `{"error": …}` answer as every other error.
+ */
+export function answerRouterError(
+  error: FastifyError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply {
+  const message = routerMessages[error.code];
+  if (message === undefined) return answerError(error, request, reply);
+  return reply.code(error.statusCode ?? 400).send({ error: message });
+}
+
+/**
+ * Every error becomes `{"error": …}`. Client errors keep their status and say what was wrong;
+ * anything else is a 500 whose details stay in the log. An address no route serves is a JSON 404,
+ * except a page a browser asks for while the web app is served: that gets the app's index.html,
+ * so a reload on /login or /guide lands on the app.
+ */
+export const errorHandlers = fp<{ servesWebApp: boolean }>(
+  async (app: FastifyInstance, { servesWebApp }) => {
+    app.setErrorHandler(answerError);
+    app.setNotFoundHandler(async (request, reply) => {
+      if (servesWebApp && wantsPage(request)) {
+        return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'Not found' });
+    });
+  },
+  { name: 'error-handlers' },
+);
