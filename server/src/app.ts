@@ -10,13 +10,16 @@ import { authenticator } from './auth/authenticate';
 import { type ServerConfig } from './config';
 import { type Db } from './db/database';
 import { installErrorHandler } from './http/errors';
+import { installMailDelivery } from './mail/delivery';
 import { type RegistryPort } from './registry/port';
+import { accountRoutes } from './routes/account';
 import { bulkImportRoutes } from './routes/bulkImport';
 import { consultationDetailsRoutes } from './routes/consultationDetails';
 import { repositories, type RouteContext } from './routes/context';
 import { familyBackgroundRoutes } from './routes/familyBackground';
 import { legalRoutes } from './routes/legal';
 import { newsRoutes } from './routes/news';
+import { passwordResetRoutes } from './routes/passwordReset';
 import { processRoutes } from './routes/process';
 import { usersRoutes } from './routes/users';
 import { installWebApp } from './routes/webApp';
@@ -43,6 +46,7 @@ export const trevimoApp: FastifyPluginAsync<AppDependencies> = async (app, deps)
   await app.register(rateLimit, { global: false });
 
   app.decorateRequest('userId', null);
+  app.decorateRequest('sessionTokenHash', null);
   const stores = repositories(db);
   const context: RouteContext = {
     config,
@@ -50,9 +54,12 @@ export const trevimoApp: FastifyPluginAsync<AppDependencies> = async (app, deps)
     registry,
     auth: authenticator(stores.sessions, now),
     ...stores,
+    mail: installMailDelivery(app, config, stores.outbox, now),
   };
 
   await app.register(usersRoutes, context);
+  await app.register(accountRoutes, context);
+  await app.register(passwordResetRoutes, context);
   await app.register(processRoutes, context);
   await app.register(consultationDetailsRoutes, context);
   await app.register(bulkImportRoutes, context);

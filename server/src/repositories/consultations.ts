@@ -170,6 +170,9 @@ export function consultationsRepository(db: Db) {
       return rendered;
     },
 
+    /** Drops what is kept in memory for a user, whose account has gone. */
+    forgetUser: forget,
+
     /** Removes one of the user's snapshots; false when the user has no snapshot of that id. */
     deleteSnapshot(userId: number, detailId: number): boolean {
       const removed = deleteOwnDetail.run(detailId, userId).changes === 1;
