@@ -39,8 +39,10 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      // @fastify/static requires content-disposition, which ships only as an ES module.
-      transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
+      // @fastify/static requires content-disposition, and the route schemas typebox: both ship
+      // only as ES modules, typebox's as .mjs files.
+      transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|typebox)/)'],
     },
   ],
 };

@@ -4,13 +4,21 @@ import { type OutboxRepository, type QueuedMail } from './outbox';
 
 /** What the sender needs of an SMTP transport (nodemailer's, in the server). */
 export type MailTransport = {
-  sendMail(mail: { from: string; to: string; subject: string; text: string }): Promise<unknown>;
+  sendMail(mail: {
+    from: string;
+    to: string;
+    subject: string;
+    text: string;
+    signal: AbortSignal;
+  }): Promise<unknown>;
 };
 
 export const maxDeliveryAttempts = 10;
 const firstRetryDelayMs = 30_000;
 const longestRetryDelayMs = 3_600_000;
 const idlePollMs = 1_000;
+/** How long a stop waits for the e-mail being sent before it breaks the send off. */
+const stopGraceMs = 5_000;
 
 /** How long to wait after the given number of failed attempts: doubling, up to an hour. */
 export function retryDelayMs(failedAttempts: number): number {
@@ -45,6 +53,7 @@ export function mailSender(options: {
   let draining: Promise<void> | null = null;
   let wakeAgain = false;
   let timer: NodeJS.Timeout | null = null;
+  let abort = new AbortController();
 
   async function deliver(mail: QueuedMail, nowMs: number): Promise<void> {
     try {
@@ -53,10 +62,15 @@ export function mailSender(options: {
         to: mail.recipient,
         subject: mail.subject,
         text: mail.text,
+        signal: abort.signal,
       });
       outbox.remove(mail.id);
       log.info({ mailId: mail.id }, 'e-mail delivered');
     } catch (error) {
+      if (abort.signal.aborted) {
+        log.info({ mailId: mail.id }, 'e-mail left queued at shutdown');
+        return;
+      }
       const attempts = mail.attempts + 1;
       const details = { mailId: mail.id, attempts, ...failureDetails(error) };
       if (isPermanent(error) || attempts >= maxDeliveryAttempts) {
@@ -110,14 +124,27 @@ export function mailSender(options: {
     start(): void {
       if (running) return;
       running = true;
+      abort = new AbortController();
       wake();
     },
-    /** Waits for the e-mail being sent, if any; the rest stay queued for the next start. */
+    /**
+     * Lets the e-mail being sent, if any, finish for a few seconds, then breaks it off; it and the
+     * rest stay queued for the next start.
+     */
     async stop(): Promise<void> {
       running = false;
       if (timer) clearTimeout(timer);
       timer = null;
-      await draining;
+      if (!draining) return;
+      const current = draining;
+      let grace: NodeJS.Timeout | undefined;
+      await Promise.race([
+        current,
+        new Promise((resolve) => (grace = setTimeout(resolve, stopGraceMs))),
+      ]);
+      clearTimeout(grace);
+      abort.abort();
+      await current;
     },
   };
 }
