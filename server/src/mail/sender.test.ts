@@ -43,8 +43,6 @@ async function setUp(refuse: (offer: number) => SmtpRefusal | null = () => null)
   sender.start();
 }
 
-});
-
 function queue(subject: string, expiresAtMs: number | null = null): number {
   const id = outbox.enqueue(
     { recipient: 'maria@example.com', userId: null, subject, text: `${subject}\n`, expiresAtMs },
@@ -85,6 +83,7 @@ describe('mailSender', () => {
     await smtp.close();
     db.close();
     fs.rmSync(directory, { recursive: true, force: true });
+  });
 
   it('delivers a queued e-mail once and keeps nothing of it', async () => {
     await setUp();
