@@ -3,6 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, {
   type FastifyInstance,
   type FastifyPluginAsync,
+  type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
 
@@ -74,11 +75,26 @@ Object.assign(trevimoApp, { [Symbol.for('skip-override')]: true });
 
 type LoggerOption = FastifyServerOptions['logger'];
 
-/** Logs never carry credentials: request bodies are not logged, and these headers are hidden. */
+/** A reset link's token travels in the address of the page it opens. */
+const secretQueryPattern = /([?&]token=)[^&#]*/gi;
+
+/**
+ * Logs never carry credentials: request bodies are not logged, these headers are hidden, and so
+ * is a token in a query.
+ */
 export function loggerOptions(level: string): Exclude<LoggerOption, boolean | undefined> {
   return {
     level,
     redact: ['req.headers.authorization', 'req.headers.cookie', 'req.body'],
+    serializers: {
+      req: (request: FastifyRequest) => ({
+        method: request.method,
+        url: request.url.replace(secretQueryPattern, '$1[redacted]'),
+        host: request.host,
+        remoteAddress: request.ip,
+        remotePort: request.socket?.remotePort,
+      }),
+    },
   };
 }
 
