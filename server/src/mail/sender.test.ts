@@ -5,10 +5,10 @@ import { type FastifyBaseLogger } from 'fastify';
 import { createTransport } from 'nodemailer';
 
 import { type Db, openDatabase } from '../db/database';
-import { startSmtpServer, type SmtpRefusal, type TestSmtpServer } from '../testing/smtpServer';
-import { manualClock, type ManualClock, tempDir } from '../testing/testServer';
-import { outboxRepository, type OutboxRepository } from './outbox';
-import { mailSender, type MailSender, maxDeliveryAttempts, retryDelayMs } from './sender';
+import { type SmtpRefusal, startSmtpServer, type TestSmtpServer } from '../testing/smtpServer';
+import { type ManualClock, manualClock, tempDir } from '../testing/testServer';
+import { type OutboxRepository,outboxRepository } from './outbox';
+import { type MailSender, mailSender, maxDeliveryAttempts, retryDelayMs } from './sender';
 
 const HOUR = 3_600_000;
 const tryLater: SmtpRefusal = { responseCode: 451, message: 'try again later' };
