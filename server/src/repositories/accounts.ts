@@ -40,10 +40,10 @@ export function accountsRepository(db: Db) {
      * Removes the account and, through the schema's cascades, everything kept for it: sessions,
      * searches and their snapshots, imported elements, reset tokens and queued e-mails.
      */
-    remove(userId: number): boolean {
-      return db.transaction(() => removeUser.run(userId).changes === 1)();
+    remove(userId: number): void {
+      db.transaction(() => {
+        removeUser.run(userId);
+      })();
     },
   };
 }
-
-export type AccountsRepository = ReturnType<typeof accountsRepository>;

@@ -10,7 +10,7 @@ import { emailKey } from '../repositories/users';
 import { ErrorAnswer, Language, NewPassword } from './accountSchemas';
 import { type RouteContext } from './context';
 
-export const resetTokenLifetimeMs = 30 * 60_000;
+const resetTokenLifetimeMs = 30 * 60_000;
 
 export const invalidResetToken =
   'This password reset link is invalid, has expired or has already been used; ask for a new one';

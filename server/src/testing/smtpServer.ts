@@ -2,7 +2,7 @@ import { type AddressInfo } from 'node:net';
 
 import { SMTPServer } from 'smtp-server';
 
-export type ReceivedMail = { from: string; to: string[]; subject: string; text: string };
+type ReceivedMail = { from: string; to: string[]; subject: string; text: string };
 
 /** An SMTP answer that refuses a message, such as 451 (try later) or 550 (never). */
 export type SmtpRefusal = { responseCode: number; message: string };
@@ -47,7 +47,7 @@ function decodeHeader(value: string): string {
 }
 
 /** Reads the single-part text messages that nodemailer writes. */
-export function parseMessage(raw: string): Omit<ReceivedMail, 'from' | 'to'> {
+function parseMessage(raw: string): Omit<ReceivedMail, 'from' | 'to'> {
   const split = raw.indexOf('\r\n\r\n');
   const headerText = raw.slice(0, split).replace(/\r\n[ \t]+/g, ' ');
   const body = raw.slice(split + 4);
