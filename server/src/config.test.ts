@@ -35,6 +35,12 @@ describe('loadConfig', () => {
     });
   });
 
+  it('never repeats an SMTP_URL it refuses, as it may hold a password', () => {
+    expect(() => loadConfig({ SMTP_URL: 'http://user:s3cret@mail.example.org' })).toThrow(
+      /^(?!.*s3cret)/,
+    );
+  });
+
   it.each([
     [{}, 'http://127.0.0.1:3000'],
     [{ HOST: '0.0.0.0', PORT: '8080' }, 'http://0.0.0.0:8080'],
@@ -70,6 +76,8 @@ describe('loadConfig', () => {
     ['PUBLIC_ORIGIN', 'trevimo.example.org'],
     ['PUBLIC_ORIGIN', 'ftp://trevimo.example.org'],
     ['EXPORT_LIMIT_PER_ACCOUNT_MAX', '0'],
+    ['SMTP_URL', 'mail.example.org:587'],
+    ['SMTP_URL', 'https://user:pass@mail.example.org'],
   ])('refuses %s=%p', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
   });

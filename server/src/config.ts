@@ -121,6 +121,17 @@ function readOrigin(env: Env, name: string): string | null {
   return raw.replace(/\/+$/, '');
 }
 
+/** The SMTP server's address; it may hold a password, so an error never repeats it. */
+function readSmtpUrl(env: Env): string | null {
+  const raw = readText(env, 'SMTP_URL', '');
+  if (raw === '') return null;
+  const protocol = URL.canParse(raw) ? new URL(raw).protocol : null;
+  if (protocol !== 'smtp:' && protocol !== 'smtps:') {
+    throw new Error('SMTP_URL must be an address of the form smtp://user:password@host:port');
+  }
+  return raw;
+}
+
 /** The address a server listening on `host` and `port` is reached at. */
 export function listeningOrigin(host: string, port: number): string {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
@@ -180,7 +191,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     logLevel: readText(env, 'LOG_LEVEL', defaultConfig.logLevel),
     shutdownGraceMs: readInteger(env, 'SHUTDOWN_GRACE_MS', defaultConfig.shutdownGraceMs, 1),
     publicOrigin: readOrigin(env, 'PUBLIC_ORIGIN') ?? listeningOrigin(host, port),
-    smtpUrl: readText(env, 'SMTP_URL', '') || null,
+    smtpUrl: readSmtpUrl(env),
     mailFrom: readText(env, 'MAIL_FROM', defaultConfig.mailFrom),
     passwordResetLimitPerAddress: readLimit(
       env,
