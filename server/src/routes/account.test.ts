@@ -274,6 +274,31 @@ describe('DELETE /users/me', () => {
     expect((await history(newLogin.body.token)).body.consultas).toEqual({});
   });
 
+  it('leaves nothing of the history in memory for the account it removed', async () => {
+    const account = await newAccount();
+    await server.call('POST', '/process', {
+      body: { PROCESSKEY: '1111-2222-3333' },
+      token: account.token,
+    });
+    expect(Object.keys((await history(account.token)).body.consultas)).toHaveLength(1);
+    expect((await remove(account.token, { password })).status).toBe(204);
+
+    // Ids are never given again; one is forced here to see what the server still holds for it.
+    const donor = await newAccount();
+    const passwordHash = server.db
+      .prepare('SELECT password_hash FROM users WHERE id = ?')
+      .pluck()
+      .get(donor.id);
+    server.db
+      .prepare(
+        `INSERT INTO users (id, email, email_key, password_hash, created_at)
+         VALUES (?, 'reused@example.com', 'reused@example.com', ?, '2025-03-01T10:00:00.000Z')`,
+      )
+      .run(account.id, passwordHash);
+    const reused = await login('reused@example.com', password);
+    expect((await history(reused.body.token)).body.consultas).toEqual({});
+  });
+
   it.each([
     ['a wrong password', { password: 'not the password' }, wrongPassword],
     ['no password', {}, 'password is required'],
