@@ -43,6 +43,8 @@ export const trevimoApp: FastifyPluginAsync<AppDependencies> = async (app, deps)
     origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
     methods: ['GET', 'POST', 'DELETE'],
     allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
+    // The export's file name, for a web build served from another origin.
+    exposedHeaders: ['Content-Disposition'],
   });
   await app.register(rateLimit, { global: false });
 

@@ -7,7 +7,7 @@ import { createTransport } from 'nodemailer';
 import { type Db, openDatabase } from '../db/database';
 import { type SmtpRefusal, startSmtpServer, type TestSmtpServer } from '../testing/smtpServer';
 import { type ManualClock, manualClock, tempDir } from '../testing/testServer';
-import { type OutboxRepository,outboxRepository } from './outbox';
+import { type OutboxRepository, outboxRepository } from './outbox';
 import { type MailSender, mailSender, maxDeliveryAttempts, retryDelayMs } from './sender';
 
 const HOUR = 3_600_000;

@@ -142,6 +142,7 @@ describe('GET /users/me/export', () => {
     expect(answer.headers.get('content-disposition')).toBe(
       'attachment; filename="trevimo-export.json"',
     );
+    expect(answer.headers.get('cache-control')).toBe('no-store');
     expect(answer.text).toContain(`"element":${importedText}`);
 
     const document = answer.body;
@@ -165,6 +166,16 @@ describe('GET /users/me/export', () => {
       ]),
     });
     expect(answer.text).not.toContain('0000-2222-2222');
+  });
+
+  it('lets a web build on another allowed origin read the file name', async () => {
+    const account = await newAccount();
+    const answer = await server.call('GET', '/users/me/export', {
+      token: account.token,
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(answer.headers.get('access-control-expose-headers')).toMatch(/content-disposition/i);
   });
 
   it('of an account with nothing stored lists nothing', async () => {
