@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { type ServerProcess, startServerProcess } from './testing/serverProcess';
 import { startSmtpServer, type TestSmtpServer } from './testing/smtpServer';
 import { request, tempDir } from './testing/testServer';
@@ -59,6 +61,17 @@ async function startSilentSmtp(): Promise<{ url: string; connected: Promise<void
   return { url: `smtp://127.0.0.1:${(silent.address() as net.AddressInfo).port}`, connected };
 }
 
+/** Waits until the server has recorded every e-mail as delivered. */
+async function outboxEmptied(): Promise<void> {
+  const db = new Database(databasePath, { readonly: true });
+  try {
+    const size = db.prepare('SELECT COUNT(*) FROM outbox_messages').pluck();
+    while (size.get() !== 0) await new Promise((resolve) => setTimeout(resolve, 20));
+  } finally {
+    db.close();
+  }
+}
+
 const askReset = (url: string) =>
   request(url, 'POST', '/users/password-reset', { body: { email, language: 'en' } });
 
@@ -93,6 +106,7 @@ describe('e-mail delivery across restarts', () => {
       // A second e-mail queued after it arrives after it: by then a repeat would have come too.
       expect((await askReset(second.url)).status).toBe(202);
       await smtp.waitForMail(2);
+      await outboxEmptied();
       await stop(second, 'SIGKILL');
 
       const third = await start({ SMTP_URL: smtp.url });

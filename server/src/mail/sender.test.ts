@@ -96,7 +96,7 @@ describe('mailSender', () => {
       text: 'hello\n',
     });
     expect(await settle()).toEqual(['hello', 'marker']);
-    expect(queued()).toEqual([]);
+    await waitFor(() => queued().length === 0);
   });
 
   it('retries a temporary refusal only after the backoff, then delivers it', async () => {
@@ -116,7 +116,7 @@ describe('mailSender', () => {
     sender.wake();
     await smtp.waitForMail(2);
     expect(smtp.received.map((mail) => mail.subject)).toEqual(['marker', 'retried']);
-    expect(queued()).toEqual([]);
+    await waitFor(() => queued().length === 0);
   });
 
   it('gives up at once on a permanent refusal', async () => {
@@ -150,7 +150,7 @@ describe('mailSender', () => {
     await waitFor(() => (queued()[0] as { attempts: number } | undefined)?.attempts === 1);
     clock.advance(retryDelayMs(1));
     expect(await settle()).toEqual(['marker']);
-    expect(queued()).toEqual([]);
+    await waitFor(() => queued().length === 0);
   });
 
   it('sends nothing while stopped and picks the outbox up again when started', async () => {

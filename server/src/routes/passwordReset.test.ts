@@ -103,7 +103,10 @@ describe('POST /users/password-reset', () => {
       .pluck()
       .all(account.email);
     expect(stored).toEqual([createHash('sha256').update(token).digest('hex')]);
-    expect(server.db.prepare('SELECT COUNT(*) FROM outbox_messages').pluck().get()).toBe(0);
+    // The SMTP server may have the e-mail a moment before the sender hears that it was accepted.
+    const outboxSize = () =>
+      server.db.prepare('SELECT COUNT(*) FROM outbox_messages').pluck().get();
+    while (outboxSize() !== 0) await new Promise((resolve) => setTimeout(resolve, 20));
   });
 
   it.each([

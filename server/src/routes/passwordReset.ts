@@ -5,8 +5,8 @@ import { Type } from 'typebox';
 import { hashPassword } from '../auth/passwords';
 import { hashToken, newSecretToken } from '../auth/tokens';
 import { HttpError } from '../http/errors';
-import { passwordResetMail } from '../mail/texts';
-import { emailKey } from '../repositories/users';
+import { type MailLanguage, passwordResetMail } from '../mail/texts';
+import { emailKey, type UserRow } from '../repositories/users';
 import { ErrorAnswer, Language, NewPassword } from './accountSchemas';
 import { type RouteContext } from './context';
 
@@ -46,6 +46,18 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
       `reset-account:${emailKey((request.body as { email: string }).email)}`,
   });
 
+  /** A new reset token for the account and, in the same transaction, the e-mail with its link. */
+  function issueReset(user: UserRow, language: MailLanguage): void {
+    const { token, tokenHash } = newSecretToken();
+    const issuedAt = now();
+    const expiresAtMs = issuedAt.getTime() + resetTokenLifetimeMs;
+    const link = `${config.publicOrigin}/reset-password?token=${token}`;
+    const content = passwordResetMail(language, link, resetTokenLifetimeMs / 60_000);
+    const outgoing = { ...content, recipient: user.email, userId: user.id, expiresAtMs };
+    passwordResets.issue(user.id, tokenHash, expiresAtMs, outgoing, issuedAt);
+    mail.queued();
+  }
+
   app.post(
     '/users/password-reset',
     {
@@ -73,23 +85,15 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
     async (request, reply) => {
       const user = mail.enabled ? users.findByEmail(request.body.email) : undefined;
       if (user) {
-        const { token, tokenHash } = newSecretToken();
-        const issuedAt = now();
-        const expiresAtMs = issuedAt.getTime() + resetTokenLifetimeMs;
-        const link = `${config.publicOrigin}/reset-password?token=${token}`;
-        const content = passwordResetMail(
-          request.body.language ?? 'pt',
-          link,
-          resetTokenLifetimeMs / 60_000,
-        );
-        passwordResets.issue(
-          user.id,
-          tokenHash,
-          expiresAtMs,
-          { ...content, recipient: user.email, userId: user.id, expiresAtMs },
-          issuedAt,
-        );
-        mail.queued();
+        const language = request.body.language ?? 'pt';
+        // After the answer has gone: its time must not tell whether the address has an account.
+        setImmediate(() => {
+          try {
+            issueReset(user, language);
+          } catch (error) {
+            request.log.error({ err: error }, 'password reset not issued');
+          }
+        });
       }
       return reply.code(202).send(acceptedAnswer);
     },
