@@ -12,6 +12,7 @@ export function accountsRepository(db: Db) {
   );
   const setPassword = db.prepare('UPDATE users SET password_hash = ? WHERE id = ?');
   const endOtherSessions = db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?');
+  const endResets = db.prepare('DELETE FROM password_reset_tokens WHERE user_id = ?');
   const importedOfUser = db.prepare(
     `SELECT imported_at AS importedAt, raw_json AS rawJson
      FROM imported_elements WHERE user_id = ? ORDER BY id`,
@@ -23,11 +24,15 @@ export function accountsRepository(db: Db) {
       return byId.get(userId) as Account | undefined;
     },
 
-    /** Sets a new password and ends every session of the account but the one given. */
+    /**
+     * Sets a new password, ends every session of the account but the one given, and voids the
+     * reset links sent before.
+     */
     changePassword(userId: number, passwordHash: string, keptSessionHash: string): void {
       db.transaction(() => {
         setPassword.run(passwordHash, userId);
         endOtherSessions.run(userId, keptSessionHash);
+        endResets.run(userId);
       })();
     },
 

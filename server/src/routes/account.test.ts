@@ -70,9 +70,16 @@ describe('POST /users/me/password', () => {
   const change = (token: string, body: unknown) =>
     server.call('POST', '/users/me/password', { token, body });
 
-  it('sets the new password and ends the other sessions, keeping the one that asked', async () => {
+  it('sets the new password, ends the other sessions, keeping the one that asked, and voids reset links', async () => {
     const account = await newAccount();
     const other = (await login(account.email, password)).body.token as string;
+    await server.call('POST', '/users/password-reset', { body: { email: account.email } });
+    const resetLinks = () =>
+      server.db
+        .prepare('SELECT COUNT(*) FROM password_reset_tokens WHERE user_id = ?')
+        .pluck()
+        .get(account.id);
+    expect(resetLinks()).toBe(1);
 
     const answer = await change(account.token, {
       currentPassword: password,
@@ -83,6 +90,7 @@ describe('POST /users/me/password', () => {
     expect((await history(other)).status).toBe(401);
     expect((await login(account.email, password)).status).toBe(401);
     expect((await login(account.email, 'second password')).status).toBe(200);
+    expect(resetLinks()).toBe(0);
   });
 
   it.each([
