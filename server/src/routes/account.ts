@@ -4,6 +4,7 @@ import { Type } from 'typebox';
 
 import { exportDocument, exportFileName } from '../account/exportDocument';
 import { hashPassword, verifyPassword } from '../auth/passwords';
+import { type RateLimitSetting } from '../config';
 import { HttpError } from '../http/errors';
 import { ErrorAnswer, GivenPassword, NewPassword } from './accountSchemas';
 import { type RouteContext } from './context';
@@ -29,7 +30,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
   const { config, now, auth, sessions, accounts, consultations } = context;
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
 
-  const limitPerAccount = (name: string, setting: typeof config.exportLimitPerAccount) => {
+  const limitPerAccount = (name: string, setting: RateLimitSetting) => {
     const check = app.createRateLimit({
       max: setting.max,
       timeWindow: setting.windowMs,
