@@ -1,6 +1,10 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import fp from 'fastify-plugin';
 
 import { authenticator } from './auth/authenticate';
@@ -8,13 +12,16 @@ import { type ServerConfig } from './config';
 import { type Db } from './db/database';
 import { renderedHistory } from './history/renderedHistory';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
+import { installMailDelivery } from './mail/delivery';
 import { type RegistryPort } from './registry/port';
+import { accountRoutes } from './routes/account';
 import { bulkImportRoutes } from './routes/bulkImport';
 import { consultationDetailsRoutes } from './routes/consultationDetails';
 import { repositories, type RouteContext } from './routes/context';
 import { familyBackgroundRoutes } from './routes/familyBackground';
 import { legalRoutes } from './routes/legal';
 import { newsRoutes } from './routes/news';
+import { passwordResetRoutes } from './routes/passwordReset';
 import { processRoutes } from './routes/process';
 import { usersRoutes } from './routes/users';
 import { hasWebApp, serveWebApp } from './routes/webApp';
@@ -42,10 +49,13 @@ export const trevimoApp = fp<AppDependencies>(
       origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
       methods: ['GET', 'POST', 'DELETE'],
       allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
+      // The export's file name, for a web build served from another origin.
+      exposedHeaders: ['Content-Disposition'],
     });
     await app.register(rateLimit, { global: false });
 
     app.decorateRequest('userId', null);
+    app.decorateRequest('sessionTokenHash', null);
     const stores = repositories(db);
     const context: RouteContext = {
       config,
@@ -54,9 +64,12 @@ export const trevimoApp = fp<AppDependencies>(
       auth: authenticator(stores.sessions, now),
       history: renderedHistory(stores.consultations),
       ...stores,
+      mail: installMailDelivery(app, config, stores.outbox, now),
     };
 
     await app.register(usersRoutes, context);
+    await app.register(accountRoutes, context);
+    await app.register(passwordResetRoutes, context);
     await app.register(processRoutes, context);
     await app.register(consultationDetailsRoutes, context);
     await app.register(bulkImportRoutes, context);
@@ -70,11 +83,26 @@ export const trevimoApp = fp<AppDependencies>(
 
 type LoggerOption = FastifyServerOptions['logger'];
 
-/** Logs never carry credentials: request bodies are not logged, and these headers are hidden. */
+/** A reset link's token travels in the address of the page it opens. */
+const secretQueryPattern = /([?&]token=)[^&#]*/gi;
+
+/**
+ * Logs never carry credentials: request bodies are not logged, these headers are hidden, and so
+ * is a token in a query.
+ */
 export function loggerOptions(level: string): Exclude<LoggerOption, boolean | undefined> {
   return {
     level,
     redact: ['req.headers.authorization', 'req.headers.cookie', 'req.body'],
+    serializers: {
+      req: (request: FastifyRequest) => ({
+        method: request.method,
+        url: request.url.replace(secretQueryPattern, '$1[redacted]'),
+        host: request.host,
+        remoteAddress: request.ip,
+        remotePort: request.socket?.remotePort,
+      }),
+    },
   };
 }
 

@@ -35,10 +35,49 @@ describe('loadConfig', () => {
     });
   });
 
+  it('never repeats an SMTP_URL it refuses, as it may hold a password', () => {
+    expect(() => loadConfig({ SMTP_URL: 'http://user:s3cret@mail.example.org' })).toThrow(
+      /^(?!.*s3cret)/,
+    );
+  });
+
+  it.each([
+    [{}, 'http://127.0.0.1:3000'],
+    [{ HOST: '0.0.0.0', PORT: '8080' }, 'http://0.0.0.0:8080'],
+    [{ HOST: '::1', PORT: '8080' }, 'http://[::1]:8080'],
+    [{ PUBLIC_ORIGIN: 'https://trevimo.example.org/' }, 'https://trevimo.example.org'],
+    [{ PUBLIC_ORIGIN: ' https://example.org/trevimo// ' }, 'https://example.org/trevimo'],
+  ])('takes the public origin from %p as %p', (env, origin) => {
+    expect(loadConfig(env).publicOrigin).toBe(origin);
+  });
+
+  it('reads the e-mail settings; no SMTP_URL, or an empty one, means no e-mail', () => {
+    expect(loadConfig({}).smtpUrl).toBeNull();
+    expect(loadConfig({ SMTP_URL: ' ' }).smtpUrl).toBeNull();
+    expect(
+      loadConfig({
+        SMTP_URL: 'smtp://user:pass@mail.example.org:587',
+        MAIL_FROM: 'Trevimo <hello@example.org>',
+        PASSWORD_RESET_LIMIT_PER_ACCOUNT_MAX: '3',
+        ACCOUNT_PASSWORD_LIMIT_PER_ACCOUNT_WINDOW_SECONDS: '60',
+      }),
+    ).toMatchObject({
+      smtpUrl: 'smtp://user:pass@mail.example.org:587',
+      mailFrom: 'Trevimo <hello@example.org>',
+      passwordResetLimitPerAccount: { max: 3, windowMs: 3_600_000 },
+      accountPasswordLimitPerAccount: { max: 10, windowMs: 60_000 },
+    });
+  });
+
   it.each([
     ['PORT', 'eighty'],
     ['SESSION_TTL_SECONDS', '0'],
     ['REGISTRY_TIMEOUT_MS', '1.5'],
+    ['PUBLIC_ORIGIN', 'trevimo.example.org'],
+    ['PUBLIC_ORIGIN', 'ftp://trevimo.example.org'],
+    ['EXPORT_LIMIT_PER_ACCOUNT_MAX', '0'],
+    ['SMTP_URL', 'mail.example.org:587'],
+    ['SMTP_URL', 'https://user:pass@mail.example.org'],
   ])('refuses %s=%p', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
   });

@@ -25,6 +25,18 @@ export type ServerConfig = {
   logLevel: string;
   /** Deadline for in-flight requests after SIGTERM before the process exits anyway. */
   shutdownGraceMs: number;
+  /** Origin of the links in e-mails, without a trailing slash; the listening address by default. */
+  publicOrigin: string;
+  /** SMTP server of the outgoing e-mail (`smtp://user:pass@host:587`); none means no e-mail is sent. */
+  smtpUrl: string | null;
+  mailFrom: string;
+  passwordResetLimitPerAddress: RateLimitSetting;
+  /** Bounds how many reset e-mails one address can be sent, whether or not it has an account. */
+  passwordResetLimitPerAccount: RateLimitSetting;
+  passwordResetConfirmLimitPerAddress: RateLimitSetting;
+  /** Password checks of a logged-in account (change of password, deletion). */
+  accountPasswordLimitPerAccount: RateLimitSetting;
+  exportLimitPerAccount: RateLimitSetting;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -51,6 +63,14 @@ export const defaultConfig: ServerConfig = {
   legalContactEmail: 'privacy@trevimo.example',
   logLevel: 'info',
   shutdownGraceMs: 10_000,
+  publicOrigin: 'http://127.0.0.1:3000',
+  smtpUrl: null,
+  mailFrom: 'Trevimo <no-reply@trevimo.example>',
+  passwordResetLimitPerAddress: { max: 10, windowMs: 15 * MINUTE },
+  passwordResetLimitPerAccount: { max: 5, windowMs: HOUR },
+  passwordResetConfirmLimitPerAddress: { max: 30, windowMs: 15 * MINUTE },
+  accountPasswordLimitPerAccount: { max: 10, windowMs: 15 * MINUTE },
+  exportLimitPerAccount: { max: 20, windowMs: HOUR },
 };
 
 type Env = Record<string, string | undefined>;
@@ -86,11 +106,44 @@ function readLimit(env: Env, prefix: string, fallback: RateLimitSetting): RateLi
   };
 }
 
+function readOrigin(env: Env, name: string): string | null {
+  const raw = readText(env, name, '');
+  if (raw === '') return null;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`${name} must be an http or https address, got "${raw}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`${name} must be an http or https address, got "${raw}"`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+/** The SMTP server's address; it may hold a password, so an error never repeats it. */
+function readSmtpUrl(env: Env): string | null {
+  const raw = readText(env, 'SMTP_URL', '');
+  if (raw === '') return null;
+  const protocol = URL.canParse(raw) ? new URL(raw).protocol : null;
+  if (protocol !== 'smtp:' && protocol !== 'smtps:') {
+    throw new Error('SMTP_URL must be an address of the form smtp://user:password@host:port');
+  }
+  return raw;
+}
+
+/** The address a server listening on `host` and `port` is reached at. */
+export function listeningOrigin(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
 /** Reads the settings from the environment; every one has a default. */
 export function loadConfig(env: Env = process.env): ServerConfig {
+  const host = readText(env, 'HOST', defaultConfig.host);
+  const port = readInteger(env, 'PORT', defaultConfig.port);
   return {
-    host: readText(env, 'HOST', defaultConfig.host),
-    port: readInteger(env, 'PORT', defaultConfig.port),
+    host,
+    port,
     databasePath: path.resolve(readText(env, 'DATABASE_PATH', defaultConfig.databasePath)),
     webRoot: path.resolve(readText(env, 'WEB_ROOT', defaultConfig.webRoot)),
     sessionTtlMs:
@@ -137,5 +190,33 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     legalContactEmail: readText(env, 'LEGAL_CONTACT_EMAIL', defaultConfig.legalContactEmail),
     logLevel: readText(env, 'LOG_LEVEL', defaultConfig.logLevel),
     shutdownGraceMs: readInteger(env, 'SHUTDOWN_GRACE_MS', defaultConfig.shutdownGraceMs, 1),
+    publicOrigin: readOrigin(env, 'PUBLIC_ORIGIN') ?? listeningOrigin(host, port),
+    smtpUrl: readSmtpUrl(env),
+    mailFrom: readText(env, 'MAIL_FROM', defaultConfig.mailFrom),
+    passwordResetLimitPerAddress: readLimit(
+      env,
+      'PASSWORD_RESET_LIMIT_PER_ADDRESS',
+      defaultConfig.passwordResetLimitPerAddress,
+    ),
+    passwordResetLimitPerAccount: readLimit(
+      env,
+      'PASSWORD_RESET_LIMIT_PER_ACCOUNT',
+      defaultConfig.passwordResetLimitPerAccount,
+    ),
+    passwordResetConfirmLimitPerAddress: readLimit(
+      env,
+      'PASSWORD_RESET_CONFIRM_LIMIT_PER_ADDRESS',
+      defaultConfig.passwordResetConfirmLimitPerAddress,
+    ),
+    accountPasswordLimitPerAccount: readLimit(
+      env,
+      'ACCOUNT_PASSWORD_LIMIT_PER_ACCOUNT',
+      defaultConfig.accountPasswordLimitPerAccount,
+    ),
+    exportLimitPerAccount: readLimit(
+      env,
+      'EXPORT_LIMIT_PER_ACCOUNT',
+      defaultConfig.exportLimitPerAccount,
+    ),
   };
 }

@@ -43,6 +43,8 @@ async function main(): Promise<void> {
   process.on('SIGINT', () => shutdown('SIGINT'));
 
   const address = await app.listen({ host: config.host, port: config.port });
+  // With a port chosen by the system, links in e-mails can only name it once it is known.
+  if (config.port === 0 && !process.env.PUBLIC_ORIGIN?.trim()) config.publicOrigin = address;
   app.log.info({ databasePath: config.databasePath }, `Trevimo server listening on ${address}`);
   // A parent that started the server, as `npm start` does, learns the address whatever the log level.
   process.send?.({ listening: address });

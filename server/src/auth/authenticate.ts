@@ -8,6 +8,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The caller, when a valid bearer token came with the request. */
     userId: number | null;
+    /** The hash of that token, which names the session. */
+    sessionTokenHash: string | null;
   }
 }
 
@@ -19,10 +21,12 @@ export function authenticator(sessions: ReturnType<typeof sessionsRepository>, n
     const header = request.headers.authorization;
     if (header === undefined) return;
     const token = bearerPattern.exec(header)?.[1];
+    const tokenHash = token === undefined ? undefined : hashToken(token);
     const userId =
-      token === undefined ? undefined : sessions.activeUserId(hashToken(token), now().getTime());
+      tokenHash === undefined ? undefined : sessions.activeUserId(tokenHash, now().getTime());
     if (userId === undefined) throw new HttpError(401, 'Unauthorized');
     request.userId = userId;
+    request.sessionTokenHash = tokenHash!;
   }
 
   return {

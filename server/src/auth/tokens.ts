@@ -1,10 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-/** A bearer token of 32 random bytes; only its SHA-256 hash is ever stored. */
-export function newSessionToken(): { token: string; tokenHash: string } {
+/** A token of 32 random bytes; only its SHA-256 hash is ever stored. */
+export function newSecretToken(): { token: string; tokenHash: string } {
   const token = randomBytes(32).toString('base64url');
   return { token, tokenHash: hashToken(token) };
 }
+
+/** A session's bearer token. */
+export const newSessionToken = newSecretToken;
 
 export function hashToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');

@@ -37,6 +37,8 @@ export function describeValidationError(
       return `${field} must have at most ${String(params.limit)} characters`;
     case 'maxItems':
       return `${field} must have at most ${String(params.limit)} elements`;
+    case 'enum':
+      return `${field} must be one of ${(params.allowedValues as unknown[]).join(', ')}`;
     case 'pattern':
     case 'format':
       return `${field} is not valid`;

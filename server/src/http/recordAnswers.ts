@@ -41,6 +41,11 @@ export function detailAnswer(detail: ConsultationDetail): Static<typeof DetailAn
   return { ...detail.toJson(), statusDetails: detail.statusDetails.map(stepAnswer) };
 }
 
+/** A searched code with its snapshots, as the history and the account export write it. */
+export function codeAnswer(code: ConsultationCode) {
+  return { ...code.toJson(), details: code.details.map(detailAnswer) };
+}
+
 /**
  * The history answer. Member keys are opaque to the app; "consulta-" keeps them from ever looking
  * like array indices, so every JSON reader keeps them in the order written (first searched first).
@@ -49,10 +54,7 @@ export function historyAnswer(codes: readonly ConsultationCode[]) {
   return {
     success: true,
     consultas: Object.fromEntries(
-      codes.map((code) => [
-        `consulta-${code.id}`,
-        { consultationCode: { ...code.toJson(), details: code.details.map(detailAnswer) } },
-      ]),
+      codes.map((code) => [`consulta-${code.id}`, { consultationCode: codeAnswer(code) }]),
     ),
   };
 }

@@ -36,6 +36,9 @@ const postRoutes = [
   '/process',
   '/import/bulk-import',
   '/familyBackground/save',
+  '/users/password-reset',
+  '/users/password-reset/confirm',
+  '/users/me/password',
 ];
 
 describe('malformed requests', () => {

@@ -219,6 +219,9 @@ export function consultationsRepository(db: Db) {
     /** The user's codes in the order first searched, each with its snapshots oldest first. */
     listForUser,
 
+    /** Tells the listeners that a user's whole history has gone with the account. */
+    forgetUser: changed,
+
     /** Removes one of the user's snapshots; false when the user has no snapshot of that id. */
     deleteSnapshot(userId: number, detailId: number): boolean {
       const removed = deleteOwnDetail.run(detailId, userId).changes === 1;

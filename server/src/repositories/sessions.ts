@@ -8,6 +8,7 @@ export function sessionsRepository(db: Db) {
     .prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at_ms > ?')
     .pluck();
   const purgeExpired = db.prepare('DELETE FROM sessions WHERE user_id = ? AND expires_at_ms <= ?');
+  const remove = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
   return {
     create(tokenHash: string, userId: number, now: Date, expiresAtMs: number): void {
       db.transaction(() => {
@@ -18,6 +19,9 @@ export function sessionsRepository(db: Db) {
     /** The user of an unexpired session, or undefined. */
     activeUserId(tokenHash: string, nowMs: number): number | undefined {
       return active.get(tokenHash, nowMs) as number | undefined;
+    },
+    revoke(tokenHash: string): void {
+      remove.run(tokenHash);
     },
   };
 }

@@ -2,10 +2,14 @@ import { type Authenticator } from '../auth/authenticate';
 import { type ServerConfig } from '../config';
 import { type Db } from '../db/database';
 import { type RenderedHistory } from '../history/renderedHistory';
+import { type MailDelivery } from '../mail/delivery';
+import { outboxRepository } from '../mail/outbox';
 import { type RegistryPort } from '../registry/port';
+import { accountsRepository } from '../repositories/accounts';
 import { consultationsRepository } from '../repositories/consultations';
 import { familyBackgroundRepository } from '../repositories/familyBackground';
 import { importsRepository } from '../repositories/imports';
+import { passwordResetsRepository } from '../repositories/passwordResets';
 import { sessionsRepository } from '../repositories/sessions';
 import { usersRepository } from '../repositories/users';
 
@@ -21,15 +25,23 @@ export type RouteContext = {
   history: RenderedHistory;
   imports: ReturnType<typeof importsRepository>;
   familyBackground: ReturnType<typeof familyBackgroundRepository>;
+  accounts: ReturnType<typeof accountsRepository>;
+  outbox: ReturnType<typeof outboxRepository>;
+  passwordResets: ReturnType<typeof passwordResetsRepository>;
+  mail: MailDelivery;
 };
 
 export function repositories(db: Db) {
   const consultations = consultationsRepository(db);
+  const outbox = outboxRepository(db);
   return {
     users: usersRepository(db),
     sessions: sessionsRepository(db),
     consultations,
     imports: importsRepository(db, consultations),
     familyBackground: familyBackgroundRepository(db),
+    accounts: accountsRepository(db),
+    outbox,
+    passwordResets: passwordResetsRepository(db, outbox),
   };
 }

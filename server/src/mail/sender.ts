@@ -1,0 +1,152 @@
+import { type FastifyBaseLogger } from 'fastify';
+
+import { type OutboxRepository, type QueuedMail } from './outbox';
+
+/** What the sender needs of an SMTP transport (nodemailer's, in the server). */
+export type MailTransport = {
+  sendMail(mail: {
+    from: string;
+    to: string;
+    subject: string;
+    text: string;
+    signal: AbortSignal;
+  }): Promise<unknown>;
+};
+
+export const maxDeliveryAttempts = 10;
+const firstRetryDelayMs = 30_000;
+const longestRetryDelayMs = 3_600_000;
+const idlePollMs = 1_000;
+/** How long a stop waits for the e-mail being sent before it breaks the send off. */
+const stopGraceMs = 5_000;
+
+/** How long to wait after the given number of failed attempts: doubling, up to an hour. */
+export function retryDelayMs(failedAttempts: number): number {
+  return Math.min(firstRetryDelayMs * 2 ** (failedAttempts - 1), longestRetryDelayMs);
+}
+
+/** An SMTP 5xx answer: sending the same e-mail again would be refused again. */
+function isPermanent(error: unknown): boolean {
+  const code = (error as { responseCode?: unknown } | null)?.responseCode;
+  return typeof code === 'number' && code >= 500;
+}
+
+function failureDetails(error: unknown): Record<string, unknown> {
+  const { code, responseCode } = (error ?? {}) as { code?: unknown; responseCode?: unknown };
+  return { code, responseCode };
+}
+
+/**
+ * Delivers the outbox, oldest due first, one e-mail at a time. An e-mail leaves the outbox only
+ * once the SMTP server has accepted it or it is given up, so a crash at any point loses none, and
+ * one accepted is not sent again after a restart.
+ */
+export function mailSender(options: {
+  outbox: OutboxRepository;
+  transport: MailTransport;
+  from: string;
+  now: () => Date;
+  log: FastifyBaseLogger;
+}) {
+  const { outbox, transport, from, now, log } = options;
+  let running = false;
+  let draining: Promise<void> | null = null;
+  let wakeAgain = false;
+  let timer: NodeJS.Timeout | null = null;
+  let abort = new AbortController();
+
+  async function deliver(mail: QueuedMail, nowMs: number): Promise<void> {
+    try {
+      await transport.sendMail({
+        from,
+        to: mail.recipient,
+        subject: mail.subject,
+        text: mail.text,
+        signal: abort.signal,
+      });
+      outbox.remove(mail.id);
+      log.info({ mailId: mail.id }, 'e-mail delivered');
+    } catch (error) {
+      if (abort.signal.aborted) {
+        log.info({ mailId: mail.id }, 'e-mail left queued at shutdown');
+        return;
+      }
+      const attempts = mail.attempts + 1;
+      const details = { mailId: mail.id, attempts, ...failureDetails(error) };
+      if (isPermanent(error) || attempts >= maxDeliveryAttempts) {
+        outbox.remove(mail.id);
+        log.error(details, 'e-mail given up');
+      } else {
+        outbox.postpone(mail.id, attempts, nowMs + retryDelayMs(attempts));
+        log.warn(details, 'e-mail delivery failed; will retry');
+      }
+    }
+  }
+
+  async function drain(): Promise<void> {
+    do {
+      wakeAgain = false;
+      while (running) {
+        const nowMs = now().getTime();
+        const expired = outbox.removeExpired(nowMs);
+        if (expired > 0) log.warn({ count: expired }, 'e-mails dropped unsent: past their use');
+        const mail = outbox.nextDue(nowMs);
+        if (!mail) break;
+        await deliver(mail, nowMs);
+      }
+    } while (running && wakeAgain);
+  }
+
+  function schedule(delayMs: number): void {
+    if (!running) return;
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(wake, delayMs);
+    timer.unref();
+  }
+
+  /** Looks at the outbox now (after an e-mail was queued, for instance). */
+  function wake(): void {
+    if (!running) return;
+    if (draining) {
+      wakeAgain = true;
+      return;
+    }
+    draining = drain()
+      .catch((error: unknown) => log.error({ err: error }, 'e-mail delivery stopped on an error'))
+      .finally(() => {
+        draining = null;
+        schedule(idlePollMs);
+      });
+  }
+
+  return {
+    wake,
+    start(): void {
+      if (running) return;
+      running = true;
+      abort = new AbortController();
+      wake();
+    },
+    /**
+     * Lets the e-mail being sent, if any, finish for a few seconds, then breaks it off; it and the
+     * rest stay queued for the next start.
+     */
+    async stop(): Promise<void> {
+      running = false;
+      if (timer) clearTimeout(timer);
+      timer = null;
+      if (!draining) return;
+      const current = draining;
+      let grace: NodeJS.Timeout | undefined;
+      await Promise.race([
+        current,
+        new Promise((resolve) => (grace = setTimeout(resolve, stopGraceMs))),
+      ]);
+      clearTimeout(grace);
+      abort.abort();
+      await current;
+    },
+  };
+}
+
+export type MailSender = ReturnType<typeof mailSender>;
