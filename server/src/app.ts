@@ -1,6 +1,9 @@
+import { type Server } from 'node:http';
+
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, {
+  type FastifyHttpOptions,
   type FastifyInstance,
   type FastifyPluginAsync,
   type FastifyServerOptions,
@@ -75,8 +78,27 @@ export function loggerOptions(level: string): Exclude<LoggerOption, boolean | un
   };
 }
 
-export function serverOptions(logger: LoggerOption): FastifyServerOptions {
+/** A connection that has not delivered its request by the deadline is answered 408 and closed. */
+function timeoutOptions(config: ServerConfig): FastifyHttpOptions<Server> {
+  const { requestTimeoutMs } = config;
   return {
+    requestTimeout: requestTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    http: {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: Math.min(60_000, requestTimeoutMs),
+      // Node checks the deadlines on this beat (30 s by default), which would let them overrun.
+      connectionsCheckingInterval: Math.min(1_000, requestTimeoutMs),
+    },
+  };
+}
+
+export function serverOptions(
+  logger: LoggerOption,
+  config: ServerConfig,
+): FastifyHttpOptions<Server> {
+  return {
+    ...timeoutOptions(config),
     logger,
     bodyLimit: defaultBodyLimit,
     onProtoPoisoning: 'error',
@@ -92,7 +114,7 @@ export async function buildServer(
   deps: AppDependencies,
   logger: LoggerOption = loggerOptions(deps.config.logLevel),
 ): Promise<FastifyInstance> {
-  const app = Fastify(serverOptions(logger));
+  const app = Fastify(serverOptions(logger, deps.config));
   await app.register(trevimoApp, deps);
   await app.ready();
   return app;

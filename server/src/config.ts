@@ -25,6 +25,16 @@ export type ServerConfig = {
   logLevel: string;
   /** Deadline for in-flight requests after SIGTERM before the process exits anyway. */
   shutdownGraceMs: number;
+  /** Time a client has to deliver its whole request; a connection still sending then is closed. */
+  requestTimeoutMs: number;
+  /** How long an idle kept-alive connection stays open after its last answer. */
+  keepAliveTimeoutMs: number;
+  /** The origin users reach this server at, without a trailing slash; links are built from it. */
+  publicOrigin: string;
+  /** Searches write first-seen codes and history, so each address gets a budget. */
+  processLimitPerAddress: RateLimitSetting;
+  /** The most an account may keep of imported data, in bytes of the elements as sent. */
+  importQuotaBytes: number;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -51,6 +61,11 @@ export const defaultConfig: ServerConfig = {
   legalContactEmail: 'privacy@trevimo.example',
   logLevel: 'info',
   shutdownGraceMs: 10_000,
+  requestTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
+  publicOrigin: 'http://127.0.0.1:3000',
+  processLimitPerAddress: { max: 60, windowMs: 15 * MINUTE },
+  importQuotaBytes: 5 * 1024 * 1024,
 };
 
 type Env = Record<string, string | undefined>;
@@ -68,6 +83,25 @@ function readInteger(env: Env, name: string, fallback: number, min = 0): number 
 function readText(env: Env, name: string, fallback: string): string {
   const raw = env[name];
   return raw === undefined || raw.trim() === '' ? fallback : raw.trim();
+}
+
+/** An origin as `scheme://host[:port]`, without path or trailing slash. */
+function readOrigin(env: Env, name: string, fallback: string): string {
+  const raw = readText(env, name, fallback);
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`${name} must be an origin such as https://trevimo.example, got "${raw}"`);
+  }
+  if (!['http:', 'https:'].includes(url.protocol) || url.pathname.replace(/\/$/, '') !== '') {
+    throw new Error(`${name} must be an http(s) origin without a path, got "${raw}"`);
+  }
+  return url.origin;
+}
+
+function listeningOrigin(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
 function readList(env: Env, name: string, fallback: string[]): string[] {
@@ -88,9 +122,11 @@ function readLimit(env: Env, prefix: string, fallback: RateLimitSetting): RateLi
 
 /** Reads the settings from the environment; every one has a default. */
 export function loadConfig(env: Env = process.env): ServerConfig {
+  const host = readText(env, 'HOST', defaultConfig.host);
+  const port = readInteger(env, 'PORT', defaultConfig.port);
   return {
-    host: readText(env, 'HOST', defaultConfig.host),
-    port: readInteger(env, 'PORT', defaultConfig.port),
+    host,
+    port,
     databasePath: path.resolve(readText(env, 'DATABASE_PATH', defaultConfig.databasePath)),
     webRoot: path.resolve(readText(env, 'WEB_ROOT', defaultConfig.webRoot)),
     sessionTtlMs:
@@ -137,5 +173,19 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     legalContactEmail: readText(env, 'LEGAL_CONTACT_EMAIL', defaultConfig.legalContactEmail),
     logLevel: readText(env, 'LOG_LEVEL', defaultConfig.logLevel),
     shutdownGraceMs: readInteger(env, 'SHUTDOWN_GRACE_MS', defaultConfig.shutdownGraceMs, 1),
+    requestTimeoutMs: readInteger(env, 'REQUEST_TIMEOUT_MS', defaultConfig.requestTimeoutMs, 1),
+    keepAliveTimeoutMs: readInteger(
+      env,
+      'KEEP_ALIVE_TIMEOUT_MS',
+      defaultConfig.keepAliveTimeoutMs,
+      1,
+    ),
+    publicOrigin: readOrigin(env, 'PUBLIC_ORIGIN', listeningOrigin(host, port)),
+    processLimitPerAddress: readLimit(
+      env,
+      'PROCESS_LIMIT_PER_ADDRESS',
+      defaultConfig.processLimitPerAddress,
+    ),
+    importQuotaBytes: readInteger(env, 'IMPORT_QUOTA_BYTES', defaultConfig.importQuotaBytes, 1),
   };
 }

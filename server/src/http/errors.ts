@@ -4,6 +4,8 @@ import {
   type FastifySchemaValidationError,
 } from 'fastify';
 
+import { isStorageFailure, storageUnavailableMessage } from '../db/storageFailure';
+
 /** An answer with a status and a message for the client. */
 export class HttpError extends Error {
   constructor(
@@ -72,6 +74,10 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (status === 503 && error instanceof HttpError) {
       request.log.warn({ err: error }, 'service unavailable');
       return reply.code(503).send({ error: error.message });
+    }
+    if (isStorageFailure(error)) {
+      request.log.error({ err: error }, 'storage unavailable');
+      return reply.code(503).send({ error: storageUnavailableMessage });
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ error: 'Internal server error' });

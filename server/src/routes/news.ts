@@ -1,4 +1,4 @@
-import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
+import { type FastifyPluginAsync } from 'fastify';
 
 import { newsItems } from '../content/newsItems';
 import { escapeMarkup, htmlPage } from '../http/html';
@@ -18,10 +18,6 @@ const feedSchema = {
     properties: Object.fromEntries(Object.keys(feedQuery).map((key) => [key, { type: 'string' }])),
   },
 } as const;
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 function rssDocument(siteOrigin: string): string {
   const items = newsItems
@@ -54,7 +50,7 @@ ${items}
 }
 
 /** A stand-in for the registry's public news feed, with a page per article. */
-export const newsRoutes: FastifyPluginAsync<RouteContext> = async (app) => {
+export const newsRoutes: FastifyPluginAsync<RouteContext> = async (app, { config }) => {
   app.get<{ Querystring: Record<string, string | undefined> }>(
     feedPath,
     { schema: feedSchema },
@@ -63,7 +59,9 @@ export const newsRoutes: FastifyPluginAsync<RouteContext> = async (app) => {
         ([key, value]) => request.query[key] === value,
       );
       if (!matches) return reply.code(404).send({ error: 'No such feed' });
-      return reply.type('application/rss+xml; charset=utf-8').send(rssDocument(origin(request)));
+      return reply
+        .type('application/rss+xml; charset=utf-8')
+        .send(rssDocument(config.publicOrigin));
     },
   );
 

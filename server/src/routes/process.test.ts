@@ -106,6 +106,16 @@ describe('POST /process with the simulated registry', () => {
     );
   });
 
+  it.each(['bearer', 'BEARER', 'bEaReR'])('accepts the scheme written %p', async (scheme) => {
+    const { token } = await server.signUp();
+    const answer = await server.call('POST', '/process', {
+      body: { PROCESSKEY: '1111-2222-3333' },
+      headers: { authorization: `${scheme} ${token}` },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.consultationCodeId).toEqual(expect.any(Number));
+  });
+
   it('refuses a token that is not a bearer token', async () => {
     const answer = await server.call('POST', '/process', {
       body: { PROCESSKEY: '1111-2222-3333' },
