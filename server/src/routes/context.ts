@@ -5,6 +5,7 @@ import { type RegistryPort } from '../registry/port';
 import { consultationsRepository } from '../repositories/consultations';
 import { familyBackgroundRepository } from '../repositories/familyBackground';
 import { importsRepository } from '../repositories/imports';
+import { loginFailuresRepository } from '../repositories/loginFailures';
 import { sessionsRepository } from '../repositories/sessions';
 import { usersRepository } from '../repositories/users';
 
@@ -19,6 +20,7 @@ export type RouteContext = {
   consultations: ReturnType<typeof consultationsRepository>;
   imports: ReturnType<typeof importsRepository>;
   familyBackground: ReturnType<typeof familyBackgroundRepository>;
+  loginFailures: ReturnType<typeof loginFailuresRepository>;
 };
 
 export function repositories(db: Db) {
@@ -29,5 +31,6 @@ export function repositories(db: Db) {
     consultations,
     imports: importsRepository(db, consultations),
     familyBackground: familyBackgroundRepository(db),
+    loginFailures: loginFailuresRepository(db),
   };
 }

@@ -1,9 +1,9 @@
-import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
+import { type FastifyPluginAsync } from 'fastify';
 
+import { loginThrottle } from '../auth/loginThrottle';
 import { hashPassword, prepareDecoy, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { newSessionToken } from '../auth/tokens';
 import { HttpError } from '../http/errors';
-import { emailKey } from '../repositories/users';
 import { type RouteContext } from './context';
 import { emailRegExp } from './emailPattern';
 
@@ -55,12 +55,7 @@ export const usersRoutes: FastifyPluginAsync<RouteContext> = async (app, context
   const { config, now, users, sessions } = context;
   prepareDecoy();
 
-  const checkAccountLimit = app.createRateLimit({
-    max: config.loginLimitPerAccount.max,
-    timeWindow: config.loginLimitPerAccount.windowMs,
-    keyGenerator: (request: FastifyRequest) =>
-      `login-account:${emailKey((request.body as LoginBody).email)}`,
-  });
+  const throttle = loginThrottle(context.loginFailures, config.loginLimitPerAccount, now);
 
   app.post<{ Body: Credentials }>(
     '/users',
@@ -95,12 +90,7 @@ export const usersRoutes: FastifyPluginAsync<RouteContext> = async (app, context
           timeWindow: config.loginLimitPerAddress.windowMs,
         },
       },
-      preHandler: async (request) => {
-        const limit = await checkAccountLimit(request);
-        if (!limit.isAllowed && limit.isExceeded) {
-          throw new HttpError(429, 'Too many login attempts, please try again later');
-        }
-      },
+      preHandler: async (request, reply) => throttle.check(request, reply, request.body.email),
     },
     async (request) => {
       const { email, password, extended = false } = request.body;
@@ -109,6 +99,7 @@ export const usersRoutes: FastifyPluginAsync<RouteContext> = async (app, context
         ? await verifyPassword(user.passwordHash, password)
         : await verifyAgainstDecoy(password);
       if (!user || !accepted) throw new HttpError(401, invalidCredentials);
+      throttle.succeeded(request, email);
 
       const { token, tokenHash } = newSessionToken();
       const issuedAt = now();
