@@ -3,6 +3,7 @@ import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 import { HttpError } from '../http/errors';
 import { jsonArrayElements } from '../http/jsonArrayElements';
 import { type RouteContext } from './context';
+import { importWithinQuota } from './importQuota';
 import { errorSchema } from './recordSchemas';
 
 export const importBodyLimit = 1024 * 1024;
@@ -39,6 +40,7 @@ const importSchema = {
       },
     },
     401: errorSchema,
+    413: errorSchema,
     429: errorSchema,
   },
 } as const;
@@ -79,9 +81,10 @@ export const bulkImportRoutes: FastifyPluginAsync<RouteContext> = async (app, co
       schema: importSchema,
       bodyLimit: importBodyLimit,
       onRequest: auth.required,
-      preHandler: async (request) => {
+      preHandler: async (request, reply) => {
         const limit = await checkAccountLimit(request);
         if (!limit.isAllowed && limit.isExceeded) {
+          reply.header('retry-after', String(limit.ttlInSeconds));
           throw new HttpError(429, 'Too many imports, please try again later');
         }
       },
@@ -92,7 +95,7 @@ export const bulkImportRoutes: FastifyPluginAsync<RouteContext> = async (app, co
         value,
         raw: raws[index] ?? JSON.stringify(value),
       }));
-      const summary = imports.importAll(request.userId!, elements, now());
+      const summary = importWithinQuota(imports, request.userId!, elements, now(), config);
       return reply.code(201).send({ success: true, ...summary });
     },
   );

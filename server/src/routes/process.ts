@@ -20,7 +20,13 @@ const processSchema = {
     required: ['PROCESSKEY'],
     properties: { PROCESSKEY: { type: 'string', maxLength: 64 } },
   },
-  response: { 200: detailSchema, 400: errorSchema, 401: errorSchema, 503: errorSchema },
+  response: {
+    200: detailSchema,
+    400: errorSchema,
+    401: errorSchema,
+    429: errorSchema,
+    503: errorSchema,
+  },
 } as const;
 
 function snapshotOf(process: RegistryProcess, nowIso: string): NewSnapshot {
@@ -54,7 +60,16 @@ export const processRoutes: FastifyPluginAsync<RouteContext> = async (app, conte
 
   app.post<{ Body: { PROCESSKEY: string } }>(
     '/process',
-    { schema: processSchema, onRequest: auth.optional },
+    {
+      schema: processSchema,
+      onRequest: auth.optional,
+      config: {
+        rateLimit: {
+          max: config.processLimitPerAddress.max,
+          timeWindow: config.processLimitPerAddress.windowMs,
+        },
+      },
+    },
     async (request) => {
       const typedCode = request.body.PROCESSKEY;
       const normalizedCode = normalizeProcessCode(typedCode);
