@@ -1,12 +1,15 @@
-import Database from 'better-sqlite3';
-
 // Disk full, read-only file or folder, another writer holding the lock past the busy timeout, an
 // I/O error or a file that cannot be opened: the data is fine, the storage under it is not.
 const storageFailureCode = /^SQLITE_(FULL|READONLY|BUSY|LOCKED|IOERR|CANTOPEN)(_|$)/;
 
 /** Whether an error is SQLite failing to reach its storage, rather than a fault of the request. */
 export function isStorageFailure(error: unknown): boolean {
-  return error instanceof Database.SqliteError && storageFailureCode.test(error.code);
+  // Told by name, not by class: the native module keeps the error class of whoever loaded it first.
+  return (
+    error instanceof Error &&
+    error.name === 'SqliteError' &&
+    storageFailureCode.test(String((error as Error & { code?: unknown }).code))
+  );
 }
 
 export const storageUnavailableMessage =
