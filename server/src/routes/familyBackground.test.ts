@@ -82,7 +82,9 @@ describe('POST /familyBackground/save', () => {
     try {
       const statuses = [];
       for (let i = 0; i < max + 2; i++) {
-        statuses.push((await limited.call('POST', '/familyBackground/save', { body: valid })).status);
+        statuses.push(
+          (await limited.call('POST', '/familyBackground/save', { body: valid })).status,
+        );
       }
       expect(statuses).toEqual([201, 201, 201, 201, 429, 429]);
       const count = limited.db.prepare('SELECT COUNT(*) FROM family_background_entries').pluck();
@@ -91,5 +93,4 @@ describe('POST /familyBackground/save', () => {
       await limited.close();
     }
   });
-});
 });
