@@ -13,6 +13,7 @@ import { authenticator } from './auth/authenticate';
 import { type ServerConfig } from './config';
 import { type Db } from './db/database';
 import { installErrorHandler } from './http/errors';
+import { securityHeaders } from './http/securityHeaders';
 import { type RegistryPort } from './registry/port';
 import { bulkImportRoutes } from './routes/bulkImport';
 import { consultationDetailsRoutes } from './routes/consultationDetails';
@@ -43,6 +44,7 @@ export const trevimoApp: FastifyPluginAsync<AppDependencies> = async (app, deps)
     methods: ['GET', 'POST', 'DELETE'],
     allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
   });
+  await app.register(securityHeaders);
   await app.register(rateLimit, { global: false });
 
   app.decorateRequest('userId', null);
