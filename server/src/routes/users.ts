@@ -90,16 +90,14 @@ export const usersRoutes: FastifyPluginAsync<RouteContext> = async (app, context
           timeWindow: config.loginLimitPerAddress.windowMs,
         },
       },
-      preHandler: async (request, reply) => throttle.check(request, reply, request.body.email),
     },
-    async (request) => {
+    async (request, reply) => {
       const { email, password, extended = false } = request.body;
       const user = users.findByEmail(email);
-      const accepted = user
-        ? await verifyPassword(user.passwordHash, password)
-        : await verifyAgainstDecoy(password);
+      const accepted = await throttle.attempt(request, reply, email, () =>
+        user ? verifyPassword(user.passwordHash, password) : verifyAgainstDecoy(password),
+      );
       if (!user || !accepted) throw new HttpError(401, invalidCredentials);
-      throttle.succeeded(request, email);
 
       const { token, tokenHash } = newSessionToken();
       const issuedAt = now();
