@@ -1,4 +1,7 @@
 // Login throughput with argon2id, and whether a storm of logins slows the other routes.
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+
+import { hashPassword, verifyPassword } from '../src/auth/passwords';
 import { type LoadRequest, type LoadResult, runLoad } from './load';
 
 const stormConcurrency = 64;
@@ -12,6 +15,37 @@ function line(label: string, result: LoadResult): string {
     String(result.requests).padStart(8),
     String(result.failures).padStart(6),
   ].join(' ');
+}
+
+async function loopDelayWhile(work: () => Promise<void>) {
+  const histogram = monitorEventLoopDelay({ resolution: 5 });
+  histogram.enable();
+  await work();
+  histogram.disable();
+  return { p99Ms: histogram.percentile(99) / 1e6, maxMs: histogram.max / 1e6 };
+}
+
+/** Whether the password checks themselves hold up this process's event loop. */
+async function hashingAgainstTheLoop(seconds: number): Promise<void> {
+  const stored = await hashPassword('bench password');
+  const idle = await loopDelayWhile(() => new Promise((resolve) => setTimeout(resolve, 1_000)));
+  let verified = 0;
+  const end = performance.now() + seconds * 1000;
+  const busy = await loopDelayWhile(async () => {
+    await Promise.all(
+      Array.from({ length: stormConcurrency }, async () => {
+        while (performance.now() < end) {
+          await verifyPassword(stored, 'bench password');
+          verified += 1;
+        }
+      }),
+    );
+  });
+  console.log(
+    `argon2id checks alone, ${stormConcurrency} at once: ${(verified / seconds).toFixed(0)}/s; ` +
+      `event loop delay p99 ${busy.p99Ms.toFixed(1)} ms (max ${busy.maxMs.toFixed(1)}), ` +
+      `idle ${idle.p99Ms.toFixed(1)} ms`,
+  );
 }
 
 export async function loginStorm(
@@ -50,6 +84,8 @@ export async function loginStorm(
   console.log(line('GET /consultation-details, 4 in flight, alone', alone));
   console.log(line('  the same during the login storm', during));
   console.log(
-    `  p99 of the history during the storm: ×${(during.p99Ms / alone.p99Ms).toFixed(1)} of its p99 alone\n`,
+    `  p99 of the history during the storm: ×${(during.p99Ms / alone.p99Ms).toFixed(1)} of its p99 alone`,
   );
+  await hashingAgainstTheLoop(Math.min(seconds, 5));
+  console.log('');
 }
