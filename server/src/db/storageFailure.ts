@@ -4,12 +4,11 @@ const storageFailureCode = /^SQLITE_(FULL|READONLY|BUSY|LOCKED|IOERR|CANTOPEN)(_
 
 /** Whether an error is SQLite failing to reach its storage, rather than a fault of the request. */
 export function isStorageFailure(error: unknown): boolean {
-  // Told by name, not by class: the native module keeps the error class of whoever loaded it first.
-  return (
-    error instanceof Error &&
-    error.name === 'SqliteError' &&
-    storageFailureCode.test(String((error as Error & { code?: unknown }).code))
-  );
+  // Told by name and code, not by class: the native module keeps the error class of the first
+  // code that loaded it, which under a test runner may belong to another realm.
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === 'SqliteError' && typeof code === 'string' && storageFailureCode.test(code);
 }
 
 export const storageUnavailableMessage =
