@@ -5,7 +5,7 @@ import fastifyPlugin from 'fastify-plugin';
  * What the web build needs and nothing more: its scripts, fonts and pictures come from this
  * origin, React Native Web writes its styles inline, and the app calls only this origin.
  */
-export const contentSecurityPolicy = {
+const contentSecurityPolicy = {
   defaultSrc: ["'self'"],
   scriptSrc: ["'self'"],
   scriptSrcAttr: ["'none'"],

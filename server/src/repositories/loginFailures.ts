@@ -1,6 +1,6 @@
 import { type Db } from '../db/database';
 
-export type FailureCount = { failures: number; windowEndsAtMs: number };
+type FailureCount = { failures: number; windowEndsAtMs: number };
 
 /**
  * Counts failed logins per account and client address in the database, where no amount of
