@@ -121,7 +121,7 @@ export function importsRepository(db: Db, consultations: ConsultationsRepository
             summary.added.snapshots += 1;
           }
         }
-        if ((storedBytes.get(userId) as number) > quotaBytes) {
+        if (summary.added.elements > 0 && (storedBytes.get(userId) as number) > quotaBytes) {
           throw new ImportQuotaExceededError(quotaBytes);
         }
         return summary;

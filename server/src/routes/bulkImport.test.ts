@@ -296,8 +296,13 @@ describe('the stored-bytes quota per account', () => {
     });
     expect(storedOf(id)).toEqual(before);
 
-    // What is already kept costs nothing to send again, and another account has its own quota.
+    // What is already kept costs nothing to send again, even past a quota lowered since.
     expect((await send(token, [element(1), element(4)])).status).toBe(201);
+    quoted.config.importQuotaBytes = 1_000;
+    expect((await send(token, [element(2), element(3)])).status).toBe(201);
+    expect((await send(token, [element(6)])).status).toBe(413);
+    quoted.config.importQuotaBytes = quotaBytes;
+    // Another account has its own quota.
     const other = await quoted.signUp();
     expect((await send(other.token, [element(5)])).status).toBe(201);
   });
