@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
-import { snapshot } from './helpers';
+import { expect, snapshot, test } from './helpers';
 
 const pt = new AppLocalizationsPt();
 const password = 'uma palavra-passe longa';

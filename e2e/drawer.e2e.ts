@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { AppLocalizationsFr } from '../src/l10n/app_localizations_fr';
-import { snapshot } from './helpers';
+import { expect, snapshot, test } from './helpers';
 import { pt, startLoggedIn } from './searchSteps';
 
 const fr = new AppLocalizationsFr();

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
-import { snapshot } from './helpers';
+import { expect, snapshot, test } from './helpers';
 
 const pt = new AppLocalizationsPt();
 

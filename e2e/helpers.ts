@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Page } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 const screenshotDir = path.join(__dirname, 'screenshots');
 
@@ -10,3 +10,31 @@ export async function snapshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`), fullPage: true });
 }
+
+/**
+ * Every journey fails when the page, or a window it opens, breaks the server's Content Security
+ * Policy: the browser reports each violation as an event and on the console.
+ */
+export const test = base.extend<{ contentSecurityPolicyGuard: void }>({
+  contentSecurityPolicyGuard: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(
+            `CSP violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'}`,
+          );
+        });
+      });
+      context.on('console', (message) => {
+        const text = message.text();
+        if (/CSP violation|Content Security Policy/i.test(text)) violations.push(text);
+      });
+      await use();
+      expect(violations, 'Content Security Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

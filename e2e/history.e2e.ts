@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { snapshot } from './helpers';
+import { expect, snapshot, test } from './helpers';
 import {
   closeResult,
   codeField,

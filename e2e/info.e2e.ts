@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
 import Database from 'better-sqlite3';
 
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
-import { snapshot } from './helpers';
+import { expect, snapshot, test } from './helpers';
 
 const pt = new AppLocalizationsPt();
 

@@ -1,7 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { statusStepOrder } from '../src/Model/ConsultationDetail';
-import { snapshot } from './helpers';
+import { expect, snapshot, test } from './helpers';
 import {
   codeField,
   declineOffers,

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { snapshot } from './helpers';
+import { expect, snapshot, test } from './helpers';
 
 test('a fresh start shows the login screen in Portuguese', async ({ page }) => {
   await page.goto('/');

@@ -5,6 +5,7 @@ import path from 'node:path';
 import readline from 'node:readline';
 
 import { type LoadRequest, type LoadResult, runLoad } from './load';
+import { loginStorm } from './loginStorm';
 
 const total = Number(process.env.BENCH_REQUESTS ?? 20_000);
 const maxSeconds = Number(process.env.BENCH_SECONDS ?? 10);
@@ -123,6 +124,12 @@ async function main(): Promise<void> {
       },
       { method: 'GET', url: `${targets.bareUrl}/bare` },
       200,
+    );
+    await loginStorm(
+      targets.appUrl,
+      { email: 'bench-search@example.com', password: 'bench password' },
+      reader,
+      maxSeconds,
     );
   } finally {
     targets.stop();

@@ -11,6 +11,8 @@ import { openDatabase } from '../src/db/database';
 import { sqliteFirstSeenStore } from '../src/registry/firstSeenStore';
 import { simulatedRegistry } from '../src/registry/simulatedRegistry';
 
+const unlimited = { max: 1_000_000_000, windowMs: 60_000 };
+
 async function main(): Promise<void> {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-bench-'));
   const now = () => new Date();
@@ -18,6 +20,10 @@ async function main(): Promise<void> {
     ...defaultConfig,
     databasePath: path.join(directory, 'bench.sqlite'),
     webRoot: path.join(directory, 'no-web'),
+    // Every request comes from one loopback address: the limits would measure themselves.
+    loginLimitPerAddress: unlimited,
+    loginLimitPerAccount: unlimited,
+    processLimitPerAddress: unlimited,
   };
   const db = openDatabase(config.databasePath, now);
   const registry = simulatedRegistry({ now, firstSeen: sqliteFirstSeenStore(db) });

@@ -1,6 +1,9 @@
+import { type Server } from 'node:http';
+
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, {
+  type FastifyHttpOptions,
   type FastifyInstance,
   type FastifyRequest,
   type FastifyServerOptions,
@@ -13,6 +16,7 @@ import { type Db } from './db/database';
 import { renderedHistory } from './history/renderedHistory';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { installMailDelivery } from './mail/delivery';
+import { securityHeaders } from './http/securityHeaders';
 import { type RegistryPort } from './registry/port';
 import { accountRoutes } from './routes/account';
 import { bulkImportRoutes } from './routes/bulkImport';
@@ -52,6 +56,7 @@ export const trevimoApp = fp<AppDependencies>(
       // The export's file name, for a web build served from another origin.
       exposedHeaders: ['Content-Disposition'],
     });
+    await app.register(securityHeaders);
     await app.register(rateLimit, { global: false });
 
     app.decorateRequest('userId', null);
@@ -106,8 +111,27 @@ export function loggerOptions(level: string): Exclude<LoggerOption, boolean | un
   };
 }
 
-export function serverOptions(logger: LoggerOption): FastifyServerOptions {
+/** A connection that has not delivered its request by the deadline is answered 408 and closed. */
+function timeoutOptions(config: ServerConfig): FastifyHttpOptions<Server> {
+  const { requestTimeoutMs } = config;
   return {
+    requestTimeout: requestTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    http: {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: Math.min(60_000, requestTimeoutMs),
+      // Node checks the deadlines on this beat (30 s by default), which would let them overrun.
+      connectionsCheckingInterval: Math.min(1_000, requestTimeoutMs),
+    },
+  };
+}
+
+export function serverOptions(
+  logger: LoggerOption,
+  config: ServerConfig,
+): FastifyHttpOptions<Server> {
+  return {
+    ...timeoutOptions(config),
     logger,
     bodyLimit: defaultBodyLimit,
     onProtoPoisoning: 'error',
@@ -124,7 +148,7 @@ export async function buildServer(
   deps: AppDependencies,
   logger: LoggerOption = loggerOptions(deps.config.logLevel),
 ): Promise<FastifyInstance> {
-  const app = Fastify(serverOptions(logger));
+  const app = Fastify(serverOptions(logger, deps.config));
   await app.register(trevimoApp, deps);
   await app.ready();
   return app;

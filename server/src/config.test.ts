@@ -46,9 +46,14 @@ describe('loadConfig', () => {
     [{ HOST: '0.0.0.0', PORT: '8080' }, 'http://0.0.0.0:8080'],
     [{ HOST: '::1', PORT: '8080' }, 'http://[::1]:8080'],
     [{ PUBLIC_ORIGIN: 'https://trevimo.example.org/' }, 'https://trevimo.example.org'],
-    [{ PUBLIC_ORIGIN: ' https://example.org/trevimo// ' }, 'https://example.org/trevimo'],
   ])('takes the public origin from %p as %p', (env, origin) => {
     expect(loadConfig(env).publicOrigin).toBe(origin);
+  });
+
+  it('refuses a public origin with a path, which links could not be built on', () => {
+    expect(() => loadConfig({ PUBLIC_ORIGIN: 'https://example.org/trevimo' })).toThrow(
+      /without a path/,
+    );
   });
 
   it('reads the e-mail settings; no SMTP_URL, or an empty one, means no e-mail', () => {
@@ -69,7 +74,32 @@ describe('loadConfig', () => {
     });
   });
 
+  it('reads the newer settings, and defaults the public origin to the listening address', () => {
+    expect(
+      loadConfig({
+        REQUEST_TIMEOUT_MS: '5000',
+        KEEP_ALIVE_TIMEOUT_MS: '2000',
+        PUBLIC_ORIGIN: 'https://trevimo.example/',
+        PROCESS_LIMIT_PER_ADDRESS_MAX: '12',
+        PROCESS_LIMIT_PER_ADDRESS_WINDOW_SECONDS: '60',
+        IMPORT_QUOTA_BYTES: '1024',
+      }),
+    ).toMatchObject({
+      requestTimeoutMs: 5_000,
+      keepAliveTimeoutMs: 2_000,
+      publicOrigin: 'https://trevimo.example',
+      processLimitPerAddress: { max: 12, windowMs: 60_000 },
+      importQuotaBytes: 1024,
+    });
+    expect(loadConfig({ HOST: '0.0.0.0', PORT: '8080' }).publicOrigin).toBe('http://0.0.0.0:8080');
+    expect(loadConfig({ HOST: '::1', PORT: '8080' }).publicOrigin).toBe('http://[::1]:8080');
+  });
+
   it.each([
+    ['PUBLIC_ORIGIN', 'trevimo.example'],
+    ['PUBLIC_ORIGIN', 'https://trevimo.example/app'],
+    ['PUBLIC_ORIGIN', 'ftp://trevimo.example'],
+    ['REQUEST_TIMEOUT_MS', '0'],
     ['PORT', 'eighty'],
     ['SESSION_TTL_SECONDS', '0'],
     ['REGISTRY_TIMEOUT_MS', '1.5'],

@@ -25,8 +25,16 @@ export type ServerConfig = {
   logLevel: string;
   /** Deadline for in-flight requests after SIGTERM before the process exits anyway. */
   shutdownGraceMs: number;
-  /** Origin of the links in e-mails, without a trailing slash; the listening address by default. */
+  /** Time a client has to deliver its whole request; a connection still sending then is closed. */
+  requestTimeoutMs: number;
+  /** How long an idle kept-alive connection stays open after its last answer. */
+  keepAliveTimeoutMs: number;
+  /** The origin users reach this server at, without a trailing slash; links are built from it. */
   publicOrigin: string;
+  /** Searches write first-seen codes and history, so each address gets a budget. */
+  processLimitPerAddress: RateLimitSetting;
+  /** The most an account may keep of imported data, in bytes of the elements as sent. */
+  importQuotaBytes: number;
   /** SMTP server of the outgoing e-mail (`smtp://user:pass@host:587`); none means no e-mail is sent. */
   smtpUrl: string | null;
   mailFrom: string;
@@ -63,7 +71,11 @@ export const defaultConfig: ServerConfig = {
   legalContactEmail: 'privacy@trevimo.example',
   logLevel: 'info',
   shutdownGraceMs: 10_000,
+  requestTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 5_000,
   publicOrigin: 'http://127.0.0.1:3000',
+  processLimitPerAddress: { max: 60, windowMs: 15 * MINUTE },
+  importQuotaBytes: 5 * 1024 * 1024,
   smtpUrl: null,
   mailFrom: 'Trevimo <no-reply@trevimo.example>',
   passwordResetLimitPerAddress: { max: 10, windowMs: 15 * MINUTE },
@@ -90,6 +102,25 @@ function readText(env: Env, name: string, fallback: string): string {
   return raw === undefined || raw.trim() === '' ? fallback : raw.trim();
 }
 
+/** An origin as `scheme://host[:port]`, without path or trailing slash. */
+function readOrigin(env: Env, name: string, fallback: string): string {
+  const raw = readText(env, name, fallback);
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`${name} must be an origin such as https://trevimo.example, got "${raw}"`);
+  }
+  if (!['http:', 'https:'].includes(url.protocol) || url.pathname.replace(/\/$/, '') !== '') {
+    throw new Error(`${name} must be an http(s) origin without a path, got "${raw}"`);
+  }
+  return url.origin;
+}
+
+export function listeningOrigin(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
 function readList(env: Env, name: string, fallback: string[]): string[] {
   const raw = env[name];
   if (raw === undefined) return fallback;
@@ -106,20 +137,6 @@ function readLimit(env: Env, prefix: string, fallback: RateLimitSetting): RateLi
   };
 }
 
-function readOrigin(env: Env, name: string): string | null {
-  const raw = readText(env, name, '');
-  if (raw === '') return null;
-  let url: URL;
-  try {
-    url = new URL(raw);
-  } catch {
-    throw new Error(`${name} must be an http or https address, got "${raw}"`);
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new Error(`${name} must be an http or https address, got "${raw}"`);
-  }
-  return raw.replace(/\/+$/, '');
-}
 
 /** The SMTP server's address; it may hold a password, so an error never repeats it. */
 function readSmtpUrl(env: Env): string | null {
@@ -130,11 +147,6 @@ function readSmtpUrl(env: Env): string | null {
     throw new Error('SMTP_URL must be an address of the form smtp://user:password@host:port');
   }
   return raw;
-}
-
-/** The address a server listening on `host` and `port` is reached at. */
-export function listeningOrigin(host: string, port: number): string {
-  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
 /** Reads the settings from the environment; every one has a default. */
@@ -190,7 +202,20 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     legalContactEmail: readText(env, 'LEGAL_CONTACT_EMAIL', defaultConfig.legalContactEmail),
     logLevel: readText(env, 'LOG_LEVEL', defaultConfig.logLevel),
     shutdownGraceMs: readInteger(env, 'SHUTDOWN_GRACE_MS', defaultConfig.shutdownGraceMs, 1),
-    publicOrigin: readOrigin(env, 'PUBLIC_ORIGIN') ?? listeningOrigin(host, port),
+    requestTimeoutMs: readInteger(env, 'REQUEST_TIMEOUT_MS', defaultConfig.requestTimeoutMs, 1),
+    keepAliveTimeoutMs: readInteger(
+      env,
+      'KEEP_ALIVE_TIMEOUT_MS',
+      defaultConfig.keepAliveTimeoutMs,
+      1,
+    ),
+    publicOrigin: readOrigin(env, 'PUBLIC_ORIGIN', listeningOrigin(host, port)),
+    processLimitPerAddress: readLimit(
+      env,
+      'PROCESS_LIMIT_PER_ADDRESS',
+      defaultConfig.processLimitPerAddress,
+    ),
+    importQuotaBytes: readInteger(env, 'IMPORT_QUOTA_BYTES', defaultConfig.importQuotaBytes, 1),
     smtpUrl: readSmtpUrl(env),
     mailFrom: readText(env, 'MAIL_FROM', defaultConfig.mailFrom),
     passwordResetLimitPerAddress: readLimit(

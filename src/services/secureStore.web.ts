@@ -92,9 +92,12 @@ export const secureStore: SecureStore = {
   },
 
   async deleteAll() {
-    for (let i = localStorage.length - 1; i >= 0; i -= 1) {
+    // Collected first: removing a key may reorder the rest, so a walk by index would skip some.
+    const names: string[] = [];
+    for (let i = 0; i < localStorage.length; i += 1) {
       const name = localStorage.key(i);
-      if (name?.startsWith(entryPrefix)) localStorage.removeItem(name);
+      if (name?.startsWith(entryPrefix)) names.push(name);
     }
+    for (const name of names) localStorage.removeItem(name);
   },
 };

@@ -127,6 +127,7 @@ export async function startTestServer(
     simulatedRegistry({ now: clock.now, firstSeen: sqliteFirstSeenStore(db) });
   const app = await buildServer({ config, db, registry, now: clock.now }, options.logger ?? false);
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  // The port is known only now; the routes read the same settings object.
   if (options.config?.publicOrigin === undefined) config.publicOrigin = url;
   const call = (method: string, route: string, requestOptions?: RequestOptions) =>
     request(url, method, route, requestOptions);

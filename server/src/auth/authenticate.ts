@@ -13,7 +13,8 @@ declare module 'fastify' {
   }
 }
 
-const bearerPattern = /^Bearer +([^\s]+) *$/;
+// The scheme name is case-insensitive (RFC 9110, section 11.1).
+const bearerPattern = /^Bearer +([^\s]+) *$/i;
 
 export function authenticator(sessions: ReturnType<typeof sessionsRepository>, now: () => Date) {
   /** Sets `request.userId`; a present but unusable token is refused, no token is anonymous. */

@@ -48,11 +48,23 @@ function migrate(db: Db, now: () => Date): void {
 }
 
 /**
+ * The file holds personal data: its folder and the file are the owner's alone. SQLite gives the
+ * WAL and shared-memory files the mode of the database file.
+ */
+function prepareOwnerOnlyFile(file: string): void {
+  fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  for (const companion of [file, `${file}-wal`, `${file}-shm`]) {
+    if (fs.existsSync(companion)) fs.chmodSync(companion, 0o600);
+  }
+}
+
+/**
  * Opens (or creates) the database file and brings its schema up to date.
  * WAL with synchronous FULL: once a write has been answered, it survives a crash or a power cut.
  */
 export function openDatabase(file: string, now: () => Date = () => new Date()): Db {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  if (file !== ':memory:') prepareOwnerOnlyFile(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = FULL');

@@ -6,6 +6,7 @@ import {
 } from 'fastify';
 import fp from 'fastify-plugin';
 
+import { isStorageFailure, storageUnavailableMessage } from '../db/storageFailure';
 import { describeValidationError, HttpError } from './errors';
 
 const clientMessages: Record<number, string> = {
@@ -34,6 +35,10 @@ function answerError(error: FastifyError, request: FastifyRequest, reply: Fastif
   if (status === 503 && error instanceof HttpError) {
     request.log.warn({ err: error }, 'service unavailable');
     return reply.code(503).send({ error: error.message });
+  }
+  if (isStorageFailure(error)) {
+    request.log.error({ err: error }, 'storage unavailable');
+    return reply.code(503).send({ error: storageUnavailableMessage });
   }
   request.log.error({ err: error }, 'request failed');
   return reply.code(500).send({ error: 'Internal server error' });

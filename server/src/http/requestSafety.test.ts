@@ -24,6 +24,7 @@ beforeAll(async () => {
       loginLimitPerAddress: generous,
       registerLimitPerAddress: generous,
       familyBackgroundLimitPerAddress: generous,
+      processLimitPerAddress: generous,
     },
   });
   ({ token } = await server.signUp('safety@example.com', 'safety password'));

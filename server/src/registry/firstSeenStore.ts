@@ -14,6 +14,9 @@ export function sqliteFirstSeenStore(db: Db): FirstSeenStore {
     .pluck();
   return {
     firstSeen(normalizedCode, nowMs) {
+      // A code seen before needs no write, so its lookups go on while the storage refuses writes.
+      const known = select.get(normalizedCode) as number | undefined;
+      if (known !== undefined) return known;
       insert.run(normalizedCode, nowMs);
       return select.get(normalizedCode) as number;
     },

@@ -1,4 +1,5 @@
 import { type Status } from '../../../src/Model/StatusDetail';
+import { isStorageFailure } from '../db/storageFailure';
 
 /** What the registry reports about one process. */
 export type RegistryProcess = {
@@ -35,7 +36,8 @@ export class RegistryUnavailableError extends Error {
 
 /**
  * Asks the registry with a deadline. Any failure other than an unknown code, and any answer later
- * than the deadline, becomes a `RegistryUnavailableError`; the lookup is told to give up.
+ * than the deadline, becomes a `RegistryUnavailableError`; the lookup is told to give up. Our own
+ * storage failing on the way is not the registry's fault and is passed on as it is.
  */
 export async function lookupWithDeadline(
   registry: RegistryPort,
@@ -53,7 +55,11 @@ export async function lookupWithDeadline(
   try {
     return await Promise.race([registry.lookup(normalizedCode, controller.signal), deadline]);
   } catch (error) {
-    if (error instanceof UnknownProcessCodeError || error instanceof RegistryUnavailableError) {
+    if (
+      error instanceof UnknownProcessCodeError ||
+      error instanceof RegistryUnavailableError ||
+      isStorageFailure(error)
+    ) {
       throw error;
     }
     throw new RegistryUnavailableError(error);

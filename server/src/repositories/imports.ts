@@ -61,12 +61,25 @@ function carriedSnapshots(value: Record<string, unknown>) {
   return candidates.map(readSnapshot).filter((detail) => detail !== null);
 }
 
+/** The import would take the account's imported data past its quota; nothing was kept. */
+export class ImportQuotaExceededError extends Error {
+  constructor(readonly quotaBytes: number) {
+    super(`The import would take this account past its ${quotaBytes} bytes of imported data`);
+    this.name = 'ImportQuotaExceededError';
+  }
+}
+
 export function importsRepository(db: Db, consultations: ConsultationsRepository) {
   const insertElement = db.prepare(
     `INSERT INTO imported_elements (user_id, content_hash, occurrence, raw_json, imported_at)
      VALUES (?, ?, ?, ?, ?)
      ON CONFLICT (user_id, content_hash, occurrence) DO NOTHING`,
   );
+  const storedBytes = db
+    .prepare(
+      'SELECT COALESCE(SUM(LENGTH(CAST(raw_json AS BLOB))), 0) FROM imported_elements WHERE user_id = ?',
+    )
+    .pluck();
   const linkElement = db.prepare(
     'UPDATE imported_elements SET consultation_code_id = ? WHERE id = ?',
   );
@@ -76,8 +89,14 @@ export function importsRepository(db: Db, consultations: ConsultationsRepository
      * Keeps every element as sent and turns those that carry an access code into the user's
      * codes and snapshots, all in one transaction. An element already kept (the same text, as
      * often as it was sent before) adds nothing, so sending the same array again is harmless.
+     * An import that would leave the account with more than `quotaBytes` of elements adds nothing.
      */
-    importAll(userId: number, elements: readonly ImportedElement[], now: Date): ImportSummary {
+    importAll(
+      userId: number,
+      elements: readonly ImportedElement[],
+      now: Date,
+      quotaBytes: number,
+    ): ImportSummary {
       const nowIso = now.toISOString();
       return db.transaction(() => {
         const summary: ImportSummary = {
@@ -112,6 +131,9 @@ export function importsRepository(db: Db, consultations: ConsultationsRepository
             consultations.addSnapshot(stored.id, snapshot, nowIso);
             summary.added.snapshots += 1;
           }
+        }
+        if (summary.added.elements > 0 && (storedBytes.get(userId) as number) > quotaBytes) {
+          throw new ImportQuotaExceededError(quotaBytes);
         }
         return summary;
       })();

@@ -20,6 +20,7 @@ beforeAll(async () => {
       loginLimitPerAccount: generous,
       loginLimitPerAddress: generous,
       registerLimitPerAddress: generous,
+      processLimitPerAddress: generous,
       // The clock runs years ahead between searches; the session must outlive it.
       sessionTtlMs: 1000 * 365 * DAY,
     },

@@ -245,10 +245,65 @@ describe('the import limit per account', () => {
       statuses.push(answer.status);
     }
     expect(statuses).toEqual([201, 201, 429]);
+    const refused = await limited.call('POST', '/import/bulk-import', {
+      body: [],
+      token: first.token,
+    });
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     const other = await limited.call('POST', '/import/bulk-import', {
       body: [],
       token: second.token,
     });
     expect(other.status).toBe(201);
+  });
+});
+
+describe('the stored-bytes quota per account', () => {
+  const quotaBytes = 2_000;
+  let quoted: TestServer;
+  beforeAll(async () => {
+    quoted = await startTestServer({ config: { importQuotaBytes: quotaBytes } });
+  });
+  afterAll(() => quoted.close());
+
+  const send = (token: string, elements: unknown[]) =>
+    quoted.call('POST', '/import/bulk-import', { rawBody: JSON.stringify(elements), token });
+  const storedOf = (userId: number) =>
+    quoted.db
+      .prepare(
+        `SELECT (SELECT COUNT(*) FROM imported_elements WHERE user_id = ?) AS elements,
+                (SELECT COUNT(*) FROM consultation_codes WHERE user_id = ?) AS codes`,
+      )
+      .get(userId, userId);
+  // Each element is 500 bytes once serialised.
+  const element = (n: number) => {
+    const head = { code: `1111-2222-${String(n).padStart(4, '0')}`, note: '' };
+    return { ...head, note: 'x'.repeat(500 - JSON.stringify(head).length) };
+  };
+
+  it('takes an account up to its quota and refuses the import that would pass it, keeping nothing of it', async () => {
+    const { id, token } = await quoted.signUp();
+    expect(JSON.stringify(element(1))).toHaveLength(500);
+    expect((await send(token, [element(1), element(2), element(3)])).status).toBe(201);
+    expect((await send(token, [element(4)])).status).toBe(201);
+    const before = storedOf(id);
+
+    const refused = await send(token, [element(5)]);
+    expect(refused.status).toBe(413);
+    expect(refused.body).toEqual({
+      error:
+        'Import quota exceeded: an account keeps at most 2000 bytes of imported data, and this import would go past it; nothing was imported',
+    });
+    expect(storedOf(id)).toEqual(before);
+
+    // What is already kept costs nothing to send again, even past a quota lowered since.
+    expect((await send(token, [element(1), element(4)])).status).toBe(201);
+    quoted.config.importQuotaBytes = 1_000;
+    expect((await send(token, [element(2), element(3)])).status).toBe(201);
+    expect((await send(token, [element(6)])).status).toBe(413);
+    quoted.config.importQuotaBytes = quotaBytes;
+    // Another account has its own quota.
+    const other = await quoted.signUp();
+    expect((await send(other.token, [element(5)])).status).toBe(201);
   });
 });

@@ -5,6 +5,7 @@ import { Type } from 'typebox';
 import { ErrorAnswer, HttpError } from '../http/errors';
 import { jsonArrayElements } from '../http/jsonArrayElements';
 import { type RouteContext } from './context';
+import { importWithinQuota } from './importQuota';
 
 export const importBodyLimit = 1024 * 1024;
 
@@ -32,6 +33,7 @@ const importSchema = {
       }),
     }),
     401: ErrorAnswer,
+    413: ErrorAnswer,
     429: ErrorAnswer,
   },
 };
@@ -72,9 +74,10 @@ export const bulkImportRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
       schema: importSchema,
       bodyLimit: importBodyLimit,
       onRequest: auth.required,
-      preHandler: async (request) => {
+      preHandler: async (request, reply) => {
         const limit = await checkAccountLimit(request);
         if (!limit.isAllowed && limit.isExceeded) {
+          reply.header('retry-after', String(limit.ttlInSeconds));
           throw new HttpError(429, 'Too many imports, please try again later');
         }
       },
@@ -85,7 +88,7 @@ export const bulkImportRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
         value,
         raw: raws[index] ?? JSON.stringify(value),
       }));
-      const summary = imports.importAll(request.userId!, elements, now());
+      const summary = importWithinQuota(imports, request.userId!, elements, now(), config);
       return reply.code(201).send({ success: true, ...summary });
     },
   );

@@ -10,6 +10,7 @@ import { consultationsRepository } from '../repositories/consultations';
 import { familyBackgroundRepository } from '../repositories/familyBackground';
 import { importsRepository } from '../repositories/imports';
 import { passwordResetsRepository } from '../repositories/passwordResets';
+import { loginFailuresRepository } from '../repositories/loginFailures';
 import { sessionsRepository } from '../repositories/sessions';
 import { usersRepository } from '../repositories/users';
 
@@ -29,6 +30,7 @@ export type RouteContext = {
   outbox: ReturnType<typeof outboxRepository>;
   passwordResets: ReturnType<typeof passwordResetsRepository>;
   mail: MailDelivery;
+  loginFailures: ReturnType<typeof loginFailuresRepository>;
 };
 
 export function repositories(db: Db) {
@@ -43,5 +45,6 @@ export function repositories(db: Db) {
     accounts: accountsRepository(db),
     outbox,
     passwordResets: passwordResetsRepository(db, outbox),
+    loginFailures: loginFailuresRepository(db),
   };
 }

@@ -74,14 +74,23 @@ describe('POST /familyBackground/save', () => {
     );
   });
 
-  it('limits submissions per address with 429', async () => {
-    const statuses: number[] = [];
-    for (let i = 0; i < 30; i++) {
-      statuses.push((await server.call('POST', '/familyBackground/save', { body: valid })).status);
+  it('takes the configured number of submissions per address, then answers 429', async () => {
+    const max = 4;
+    const limited = await startTestServer({
+      config: { familyBackgroundLimitPerAddress: { max, windowMs: 60_000 } },
+    });
+    try {
+      const statuses = [];
+      for (let i = 0; i < max + 2; i++) {
+        statuses.push(
+          (await limited.call('POST', '/familyBackground/save', { body: valid })).status,
+        );
+      }
+      expect(statuses).toEqual([201, 201, 201, 201, 429, 429]);
+      const count = limited.db.prepare('SELECT COUNT(*) FROM family_background_entries').pluck();
+      expect(count.get()).toBe(max);
+    } finally {
+      await limited.close();
     }
-    expect(statuses).toContain(429);
-    expect(statuses.slice(statuses.indexOf(429))).toEqual(
-      statuses.slice(statuses.indexOf(429)).map(() => 429),
-    );
   });
 });

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { XMLParser } from 'fast-xml-parser';
 
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
@@ -41,6 +43,36 @@ describe('the news feed', () => {
       expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
     }
     expect((await server.call('GET', '/noticias/nao-existe')).status).toBe(404);
+  });
+
+  it('builds its links from the public origin, whatever Host the request names', async () => {
+    const configured = await startTestServer({
+      config: { publicOrigin: 'https://trevimo.example' },
+    });
+    try {
+      const answer = await new Promise<string>((resolve, reject) => {
+        const sent = http.get(
+          `${configured.url}${feedPath}?${feedQuery}`,
+          { headers: { host: 'attacker.example' } },
+          (response) => {
+            response.setEncoding('utf8');
+            let text = '';
+            response.on('data', (chunk: string) => (text += chunk));
+            response.on('end', () => resolve(text));
+          },
+        );
+        sent.on('error', reject);
+      });
+      const channel = new XMLParser().parse(answer).rss.channel;
+      const links = [channel.link, ...(channel.item as Item[]).map((item) => item.link)];
+      expect(answer).not.toContain('attacker.example');
+      expect(links.filter(Boolean).length).toBeGreaterThan(1);
+      for (const link of links.filter(Boolean)) {
+        expect(link).toMatch(/^https:\/\/trevimo\.example\/noticias/);
+      }
+    } finally {
+      await configured.close();
+    }
   });
 
   it.each(['', '?myPortalId=33', `?${feedQuery.replace('17', '18')}`])(

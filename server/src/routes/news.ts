@@ -1,5 +1,4 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { type FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 
 import { newsItems } from '../content/newsItems';
@@ -24,10 +23,6 @@ const feedSchema = {
 };
 
 const articleSchema = { params: Type.Object({ slug: Type.String() }) };
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 function rssDocument(siteOrigin: string): string {
   const items = newsItems
@@ -60,12 +55,12 @@ ${items}
 }
 
 /** A stand-in for the registry's public news feed, with a page per article. */
-export const newsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app) => {
+export const newsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { config }) => {
   app.get(feedPath, { schema: feedSchema }, async (request, reply) => {
     const keys = Object.keys(feedQuery) as (keyof typeof feedQuery)[];
     const matches = keys.every((key) => request.query[key] === feedQuery[key]);
     if (!matches) return reply.code(404).send({ error: 'No such feed' });
-    return reply.type('application/rss+xml; charset=utf-8').send(rssDocument(origin(request)));
+    return reply.type('application/rss+xml; charset=utf-8').send(rssDocument(config.publicOrigin));
   });
 
   app.get('/noticias/:slug', { schema: articleSchema }, async (request, reply) => {

@@ -106,6 +106,16 @@ describe('POST /process with the simulated registry', () => {
     );
   });
 
+  it.each(['bearer', 'BEARER', 'bEaReR'])('accepts the scheme written %p', async (scheme) => {
+    const { token } = await server.signUp();
+    const answer = await server.call('POST', '/process', {
+      body: { PROCESSKEY: '1111-2222-3333' },
+      headers: { authorization: `${scheme} ${token}` },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.consultationCodeId).toEqual(expect.any(Number));
+  });
+
   it('refuses a token that is not a bearer token', async () => {
     const answer = await server.call('POST', '/process', {
       body: { PROCESSKEY: '1111-2222-3333' },
@@ -173,5 +183,33 @@ describe('POST /process when the registry fails', () => {
     expect(other.status).toBe(200);
     expect((await hanging).status).toBe(503);
     expect(aborted).toBe(true);
+  });
+});
+
+describe('the search limit per address', () => {
+  let limited: TestServer;
+  beforeAll(async () => {
+    limited = await startTestServer({
+      config: { processLimitPerAddress: { max: 3, windowMs: 60_000 } },
+    });
+  });
+  afterAll(() => limited.close());
+
+  it('answers 429 with Retry-After past the limit, writing nothing more', async () => {
+    const seen = () =>
+      limited.db.prepare('SELECT COUNT(*) FROM simulated_registry_codes').pluck().get();
+    const codes = ['1111-2222-3333', '1111-1111-2222', '0000-2222-2222', '2222-3333-4444'];
+    const statuses = [];
+    for (const code of codes.slice(0, 3)) {
+      statuses.push(
+        (await limited.call('POST', '/process', { body: { PROCESSKEY: code } })).status,
+      );
+    }
+    const before = seen();
+    const refused = await limited.call('POST', '/process', { body: { PROCESSKEY: codes[3] } });
+    expect([...statuses, refused.status]).toEqual([200, 200, 200, 429]);
+    expect(refused.body.error).toMatch(/too many/i);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(seen()).toBe(before);
   });
 });

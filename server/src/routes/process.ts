@@ -20,7 +20,13 @@ const processSchema = {
     { PROCESSKEY: Type.String({ maxLength: 64 }) },
     { additionalProperties: false },
   ),
-  response: { 200: DetailAnswer, 400: ErrorAnswer, 401: ErrorAnswer, 503: ErrorAnswer },
+  response: {
+    200: DetailAnswer,
+    400: ErrorAnswer,
+    401: ErrorAnswer,
+    429: ErrorAnswer,
+    503: ErrorAnswer,
+  },
 };
 
 /** What the registry reported, as the snapshot taken at `searchedAt`. */
@@ -40,7 +46,12 @@ function snapshotOf(process: RegistryProcess, searchedAt: DateTime): Consultatio
 export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, context) => {
   const { config, now, registry, auth, consultations } = context;
 
-  app.post('/process', { schema: processSchema, onRequest: auth.optional }, async (request) => {
+  const rateLimit = {
+    max: config.processLimitPerAddress.max,
+    timeWindow: config.processLimitPerAddress.windowMs,
+  };
+  const options = { schema: processSchema, onRequest: auth.optional, config: { rateLimit } };
+  app.post('/process', options, async (request) => {
     const typedCode = request.body.PROCESSKEY;
     const normalizedCode = normalizeProcessCode(typedCode);
     if (normalizedCode === null) {

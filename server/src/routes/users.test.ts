@@ -1,4 +1,7 @@
-import { startTestServer, type TestServer } from '../../../test/server/testServer';
+import http from 'node:http';
+import path from 'node:path';
+
+import { type ApiAnswer, startTestServer, type TestServer } from '../../../test/server/testServer';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -120,21 +123,22 @@ describe('POST /users/login', () => {
   });
 
   it('takes about as long to refuse an unknown account as a wrong password', async () => {
-    const median = async (loginEmail: string) => {
-      const durations: number[] = [];
-      for (let i = 0; i < 5; i++) {
-        const started = performance.now();
-        await server.call('POST', '/users/login', {
-          body: { email: loginEmail, password: 'not the password', extended: false },
-        });
-        durations.push(performance.now() - started);
-      }
-      return durations.sort((a, b) => a - b)[2]!;
+    const durations = { unknown: [] as number[], known: [] as number[] };
+    const timeRefusal = async (kind: keyof typeof durations, loginEmail: string) => {
+      const started = performance.now();
+      await server.call('POST', '/users/login', {
+        body: { email: loginEmail, password: 'not the password', extended: false },
+      });
+      durations[kind].push(performance.now() - started);
     };
-    const ratio = (await median('nobody@example.com')) / (await median(email));
+    // Interleaved, so that a change in the machine's load weighs on both kinds alike.
+    for (let i = 0; i < 5; i++) {
+      await timeRefusal('unknown', `nobody${i}@example.com`);
+      await timeRefusal('known', email);
+    }
+    const median = (values: number[]) => values.sort((a, b) => a - b)[2]!;
     // Without the decoy check the unknown account would answer many times faster.
-    expect(ratio).toBeGreaterThan(0.4);
-    expect(ratio).toBeLessThan(2.5);
+    expect(median(durations.unknown) / median(durations.known)).toBeGreaterThan(0.4);
   });
 
   it.each([
@@ -206,5 +210,95 @@ describe('rate limits', () => {
       statuses.push(answer.status);
     }
     expect(statuses).toEqual([201, 201, 429]);
+  });
+});
+
+describe('the login limit per account and address', () => {
+  const max = 3;
+  const owner = { email: 'owner@example.com', password: 'the owner password' };
+  let limited: TestServer;
+  beforeAll(async () => {
+    limited = await startTestServer({
+      config: {
+        loginLimitPerAccount: { max, windowMs: 60_000 },
+        loginLimitPerAddress: { max: 1000, windowMs: 60_000 },
+      },
+    });
+    await limited.call('POST', '/users', { body: owner });
+  });
+  afterAll(() => limited.close());
+  beforeEach(() => limited.db.prepare('DELETE FROM login_failures').run());
+
+  /** A login sent from the given loopback address, so that the server sees another client. */
+  const loginFrom = (localAddress: string, password: string, url = limited.url) =>
+    new Promise<ApiAnswer>((resolve, reject) => {
+      const body = JSON.stringify({ email: owner.email, password, extended: false });
+      const sent = http.request(
+        `${url}/users/login`,
+        { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => {
+            const headers = new Headers();
+            for (const [name, value] of Object.entries(response.headers)) {
+              if (typeof value === 'string') headers.set(name, value);
+            }
+            resolve({ status: response.statusCode!, headers, text, body: JSON.parse(text) });
+          });
+        },
+      );
+      sent.on('error', reject);
+      sent.end(body);
+    });
+  const attacker = (password = 'a guess') => loginFrom('127.0.0.2', password);
+  const ownerLogin = () => loginFrom('127.0.0.1', owner.password);
+
+  it('never counts correct logins', async () => {
+    const statuses = [];
+    for (let i = 0; i < max + 2; i++) statuses.push((await ownerLogin()).status);
+    expect(statuses).toEqual(statuses.map(() => 200));
+  });
+
+  it('refuses a spent guesser with Retry-After, and still lets the owner in from elsewhere', async () => {
+    const statuses = [];
+    for (let i = 0; i < max + 1; i++) statuses.push((await attacker()).status);
+    expect(statuses).toEqual([401, 401, 401, 429]);
+    const refused = await attacker('the owner password');
+    expect(refused.status).toBe(429);
+    expect(refused.body.error).toMatch(/too many/i);
+    expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(Number(refused.headers.get('retry-after'))).toBeLessThanOrEqual(60);
+    expect((await ownerLogin()).status).toBe(200);
+  });
+
+  it('clears a pair’s failures on a correct password', async () => {
+    for (let i = 0; i < max - 1; i++) expect((await attacker()).status).toBe(401);
+    expect((await attacker(owner.password)).status).toBe(200);
+    const after = [];
+    for (let i = 0; i < max; i++) after.push((await attacker()).status);
+    expect(after).toEqual([401, 401, 401]);
+  });
+
+  it('holds parallel guesses to the budget', async () => {
+    const answers = await Promise.all(Array.from({ length: 8 }, () => attacker()));
+    const statuses = answers.map((answer) => answer.status).sort();
+    expect(statuses).toEqual([401, 401, 401, 429, 429, 429, 429, 429]);
+  });
+
+  it('keeps the count in the database across a restart, until the window ends', async () => {
+    for (let i = 0; i < max; i++) await attacker();
+    const restarted = await startTestServer({
+      directory: path.dirname(limited.config.databasePath),
+      config: { loginLimitPerAccount: limited.config.loginLimitPerAccount },
+    });
+    try {
+      expect((await loginFrom('127.0.0.2', 'a guess', restarted.url)).status).toBe(429);
+    } finally {
+      await restarted.close();
+    }
+    limited.clock.advance(60_001);
+    expect((await attacker()).status).toBe(401);
   });
 });

@@ -1,11 +1,10 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { type FastifyRequest } from 'fastify';
-import { type Static, Type } from 'typebox';
+import { Type } from 'typebox';
 
+import { loginThrottle } from '../auth/loginThrottle';
 import { hashPassword, prepareDecoy, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { newSessionToken } from '../auth/tokens';
 import { ErrorAnswer, HttpError } from '../http/errors';
-import { emailKey } from '../repositories/users';
 import { type RouteContext } from './context';
 import { emailRegExp } from './emailPattern';
 
@@ -39,12 +38,7 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
   const { config, now, users, sessions } = context;
   prepareDecoy();
 
-  const checkAccountLimit = app.createRateLimit({
-    max: config.loginLimitPerAccount.max,
-    timeWindow: config.loginLimitPerAccount.windowMs,
-    keyGenerator: (request: FastifyRequest) =>
-      `login-account:${emailKey((request.body as Static<typeof LoginBody>).email)}`,
-  });
+  const throttle = loginThrottle(context.loginFailures, config.loginLimitPerAccount, now);
 
   app.post(
     '/users',
@@ -79,19 +73,13 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
           timeWindow: config.loginLimitPerAddress.windowMs,
         },
       },
-      preHandler: async (request) => {
-        const limit = await checkAccountLimit(request);
-        if (!limit.isAllowed && limit.isExceeded) {
-          throw new HttpError(429, 'Too many login attempts, please try again later');
-        }
-      },
     },
-    async (request) => {
+    async (request, reply) => {
       const { email, password, extended = false } = request.body;
       const user = users.findByEmail(email);
-      const accepted = user
-        ? await verifyPassword(user.passwordHash, password)
-        : await verifyAgainstDecoy(password);
+      const accepted = await throttle.attempt(request, reply, email, () =>
+        user ? verifyPassword(user.passwordHash, password) : verifyAgainstDecoy(password),
+      );
       if (!user || !accepted) throw new HttpError(401, invalidCredentials);
 
       const { token, tokenHash } = newSessionToken();

@@ -84,6 +84,25 @@ describe('parseRssFeed', () => {
     ]);
   });
 
+  it('keeps the first of repeated fields in an item', () => {
+    const feed = rss(`
+      <item>
+        <title>Primeiro título</title>
+        <link>https://registo.example/primeiro</link>
+        <description>Primeira descrição</description>
+        <title>Segundo título</title>
+        <link>https://registo.example/segundo</link>
+        <description>Segunda descrição</description>
+      </item>`);
+    expect(parseRssFeed(feed)).toEqual([
+      {
+        title: 'Primeiro título',
+        link: 'https://registo.example/primeiro',
+        description: 'Primeira descrição',
+      },
+    ]);
+  });
+
   it('gives no items for a channel without any', () => {
     expect(parseRssFeed(rss(''))).toEqual([]);
   });

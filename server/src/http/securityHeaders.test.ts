@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { feedPath } from '../routes/news';
+import { type ApiAnswer, startTestServer, tempDir, type TestServer } from '../../../test/server/testServer';
+
+let server: TestServer;
+let webRoot: string;
+let token: string;
+const password = 'header password';
+const email = 'headers@example.com';
+beforeAll(async () => {
+  webRoot = tempDir();
+  fs.writeFileSync(path.join(webRoot, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  fs.writeFileSync(path.join(webRoot, 'app.js'), 'console.log(1)');
+  server = await startTestServer({ config: { webRoot } });
+  await server.call('POST', '/users', { body: { email, password } });
+  ({ token } = await server.signUp());
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(webRoot, { recursive: true, force: true });
+});
+
+type Send = () => Promise<ApiAnswer>;
+
+const personal: [string, Send][] = [
+  ['a login', () => server.call('POST', '/users/login', { body: { email, password } })],
+  ['a search', () => server.call('POST', '/process', { body: { PROCESSKEY: '1111-2222-3333' } })],
+  ['the history', () => server.call('GET', '/consultation-details', { token })],
+  ['a refusal', () => server.call('GET', '/consultation-details')],
+  ['an unknown API call', () => server.call('POST', '/unknown', { body: {} })],
+];
+const published: [string, Send][] = [
+  ['the web app', () => server.call('GET', '/', { headers: { accept: 'text/html' } })],
+  ['a file of the web app', () => server.call('GET', '/app.js')],
+  ['a legal page', () => server.call('GET', '/privacy/pt')],
+  [
+    'the news feed',
+    () =>
+      server.call('GET', `${feedPath}?myPortalId=33&myTabId=3327&myModuleId=13796&organismo=17`),
+  ],
+];
+
+describe('security headers', () => {
+  it.each([...personal, ...published])('come with %s', async (_case, send) => {
+    const answer = await send();
+    expect(answer.status).toBeLessThan(500);
+    const policy = answer.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).not.toContain('upgrade-insecure-requests');
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  it.each(personal)('keep %s out of every cache', async (_case, send) => {
+    expect((await send()).headers.get('cache-control')).toBe('no-store');
+  });
+
+  it.each(published)('leave %s cacheable', async (_case, send) => {
+    expect((await send()).headers.get('cache-control') ?? '').not.toContain('no-store');
+  });
+});
