@@ -125,13 +125,16 @@ async function slowFigures(browser, app, floor) {
   ];
 }
 
+const historySizes = [50, 200, 1000];
+const historyCpus = [1, 4];
+
 async function historyFigures(browser, app) {
   const results = await measureHistory(
     browser,
     { root, origin: app.origin },
-    { sizes: [50, 200, 1000], cpus: [1, 4] },
+    { sizes: historySizes, cpus: historyCpus },
   );
-  return results.flatMap(({ codes, cpu, firstRowMillis, scrollMillis, heap }) => {
+  const perSize = results.flatMap(({ codes, cpu, firstRowMillis, scrollMillis, heap }) => {
     const section = `history of ${codes} codes × 3 at ${cpu}× CPU`;
     const id = `history.${codes}.cpu${cpu}`;
     return [
@@ -158,6 +161,17 @@ async function historyFigures(browser, app) {
       },
     ];
   });
+  // 1 000 codes are five times 200: a scroll that grows linearly takes five times as long.
+  const scrollOf = (codes, cpu) =>
+    results.find((result) => result.codes === codes && result.cpu === cpu).scrollMillis;
+  const growth = historyCpus.map((cpu) => ({
+    id: `history.growth.cpu${cpu}`,
+    section: 'history scroll, 1 000 codes against 200 (5× is linear)',
+    label: `at ${cpu}× CPU`,
+    unit: '×',
+    value: scrollOf(1000, cpu) / scrollOf(200, cpu),
+  }));
+  return [...perSize, ...growth];
 }
 
 const roots = await webRoots();

@@ -9,16 +9,16 @@ import { phone, throttle } from './browser.mjs';
 /** Records, in the page's own clock, the first frame that shows a text field in the viewport. */
 function watchForField() {
   const shown = () =>
-    [...document.querySelectorAll('input, textarea')].some((field) => {
+    [...globalThis.document.querySelectorAll('input, textarea')].some((field) => {
       if (field.type === 'hidden') return false;
       const box = field.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+      return box.width > 0 && box.height > 0 && box.top < globalThis.innerHeight && box.bottom > 0;
     });
   const check = () => {
-    if (shown()) window.__benchFieldShownAt = performance.now();
-    else requestAnimationFrame(check);
+    if (shown()) globalThis.__benchFieldShownAt = performance.now();
+    else globalThis.requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
+  globalThis.requestAnimationFrame(check);
 }
 
 /** Module count of a Metro bundle: one `__d(` per module it defines. */
@@ -57,11 +57,11 @@ export async function visit(browser, { origin, webRoot }, { cpu = 1, slowNetwork
     });
     await page.addInitScript(watchForField);
     await page.goto(origin, { waitUntil: 'commit', timeout: 300_000 });
-    await page.waitForFunction(() => window.__benchFieldShownAt !== undefined, null, {
+    await page.waitForFunction(() => globalThis.__benchFieldShownAt !== undefined, null, {
       timeout: 300_000,
       polling: 100,
     });
-    const millis = await page.evaluate(() => window.__benchFieldShownAt);
+    const millis = await page.evaluate(() => globalThis.__benchFieldShownAt);
     const fetchedScripts = [...scripts];
     return { millis, wireBytes, ...scriptSizes(webRoot, fetchedScripts) };
   } finally {

@@ -11,11 +11,11 @@ import { pathToFileURL } from 'node:url';
 import Database from 'better-sqlite3';
 import Fastify from 'fastify';
 
-type AppModule = typeof import('../src/app');
-type ConfigModule = typeof import('../src/config');
-type DatabaseModule = typeof import('../src/db/database');
-type FirstSeenModule = typeof import('../src/registry/firstSeenStore');
-type RegistryModule = typeof import('../src/registry/simulatedRegistry');
+import type * as appModule from '../src/app';
+import type * as configModule from '../src/config';
+import type * as databaseModule from '../src/db/database';
+import type * as firstSeenModule from '../src/registry/firstSeenStore';
+import type * as registryModule from '../src/registry/simulatedRegistry';
 
 const root = path.resolve(process.env.BENCH_ROOT ?? path.join(__dirname, '..', '..'));
 
@@ -29,11 +29,11 @@ const unlimited = { max: 1_000_000_000, windowMs: 60_000 };
 async function startApp(directory: string) {
   const [{ buildServer }, { defaultConfig }, { openDatabase }, firstSeen, registries] =
     await Promise.all([
-      load<AppModule>('app.ts'),
-      load<ConfigModule>('config.ts'),
-      load<DatabaseModule>('db/database.ts'),
-      load<FirstSeenModule>('registry/firstSeenStore.ts'),
-      load<RegistryModule>('registry/simulatedRegistry.ts'),
+      load<typeof appModule>('app.ts'),
+      load<typeof configModule>('config.ts'),
+      load<typeof databaseModule>('db/database.ts'),
+      load<typeof firstSeenModule>('registry/firstSeenStore.ts'),
+      load<typeof registryModule>('registry/simulatedRegistry.ts'),
     ]);
   const now = () => new Date();
   const config = {
