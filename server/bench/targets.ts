@@ -112,12 +112,18 @@ function startBaselines(directory: string) {
   return { bare, close: () => db.close() };
 }
 
+/** BENCH_PORT_BASE + `offset` when set, else any free port. */
+function benchPort(offset: number): number {
+  const base = process.env.BENCH_PORT_BASE;
+  return base === undefined || base === '' ? 0 : Number(base) + offset;
+}
+
 async function main(): Promise<void> {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-bench-'));
   const { app, close: closeApp } = await startApp(directory);
   const { bare, close: closeBare } = startBaselines(directory);
-  const appUrl = await app.listen({ host: '127.0.0.1', port: 0 });
-  const bareUrl = await bare.listen({ host: '127.0.0.1', port: 0 });
+  const appUrl = await app.listen({ host: '127.0.0.1', port: benchPort(0) });
+  const bareUrl = await bare.listen({ host: '127.0.0.1', port: benchPort(1) });
   process.stdout.write(`${JSON.stringify({ appUrl, bareUrl })}\n`);
 
   process.on('SIGTERM', () => {
