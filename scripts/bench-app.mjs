@@ -52,10 +52,19 @@ async function startupFigures(browser, app, floor) {
     {
       id: 'startup.js.gzip',
       section: scriptsSection,
-      label: `gzip (${a.scripts} script file(s))`,
+      label: 'gzip',
       unit: 'KiB',
       value: kib(a.gzip),
       baseline: kib(f.gzip),
+      baselineName: floorName,
+    },
+    {
+      id: 'startup.js.files',
+      section: scriptsSection,
+      label: 'script files',
+      unit: '',
+      value: a.scripts,
+      baseline: f.scripts,
       baselineName: floorName,
     },
     {
@@ -87,8 +96,8 @@ async function startupFigures(browser, app, floor) {
     },
     {
       id: 'startup.field',
-      section: `login field visible at 390×844, no throttling (median of ${runs})`,
-      label: 'navigation to the field',
+      section: 'login field visible at 390×844, no throttling',
+      label: `navigation to the field, median of ${runs}`,
       unit: 'ms',
       value: median(times(visits.app)),
       baseline: median(times(visits.floor)),

@@ -195,8 +195,8 @@ async function main(): Promise<void> {
     const storm = await loginStorm(appUrl, reader, stormEmail);
 
     const searchSection = `POST /process, logged in, ${connections} connections`;
-    const readSection = `GET /consultation-details, 50 codes × 4 (${(historyJson.body.length / 1024).toFixed(0)} KiB of JSON)`;
-    const stormSection = `during ${connections} concurrent logins (${storm.logins.perSecond.toFixed(0)} logins/s)`;
+    const readSection = 'GET /consultation-details, 50 codes × 4';
+    const stormSection = `during ${connections} concurrent logins`;
     const bareWrite = 'bare route, same bytes, one durable write';
     const bareSame = 'bare route, same bytes';
     const quiet = 'the same without logins';
@@ -252,6 +252,13 @@ async function main(): Promise<void> {
         baselineName: bareSame,
       },
       {
+        id: 'history.json',
+        section: readSection,
+        label: 'JSON answer, decoded',
+        unit: 'KiB',
+        value: historyJson.body.length / 1024,
+      },
+      {
         id: 'history.wire',
         section: readSection,
         label: 'bytes on the wire per answer',
@@ -261,11 +268,18 @@ async function main(): Promise<void> {
       {
         id: 'storm.bundle',
         section: stormSection,
-        label: `main bundle fetched (${(storm.bundleBytes / 1024).toFixed(0)} KiB on the wire), median`,
+        label: 'main bundle fetched, median',
         unit: 'ms',
         value: median(storm.during[0].millis),
         baseline: median(storm.quiet[0].millis),
         baselineName: quiet,
+      },
+      {
+        id: 'storm.bundle.wire',
+        section: stormSection,
+        label: 'main bundle, bytes on the wire',
+        unit: 'KiB',
+        value: storm.bundleBytes / 1024,
       },
       {
         id: 'storm.history.p99',
@@ -284,6 +298,13 @@ async function main(): Promise<void> {
         value: storm.during[2].p99Ms,
         baseline: storm.quiet[2].p99Ms,
         baselineName: quiet,
+      },
+      {
+        id: 'storm.login.rps',
+        section: stormSection,
+        label: 'POST /users/login throughput',
+        unit: 'req/s',
+        value: storm.logins.perSecond,
       },
       {
         id: 'storm.login.p99',
