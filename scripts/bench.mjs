@@ -40,10 +40,18 @@ function chosenParts() {
   return [...new Set(parts)];
 }
 
+/** The two results to compare: two files, or one file written by a run with --against. */
+function comparedResults() {
+  if (positionals.length === 2) return positionals.map(readResult);
+  const both = positionals.length === 1 ? readResult(positionals[0]) : {};
+  if (both.before === undefined || both.after === undefined) {
+    throw new Error('--compare takes before.json after.json, or one file written with --against');
+  }
+  return [both.before, both.after];
+}
+
 if (values.compare) {
-  if (positionals.length !== 2)
-    throw new Error('--compare takes two result files: before.json after.json');
-  printComparison(readResult(positionals[0]), readResult(positionals[1]));
+  printComparison(...comparedResults());
 } else {
   const parts = chosenParts();
   const root = path.resolve(values.root ?? here);

@@ -10,7 +10,8 @@ import { type Figure, writeFigures } from './figures';
 import { browserEncodings, postJson, rawRequest } from './http';
 import { generatorWorkers, type LoadRequest, type LoadResult, runLoad } from './load';
 
-const seconds = Number(process.env.BENCH_SECONDS ?? 5);
+const seconds = Number(process.env.BENCH_SECONDS ?? 3);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const connections = 64;
 const password = 'bench password';
 
@@ -72,15 +73,36 @@ async function mirror(bareUrl: string, name: string, request: LoadRequest): Prom
   if (stored.status !== 200) throw new Error(`the bare server kept no "${name}" answer`);
 }
 
-async function measure(load: LoadRequest, options = { connections, seconds }): Promise<LoadResult> {
-  await runLoad(load, { ...options, seconds: 1 }); // warm-up
-  const result = await runLoad(load, options);
+function describe(load: LoadRequest, result: LoadResult): string {
   const failed = result.failures > 0 ? `, ${result.failures} failed` : '';
-  console.error(
-    `  ${load.method} ${new URL(load.url).pathname}: ${result.perSecond.toFixed(0)} req/s, ` +
-      `p99 ${result.p99Ms} ms${failed}`,
+  return (
+    `${load.method} ${new URL(load.url).pathname} ${result.perSecond.toFixed(0)} req/s ` +
+    `p99 ${result.p99Ms} ms${failed}`
   );
-  return result;
+}
+
+/**
+ * Loads each target in turn, `rounds` times, after a warm-up, and keeps each one's round of
+ * highest throughput: on a shared machine the other tenants only ever slow a round down, and
+ * taking the targets in turn exposes them to the same neighbours.
+ */
+async function measureInTurn<Loads extends LoadRequest[]>(
+  loads: [...Loads],
+): Promise<{ [Index in keyof Loads]: LoadResult }> {
+  for (const load of loads) await runLoad(load, { connections, seconds: 1 });
+  const best: LoadResult[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const results: LoadResult[] = [];
+    for (const load of loads) results.push(await runLoad(load, { connections, seconds }));
+    console.error(
+      `  round ${round + 1}: ${results.map((r, i) => describe(loads[i]!, r)).join('; ')}`,
+    );
+    results.forEach((result, index) => {
+      if (best[index] === undefined || result.perSecond > best[index].perSecond)
+        best[index] = result;
+    });
+  }
+  return best as { [Index in keyof Loads]: LoadResult };
 }
 
 /** The main bundle's address, read from the web build's page. */
@@ -185,13 +207,18 @@ async function main(): Promise<void> {
     });
 
     console.error(
-      `server: ${connections} connections, ${seconds} s per load, ${generatorWorkers} generator worker(s)`,
+      `server: ${connections} connections, ${generatorWorkers} generator worker(s), ` +
+        `best of ${rounds} rounds of ${seconds} s`,
     );
-    const ceiling = await measure({ method: 'GET', url: `${bareUrl}/tiny` });
-    const searches = await measure(search);
-    const bareSearches = await measure({ ...search, url: `${bareUrl}/durable/process` });
-    const reads = await measure(history);
-    const bareReads = await measure({ ...history, url: `${bareUrl}/replay/history` });
+    const [searches, bareSearches, ceiling] = await measureInTurn([
+      search,
+      { ...search, url: `${bareUrl}/durable/process` },
+      { method: 'GET', url: `${bareUrl}/tiny` },
+    ]);
+    const [reads, bareReads] = await measureInTurn([
+      history,
+      { ...history, url: `${bareUrl}/replay/history` },
+    ]);
     const storm = await loginStorm(appUrl, reader, stormEmail);
 
     const searchSection = `POST /process, logged in, ${connections} connections`;
