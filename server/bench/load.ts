@@ -22,7 +22,13 @@ export type LoadResult = {
   bytesPerAnswer: number;
 };
 
-export type LoadOptions = { connections: number; seconds: number; workers?: number };
+export type LoadOptions = {
+  connections: number;
+  seconds: number;
+  workers?: number;
+  /** Requests per second over all connections; without it each connection sends as fast as it can. */
+  rate?: number;
+};
 
 /** Worker threads for the generator: a quarter of the cores, at least one, at most four. */
 export const generatorWorkers = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 4)));
@@ -48,6 +54,7 @@ export async function runLoad(load: LoadRequest, options: LoadOptions): Promise<
     connections: options.connections,
     duration: options.seconds,
     ...(workers > 1 ? { workers } : {}),
+    ...(options.rate === undefined ? {} : { overallRate: options.rate }),
   });
   const answered = result.requests.total;
   return {

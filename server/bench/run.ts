@@ -132,12 +132,16 @@ async function fetchTimes(
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-/** The main bundle, GET / and the history read, quietly and then during 64 concurrent logins. */
+/**
+ * The main bundle fetched again and again, and GET / and the history read at a steady 20 a second
+ * each: first with nothing else going on, then during 64 concurrent logins.
+ */
 async function loginStorm(appUrl: string, token: string, email: string) {
   const webRoot = process.env.WEB_ROOT;
   if (webRoot === undefined) throw new Error('WEB_ROOT names no web build');
   const bundleUrl = `${appUrl}${mainBundlePath(webRoot)}`;
-  const probe = { connections: 4, seconds: 4, workers: 2 };
+  // Light, steady probes: they measure how long others wait without adding a load of their own.
+  const probe = { connections: 2, seconds: 4, workers: 1, rate: 20 };
   const history: LoadRequest = {
     method: 'GET',
     url: `${appUrl}/consultation-details`,
@@ -158,19 +162,17 @@ async function loginStorm(appUrl: string, token: string, email: string) {
   };
 
   const quiet = await probes();
-  const storm = runLoad(
-    {
-      method: 'POST',
-      url: `${appUrl}/users/login`,
-      body: JSON.stringify({ email, password }),
-    },
-    { connections, seconds: probe.seconds + 2 },
-  );
+  const loginRequest: LoadRequest = {
+    method: 'POST',
+    url: `${appUrl}/users/login`,
+    body: JSON.stringify({ email, password }),
+  };
+  const storm = runLoad(loginRequest, { connections, seconds: probe.seconds + 2 });
   await new Promise((resolve) => setTimeout(resolve, 1000));
   const during = await probes();
   const logins = await storm;
   console.error(
-    `  login storm: ${logins.perSecond.toFixed(0)} logins/s, p99 ${logins.p99Ms} ms; bundle ` +
+    `  login storm: ${describe(loginRequest, logins)}; bundle ` +
       `${median(quiet[0].millis).toFixed(0)} ms quiet, ${median(during[0].millis).toFixed(0)} ms during`,
   );
   return { quiet, during, logins, bundleBytes: quiet[0].bytes };
