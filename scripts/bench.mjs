@@ -1,13 +1,72 @@
-// Prints the project's figures: the companion server against a bare Fastify route
-// (server/bench/run.ts), then the app's (scripts/benchApp.mjs). Nothing here is asserted.
-import { spawnSync } from 'node:child_process';
+// Prints the project's figures, each as a ratio to a floor or fair baseline measured in the same
+// run; nothing is asserted. Usage:
+//   npm run bench [-- <part>...] [--json out.json] [--root <checkout>] [--against <checkout>]
+//   npm run bench -- --compare before.json after.json   (or one file written with --against)
+// Parts: server, app (= startup slow history), startup, slow, history; all by default.
+// --root measures another checkout (its app, server and node_modules) with this bench;
+// --against measures that checkout first, then this one (or --root), and prints both side by side.
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const benches = [['--import', 'tsx', 'server/bench/run.ts'], ['scripts/benchApp.mjs']];
+import { printComparison, printTable } from './bench/report.mjs';
+import { allParts, appParts, measureCheckout } from './bench/run.mjs';
 
-for (const args of benches) {
-  const run = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
-  if (run.status !== 0) process.exit(run.status ?? 1);
+const here = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const { values, positionals } = parseArgs({
+  allowPositionals: true,
+  options: {
+    json: { type: 'string' },
+    root: { type: 'string' },
+    against: { type: 'string' },
+    compare: { type: 'boolean' },
+  },
+});
+
+function readResult(file) {
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+function chosenParts() {
+  if (positionals.length === 0) return allParts;
+  const parts = positionals.flatMap((part) => (part === 'app' ? appParts : [part]));
+  const unknown = parts.filter((part) => !allParts.includes(part));
+  if (unknown.length > 0) {
+    throw new Error(
+      `Unknown part(s): ${unknown.join(', ')}; choose from app, ${allParts.join(', ')}`,
+    );
+  }
+  return [...new Set(parts)];
+}
+
+/** The two results to compare: two files, or one file written by a run with --against. */
+function comparedResults() {
+  if (positionals.length === 2) return positionals.map(readResult);
+  const both = positionals.length === 1 ? readResult(positionals[0]) : {};
+  if (both.before === undefined || both.after === undefined) {
+    throw new Error('--compare takes before.json after.json, or one file written with --against');
+  }
+  return [both.before, both.after];
+}
+
+if (values.compare) {
+  printComparison(...comparedResults());
+} else {
+  const parts = chosenParts();
+  const root = path.resolve(values.root ?? here);
+  const before =
+    values.against === undefined
+      ? undefined
+      : await measureCheckout(path.resolve(values.against), parts);
+  const after = await measureCheckout(root, parts);
+  if (before !== undefined) printTable(before);
+  printTable(after);
+  if (before !== undefined) printComparison(before, after);
+  if (values.json !== undefined) {
+    writeFileSync(
+      values.json,
+      JSON.stringify(before === undefined ? after : { before, after }, null, 2),
+    );
+  }
 }

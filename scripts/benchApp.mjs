@@ -1,250 +1,226 @@
-// The app's figures, printed and never asserted: the web bundle's size, the time from navigation
-// to a visible login screen in Chromium, and the time to show a history of 200 codes with three
-// snapshots each. Builds the web app into a temporary folder (or measures BENCH_WEB_ROOT) and
-// starts the companion server on a free port with a temporary database.
-// Run: node scripts/benchApp.mjs   (RUNS=<n> sets the number of timed runs, 5 by default)
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
+// The app's figures, each beside the floor app's measured the same way in the same run: the
+// scripts fetched before the first text field shows, the time to that field at a phone's size
+// (unthrottled, and under 4× CPU + Slow 3G), and the history of many codes at 1× and 4× CPU.
+// Both web builds are served by the companion server of the checkout under measure.
+// Settings (the bench runner sets them): BENCH_ROOT, BENCH_WEB_ROOT, BENCH_FLOOR_ROOT,
+// BENCH_PARTS (startup,slow,history), BENCH_RESULT_FILE; RUNS (unthrottled visits, 5).
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { launchChromium } from './bench/browser.mjs';
+import { buildApp, buildFloor } from './bench/builds.mjs';
+import { measureHistory } from './bench/history.mjs';
+import { startCompanionServer } from './bench/servers.mjs';
+import { visit } from './bench/startup.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(process.env.BENCH_ROOT ?? path.join(here, '..'));
+const parts = new Set((process.env.BENCH_PARTS ?? 'startup,slow,history').split(','));
 const runs = Number(process.env.RUNS ?? 5);
-
-/** The Portuguese texts the login screen is found by, read from their table. */
-function portugueseText(key) {
-  const table = readFileSync(path.join(root, 'src/l10n/app_localizations_pt.ts'), 'utf8');
-  const text = new RegExp(`readonly ${key} = '([^']*)'`).exec(table)?.[1];
-  if (text === undefined) throw new Error(`No Portuguese text "${key}"`);
-  return text;
-}
-const pt = Object.fromEntries(
-  ['email', 'password', 'login'].map((key) => [key, portugueseText(key)]),
-);
 const scratch = mkdtempSync(path.join(tmpdir(), 'trevimo-bench-app-'));
 
-function webBuild() {
-  if (process.env.BENCH_WEB_ROOT) return process.env.BENCH_WEB_ROOT;
-  const out = path.join(scratch, 'web');
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (build.status !== 0) throw new Error('The web build failed');
-  return out;
+const kib = (bytes) => bytes / 1024;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function webRoots() {
+  const needsFloor = parts.has('startup') || parts.has('slow');
+  const [app, floor] = await Promise.all([
+    process.env.BENCH_WEB_ROOT ?? buildApp(root, scratch),
+    needsFloor ? (process.env.BENCH_FLOOR_ROOT ?? buildFloor(root, scratch)) : undefined,
+  ]);
+  return { app, floor };
 }
 
-function filesUnder(folder) {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    return entry.isDirectory() ? filesUnder(full) : [full];
-  });
-}
-
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-function bundleSizes(webRoot) {
-  const scripts = filesUnder(path.join(webRoot, '_expo')).filter((file) => file.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of scripts) {
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+/** Unthrottled visits, the app's and the floor's taken in turn so that drift hits both alike. */
+async function startupFigures(browser, app, floor) {
+  const visits = { app: [], floor: [] };
+  for (let run = 0; run < runs; run += 1) {
+    visits.app.push(await visit(browser, app));
+    visits.floor.push(await visit(browser, floor));
   }
-  const assets = filesUnder(webRoot).reduce((sum, file) => sum + statSync(file).size, 0);
-  return { scripts: scripts.length, raw, gzip, assets };
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function startServer(webRoot) {
-  const port = await freePort();
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      PORT: String(port),
-      WEB_ROOT: webRoot,
-      DATABASE_PATH: path.join(scratch, 'bench.sqlite'),
+  const [a, f] = [visits.app[0], visits.floor[0]];
+  const times = (list) => list.map((one) => one.millis);
+  console.error(
+    `  field shown: app ${times(visits.app).map(Math.round).join(', ')} ms; ` +
+      `floor ${times(visits.floor).map(Math.round).join(', ')} ms`,
+  );
+  const scriptsSection = 'web JS fetched before the login field shows';
+  const floorName = 'floor app';
+  return [
+    {
+      id: 'startup.js.gzip',
+      section: scriptsSection,
+      label: 'gzip',
+      unit: 'KiB',
+      value: kib(a.gzip),
+      baseline: kib(f.gzip),
+      baselineName: floorName,
     },
-  });
-  const origin = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 200; tries += 1) {
-    try {
-      if ((await fetch(`${origin}/`)).ok) return { origin, server };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error('The companion server did not start');
+    {
+      id: 'startup.js.files',
+      section: scriptsSection,
+      label: 'script files',
+      unit: '',
+      value: a.scripts,
+      baseline: f.scripts,
+      baselineName: floorName,
+    },
+    {
+      id: 'startup.js.raw',
+      section: scriptsSection,
+      label: 'raw',
+      unit: 'KiB',
+      value: kib(a.raw),
+      baseline: kib(f.raw),
+      baselineName: floorName,
+    },
+    {
+      id: 'startup.js.modules',
+      section: scriptsSection,
+      label: 'modules',
+      unit: '',
+      value: a.modules,
+      baseline: f.modules,
+      baselineName: floorName,
+    },
+    {
+      id: 'startup.wire',
+      section: scriptsSection,
+      label: 'every byte on the wire by then (fonts too)',
+      unit: 'KiB',
+      value: kib(a.wireBytes),
+      baseline: kib(f.wireBytes),
+      baselineName: floorName,
+    },
+    {
+      id: 'startup.field',
+      section: 'login field visible at 390×844, no throttling',
+      label: `navigation to the field, median of ${runs}`,
+      unit: 'ms',
+      value: median(times(visits.app)),
+      baseline: median(times(visits.floor)),
+      baselineName: floorName,
+    },
+  ];
 }
 
-function summary(label, millis) {
-  const sorted = [...millis].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  console.log(
-    `${label}: median ${median.toFixed(0)} ms, min ${sorted[0].toFixed(0)} ms, ` +
-      `max ${sorted.at(-1).toFixed(0)} ms (${sorted.length} runs)`,
+async function slowFigures(browser, app, floor) {
+  const slow = { cpu: 4, slowNetwork: true };
+  const [a, f] = [await visit(browser, app, slow), await visit(browser, floor, slow)];
+  console.error(
+    `  field shown under 4× CPU + Slow 3G: app ${a.millis.toFixed(0)} ms, floor ${f.millis.toFixed(0)} ms`,
   );
+  return [
+    {
+      id: 'slow.field',
+      section: 'the same under 4× CPU + Slow 3G (2 s RTT, 400 kbit/s), one visit',
+      label: 'navigation to the field',
+      unit: 'ms',
+      value: a.millis,
+      baseline: f.millis,
+      baselineName: 'floor app served the same way',
+    },
+    {
+      id: 'slow.wire',
+      section: 'the same under 4× CPU + Slow 3G (2 s RTT, 400 kbit/s), one visit',
+      label: 'bytes on the wire by then',
+      unit: 'KiB',
+      value: kib(a.wireBytes),
+      baseline: kib(f.wireBytes),
+      baselineName: 'floor app served the same way',
+    },
+  ];
 }
 
-/** Navigation to a fresh app, until the login screen's password field shows. */
-async function timeToLoginScreen(browser, origin) {
-  const times = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    const started = performance.now();
-    await page.goto(origin);
-    await page.locator('input[type="password"]').waitFor({ state: 'visible' });
-    times.push(performance.now() - started);
-    await context.close();
-  }
-  return times;
-}
+const historySizes = [50, 200, 1000];
+const historyCpus = [1, 4];
 
-const stamp = '2025-01-15T10:30:00.000Z';
-const steps = ['Foi recebido', 'Foi registado', 'Aguarda consultas', 'Verificação documentos'];
-
-/** 200 searched codes with three snapshots each, as the backend would send them. */
-function largeHistory() {
-  const consultas = {};
-  for (let index = 0; index < 200; index += 1) {
-    const code = `1000-${String(2000 + index).padStart(4, '0')}-3000`;
-    consultas[`k${index}`] = {
-      consultationCode: {
-        id: index + 1,
-        code,
-        description: '',
-        userId: 1,
-        createdAt: stamp,
-        updatedAt: stamp,
-        details: [0, 1, 2].map((snapshot) => ({
-          id: index * 3 + snapshot + 1,
-          processoNumero: `${index}/2025`,
-          tipoProcesso: 'Nacionalidade - Atribuição - Neto de português (art. 1.º)',
-          nomeCandidato: `Applicant ${String(index).padStart(3, '0')}`,
-          status: 'Em análise',
-          codigoProcesso: code,
-          createdAt: stamp,
-          statusDetails: steps.map((texto, place) => ({
-            texto,
-            status: place <= snapshot ? 'completo' : 'aguardando etapa anterior',
-          })),
-        })),
+async function historyFigures(browser, app) {
+  const results = await measureHistory(
+    browser,
+    { root, origin: app.origin },
+    { sizes: historySizes, cpus: historyCpus },
+  );
+  const perSize = results.flatMap(({ codes, cpu, firstRowMillis, scrollMillis, heap }) => {
+    const section = `history of ${codes} codes × 3 at ${cpu}× CPU`;
+    const id = `history.${codes}.cpu${cpu}`;
+    return [
+      {
+        id: `${id}.first`,
+        section,
+        label: 'reload to first row',
+        unit: 'ms',
+        value: firstRowMillis,
       },
-    };
-  }
-  return JSON.stringify({ success: true, consultas });
+      {
+        id: `${id}.scroll`,
+        section,
+        label: 'scrolled to the last row',
+        unit: 'ms',
+        value: scrollMillis,
+      },
+      {
+        id: `${id}.heap`,
+        section,
+        label: 'JS heap after the scroll',
+        unit: 'MiB',
+        value: heap / 2 ** 20,
+      },
+    ];
+  });
+  // 1 000 codes are five times 200: a scroll that grows linearly takes five times as long.
+  const scrollOf = (codes, cpu) =>
+    results.find((result) => result.codes === codes && result.cpu === cpu).scrollMillis;
+  const growth = historyCpus.map((cpu) => ({
+    id: `history.growth.cpu${cpu}`,
+    section: 'history scroll, 1 000 codes against 200 (5× is linear)',
+    label: `at ${cpu}× CPU`,
+    unit: '×',
+    value: scrollOf(1000, cpu) / scrollOf(200, cpu),
+  }));
+  return [...perSize, ...growth];
 }
 
-/** A logged-in reload, from the history's answer until its first row shows. */
-async function timeToHistory(browser, origin) {
-  const email = `bench.${Date.now()}@example.com`;
-  const password = 'a long bench password';
-  const created = await fetch(`${origin}/users`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  if (created.status !== 201)
-    throw new Error(`Could not make the bench account (${created.status})`);
-
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  const body = largeHistory();
-  let answered = 0;
-  await page.route('**/consultation-details', async (route) => {
-    answered = performance.now();
-    await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body });
-  });
-
-  // Logs in through the app's own screen, so the session is stored as the app stores it.
-  await page.goto(origin);
-  await page.getByRole('textbox', { name: pt.email }).fill(email);
-  await page.getByRole('textbox', { name: pt.password }).fill(password);
-  await page.getByRole('button', { name: pt.login, exact: true }).click();
-  const firstRow = page.getByText('Applicant 000', { exact: true });
-  await firstRow.waitFor({ state: 'visible', timeout: 30_000 });
-
-  const afterAnswer = [];
-  const afterNavigation = [];
-  for (let run = 0; run < runs; run += 1) {
-    const started = performance.now();
-    await page.reload();
-    await firstRow.waitFor({ state: 'visible', timeout: 30_000 });
-    const shown = performance.now();
-    afterAnswer.push(shown - answered);
-    afterNavigation.push(shown - started);
-  }
-
-  // Keeps moving the list's own scroll area to the end of what it has drawn, one frame at a time,
-  // until the last row is drawn: the list draws more rows as it is scrolled.
-  const lastRow = page.getByText('Applicant 199', { exact: true });
-  const scrollStarted = performance.now();
-  await firstRow.evaluate(async (row) => {
-    let area = row.parentElement;
-    while (area !== null && !(area.scrollHeight > area.clientHeight + 1)) area = area.parentElement;
-    if (area === null) throw new Error('The history has no scroll area of its own');
-    const drawn = () =>
-      [...area.querySelectorAll('div')].some((el) => el.textContent === 'Applicant 199');
-    const deadline = Date.now() + 30_000;
-    while (!drawn()) {
-      if (Date.now() > deadline) throw new Error('The last row was never drawn');
-      area.scrollTop = area.scrollHeight;
-      await new Promise((resolve) => globalThis.requestAnimationFrame(resolve));
-    }
-  });
-  await lastRow.waitFor({ state: 'visible', timeout: 30_000 });
-  const scrolled = performance.now() - scrollStarted;
-  await context.close();
-  return { afterAnswer, afterNavigation, scrolled };
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const webRoot = webBuild();
-const sizes = bundleSizes(webRoot);
-console.log(
-  `web bundle: ${sizes.scripts} script file(s), ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip; ` +
-    `whole export ${kib(sizes.assets)}`,
-);
-
-const { origin, server } = await startServer(webRoot);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const roots = await webRoots();
+const servers = [];
+const browser = await launchChromium();
 try {
-  summary('navigation to a visible login screen', await timeToLoginScreen(browser, origin));
-  const history = await timeToHistory(browser, origin);
-  summary('history of 200 codes x 3 snapshots, answer to first row shown', history.afterAnswer);
-  summary('history of 200 codes x 3 snapshots, reload to first row shown', history.afterNavigation);
-  console.log(
-    `history of 200 codes x 3 snapshots, scrolled through to the last row: ` +
-      `${history.scrolled.toFixed(0)} ms`,
-  );
+  const app = {
+    webRoot: roots.app,
+    ...(await startCompanionServer({
+      root,
+      webRoot: roots.app,
+      scratch,
+      name: 'app',
+      portOffset: 2,
+    })),
+  };
+  servers.push(app);
+  let floor;
+  if (roots.floor !== undefined) {
+    floor = {
+      webRoot: roots.floor,
+      ...(await startCompanionServer({
+        root,
+        webRoot: roots.floor,
+        scratch,
+        name: 'floor',
+        portOffset: 3,
+      })),
+    };
+    servers.push(floor);
+  }
+  const figures = [];
+  if (parts.has('startup')) figures.push(...(await startupFigures(browser, app, floor)));
+  if (parts.has('slow')) figures.push(...(await slowFigures(browser, app, floor)));
+  if (parts.has('history')) figures.push(...(await historyFigures(browser, app)));
+  const json = JSON.stringify(figures);
+  if (process.env.BENCH_RESULT_FILE) writeFileSync(process.env.BENCH_RESULT_FILE, json);
+  else console.log(JSON.stringify(figures, null, 2));
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
+  for (const server of servers) server.stop();
   rmSync(scratch, { recursive: true, force: true });
 }

@@ -1,4 +1,8 @@
-import http from 'node:http';
+// A bounded load against a loopback origin with autocannon, its connections spread over worker
+// threads so that the generator is not what limits the figures.
+import os from 'node:os';
+
+import autocannon from 'autocannon';
 
 export type LoadRequest = {
   method: 'GET' | 'POST';
@@ -9,86 +13,56 @@ export type LoadRequest = {
 
 export type LoadResult = {
   requests: number;
+  /** Answers other than 2xx, plus connection errors and timeouts. */
   failures: number;
-  seconds: number;
   perSecond: number;
   p50Ms: number;
   p99Ms: number;
+  /** Bytes read per answer, headers included: what crossed the wire. */
+  bytesPerAnswer: number;
 };
 
-function send(agent: http.Agent, load: LoadRequest): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const url = new URL(load.url);
-    const target = load.url;
-    if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') {
-      reject(new Error(`the load generator only talks to loopback, not ${url.hostname}`));
-      return;
-    }
-    const req = http.request(
-      target,
-      {
-        agent,
-        method: load.method,
-        headers: {
-          ...load.headers,
-          ...(load.body === undefined
-            ? {}
-            : {
-                'content-type': 'application/json',
-                'content-length': Buffer.byteLength(load.body),
-              }),
-        },
-      },
-      (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
-      },
-    );
-    req.on('error', reject);
-    req.end(load.body);
+export type LoadOptions = {
+  connections: number;
+  seconds: number;
+  workers?: number;
+  /** Requests per second over all connections; without it each connection sends as fast as it can. */
+  rate?: number;
+};
+
+/** Worker threads for the generator: a quarter of the cores, at least one, at most four. */
+export const generatorWorkers = Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 4)));
+
+function assertLoopback(url: string): void {
+  const { hostname } = new URL(url);
+  if (hostname !== '127.0.0.1' && hostname !== 'localhost') {
+    throw new Error(`the load generator only talks to loopback, not ${hostname}`);
+  }
+}
+
+export async function runLoad(load: LoadRequest, options: LoadOptions): Promise<LoadResult> {
+  assertLoopback(load.url);
+  const workers = Math.min(options.workers ?? generatorWorkers, options.connections);
+  const result = await autocannon({
+    url: load.url,
+    method: load.method,
+    headers: {
+      ...load.headers,
+      ...(load.body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    ...(load.body === undefined ? {} : { body: load.body }),
+    connections: options.connections,
+    duration: options.seconds,
+    ...(workers > 1 ? { workers } : {}),
+    ...(options.rate === undefined ? {} : { overallRate: options.rate }),
   });
-}
-
-function percentile(sorted: number[], share: number): number {
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))]!;
-}
-
-/** Sends at most `total` requests with `concurrency` in flight, stopping after `maxSeconds`. */
-export async function runLoad(
-  load: LoadRequest,
-  options: { total: number; concurrency: number; maxSeconds: number; okStatus: number },
-): Promise<LoadResult> {
-  const agent = new http.Agent({ keepAlive: true, maxSockets: options.concurrency });
-  const latencies: number[] = [];
-  let started = 0;
-  let failures = 0;
-  const begin = performance.now();
-  const deadline = begin + options.maxSeconds * 1000;
-
-  const worker = async () => {
-    while (started < options.total && performance.now() < deadline) {
-      started += 1;
-      const sentAt = performance.now();
-      try {
-        const status = await send(agent, load);
-        if (status !== options.okStatus) failures += 1;
-      } catch {
-        failures += 1;
-      }
-      latencies.push(performance.now() - sentAt);
-    }
-  };
-  await Promise.all(Array.from({ length: options.concurrency }, worker));
-  const seconds = (performance.now() - begin) / 1000;
-  agent.destroy();
-  latencies.sort((a, b) => a - b);
+  const answered = result.requests.total;
   return {
-    requests: latencies.length,
-    failures,
-    seconds,
-    perSecond: latencies.length / seconds,
-    p50Ms: percentile(latencies, 0.5),
-    p99Ms: percentile(latencies, 0.99),
+    requests: answered,
+    failures: result.non2xx + result.errors + result.timeouts,
+    perSecond: answered / result.duration,
+    p50Ms: result.latency.p50,
+    p99Ms: result.latency.p99,
+    bytesPerAnswer: answered === 0 ? 0 : result.throughput.total / answered,
   };
 }

@@ -1,54 +1,142 @@
-// Hosts the two servers under measure in one process: the real app and a bare Fastify route.
+// Hosts what the server bench loads, in a process of its own: the companion server of the checkout
+// under measure (BENCH_ROOT, this one by default) serving the web build in WEB_ROOT, and the fair
+// baselines: a bare Fastify server whose routes replay the app's own answers byte for byte, one of
+// them after the same durable write (SQLite, WAL, synchronous FULL) that a recorded search makes.
+// Prints the two origins as one JSON line, then serves until SIGTERM.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
+import Database from 'better-sqlite3';
 import Fastify from 'fastify';
 
-import { buildServer } from '../src/app';
-import { defaultConfig } from '../src/config';
-import { openDatabase } from '../src/db/database';
-import { sqliteFirstSeenStore } from '../src/registry/firstSeenStore';
-import { simulatedRegistry } from '../src/registry/simulatedRegistry';
+import type * as appModule from '../src/app';
+import type * as configModule from '../src/config';
+import type * as databaseModule from '../src/db/database';
+import type * as firstSeenModule from '../src/registry/firstSeenStore';
+import type * as registryModule from '../src/registry/simulatedRegistry';
 
+const root = path.resolve(process.env.BENCH_ROOT ?? path.join(__dirname, '..', '..'));
+
+function load<Module>(relative: string): Promise<Module> {
+  return import(pathToFileURL(path.join(root, 'server', 'src', relative)).href) as Promise<Module>;
+}
+
+/** The bench logs in, searches and reads far beyond the per-address limits; nothing else changes. */
 const unlimited = { max: 1_000_000_000, windowMs: 60_000 };
 
-async function main(): Promise<void> {
-  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-bench-'));
+async function startApp(directory: string) {
+  const [{ buildServer }, { defaultConfig }, { openDatabase }, firstSeen, registries] =
+    await Promise.all([
+      load<typeof appModule>('app.ts'),
+      load<typeof configModule>('config.ts'),
+      load<typeof databaseModule>('db/database.ts'),
+      load<typeof firstSeenModule>('registry/firstSeenStore.ts'),
+      load<typeof registryModule>('registry/simulatedRegistry.ts'),
+    ]);
   const now = () => new Date();
   const config = {
     ...defaultConfig,
-    databasePath: path.join(directory, 'bench.sqlite'),
-    webRoot: path.join(directory, 'no-web'),
-    // Every request comes from one loopback address: the limits would measure themselves.
+    databasePath: path.join(directory, 'app.sqlite'),
+    webRoot: process.env.WEB_ROOT ?? path.join(directory, 'no-web'),
     loginLimitPerAddress: unlimited,
     loginLimitPerAccount: unlimited,
-    processLimitPerAddress: unlimited,
+    registerLimitPerAddress: unlimited,
   };
   const db = openDatabase(config.databasePath, now);
-  const registry = simulatedRegistry({ now, firstSeen: sqliteFirstSeenStore(db) });
+  const registry = registries.simulatedRegistry({
+    now,
+    firstSeen: firstSeen.sqliteFirstSeenStore(db),
+  });
   const app = await buildServer({ config, db, registry, now }, false);
+  return { app, close: () => db.close() };
+}
 
-  const bare = Fastify({ logger: false });
-  const bareBody = {
-    type: 'object',
-    required: ['PROCESSKEY'],
-    properties: { PROCESSKEY: { type: 'string' } },
-  } as const;
-  bare.get('/bare', async () => ({ ok: true }));
-  bare.post('/bare', { schema: { body: bareBody } }, async () => ({ ok: true }));
+type Answer = { body: Buffer; headers: Record<string, string> };
 
-  const appUrl = await app.listen({ host: '127.0.0.1', port: 0 });
-  const bareUrl = await bare.listen({ host: '127.0.0.1', port: 0 });
+/**
+ * The baselines. `PUT /answers/:name` stores an answer (the body as sent, `x-replay-*` headers
+ * as the headers to send with it); `GET /replay/:name` sends it back, `POST /durable/:name` sends
+ * it back after one committed insert; `GET /tiny` answers 11 bytes, to show the load generator's
+ * ceiling.
+ */
+function startBaselines(directory: string) {
+  const db = new Database(path.join(directory, 'bare.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
+  db.exec('CREATE TABLE writes (id INTEGER PRIMARY KEY, body TEXT NOT NULL, at TEXT NOT NULL)');
+  const insert = db.prepare('INSERT INTO writes (body, at) VALUES (?, ?)');
+
+  const answers = new Map<string, Answer>();
+  const bare = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  bare.addContentTypeParser('application/octet-stream', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
+  );
+  const replay = (name: string) => {
+    const answer = answers.get(name);
+    if (answer === undefined) throw new Error(`no answer stored as "${name}"`);
+    return answer;
+  };
+
+  bare.put<{ Params: { name: string }; Body: Buffer }>('/answers/:name', async (request) => {
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(request.headers)) {
+      if (key.startsWith('x-replay-') && typeof value === 'string') headers[key.slice(9)] = value;
+    }
+    answers.set(request.params.name, { body: request.body, headers });
+    return { stored: request.body.length };
+  });
+  bare.get<{ Params: { name: string } }>('/replay/:name', async (request, reply) => {
+    const answer = replay(request.params.name);
+    return reply.headers(answer.headers).send(answer.body);
+  });
+  bare.post<{ Params: { name: string }; Body: { PROCESSKEY: string } }>(
+    '/durable/:name',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['PROCESSKEY'],
+          properties: { PROCESSKEY: { type: 'string', maxLength: 64 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const answer = replay(request.params.name);
+      insert.run(request.body.PROCESSKEY, new Date().toISOString());
+      return reply.headers(answer.headers).send(answer.body);
+    },
+  );
+  bare.get('/tiny', async () => ({ ok: true }));
+  return { bare, close: () => db.close() };
+}
+
+/** BENCH_PORT_BASE + `offset` when set, else any free port. */
+function benchPort(offset: number): number {
+  const base = process.env.BENCH_PORT_BASE;
+  return base === undefined || base === '' ? 0 : Number(base) + offset;
+}
+
+async function main(): Promise<void> {
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-bench-'));
+  const { app, close: closeApp } = await startApp(directory);
+  const { bare, close: closeBare } = startBaselines(directory);
+  const appUrl = await app.listen({ host: '127.0.0.1', port: benchPort(0) });
+  const bareUrl = await bare.listen({ host: '127.0.0.1', port: benchPort(1) });
   process.stdout.write(`${JSON.stringify({ appUrl, bareUrl })}\n`);
 
   process.on('SIGTERM', () => {
     void Promise.all([app.close(), bare.close()]).then(() => {
-      db.close();
+      closeApp();
+      closeBare();
       fs.rmSync(directory, { recursive: true, force: true });
       process.exit(0);
     });
   });
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { feedPath } from '../routes/news';
 import { type ApiAnswer, startTestServer, tempDir, type TestServer } from '../../../test/server/testServer';
+import { feedPath } from '../routes/news';
 
 let server: TestServer;
 let webRoot: string;

@@ -1,5 +1,5 @@
-import { storageUnavailableMessage } from '../db/storageFailure';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
+import { storageUnavailableMessage } from '../db/storageFailure';
 
 let server: TestServer;
 let token: string;

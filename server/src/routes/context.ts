@@ -9,8 +9,8 @@ import { accountsRepository } from '../repositories/accounts';
 import { consultationsRepository } from '../repositories/consultations';
 import { familyBackgroundRepository } from '../repositories/familyBackground';
 import { importsRepository } from '../repositories/imports';
-import { passwordResetsRepository } from '../repositories/passwordResets';
 import { loginFailuresRepository } from '../repositories/loginFailures';
+import { passwordResetsRepository } from '../repositories/passwordResets';
 import { sessionsRepository } from '../repositories/sessions';
 import { usersRepository } from '../repositories/users';
 

@@ -1,0 +1,39 @@
+// The two web builds the bench compares, each exported into a folder of its own: the app of the
+// checkout under measure, and the floor app (bench/floor) on that checkout's node_modules.
+import { spawn } from 'node:child_process';
+import { cpSync, mkdirSync, symlinkSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const floorSources = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../bench/floor',
+);
+
+function exportWeb(projectRoot, outputDir) {
+  return new Promise((resolve, reject) => {
+    const build = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
+    build.once('error', reject);
+    build.once('exit', (code) =>
+      code === 0 ? resolve(outputDir) : reject(new Error(`The web build in ${projectRoot} failed`)),
+    );
+  });
+}
+
+/** Exports the app of `root` into `scratch/app-web`. */
+export function buildApp(root, scratch) {
+  return exportWeb(root, path.join(scratch, 'app-web'));
+}
+
+/** Exports the floor app, built from `root`'s node_modules, into `scratch/floor-web`. */
+export function buildFloor(root, scratch) {
+  const project = path.join(scratch, 'floor-project');
+  mkdirSync(project, { recursive: true });
+  cpSync(floorSources, project, { recursive: true });
+  symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  return exportWeb(project, path.join(scratch, 'floor-web'));
+}
