@@ -49,7 +49,7 @@ describe('TrevimoApp start-up', () => {
   });
 
   it('clears an unreadable session and opens the login screen instead of loading for ever', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     await renderApp({ secure: { ...storedSession, userId: 'seven' } });
     expect(await findLoginScreen()).toBeOnTheScreen();
     expect(memorySecureStore.entries.size).toBe(0);
@@ -58,7 +58,7 @@ describe('TrevimoApp start-up', () => {
 
   it('treats the user as anonymous once the backend has refused the stored session', async () => {
     const en = new AppLocalizationsEn();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     backend.token = 'a newer token';
     await renderApp({ secure: storedSession, preferences: { locale: 'en' } });
     const goOnWithout = await screen.findByRole('button', { name: en.anonymous_login });
@@ -72,7 +72,7 @@ describe('TrevimoApp start-up', () => {
   });
 
   it('opens the login screen when the store itself fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     memorySecureStore.failure = new Error('keystore locked');
     await render(<TrevimoApp />);
     expect(await findLoginScreen()).toBeOnTheScreen();

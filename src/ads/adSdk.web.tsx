@@ -10,7 +10,10 @@ import {
 } from './adSdkTypes';
 import { adStandIn } from './adStandIn';
 
-(globalThis as { __trevimoAds?: typeof adStandIn }).__trevimoAds = adStandIn;
+// A run that scripts the ads (the browser journeys) registers a receiver under this key before the
+// app loads; without one the stand-in stays out of reach of page scripts.
+const scriptingReceiver = (globalThis as Record<symbol, unknown>)[Symbol.for('trevimo.adStandIn')];
+if (typeof scriptingReceiver === 'function') scriptingReceiver(adStandIn);
 
 /** Loads one rewarded ad from the stand-in. */
 export function requestRewardedAd(_adUnitId: string, callbacks: LoadCallbacks<RewardedAd>): void {

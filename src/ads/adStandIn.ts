@@ -135,5 +135,5 @@ function freshCounts(): Record<AdFormat, number> {
   return { banner: 0, interstitial: 0, rewarded: 0 };
 }
 
-/** The one stand-in of the run; the browser journeys reach it as `globalThis.__trevimoAds`. */
+/** The one stand-in of the run; a scripted run receives it at start (see adSdk.web.tsx). */
 export const adStandIn = new AdStandIn();

@@ -52,8 +52,6 @@ describe('a page interstitial', () => {
       return { callbacks, ad, close };
     }
 
-    afterEach(() => jest.restoreAllMocks());
-
     it('releases the ad it holds unshown', async () => {
       const { callbacks, ad, close } = await openWithHeldLoad();
       await act(async () => callbacks.onAdLoaded(ad));

@@ -32,14 +32,6 @@ async function expand(name: string) {
   await fireEvent.press(await screen.findByText(name));
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('loading the history', () => {
   it('shows the list after two failed attempts, logging each', async () => {
     backend.failNext('/consultation-details', 2);

@@ -37,14 +37,6 @@ async function search() {
   }
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('the code field', () => {
   it('is empty with its label on a first start', async () => {
     await startLoggedIn();

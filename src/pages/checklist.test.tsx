@@ -42,7 +42,7 @@ describe('ChecklistPage', () => {
       // A value that is no truth value counts as unticked.
       'checklist_- Criminal record': 'yes',
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     await openChecklist();
     log.mockRestore();
 

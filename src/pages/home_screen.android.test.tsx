@@ -12,14 +12,6 @@ async function pressBack() {
   await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 it("closes an open drawer with Android's back button and keeps the home screen", async () => {
   await renderApp({ secure: storedSession, preferences: { locale: 'en' } });
   await fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));

@@ -44,14 +44,6 @@ function launcher({ canOpen = true } = {}) {
   return jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('the drawer', () => {
   it('shows every entry in order once opened, the family service marked new', async () => {
     await startHome('en');

@@ -88,11 +88,6 @@ const twoItems = rss(
 beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('UpdatesPage', () => {

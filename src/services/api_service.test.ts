@@ -73,14 +73,6 @@ const calls: Record<Operation, Call> = {
   family: (context = fakeScreenContext()) => api().saveFamilyBackground({ ...family, context }),
 };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe('requests', () => {
   const jsonBody = 'application/json; charset=utf-8';
 

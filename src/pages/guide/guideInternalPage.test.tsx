@@ -177,7 +177,7 @@ describe('GuideInternalPage', () => {
   });
 
   it('stays on the page with an error when the case cannot be stored', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await renderGuideStack();
     await openTopic(en.adopted_buttonText);

@@ -195,7 +195,7 @@ describe('searches left by an older version', () => {
   it('keeps both dialogs and the data when the removal fails', async () => {
     await openLoginScreen({ consultas: '[]' });
     await fireEvent.press(await screen.findByRole('button', { name: en.abandon_history }));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
 
     await fireEvent.press(await screen.findByRole('button', { name: en.confirm_abandon }));

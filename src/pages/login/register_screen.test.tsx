@@ -201,7 +201,7 @@ describe('outcome of a press on register', () => {
       },
     ],
   ])('%s', async (_case, consultas, prepare, [address, secret], outcome) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     await openRegisterScreen(consultas === null ? {} : { consultas });
     prepare();
     await fillForm(address, secret);
@@ -269,7 +269,7 @@ describe('the registration form', () => {
   });
 
   it('after a failed import, a second press finds the address taken', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     await openRegisterScreen({ consultas: threeSearches });
     backend.refuse('POST /import/bulk-import', 500);
     await fillForm(email, password);
