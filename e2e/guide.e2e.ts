@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
-import { type ScriptedAds, scriptAds, snapshot } from './helpers';
+import { scriptAds, type ScriptedAds, snapshot } from './helpers';
 
 const pt = new AppLocalizationsPt();
 

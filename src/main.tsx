@@ -15,7 +15,7 @@ import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
 import { toastConfig } from '@/pages/login/removalToast';
 import { SharedObjectsProvider, useChosenLocale } from '@/providers/SharedObjects';
 import { SecureStorageService } from '@/services/secure_storage_service';
-import { theme } from '@/theme';
+import { palette, theme } from '@/theme';
 
 /** Reads the stored session; one that cannot be read is cleared and counts as none. */
 async function readStoredSession(): Promise<boolean> {
@@ -95,5 +95,10 @@ const loadingIndicatorSize = 100;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
 });

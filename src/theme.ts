@@ -7,6 +7,21 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   wine: '#612D33',
+  orange: '#FF9800',
+  blue: '#2196F3',
+  deepBlue: '#1565C0',
+  grey: '#9E9E9E',
+  /** Grey that still reads on white: secondary texts and icons. */
+  darkGrey: '#757575',
+  lightGrey: '#BDBDBD',
+  paleGrey: '#EEEEEE',
+  /** The flag's green and the navy of the guide's buttons. */
+  flagGreen: '#046A38',
+  navy: '#002D72',
+  /** Material's disabled fill and label, and the ripple on a filled button. */
+  disabledFill: 'rgba(28, 27, 31, 0.12)',
+  disabledText: 'rgba(28, 27, 31, 0.38)',
+  rippleOnFill: 'rgba(255, 255, 255, 0.32)',
 } as const;
 
 /** Green primary colour and app bars, red hints, white pages, teal raised buttons. */

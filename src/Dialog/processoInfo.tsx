@@ -20,9 +20,7 @@ interface StepMarker {
   readonly textColor: string;
 }
 
-const orange = '#FF9800';
-const blue = '#2196F3';
-const grey = '#9E9E9E';
+const { orange, blue, grey } = palette;
 const transparent = 'transparent';
 
 export const stepMarkers: Readonly<Record<Status, StepMarker>> = {

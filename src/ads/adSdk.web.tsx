@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme';
+
 import {
   type BannerAd,
   type BannerCallbacks,
@@ -104,7 +106,7 @@ const styles = StyleSheet.create({
     ...bannerSize,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.paleGrey,
   },
-  text: { color: '#757575' },
+  text: { color: palette.darkGrey },
 });

@@ -19,8 +19,8 @@ interface RaisedButtonProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-const disabledBackground = 'rgba(28, 27, 31, 0.12)';
-const disabledLabel = 'rgba(28, 27, 31, 0.38)';
+const disabledBackground = palette.disabledFill;
+const disabledLabel = palette.disabledText;
 
 /**
  * A filled button with white text. Unlike Paper's buttons its label is centred and wraps onto more
@@ -53,7 +53,7 @@ export function RaisedButton({
         aria-busy={loading}
         disabled={disabled}
         onPress={onPress}
-        rippleColor="rgba(255, 255, 255, 0.32)"
+        rippleColor={palette.rippleOnFill}
         style={[styles.touchable, lookStyles.touchable]}
       >
         <View style={styles.content}>

@@ -21,8 +21,7 @@ export function getLastCompletedStatus(snapshot: ConsultationDetail): StatusDeta
   return last;
 }
 
-/** Grey that still reads on white. */
-const grey = '#757575';
+const grey = palette.darkGrey;
 const searchIcon = materialIcon('search');
 const removeIcon = materialIcon('remove-circle', grey);
 const expandIcon = materialIcon('expand-more', palette.green);

@@ -7,6 +7,7 @@ import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { palette } from '@/theme';
 
 import { ChecklistRow } from './guide/ChecklistRow';
 import {
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
   },
   adSlot: { height: 50 },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  emptyText: { color: '#757575', textAlign: 'center' },
+  emptyText: { color: palette.darkGrey, textAlign: 'center' },
   list: { flex: 1 },
 });
