@@ -23,7 +23,7 @@ interface StepMarker {
 const { orange, blue, grey } = palette;
 const transparent = 'transparent';
 
-export const stepMarkers: Readonly<Record<Status, StepMarker>> = {
+const stepMarkers: Readonly<Record<Status, StepMarker>> = {
   [Status.completo]: {
     label: 'Completo',
     border: palette.green,

@@ -17,7 +17,7 @@ import { useLanguageInForce } from './languageInForce';
 const headerPicture = require('../../assets/drawer-header.png') as number;
 
 /** Opens the privacy policy in the language in force, outside the app (a new tab on the web). */
-export async function launchPrivacyPolicyURL(code: string): Promise<void> {
+async function launchPrivacyPolicyURL(code: string): Promise<void> {
   const address = `${config.legalPagesBaseUrl}/privacy/${code}`;
   if (!(await Linking.canOpenURL(address))) {
     throw new Error(`Não foi possível abrir o link ${address}`);

@@ -13,7 +13,7 @@ import { palette } from '@/theme';
 import { materialIcon } from './materialIcon';
 
 /** The last step of the snapshot, in step order, whose state is "completo". */
-export function getLastCompletedStatus(snapshot: ConsultationDetail): StatusDetail | undefined {
+function getLastCompletedStatus(snapshot: ConsultationDetail): StatusDetail | undefined {
   let last: StatusDetail | undefined;
   for (const step of snapshot.statusDetails) {
     if (statusName(step.status) === 'completo') last = step;
@@ -30,7 +30,7 @@ const collapseIcon = materialIcon('expand-less', palette.green);
 const formatted = (value: DateTime | undefined, pattern: string) =>
   value === undefined ? 'N/A' : value.format(pattern);
 
-export interface HistoryRowActions {
+interface HistoryRowActions {
   readonly onSearch: (code: string) => void;
   readonly onOpen: (snapshot: ConsultationDetail) => void;
   readonly onRemove: (id: number) => void;

@@ -608,14 +608,14 @@ export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 const delegateLanguageCodes: readonly string[] = ['en', 'es', 'fr', 'it', 'pt', 'uk'];
 
 /** The text form of a locale: language, then script and country where present, joined by "_". */
-export function localeToString(locale: Locale): string {
+function localeToString(locale: Locale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode]
     .filter((part): part is string => part !== undefined && part !== '')
     .join('_');
 }
 
 /** Raised for a locale the catalogue has no table for; a programming fault, not a user error. */
-export class UnsupportedLocaleError extends Error {
+class UnsupportedLocaleError extends Error {
   override readonly name = 'UnsupportedLocaleError';
 }
 

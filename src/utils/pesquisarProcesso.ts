@@ -25,7 +25,7 @@ function once(action: () => void): () => void {
  * The ads SDK reports a reward and the closing of the ad as separate events, so one viewing can
  * report twice; the search still starts only once per offer.
  */
-export function pesquisarProcessoCompleto(
+function pesquisarProcessoCompleto(
   processCode: string,
   onSuccess: (detail: ConsultationDetail) => void,
   onError: () => void,
@@ -49,7 +49,7 @@ export function pesquisarProcessoCompleto(
 }
 
 /** The search after the ad: `pesquisarProcesso`, handing the snapshot on to `onSuccess`. */
-export function _handleAdAndProcess(
+function _handleAdAndProcess(
   processCode: string,
   context: ScreenContext,
   onSuccess: (detail: ConsultationDetail) => void,
@@ -63,7 +63,7 @@ export function _handleAdAndProcess(
  * Completes once the result or the error dialog has been opened. Nothing happens when the screen
  * has already gone.
  */
-export async function pesquisarProcesso(
+async function pesquisarProcesso(
   processCode: string,
   context: ScreenContext,
   onSuccess: (detail: ConsultationDetail) => void,

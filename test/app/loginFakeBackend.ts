@@ -3,7 +3,7 @@
  * logins and the import of old searches, answering as the server does.
  */
 
-export interface SeenRequest {
+interface SeenRequest {
   readonly method: string;
   readonly path: string;
   readonly headers: Readonly<Record<string, string>>;

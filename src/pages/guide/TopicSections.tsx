@@ -33,7 +33,7 @@ const applyByPost =
   'Se preferir, pode fazer o pedido por correio, enviando os documentos para a Conservatória dos ' +
   'Registos Centrais ou um Balcão da Nacionalidade.';
 
-export function costSentence(cost: string): string {
+function costSentence(cost: string): string {
   return `Fazer o pedido da nacionalidade portuguesa custa ${cost}.`;
 }
 

@@ -16,8 +16,8 @@ export interface GuideItem {
   readonly page: GuideTopicParams;
 }
 
-export const guideIconColor = palette.flagGreen;
-export const guideButtonColor = palette.navy;
+const guideIconColor = palette.flagGreen;
+const guideButtonColor = palette.navy;
 
 type TopicPrefix = 'married' | 'son' | 'grandchild' | 'adopted' | 'living';
 
