@@ -12,6 +12,7 @@ import { config } from '@/config';
 import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { useDocumentLanguage } from '@/l10n/documentLanguage';
 import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
+import { useLoad } from '@/lib/useLoad';
 import { toastConfig } from '@/pages/login/removalToast';
 import { SharedObjectsProvider, useChosenLocale } from '@/providers/SharedObjects';
 import { SecureStorageService } from '@/services/secure_storage_service';
@@ -51,14 +52,12 @@ export function TrevimoApp() {
   useEffect(() => {
     void sessionRecording.start();
     void sessionRecording.setProjectKey(config.analyticsProjectKey);
-    let active = true;
-    void readStoredSession().then((isLoggedIn) => {
-      if (active) setSession({ isLoading: false, isLoggedIn });
-    });
-    return () => {
-      active = false;
-    };
   }, []);
+  useLoad(
+    () => readStoredSession(),
+    [],
+    (isLoggedIn) => setSession({ isLoading: false, isLoggedIn }),
+  );
 
   if (session.isLoading) {
     return (

@@ -12,6 +12,7 @@ import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react
 import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useLoad } from '@/lib/useLoad';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
 import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
@@ -63,21 +64,23 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
 
   useImperativeHandle(ref, () => ({ reloadConsultas }), [reloadConsultas]);
 
-  useEffect(() => {
-    let active = true;
-    new SecureStorageService().getUserData().then(
-      (user) => {
-        if (!active || user.token === '') return;
-        setIsLoggedIn(true);
-        reloadConsultas();
-      },
-      (error: unknown) => console.log(`Stored session unreadable: ${String(error)}`),
-    );
-    return () => {
-      active = false;
+  useLoad(
+    () => new SecureStorageService().getUserData(),
+    [reloadConsultas],
+    (user) => {
+      if (user.token === '') return;
+      setIsLoggedIn(true);
+      reloadConsultas();
+    },
+    (error) => console.log(`Stored session unreadable: ${String(error)}`),
+  );
+  // A load still on its way when the history goes is dropped.
+  useEffect(
+    () => () => {
       latestLoad.current += 1;
-    };
-  }, [reloadConsultas]);
+    },
+    [reloadConsultas],
+  );
 
   if (!isLoggedIn) return null;
 

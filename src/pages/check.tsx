@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { Logo } from '@/component/logo';
 import { materialIcon } from '@/component/materialIcon';
 import { SearchHistory, type SearchHistoryState } from '@/component/SearchHistory';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useLoad } from '@/lib/useLoad';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { maskProcessCodeEdit } from '@/pages/check/processCodeMask';
 import { preferences } from '@/services/preferences';
@@ -32,22 +33,15 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
   const [store, setStore] = useState<StoreState>({ state: 'loading' });
   const [code, setCode] = useState('');
 
-  useEffect(() => {
-    let active = true;
-    preferences.getString(lastProcessCodeKey).then(
-      (stored) => {
-        if (!active) return;
-        setCode(stored ?? '');
-        setStore({ state: 'ready' });
-      },
-      (error: unknown) => {
-        if (active) setStore({ state: 'failed', error: String(error) });
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
+  useLoad(
+    () => preferences.getString(lastProcessCodeKey),
+    [],
+    (stored) => {
+      setCode(stored ?? '');
+      setStore({ state: 'ready' });
+    },
+    (error) => setStore({ state: 'failed', error: String(error) }),
+  );
 
   if (store.state === 'loading') {
     return (

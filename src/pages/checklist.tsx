@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useLoad } from '@/lib/useLoad';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
 import { palette } from '@/theme';
 
@@ -29,15 +30,13 @@ function ChecklistContent() {
   const bannerAd = useBannerAd();
   const [checklist, setChecklist] = useState(noCase);
 
-  useEffect(() => {
-    let active = true;
-    void loadChecklistItems().then((saved) => {
-      if (active && saved !== null) setChecklist(saved);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
+  useLoad(
+    () => loadChecklistItems(),
+    [],
+    (saved) => {
+      if (saved !== null) setChecklist(saved);
+    },
+  );
 
   const toggle = (item: string) => {
     const key = tickKey(item);

@@ -1,10 +1,11 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
 import { DialogFrame } from '@/Dialog/DialogFrame';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { useLoad } from '@/lib/useLoad';
 import { type DialogHandle } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { formatFeedDate } from '@/pages/updates/feedDate';
@@ -37,19 +38,13 @@ function NewsFeed() {
   const localizations = useAppLocalizations();
   const [state, setState] = useState<FeedState | null>(null);
 
-  useEffect(() => {
-    let active = true;
-    const settle = (outcome: FeedOutcome) => {
-      if (active) setState({ localizations, outcome });
-    };
-    fetchRssItems().then(
-      (items) => settle({ kind: 'loaded', items }),
-      (error: unknown) => settle({ kind: 'failed', text: feedFailureText(error) }),
-    );
-    return () => {
-      active = false;
-    };
-  }, [localizations]);
+  useLoad(
+    () => fetchRssItems(),
+    [localizations],
+    (items) => setState({ localizations, outcome: { kind: 'loaded', items } }),
+    (error) =>
+      setState({ localizations, outcome: { kind: 'failed', text: feedFailureText(error) } }),
+  );
 
   if (state === null || state.localizations !== localizations) {
     return (
