@@ -1,6 +1,3 @@
-import { installFakeBackend } from '@test/app/fakeBackend';
-import { memorySecureStore, secureStore } from '@test/app/memorySecureStore';
-import { renderApp, storedSession } from '@test/app/renderApp';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -8,6 +5,10 @@ import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 import { resolveLocale } from '@/l10n/localeResolution';
 import { TrevimoApp } from '@/main';
+
+import { installFakeBackend } from '@test/app/fakeBackend';
+import { memorySecureStore, secureStore } from '@test/app/memorySecureStore';
+import { renderApp, storedSession } from '@test/app/renderApp';
 
 const backend = installFakeBackend();
 

@@ -1,5 +1,6 @@
-import { dateTimeArb } from '@test/model/arbitraries';
 import fc from 'fast-check';
+
+import { dateTimeArb } from '@test/model/arbitraries';
 
 import { DateTime } from './DateTime';
 import { FormatError } from './FormatError';

@@ -1,6 +1,7 @@
-import { renderTestStack } from '@test/app/testStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
+
+import { renderTestStack } from '@test/app/testStack';
 
 import * as adSdk from './adSdk';
 import { type InterstitialAd, type LoadCallbacks } from './adSdkTypes';

@@ -1,8 +1,9 @@
-import { type CodeJson, installFakeBackend, snapshot } from '@test/app/fakeBackend';
-import { renderApp, storedSession } from '@test/app/renderApp';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+
+import { type CodeJson, installFakeBackend, snapshot } from '@test/app/fakeBackend';
+import { renderApp, storedSession } from '@test/app/renderApp';
 
 const backend = installFakeBackend();
 const en = new AppLocalizationsEn();

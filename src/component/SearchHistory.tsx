@@ -16,6 +16,7 @@ import { useLoad } from '@/lib/useLoad';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
 import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
+import { useApiService } from '@/providers/SharedObjects';
 import { failureDisplayText } from '@/services/api_service';
 import { showResultDialog } from '@/services/dialog_service';
 import { SecureStorageService } from '@/services/secure_storage_service';
@@ -38,6 +39,7 @@ type Load =
 /** The logged-in user's searched codes, as the backend keeps them. */
 export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
   const context = useScreenContext();
+  const api = useApiService();
   const localizations = useAppLocalizations();
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [load, setLoad] = useState<Load>({ state: 'pending' });
@@ -48,7 +50,7 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
   const reloadConsultas = useCallback(() => {
     const thisLoad = ++latestLoad.current;
     setLoad({ state: 'pending' });
-    loadConsultasFromBackend(context).then(
+    loadConsultasFromBackend(api, context).then(
       (response) => {
         if (thisLoad === latestLoad.current) setLoad({ state: 'done', response });
       },
@@ -60,7 +62,7 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
         setLoad({ state: 'failed', text });
       },
     );
-  }, [context]);
+  }, [api, context]);
 
   useImperativeHandle(ref, () => ({ reloadConsultas }), [reloadConsultas]);
 
@@ -126,11 +128,11 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
                 expanded={expanded.has(key)}
                 onToggle={() => toggle(key)}
                 onSearch={(processCode) =>
-                  startHistorySearch(context, processCode, reloadConsultas)
+                  startHistorySearch(context, api, processCode, reloadConsultas)
                 }
                 onOpen={(snapshot) => showResultDialog(context, snapshot)}
                 onRemove={(id) => {
-                  void removeConsultationDetail(id, context).then(() => {
+                  void removeConsultationDetail(api, id, context).then(() => {
                     if (context.isMounted) reloadConsultas();
                   });
                 }}

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeBackend, snapshot } from '@test/app/fakeBackend';
-import { renderApp, storedSession } from '@test/app/renderApp';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+
+import { installFakeBackend, snapshot } from '@test/app/fakeBackend';
+import { renderApp, storedSession } from '@test/app/renderApp';
 
 const backend = installFakeBackend();
 const en = new AppLocalizationsEn();

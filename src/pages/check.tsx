@@ -12,6 +12,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { maskProcessCodeEdit } from '@/pages/check/processCodeMask';
+import { useApiService } from '@/providers/SharedObjects';
 import { preferences } from '@/services/preferences';
 import { palette } from '@/theme';
 import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
@@ -27,6 +28,7 @@ type StoreState =
 /** Where the user types a process code and searches it; the body of the home screen. */
 export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
   const context = useScreenContext();
+  const api = useApiService();
   const localizations = useAppLocalizations();
   const { height } = useWindowDimensions();
   const historyKey = useRef<SearchHistoryState>(null);
@@ -64,7 +66,7 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
     void preferences.setString(lastProcessCodeKey, code).catch((error: unknown) => {
       console.log(`Could not store the last process code: ${String(error)}`);
     });
-    startCheckPageSearch(context, code, () => historyKey.current?.reloadConsultas());
+    startCheckPageSearch(context, api, code, () => historyKey.current?.reloadConsultas());
   };
 
   return (

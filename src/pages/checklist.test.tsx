@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderGuideStack } from '@test/app/renderGuideStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
+
+import { renderGuideStack } from '@test/app/renderStack';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 

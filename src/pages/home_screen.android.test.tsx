@@ -1,9 +1,10 @@
-import { installFakeBackend } from '@test/app/fakeBackend';
-import { renderApp, storedSession } from '@test/app/renderApp';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+
+import { installFakeBackend } from '@test/app/fakeBackend';
+import { renderApp, storedSession } from '@test/app/renderApp';
 
 installFakeBackend();
 const en = new AppLocalizationsEn();

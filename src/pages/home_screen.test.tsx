@@ -1,8 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeBackend } from '@test/app/fakeBackend';
-import { memorySecureStore } from '@test/app/memorySecureStore';
-import { renderApp, storedSession } from '@test/app/renderApp';
-import { tapOutsideTopDialog } from '@test/app/testStack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -10,6 +6,11 @@ import { config } from '@/config';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
+
+import { installFakeBackend } from '@test/app/fakeBackend';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+import { renderApp, storedSession } from '@test/app/renderApp';
+import { tapOutsideTopDialog } from '@test/app/testStack';
 
 installFakeBackend();
 const en = new AppLocalizationsEn();

@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
+import { FormatError } from '@/Model/FormatError';
+import { type ScreenContext } from '@/navigation/screenContext';
+
 import { fakeScreenContext } from '@test/app/fakeScreenContext';
 import { closedPortUrl, json, setUpLoopbackServer } from '@test/app/loopbackServer';
 import { memorySecureStore } from '@test/app/memorySecureStore';
-
-import { FormatError } from '@/Model/FormatError';
-import { type ScreenContext } from '@/navigation/screenContext';
 
 import { ApiException, ApiService, failureDisplayText } from './api_service';
 import { ResponseDecodingError } from './http';

@@ -1,10 +1,11 @@
-import { memorySecureStore } from '@test/app/memorySecureStore';
-import { installProcessBackend, snapshotJson } from '@test/app/processBackend';
-import { renderTestStack, tapOutsideTopDialog, type TestStack } from '@test/app/testStack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adStandIn, type ShownAd } from '@/ads/adStandIn';
 import { showErrorDialog } from '@/services/dialog_service';
+
+import { memorySecureStore } from '@test/app/memorySecureStore';
+import { installProcessBackend, snapshotJson } from '@test/app/processBackend';
+import { renderTestStack, tapOutsideTopDialog, type TestStack } from '@test/app/testStack';
 
 import { startCheckPageSearch, startHistorySearch } from './pesquisarProcesso';
 
@@ -20,7 +21,7 @@ beforeEach(() => {
 async function searchFromCheckPage(processCode = code) {
   const stack = await renderTestStack();
   const reloadHistory = jest.fn();
-  await act(() => startCheckPageSearch(stack.home, processCode, reloadHistory));
+  await act(() => startCheckPageSearch(stack.home, stack.api, processCode, reloadHistory));
   return { stack, reloadHistory };
 }
 
@@ -160,7 +161,7 @@ describe('the search', () => {
   it('tells the caller of a success before the result dialog opens on top', async () => {
     const stack = await renderTestStack();
     const reloadHistory = jest.fn(() => showErrorDialog(stack.home, 'History reloading'));
-    await act(() => startCheckPageSearch(stack.home, code, reloadHistory));
+    await act(() => startCheckPageSearch(stack.home, stack.api, code, reloadHistory));
     await answerOffer('No');
     await answerOffer('No');
     await expectResultOfOneSearch(reloadHistory);
@@ -201,9 +202,9 @@ describe('the search', () => {
 
 describe('the search from a history row', () => {
   it('starts at the second offer, after the next frame', async () => {
-    const { home } = await renderTestStack();
+    const { home, api } = await renderTestStack();
     const reloadConsultas = jest.fn();
-    await act(() => startHistorySearch(home, code, reloadConsultas));
+    await act(() => startHistorySearch(home, api, code, reloadConsultas));
     await answerOffer('No');
     await expectResultOfOneSearch(reloadConsultas);
   });
@@ -214,7 +215,7 @@ describe('the search from a history row', () => {
     await act(() => stack.home.push('Guide'));
     await screen.findByText('Second page');
     const reloadConsultas = jest.fn();
-    await act(() => startHistorySearch(stack.page(), code, reloadConsultas));
+    await act(() => startHistorySearch(stack.page(), stack.api, code, reloadConsultas));
     await answerOffer('Yes');
     await act(() => stack.page().pop());
     await screen.findByText('Home screen');

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type FakeBackend, installFakeBackend } from '@test/app/loginFakeBackend';
-import { memorySecureStore } from '@test/app/memorySecureStore';
-import { renderApp } from '@test/app/renderApp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+
+import { type FakeBackend, installFakeBackend } from '@test/app/loginFakeBackend';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+import { renderApp } from '@test/app/renderApp';
 
 import { homeScreenDelayMs } from './login_screen';
 

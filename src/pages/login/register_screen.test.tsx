@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type FakeBackend, installFakeBackend } from '@test/app/loginFakeBackend';
-import { memorySecureStore } from '@test/app/memorySecureStore';
-import { renderApp } from '@test/app/renderApp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/config';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+
+import { type FakeBackend, installFakeBackend } from '@test/app/loginFakeBackend';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+import { renderApp } from '@test/app/renderApp';
 
 const en = new AppLocalizationsEn();
 const realFetch = global.fetch;
