@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { ConsultationDetail } from '@/Model/ConsultationDetail';
 import { showResultDialog } from '@/services/dialog_service';
 
-import { snapshotJson, type StepJson } from '@test/app/processBackend';
+import { snapshotJson, type StepJson } from '@test/app/snapshotJson';
 import { renderTestStack } from '@test/app/testStack';
 
 async function openResult(steps: readonly StepJson[], languageCode = 'en') {

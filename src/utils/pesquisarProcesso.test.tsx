@@ -1,21 +1,31 @@
+/**
+ * @jest-environment ./test/app/nodeFetchEnvironment.js
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adStandIn, type ShownAd } from '@/ads/adStandIn';
 import { showErrorDialog } from '@/services/dialog_service';
 
+import { registryProcess, setUpCompanionBackend } from '@test/app/companionBackend';
 import { memorySecureStore } from '@test/app/memorySecureStore';
-import { installProcessBackend, snapshotJson } from '@test/app/processBackend';
 import { renderTestStack, tapOutsideTopDialog, type TestStack } from '@test/app/testStack';
 
 import { startCheckPageSearch, startHistorySearch } from './pesquisarProcesso';
 
-const backend = installProcessBackend();
+const backend = setUpCompanionBackend();
+const searchedCodes = () =>
+  backend
+    .requestsTo('POST /process')
+    .map((request) => (request.body as { PROCESSKEY: string }).PROCESSKEY);
 const code = '1234-5678-9012';
 const offerTitle = 'Help support the app';
 const waitText = /^Please wait\.\.\./;
 
 beforeEach(() => {
-  backend.snapshots.set(code, snapshotJson([{ texto: 'Foi recebido', status: 'Completo' }]));
+  backend.registry.set(
+    code.replaceAll('-', ''),
+    registryProcess([{ texto: 'Foi recebido', status: 'completo' }]),
+  );
 });
 
 async function searchFromCheckPage(processCode = code) {
@@ -38,7 +48,7 @@ const offerDialog = () => screen.queryByRole('alertdialog', { name: offerTitle }
 async function expectResultOfOneSearch(reloadHistory: jest.Mock) {
   expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
   await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(backend.searchedCodes).toEqual([code]);
+  expect(searchedCodes()).toEqual([code]);
   expect(screen.getAllByRole('dialog', { name: 'Ana Conceição' })).toHaveLength(1);
   expect(reloadHistory).toHaveBeenCalledTimes(1);
   expect(loadingDialog()).toBeNull();
@@ -50,7 +60,7 @@ async function expectNothingFurther(reloadHistory: jest.Mock) {
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(screen.queryByRole('dialog')).toBeNull();
   expect(screen.queryByRole('alertdialog')).toBeNull();
-  expect(backend.searchedCodes).toEqual([]);
+  expect(searchedCodes()).toEqual([]);
   expect(reloadHistory).not.toHaveBeenCalled();
 }
 
@@ -67,14 +77,14 @@ describe('the road of offers from the check page', () => {
   );
 
   it('"Yes" with an ad that cannot load goes to the search without another offer', async () => {
-    backend.hold();
+    const release = backend.hold('POST /process');
     const { reloadHistory } = await searchFromCheckPage();
     await answerOffer('No');
     await answerOffer('Yes');
     expect(await screen.findByRole('dialog', { name: waitText })).toBeOnTheScreen();
     expect(offerDialog()).toBeNull();
     expect(adStandIn.loadRequests.rewarded).toBe(1);
-    await act(() => backend.release());
+    await act(async () => release());
     await expectResultOfOneSearch(reloadHistory);
   });
 
@@ -143,7 +153,7 @@ describe('the search', () => {
       /Enter a valid process code\./,
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(backend.searchedCodes).toEqual([]);
+    expect(searchedCodes()).toEqual([]);
     expect(reloadHistory).not.toHaveBeenCalled();
   });
 
@@ -151,9 +161,13 @@ describe('the search', () => {
     const { reloadHistory } = await searchFromCheckPage('1234-56');
     await answerOffer('No');
     await answerOffer('No');
-    expect(await screen.findByText('Exception: Código de acesso inválido')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'Exception: Invalid access code: type the twelve digits of the code, as 1234-5678-9012',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('alertdialog', { name: 'Error' })).toBeOnTheScreen();
-    expect(backend.searchedCodes).toEqual(['1234-56']);
+    expect(searchedCodes()).toEqual(['1234-56']);
     expect(loadingDialog()).toBeNull();
     expect(reloadHistory).not.toHaveBeenCalled();
   });
@@ -171,12 +185,12 @@ describe('the search', () => {
   });
 
   it('closes its own loading dialog, not a dialog opened above it meanwhile', async () => {
-    backend.hold();
+    const release = backend.hold('POST /process');
     const { stack, reloadHistory } = await searchFromCheckPage();
     await answerOffer('No');
     await answerOffer('No');
     await act(() => showErrorDialog(stack.home, 'Opened meanwhile'));
-    await act(() => backend.release());
+    await act(async () => release());
     await expectResultOfOneSearch(reloadHistory);
     expect(screen.getByText('Opened meanwhile')).toBeOnTheScreen();
   });

@@ -1,6 +1,7 @@
 /**
  * The companion server on loopback with a temp database, answering the app's own requests in
- * component tests: a fresh server for each test. Requests are recorded as sent. `refuse` and
+ * component tests: a fresh server for each test, in front of a registry that knows the processes
+ * a test gives it. Requests are recorded as sent. `refuse` and
  * `hold` stand in for what the server cannot be made to do on purpose (fail, or answer late);
  * every other answer is the server's own. The calling file runs under
  * ./test/app/nodeFetchEnvironment.js.
@@ -9,6 +10,7 @@ import { act } from '@testing-library/react-native';
 
 import { config } from '@/config';
 
+import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/registry/port';
 import { emailKey } from '../../server/src/repositories/users';
 import { startTestServer, type TestServer } from '../../server/src/testing/testServer';
 import { withNodeFetch } from './nodeFetch';
@@ -32,7 +34,27 @@ interface SeenRequest {
   status?: number;
 }
 
+/** A process as the registry reports it, with the given steps. */
+export function registryProcess(
+  steps: RegistryProcess['statusDetails'],
+  fields: Partial<RegistryProcess> = {},
+): RegistryProcess {
+  return {
+    processoNumero: '4567/2024',
+    tipoProcesso: 'Nacionalidade - Atribuição - Neto de português',
+    nomeCandidato: 'Ana Conceição',
+    status: 'Em análise',
+    codigoProcesso: '1234-5678-9012',
+    localProcesso: null,
+    msgStatus: null,
+    statusDetails: steps,
+    ...fields,
+  };
+}
+
 export interface CompanionBackend {
+  /** The processes the registry knows, by their twelve digits; emptied before each test. */
+  readonly registry: Map<string, RegistryProcess>;
   /** Runs `work` against the server directly, past the recording and the stand-ins. */
   direct<T>(work: (server: TestServer) => Promise<T>): Promise<T>;
   /** The requests for `METHOD /path`, oldest first. */
@@ -54,6 +76,7 @@ export function setUpCompanionBackend(): CompanionBackend {
   let server: TestServer | undefined;
   let requests: SeenRequest[] = [];
   let bypass = false;
+  const registry = new Map<string, RegistryProcess>();
   const refusals = new Map<string, number>();
   const held = new Map<string, Promise<void>>();
   const current = () => {
@@ -62,7 +85,17 @@ export function setUpCompanionBackend(): CompanionBackend {
   };
 
   beforeEach(async () => {
-    server = await startTestServer();
+    registry.clear();
+    server = await startTestServer({
+      registry: () => ({
+        lookup(normalizedCode) {
+          const process = registry.get(normalizedCode);
+          return process === undefined
+            ? Promise.reject(new UnknownProcessCodeError())
+            : Promise.resolve(process);
+        },
+      }),
+    });
     requests = [];
     refusals.clear();
     held.clear();
@@ -105,6 +138,7 @@ export function setUpCompanionBackend(): CompanionBackend {
   });
 
   return {
+    registry,
     async direct(work) {
       bypass = true;
       try {
