@@ -65,6 +65,8 @@ export interface CompanionBackend {
   hold(route: string): () => void;
   /** The bodies of the imports the server took, as sent. */
   importsTaken(): readonly string[];
+  /** Signs a new account up (a new address unless given) and logs it in; gives the session as the device stores it. */
+  storedSession(email?: string): Promise<Record<'userId' | 'userEmail' | 'userToken', string>>;
   /** Lets the app run until no request has been on its way for a while. */
   settle(): Promise<void>;
   /** Whether the server holds an account for this address. */
@@ -76,6 +78,7 @@ export function setUpCompanionBackend(): CompanionBackend {
   let server: TestServer | undefined;
   let requests: SeenRequest[] = [];
   let bypass = false;
+  let accounts = 0;
   const registry = new Map<string, RegistryProcess>();
   const refusals = new Map<string, number>();
   const held = new Map<string, Promise<void>>();
@@ -166,6 +169,10 @@ export function setUpCompanionBackend(): CompanionBackend {
       requests
         .filter((request) => request.path === '/import/bulk-import' && request.status === 201)
         .map((request) => request.text ?? ''),
+    async storedSession(email = `user${++accounts}@example.com`) {
+      const { id, token } = await this.direct((server) => server.signUp(email));
+      return { userId: String(id), userEmail: email, userToken: token };
+    },
     async settle() {
       for (let quiet = 0; quiet < 20;) {
         await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
