@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./test/app/nodeFetchEnvironment.js
+ */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -6,11 +9,11 @@ import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 import { resolveLocale } from '@/l10n/localeResolution';
 import { TrevimoApp } from '@/main';
 
-import { installFakeBackend } from '@test/app/fakeBackend';
+import { setUpCompanionBackend } from '@test/app/companionBackend';
 import { memorySecureStore, secureStore } from '@test/app/memorySecureStore';
 import { renderApp, storedSession } from '@test/app/renderApp';
 
-const backend = installFakeBackend();
+const backend = setUpCompanionBackend();
 
 const pt = new AppLocalizationsPt();
 
@@ -35,7 +38,7 @@ describe('TrevimoApp start-up', () => {
   });
 
   it('opens the home screen for a complete session with a token', async () => {
-    await renderApp({ secure: storedSession });
+    await renderApp({ secure: await backend.storedSession() });
     expect(await screen.findByLabelText(pt.type_process_example)).toBeOnTheScreen();
     expect(screen.queryByText(pt.warning_message)).toBeNull();
   });
@@ -60,7 +63,7 @@ describe('TrevimoApp start-up', () => {
   it('treats the user as anonymous once the backend has refused the stored session', async () => {
     const en = new AppLocalizationsEn();
     const log = jest.mocked(console.log);
-    backend.token = 'a newer token';
+    // A session the server has never given, as after a sign-in elsewhere replaced it.
     await renderApp({ secure: storedSession, preferences: { locale: 'en' } });
     const goOnWithout = await screen.findByRole('button', { name: en.anonymous_login });
     expect(memorySecureStore.entries.size).toBe(0);
