@@ -603,7 +603,6 @@ void keyListIsComplete;
 
 /** The language codes the app ships, in the frame's order. */
 export const supportedLanguageCodes = ['en', 'pt', 'es', 'fr', 'it', 'uk'] as const;
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
 const delegateLanguageCodes: readonly string[] = ['en', 'es', 'fr', 'it', 'pt', 'uk'];
 

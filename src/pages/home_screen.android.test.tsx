@@ -1,12 +1,15 @@
+/**
+ * @jest-environment ./test/app/nodeFetchEnvironment.js
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
-import { installFakeBackend } from '@test/app/fakeBackend';
-import { renderApp, storedSession } from '@test/app/renderApp';
+import { setUpCompanionBackend } from '@test/app/companionBackend';
+import { renderApp } from '@test/app/renderApp';
 
-installFakeBackend();
+const backend = setUpCompanionBackend();
 const en = new AppLocalizationsEn();
 
 async function pressBack() {
@@ -14,7 +17,7 @@ async function pressBack() {
 }
 
 it("closes an open drawer with Android's back button and keeps the home screen", async () => {
-  await renderApp({ secure: storedSession, preferences: { locale: 'en' } });
+  await renderApp({ secure: await backend.storedSession(), preferences: { locale: 'en' } });
   await fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
   expect(await screen.findByRole('button', { name: en.logout })).toBeOnTheScreen();
 
