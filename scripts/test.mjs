@@ -1,5 +1,6 @@
 // Runs every check in order and stops at the first that fails: types, lint, formatting, dead code,
-// unit and server tests, the web build, then the browser journeys against that build.
+// unit and server tests, the web build and that it carries no test hook, then the browser journeys
+// against that build.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -9,6 +10,7 @@ const steps = [
   ['dead code', 'npx', ['knip']],
   ['unit and server tests', 'npx', ['jest', '--ci']],
   ['web build', 'npm', ['run', '--silent', 'build:web']],
+  ['web build without test hooks', 'node', ['scripts/checkWebBuild.mjs']],
   ['browser journeys', 'npx', ['playwright', 'test']],
 ];
 
