@@ -142,6 +142,10 @@ module.exports = tseslint.config(
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/]',
           message: 'Colours are tokens of src/theme.ts.',
         },
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message: 'Type sizes are tokens of src/theme.ts (typeSize).',
+        },
       ],
     },
   },

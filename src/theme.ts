@@ -43,11 +43,23 @@ export const theme: MD3Theme = {
   },
 };
 
+/** Type sizes of the app's texts, smallest first. */
+export const typeSize = {
+  badge: 10,
+  caption: 13,
+  label: 14,
+  body: 15,
+  bodyLarge: 16,
+  subtitle: 18,
+  title: 20,
+  display: 24,
+} as const;
+
 /** The hint a text field shows while it is empty. */
 export const hintColor = palette.red;
 
 /** Text styles of the app's dialogs. */
 export const dialogText = {
-  title: { color: palette.green, fontWeight: 'bold', fontSize: 20 },
-  content: { color: palette.black, fontSize: 16 },
+  title: { color: palette.green, fontWeight: 'bold', fontSize: typeSize.title },
+  content: { color: palette.black, fontSize: typeSize.bodyLarge },
 } as const;

@@ -6,7 +6,7 @@ import { Dialog, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { Status, type StatusDetail } from '@/Model/StatusDetail';
-import { dialogText, palette } from '@/theme';
+import { dialogText, palette, typeSize } from '@/theme';
 
 import { DialogFrame } from './DialogFrame';
 
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { fontSize: 16, flexShrink: 1 },
+  stepText: { fontSize: typeSize.bodyLarge, flexShrink: 1 },
 });

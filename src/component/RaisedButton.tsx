@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 
 interface RaisedButtonProps {
   readonly children: string;
@@ -83,11 +83,11 @@ const looks = {
   raised: StyleSheet.create({
     frame: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
     touchable: { paddingHorizontal: 24 },
-    label: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
+    label: { fontSize: typeSize.label, fontWeight: '500', letterSpacing: 0.1 },
   }),
   flat: StyleSheet.create({
     frame: {},
     touchable: { paddingHorizontal: 16 },
-    label: { fontSize: 15, fontWeight: '600' },
+    label: { fontSize: typeSize.body, fontWeight: '600' },
   }),
 };

@@ -8,7 +8,7 @@ import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type DateTime } from '@/Model/DateTime';
 import { type StatusDetail, statusName } from '@/Model/StatusDetail';
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 
 import { materialIcon } from './materialIcon';
 
@@ -132,9 +132,9 @@ const styles = StyleSheet.create({
   searchButton: { marginRight: 8 },
   heading: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headingTexts: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 15 },
-  subtitle: { color: grey, fontSize: 13 },
+  name: { fontWeight: 'bold', fontSize: typeSize.body },
+  subtitle: { color: grey, fontSize: typeSize.caption },
   entry: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   entryTexts: { flex: 1, paddingVertical: 8 },
-  entryTitle: { fontWeight: 'bold', fontSize: 16 },
+  entryTitle: { fontWeight: 'bold', fontSize: typeSize.bodyLarge },
 });

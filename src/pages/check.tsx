@@ -14,7 +14,7 @@ import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { maskProcessCodeEdit } from '@/pages/check/processCodeMask';
 import { useApiService } from '@/providers/SharedObjects';
 import { preferences } from '@/services/preferences';
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
 
 const lastProcessCodeKey = 'lastProcessCode';
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
   input: { backgroundColor: 'transparent' },
   searchButton: { marginLeft: 'auto' },
   invitation: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  invitationText: { fontSize: 16, textAlign: 'center' },
+  invitationText: { fontSize: typeSize.bodyLarge, textAlign: 'center' },
 });

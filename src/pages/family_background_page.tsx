@@ -9,7 +9,7 @@ import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useApiService } from '@/providers/SharedObjects';
 import { failureDisplayText } from '@/services/api_service';
 import { showErrorDialog, showSuccessDialog } from '@/services/dialog_service';
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves pictures by require
 const familyTree = require('../../assets/family-tree.png') as number;
@@ -158,8 +158,8 @@ function FamilyBackgroundForm() {
 const styles = StyleSheet.create({
   form: { padding: 16 },
   picture: { height: 100, width: '100%', marginBottom: 16 },
-  info: { fontSize: 16, marginBottom: 16, color: palette.black },
+  info: { fontSize: typeSize.bodyLarge, marginBottom: 16, color: palette.black },
   field: { marginBottom: 8 },
   submit: { marginTop: 8, marginBottom: 16 },
-  note: { fontSize: 14, marginBottom: 8, color: palette.black },
+  note: { fontSize: typeSize.label, marginBottom: 8, color: palette.black },
 });

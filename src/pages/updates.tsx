@@ -12,7 +12,7 @@ import { formatFeedDate } from '@/pages/updates/feedDate';
 import { feedFailureText, fetchRssItems } from '@/pages/updates/newsFeed';
 import { openNewsLink } from '@/pages/updates/newsLink';
 import { type RssItem } from '@/pages/updates/rssFeed';
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 
 type FeedOutcome =
   | { readonly kind: 'loaded'; readonly items: readonly RssItem[] }
@@ -123,12 +123,17 @@ function NewsDialog({ item, dialog }: { item: RssItem; dialog: DialogHandle }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { padding: 16, color: palette.black, fontSize: 16 },
+  error: { padding: 16, color: palette.black, fontSize: typeSize.bodyLarge },
   dialog: { maxHeight: '85%' },
   frame: { flexShrink: 1 },
   scroll: { flexShrink: 1 },
   dialogContent: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
-  dialogTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 12, color: palette.black },
-  dialogBody: { fontSize: 15, lineHeight: 22, color: palette.black },
+  dialogTitle: {
+    fontWeight: 'bold',
+    fontSize: typeSize.subtitle,
+    marginBottom: 12,
+    color: palette.black,
+  },
+  dialogBody: { fontSize: typeSize.body, lineHeight: 22, color: palette.black },
   fullNews: { marginTop: 16, alignSelf: 'flex-start' },
 });
