@@ -1,8 +1,61 @@
+const path = require('node:path');
+
 const js = require('@eslint/js');
+const importX = require('eslint-plugin-import-x');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
+const unicorn = require('eslint-plugin-unicorn').default;
+
+// Tokens and passwords never reach a log line.
+const noSecretsInLogs = {
+  selector:
+    "CallExpression[callee.object.name='console'] Identifier[name=/^(token|password|userToken)$/]",
+  message: 'Do not log tokens or passwords.',
+};
+
+// The established module names, which keep their case (each name with its tests and variants).
+const establishedNames = [
+  'main',
+  'locale_provider',
+  'user_provider',
+  'api_service',
+  'auth_service',
+  'secure_storage_service',
+  'dialog_service',
+  'ad_service',
+  'ConsultasResponse',
+  'ConsultationCode',
+  'ConsultationDetail',
+  'StatusDetail',
+  'Error',
+  'user',
+  'pesquisarProcesso',
+  'SearchHistory',
+  'logo',
+  'processoInfo',
+  'appMenu',
+  'adBanner',
+  'adSpace',
+  'check',
+  'checklist',
+  'family_background_page',
+  'faq',
+  'guide',
+  'home_screen',
+  'updates',
+  'guideInternalPage',
+  'login_screen',
+  'register_screen',
+  'app_localizations',
+  'app_localizations_en',
+  'app_localizations_pt',
+  'app_localizations_es',
+  'app_localizations_fr',
+  'app_localizations_it',
+  'app_localizations_uk',
+];
 
 module.exports = tseslint.config(
   {
@@ -25,7 +78,10 @@ module.exports = tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'simple-import-sort/imports': 'error',
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/'], ['^@test/'], ['^'], ['^\\.']] },
+      ],
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/consistent-type-imports': [
         'error',
@@ -33,16 +89,69 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // Tokens and passwords never reach a log line.
-      'no-restricted-syntax': [
+      'no-restricted-syntax': ['error', noSecretsInLogs],
+    },
+  },
+  {
+    // Component files are PascalCase, every other file camelCase.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { unicorn },
+    rules: {
+      'unicorn/filename-case': [
         'error',
         {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|password|userToken)$/]",
-          message: 'Do not log tokens or passwords.',
+          cases: { camelCase: true, pascalCase: true },
+          ignore: [new RegExp(`^(${establishedNames.join('|')})\\.`)],
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'server/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/ignore': ['node_modules'],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        importX.createNodeResolver({
+          extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.js'],
+          tsconfig: { configFile: path.join(__dirname, 'tsconfig.json') },
+        }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Product code stays apart from test support, and its colours come from the theme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@test/*', '**/test/*'], message: 'Product code may not use test support.' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        noSecretsInLogs,
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/]',
+          message: 'Colours are tokens of src/theme.ts.',
+        },
+        {
+          selector: "Property[key.name='fontSize'] > Literal",
+          message: 'Type sizes are tokens of src/theme.ts (typeSize).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/theme.ts'],
+    rules: { 'no-restricted-syntax': ['error', noSecretsInLogs] },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

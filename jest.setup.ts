@@ -29,3 +29,13 @@ beforeEach(async () => {
 beforeEach(() => {
   require('@/ads/adStandIn').adStandIn.reset();
 });
+
+// The app's debug output is console lines; they would bury a failure's report. A test that checks
+// them reads `jest.mocked(console.log)`.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});

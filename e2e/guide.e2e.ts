@@ -1,5 +1,5 @@
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
-import { expect, snapshot, test } from './helpers';
+import { expect, scriptAds, type ScriptedAds, snapshot, test } from './helpers';
 
 const pt = new AppLocalizationsPt();
 
@@ -73,12 +73,11 @@ test('a topic page opened by its address alone goes to the guide', async ({ page
 test('with ads available the topic page shows its banner and saving shows the interstitial', async ({
   page,
 }) => {
+  await scriptAds(page);
   await page.goto('/guide');
   await expect(page.getByText(pt.guide_subtitle)).toBeVisible();
   await page.evaluate(() => {
-    const ads = (
-      globalThis as { __trevimoAds?: { answerLoads(format: string, answer: string): void } }
-    ).__trevimoAds!;
+    const ads = (globalThis as { __trevimoAds?: ScriptedAds }).__trevimoAds!;
     ads.answerLoads('banner', 'load');
     ads.answerLoads('interstitial', 'load');
   });
@@ -91,9 +90,7 @@ test('with ads available the topic page shows its banner and saving shows the in
   await page.getByRole('button', { name: `Seguir como: ${pt.adopted_title}` }).click();
   await expect(page.getByRole('heading', { name: pt.adopted_title })).toBeVisible();
   const shown = await page.evaluate(() =>
-    (globalThis as { __trevimoAds?: { shown: { format: string }[] } }).__trevimoAds!.shown.map(
-      (ad) => ad.format,
-    ),
+    (globalThis as { __trevimoAds?: ScriptedAds }).__trevimoAds!.shown.map((ad) => ad.format),
   );
   expect(shown).toEqual(['interstitial']);
 });

@@ -38,3 +38,23 @@ export const test = base.extend<{ contentSecurityPolicyGuard: void }>({
 });
 
 export { expect };
+
+/** What a journey may do with the web build's ads stand-in. */
+export interface ScriptedAds {
+  answerLoads(format: string, answer: string): void;
+  readonly shown: readonly { format: string }[];
+}
+
+/**
+ * Makes the ads stand-in of the next page load reachable as `globalThis.__trevimoAds`: the app
+ * hands it to a receiver registered before it starts, which only a scripted run registers.
+ */
+export async function scriptAds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (globalThis as Record<symbol, unknown>)[Symbol.for('trevimo.adStandIn')] = (
+      standIn: ScriptedAds,
+    ) => {
+      (globalThis as { __trevimoAds?: ScriptedAds }).__trevimoAds = standIn;
+    };
+  });
+}

@@ -1,12 +1,16 @@
-// Runs every check in order and stops at the first that fails: types, lint, unit and server
-// tests, the web build, then the browser journeys against that build.
+// Runs every check in order and stops at the first that fails: types, lint, formatting, dead code,
+// unit and server tests, the web build and that it carries no test hook, then the browser journeys
+// against that build.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['types', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['formatting', 'npx', ['prettier', '--check', '.']],
+  ['dead code', 'npx', ['knip']],
   ['unit and server tests', 'npx', ['jest', '--ci']],
   ['web build', 'npm', ['run', '--silent', 'build:web']],
+  ['web build without test hooks', 'node', ['scripts/checkWebBuild.mjs']],
   ['browser journeys', 'npx', ['playwright', 'test']],
 ];
 

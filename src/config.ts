@@ -43,5 +43,3 @@ export const config = {
   /** E-mail of the anonymous placeholder user; never sent or shown. */
   placeholderEmail: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_EMAIL, 'anonymous@trevimo.invalid'),
 } as const;
-
-export type Config = typeof config;

@@ -1,6 +1,6 @@
-import { installFakeBackend } from '@test/app/fakeBackend';
-import { memorySecureStore, secureStore } from '@test/app/memorySecureStore';
-import { renderApp, storedSession } from '@test/app/renderApp';
+/**
+ * @jest-environment ./test/app/nodeFetchEnvironment.js
+ */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -9,7 +9,11 @@ import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 import { resolveLocale } from '@/l10n/localeResolution';
 import { TrevimoApp } from '@/main';
 
-const backend = installFakeBackend();
+import { setUpCompanionBackend } from '@test/app/companionBackend';
+import { memorySecureStore, secureStore } from '@test/app/memorySecureStore';
+import { renderApp, storedSession } from '@test/app/renderApp';
+
+const backend = setUpCompanionBackend();
 
 const pt = new AppLocalizationsPt();
 
@@ -34,7 +38,7 @@ describe('TrevimoApp start-up', () => {
   });
 
   it('opens the home screen for a complete session with a token', async () => {
-    await renderApp({ secure: storedSession });
+    await renderApp({ secure: await backend.storedSession() });
     expect(await screen.findByLabelText(pt.type_process_example)).toBeOnTheScreen();
     expect(screen.queryByText(pt.warning_message)).toBeNull();
   });
@@ -49,7 +53,7 @@ describe('TrevimoApp start-up', () => {
   });
 
   it('clears an unreadable session and opens the login screen instead of loading for ever', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     await renderApp({ secure: { ...storedSession, userId: 'seven' } });
     expect(await findLoginScreen()).toBeOnTheScreen();
     expect(memorySecureStore.entries.size).toBe(0);
@@ -58,8 +62,8 @@ describe('TrevimoApp start-up', () => {
 
   it('treats the user as anonymous once the backend has refused the stored session', async () => {
     const en = new AppLocalizationsEn();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    backend.token = 'a newer token';
+    const log = jest.mocked(console.log);
+    // A session the server has never given, as after a sign-in elsewhere replaced it.
     await renderApp({ secure: storedSession, preferences: { locale: 'en' } });
     const goOnWithout = await screen.findByRole('button', { name: en.anonymous_login });
     expect(memorySecureStore.entries.size).toBe(0);
@@ -72,7 +76,7 @@ describe('TrevimoApp start-up', () => {
   });
 
   it('opens the login screen when the store itself fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     memorySecureStore.failure = new Error('keystore locked');
     await render(<TrevimoApp />);
     expect(await findLoginScreen()).toBeOnTheScreen();

@@ -12,10 +12,11 @@ import { config } from '@/config';
 import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { useDocumentLanguage } from '@/l10n/documentLanguage';
 import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
+import { useLoad } from '@/lib/useLoad';
 import { toastConfig } from '@/pages/login/removalToast';
 import { SharedObjectsProvider, useChosenLocale } from '@/providers/SharedObjects';
 import { SecureStorageService } from '@/services/secure_storage_service';
-import { theme } from '@/theme';
+import { palette, theme } from '@/theme';
 
 /** Reads the stored session; one that cannot be read is cleared and counts as none. */
 async function readStoredSession(): Promise<boolean> {
@@ -51,14 +52,12 @@ export function TrevimoApp() {
   useEffect(() => {
     void sessionRecording.start();
     void sessionRecording.setProjectKey(config.analyticsProjectKey);
-    let active = true;
-    void readStoredSession().then((isLoggedIn) => {
-      if (active) setSession({ isLoading: false, isLoggedIn });
-    });
-    return () => {
-      active = false;
-    };
   }, []);
+  useLoad(
+    () => readStoredSession(),
+    [],
+    (isLoggedIn) => setSession({ isLoading: false, isLoggedIn }),
+  );
 
   if (session.isLoading) {
     return (
@@ -95,5 +94,10 @@ const loadingIndicatorSize = 100;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
 });

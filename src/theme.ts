@@ -7,6 +7,21 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   wine: '#612D33',
+  orange: '#FF9800',
+  blue: '#2196F3',
+  deepBlue: '#1565C0',
+  grey: '#9E9E9E',
+  /** Grey that still reads on white: secondary texts and icons. */
+  darkGrey: '#757575',
+  lightGrey: '#BDBDBD',
+  paleGrey: '#EEEEEE',
+  /** The flag's green and the navy of the guide's buttons. */
+  flagGreen: '#046A38',
+  navy: '#002D72',
+  /** Material's disabled fill and label, and the ripple on a filled button. */
+  disabledFill: 'rgba(28, 27, 31, 0.12)',
+  disabledText: 'rgba(28, 27, 31, 0.38)',
+  rippleOnFill: 'rgba(255, 255, 255, 0.32)',
 } as const;
 
 /** Green primary colour and app bars, red hints, white pages, teal raised buttons. */
@@ -28,11 +43,23 @@ export const theme: MD3Theme = {
   },
 };
 
+/** Type sizes of the app's texts, smallest first. */
+export const typeSize = {
+  badge: 10,
+  caption: 13,
+  label: 14,
+  body: 15,
+  bodyLarge: 16,
+  subtitle: 18,
+  title: 20,
+  display: 24,
+} as const;
+
 /** The hint a text field shows while it is empty. */
 export const hintColor = palette.red;
 
 /** Text styles of the app's dialogs. */
 export const dialogText = {
-  title: { color: palette.green, fontWeight: 'bold', fontSize: 20 },
-  content: { color: palette.black, fontSize: 16 },
+  title: { color: palette.green, fontWeight: 'bold', fontSize: typeSize.title },
+  content: { color: palette.black, fontSize: typeSize.bodyLarge },
 } as const;

@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 /** A port for a server of the bench: BENCH_PORT_BASE + `offset` when set, else a free one. */
-export function benchPort(offset) {
+function benchPort(offset) {
   if (process.env.BENCH_PORT_BASE)
     return Promise.resolve(Number(process.env.BENCH_PORT_BASE) + offset);
   return new Promise((resolve, reject) => {

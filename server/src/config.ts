@@ -137,7 +137,6 @@ function readLimit(env: Env, prefix: string, fallback: RateLimitSetting): RateLi
   };
 }
 
-
 /** The SMTP server's address; it may hold a password, so an error never repeats it. */
 function readSmtpUrl(env: Env): string | null {
   const raw = readText(env, 'SMTP_URL', '');

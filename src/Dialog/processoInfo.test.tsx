@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { snapshotJson, type StepJson } from '@test/app/processBackend';
-import { renderTestStack } from '@test/app/testStack';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { ConsultationDetail } from '@/Model/ConsultationDetail';
 import { showResultDialog } from '@/services/dialog_service';
+
+import { snapshotJson, type StepJson } from '@test/app/snapshotJson';
+import { renderTestStack } from '@test/app/testStack';
 
 async function openResult(steps: readonly StepJson[], languageCode = 'en') {
   const { home } = await renderTestStack({ languageCode });

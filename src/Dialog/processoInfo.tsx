@@ -6,7 +6,7 @@ import { Dialog, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { Status, type StatusDetail } from '@/Model/StatusDetail';
-import { dialogText, palette } from '@/theme';
+import { dialogText, palette, typeSize } from '@/theme';
 
 import { DialogFrame } from './DialogFrame';
 
@@ -20,12 +20,10 @@ interface StepMarker {
   readonly textColor: string;
 }
 
-const orange = '#FF9800';
-const blue = '#2196F3';
-const grey = '#9E9E9E';
+const { orange, blue, grey } = palette;
 const transparent = 'transparent';
 
-export const stepMarkers: Readonly<Record<Status, StepMarker>> = {
+const stepMarkers: Readonly<Record<Status, StepMarker>> = {
   [Status.completo]: {
     label: 'Completo',
     border: palette.green,
@@ -128,5 +126,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { fontSize: 16, flexShrink: 1 },
+  stepText: { fontSize: typeSize.bodyLarge, flexShrink: 1 },
 });

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type PlainRouteName } from '@/navigation/routes';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { useLocaleProvider, useUserProvider } from '@/providers/SharedObjects';
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 
 import { showLanguageDialog } from './languageDialog';
 import { useLanguageInForce } from './languageInForce';
@@ -17,7 +17,7 @@ import { useLanguageInForce } from './languageInForce';
 const headerPicture = require('../../assets/drawer-header.png') as number;
 
 /** Opens the privacy policy in the language in force, outside the app (a new tab on the web). */
-export async function launchPrivacyPolicyURL(code: string): Promise<void> {
+async function launchPrivacyPolicyURL(code: string): Promise<void> {
   const address = `${config.legalPagesBaseUrl}/privacy/${code}`;
   if (!(await Linking.canOpenURL(address))) {
     throw new Error(`Não foi possível abrir o link ${address}`);
@@ -126,7 +126,7 @@ const badgeRadius = 12;
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: 176, justifyContent: 'flex-end', padding: 16 },
-  headerTitle: { color: palette.white, fontSize: 20 },
+  headerTitle: { color: palette.white, fontSize: typeSize.title },
   badgeAnchor: { alignSelf: 'flex-start', marginRight: 2 * badgeRadius - 8 },
   badge: {
     position: 'absolute',
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: palette.white, fontSize: 10 },
+  badgeText: { color: palette.white, fontSize: typeSize.badge },
 });

@@ -9,7 +9,7 @@ import { type LocaleProvider } from '@/providers/locale_provider';
 import { dialogText } from '@/theme';
 
 /** Each language under its own name, the same in every language. */
-export const languageOptions = [
+const languageOptions = [
   ['English', 'en'],
   ['Português', 'pt'],
   ['Español', 'es'],

@@ -1,5 +1,6 @@
-import { consultasResponseArb, overTheWire } from '@test/model/arbitraries';
 import fc from 'fast-check';
+
+import { consultasResponseArb, overTheWire } from '@test/model/arbitraries';
 
 import { ConsultasResponse } from './ConsultasResponse';
 

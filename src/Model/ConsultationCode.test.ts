@@ -1,5 +1,6 @@
-import { consultationCodeArb, overTheWire } from '@test/model/arbitraries';
 import fc from 'fast-check';
+
+import { consultationCodeArb, overTheWire } from '@test/model/arbitraries';
 
 import { ConsultationCode } from './ConsultationCode';
 

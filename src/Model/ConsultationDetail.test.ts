@@ -1,5 +1,6 @@
-import { consultationDetailArb, overTheWire } from '@test/model/arbitraries';
 import fc from 'fast-check';
+
+import { consultationDetailArb, overTheWire } from '@test/model/arbitraries';
 
 import { ConsultationDetail } from './ConsultationDetail';
 import { Status, StatusDetail } from './StatusDetail';

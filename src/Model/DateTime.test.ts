@@ -1,7 +1,8 @@
 import { isDeepStrictEqual } from 'node:util';
 
-import { dateTimeArb } from '@test/model/arbitraries';
 import fc from 'fast-check';
+
+import { dateTimeArb } from '@test/model/arbitraries';
 
 import { DateTime } from './DateTime';
 import { FormatError } from './FormatError';

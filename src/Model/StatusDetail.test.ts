@@ -1,5 +1,6 @@
-import { overTheWire, statusDetailArb } from '@test/model/arbitraries';
 import fc from 'fast-check';
+
+import { overTheWire, statusDetailArb } from '@test/model/arbitraries';
 
 import { FormatError } from './FormatError';
 import { Status, statusApiText, StatusDetail, statusName } from './StatusDetail';

@@ -177,7 +177,6 @@ describe('an interstitial ad', () => {
     ['closed', (ad) => ad.emit(AdEventType.CLOSED)],
     ['not shown by the library', (ad) => ad.emit(AdEventType.ERROR, new Error('show failed'))],
   ])('is freed once it has been shown and %s', (_how, end) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { ad, interstitial } = loadedInterstitial();
     interstitial.show();
     expect(ad.destroyed).toBe(false);
@@ -186,7 +185,7 @@ describe('an interstitial ad', () => {
   });
 
   it('is freed when its show is refused', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     const { ad, interstitial } = loadedInterstitial();
     ad.showAnswer = () => Promise.reject(new Error('not-ready'));
     interstitial.show();

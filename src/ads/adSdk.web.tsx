@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme';
+
 import {
   type BannerAd,
   type BannerCallbacks,
@@ -10,7 +12,10 @@ import {
 } from './adSdkTypes';
 import { adStandIn } from './adStandIn';
 
-(globalThis as { __trevimoAds?: typeof adStandIn }).__trevimoAds = adStandIn;
+// A run that scripts the ads (the browser journeys) registers a receiver under this key before the
+// app loads; without one the stand-in stays out of reach of page scripts.
+const scriptingReceiver = (globalThis as Record<symbol, unknown>)[Symbol.for('trevimo.adStandIn')];
+if (typeof scriptingReceiver === 'function') scriptingReceiver(adStandIn);
 
 /** Loads one rewarded ad from the stand-in. */
 export function requestRewardedAd(_adUnitId: string, callbacks: LoadCallbacks<RewardedAd>): void {
@@ -101,7 +106,7 @@ const styles = StyleSheet.create({
     ...bannerSize,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.paleGrey,
   },
-  text: { color: '#757575' },
+  text: { color: palette.darkGrey },
 });

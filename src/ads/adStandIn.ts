@@ -1,14 +1,14 @@
 import { type FullScreenEvents, type RewardItem } from './adSdkTypes';
 
-export type AdFormat = 'banner' | 'interstitial' | 'rewarded';
-export type FullScreenFormat = Exclude<AdFormat, 'banner'>;
+type AdFormat = 'banner' | 'interstitial' | 'rewarded';
+type FullScreenFormat = Exclude<AdFormat, 'banner'>;
 
 /** How the stand-in answers a load: at once with a failure or an ad, or only when told. */
-export type LoadAnswer = 'fail' | 'load' | 'wait';
-export type ShowAnswer = 'show' | 'fail';
+type LoadAnswer = 'fail' | 'load' | 'wait';
+type ShowAnswer = 'show' | 'fail';
 
 /** A load that waits for its answer (see `answerLoads(format, 'wait')`). */
-export interface PendingLoad {
+interface PendingLoad {
   readonly format: AdFormat;
   load(): void;
   fail(): void;
@@ -28,7 +28,7 @@ const standInReward: RewardItem = { amount: 1, type: 'reward' };
  * The ads SDK of the browser build and of the tests. Every load fails unless told otherwise, as on
  * a device without network; tests and browser journeys script loads and showings through it.
  */
-export class AdStandIn {
+class AdStandIn {
   private loadAnswers: Record<AdFormat, LoadAnswer> = freshLoadAnswers();
   private showAnswers: Record<FullScreenFormat, ShowAnswer> = freshShowAnswers();
   private waiting: PendingLoad[] = [];
@@ -135,5 +135,5 @@ function freshCounts(): Record<AdFormat, number> {
   return { banner: 0, interstitial: 0, rewarded: 0 };
 }
 
-/** The one stand-in of the run; the browser journeys reach it as `globalThis.__trevimoAds`. */
+/** The one stand-in of the run; a scripted run receives it at start (see adSdk.web.tsx). */
 export const adStandIn = new AdStandIn();

@@ -1,6 +1,7 @@
-import { renderTestStack } from '@test/app/testStack';
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+
+import { renderTestStack } from '@test/app/testStack';
 
 import { adSpace } from './adSpace';
 import { adStandIn } from './adStandIn';

@@ -1,6 +1,7 @@
-import { renderTestStack } from '@test/app/testStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
+
+import { renderTestStack } from '@test/app/testStack';
 
 import * as adSdk from './adSdk';
 import { type InterstitialAd, type LoadCallbacks } from './adSdkTypes';
@@ -51,8 +52,6 @@ describe('a page interstitial', () => {
       };
       return { callbacks, ad, close };
     }
-
-    afterEach(() => jest.restoreAllMocks());
 
     it('releases the ad it holds unshown', async () => {
       const { callbacks, ad, close } = await openWithHeldLoad();

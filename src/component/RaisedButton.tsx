@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 
 interface RaisedButtonProps {
   readonly children: string;
@@ -19,8 +19,8 @@ interface RaisedButtonProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-const disabledBackground = 'rgba(28, 27, 31, 0.12)';
-const disabledLabel = 'rgba(28, 27, 31, 0.38)';
+const disabledBackground = palette.disabledFill;
+const disabledLabel = palette.disabledText;
 
 /**
  * A filled button with white text. Unlike Paper's buttons its label is centred and wraps onto more
@@ -53,7 +53,7 @@ export function RaisedButton({
         aria-busy={loading}
         disabled={disabled}
         onPress={onPress}
-        rippleColor="rgba(255, 255, 255, 0.32)"
+        rippleColor={palette.rippleOnFill}
         style={[styles.touchable, lookStyles.touchable]}
       >
         <View style={styles.content}>
@@ -83,11 +83,11 @@ const looks = {
   raised: StyleSheet.create({
     frame: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
     touchable: { paddingHorizontal: 24 },
-    label: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
+    label: { fontSize: typeSize.label, fontWeight: '500', letterSpacing: 0.1 },
   }),
   flat: StyleSheet.create({
     frame: {},
     touchable: { paddingHorizontal: 16 },
-    label: { fontSize: 15, fontWeight: '600' },
+    label: { fontSize: typeSize.body, fontWeight: '600' },
   }),
 };

@@ -1,8 +1,9 @@
-import { type CodeJson, installFakeBackend, snapshot } from '@test/app/fakeBackend';
-import { renderApp, storedSession } from '@test/app/renderApp';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+
+import { type CodeJson, installFakeBackend, snapshot } from '@test/app/fakeBackend';
+import { renderApp, storedSession } from '@test/app/renderApp';
 
 const backend = installFakeBackend();
 const en = new AppLocalizationsEn();
@@ -31,14 +32,6 @@ async function openHistory(...codes: CodeJson[]) {
 async function expand(name: string) {
   await fireEvent.press(await screen.findByText(name));
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('loading the history', () => {
   it('shows the list after two failed attempts, logging each', async () => {

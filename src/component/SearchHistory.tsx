@@ -12,9 +12,11 @@ import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react
 import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useLoad } from '@/lib/useLoad';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
 import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
+import { useApiService } from '@/providers/SharedObjects';
 import { failureDisplayText } from '@/services/api_service';
 import { showResultDialog } from '@/services/dialog_service';
 import { SecureStorageService } from '@/services/secure_storage_service';
@@ -37,6 +39,7 @@ type Load =
 /** The logged-in user's searched codes, as the backend keeps them. */
 export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
   const context = useScreenContext();
+  const api = useApiService();
   const localizations = useAppLocalizations();
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [load, setLoad] = useState<Load>({ state: 'pending' });
@@ -47,7 +50,7 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
   const reloadConsultas = useCallback(() => {
     const thisLoad = ++latestLoad.current;
     setLoad({ state: 'pending' });
-    loadConsultasFromBackend(context).then(
+    loadConsultasFromBackend(api, context).then(
       (response) => {
         if (thisLoad === latestLoad.current) setLoad({ state: 'done', response });
       },
@@ -59,25 +62,27 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
         setLoad({ state: 'failed', text });
       },
     );
-  }, [context]);
+  }, [api, context]);
 
   useImperativeHandle(ref, () => ({ reloadConsultas }), [reloadConsultas]);
 
-  useEffect(() => {
-    let active = true;
-    new SecureStorageService().getUserData().then(
-      (user) => {
-        if (!active || user.token === '') return;
-        setIsLoggedIn(true);
-        reloadConsultas();
-      },
-      (error: unknown) => console.log(`Stored session unreadable: ${String(error)}`),
-    );
-    return () => {
-      active = false;
+  useLoad(
+    () => new SecureStorageService().getUserData(),
+    [reloadConsultas],
+    (user) => {
+      if (user.token === '') return;
+      setIsLoggedIn(true);
+      reloadConsultas();
+    },
+    (error) => console.log(`Stored session unreadable: ${String(error)}`),
+  );
+  // A load still on its way when the history goes is dropped.
+  useEffect(
+    () => () => {
       latestLoad.current += 1;
-    };
-  }, [reloadConsultas]);
+    },
+    [reloadConsultas],
+  );
 
   if (!isLoggedIn) return null;
 
@@ -123,11 +128,11 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
                 expanded={expanded.has(key)}
                 onToggle={() => toggle(key)}
                 onSearch={(processCode) =>
-                  startHistorySearch(context, processCode, reloadConsultas)
+                  startHistorySearch(context, api, processCode, reloadConsultas)
                 }
                 onOpen={(snapshot) => showResultDialog(context, snapshot)}
                 onRemove={(id) => {
-                  void removeConsultationDetail(id, context).then(() => {
+                  void removeConsultationDetail(api, id, context).then(() => {
                     if (context.isMounted) reloadConsultas();
                   });
                 }}

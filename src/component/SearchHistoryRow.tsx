@@ -8,12 +8,12 @@ import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type DateTime } from '@/Model/DateTime';
 import { type StatusDetail, statusName } from '@/Model/StatusDetail';
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 
 import { materialIcon } from './materialIcon';
 
 /** The last step of the snapshot, in step order, whose state is "completo". */
-export function getLastCompletedStatus(snapshot: ConsultationDetail): StatusDetail | undefined {
+function getLastCompletedStatus(snapshot: ConsultationDetail): StatusDetail | undefined {
   let last: StatusDetail | undefined;
   for (const step of snapshot.statusDetails) {
     if (statusName(step.status) === 'completo') last = step;
@@ -21,8 +21,7 @@ export function getLastCompletedStatus(snapshot: ConsultationDetail): StatusDeta
   return last;
 }
 
-/** Grey that still reads on white. */
-const grey = '#757575';
+const grey = palette.darkGrey;
 const searchIcon = materialIcon('search');
 const removeIcon = materialIcon('remove-circle', grey);
 const expandIcon = materialIcon('expand-more', palette.green);
@@ -31,7 +30,7 @@ const collapseIcon = materialIcon('expand-less', palette.green);
 const formatted = (value: DateTime | undefined, pattern: string) =>
   value === undefined ? 'N/A' : value.format(pattern);
 
-export interface HistoryRowActions {
+interface HistoryRowActions {
   readonly onSearch: (code: string) => void;
   readonly onOpen: (snapshot: ConsultationDetail) => void;
   readonly onRemove: (id: number) => void;
@@ -133,9 +132,9 @@ const styles = StyleSheet.create({
   searchButton: { marginRight: 8 },
   heading: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headingTexts: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 15 },
-  subtitle: { color: grey, fontSize: 13 },
+  name: { fontWeight: 'bold', fontSize: typeSize.body },
+  subtitle: { color: grey, fontSize: typeSize.caption },
   entry: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   entryTexts: { flex: 1, paddingVertical: 8 },
-  entryTitle: { fontWeight: 'bold', fontSize: 16 },
+  entryTitle: { fontWeight: 'bold', fontSize: typeSize.bodyLarge },
 });

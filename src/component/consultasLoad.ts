@@ -1,16 +1,16 @@
-import { config } from '@/config';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
 import { type ScreenContext } from '@/navigation/screenContext';
-import { ApiException, ApiService, failureDisplayText } from '@/services/api_service';
-import { SecureStorageService } from '@/services/secure_storage_service';
+import { ApiException, type ApiService, failureDisplayText } from '@/services/api_service';
 
 const maxAttempts = 3;
 
 /** The user's search history from the backend, trying up to three times in a row. */
-export async function loadConsultasFromBackend(context: ScreenContext): Promise<ConsultasResponse> {
+export async function loadConsultasFromBackend(
+  api: ApiService,
+  context: ScreenContext,
+): Promise<ConsultasResponse> {
   for (let attempt = 1; attempt <= maxAttempts; attempt += 1) {
     try {
-      const api = new ApiService(config.apiBaseUrl, new SecureStorageService());
       return await api.fetchConsultationDetails(context);
     } catch (error) {
       console.log(`Attempt ${attempt} failed: ${failureDisplayText(error)}`);
@@ -23,9 +23,12 @@ export async function loadConsultasFromBackend(context: ScreenContext): Promise<
  * Deletes one snapshot. A refusal is logged rather than raised: the caller reloads the list either
  * way, so the user sees what the backend still holds.
  */
-export async function removeConsultationDetail(id: number, context: ScreenContext): Promise<void> {
+export async function removeConsultationDetail(
+  api: ApiService,
+  id: number,
+  context: ScreenContext,
+): Promise<void> {
   try {
-    const api = new ApiService(config.apiBaseUrl, new SecureStorageService());
     await api.deleteConsultationDetail(id, context);
   } catch (error) {
     console.log(`Removing consultation detail ${id} failed: ${failureDisplayText(error)}`);

@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 
 // Metro resolves pictures through require; the result is the asset's id.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,5 +33,10 @@ export function Logo() {
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 },
-  caption: { fontSize: 24, fontWeight: '600', color: palette.wine, textAlign: 'center' },
+  caption: {
+    fontSize: typeSize.display,
+    fontWeight: '600',
+    color: palette.wine,
+    textAlign: 'center',
+  },
 });

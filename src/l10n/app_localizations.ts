@@ -603,19 +603,18 @@ void keyListIsComplete;
 
 /** The language codes the app ships, in the frame's order. */
 export const supportedLanguageCodes = ['en', 'pt', 'es', 'fr', 'it', 'uk'] as const;
-export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
 const delegateLanguageCodes: readonly string[] = ['en', 'es', 'fr', 'it', 'pt', 'uk'];
 
 /** The text form of a locale: language, then script and country where present, joined by "_". */
-export function localeToString(locale: Locale): string {
+function localeToString(locale: Locale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode]
     .filter((part): part is string => part !== undefined && part !== '')
     .join('_');
 }
 
 /** Raised for a locale the catalogue has no table for; a programming fault, not a user error. */
-export class UnsupportedLocaleError extends Error {
+class UnsupportedLocaleError extends Error {
   override readonly name = 'UnsupportedLocaleError';
 }
 

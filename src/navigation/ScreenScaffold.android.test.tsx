@@ -1,9 +1,10 @@
-import { renderTestStack } from '@test/app/testStack';
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { showErrorDialog, showLoadingDialog } from '@/services/dialog_service';
+
+import { renderTestStack } from '@test/app/testStack';
 
 const waitMessage = lookupAppLocalizations({ languageCode: 'en' }).wait_message;
 

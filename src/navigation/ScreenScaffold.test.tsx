@@ -1,12 +1,13 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memorySecureStore } from '@test/app/memorySecureStore';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Button, Dialog, PaperProvider, Text } from 'react-native-paper';
 
 import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { SecureStorageService } from '@/services/secure_storage_service';
+
+import { memorySecureStore } from '@test/app/memorySecureStore';
 
 import { type RootStackParamList } from './routes';
 import { type ScreenContext } from './screenContext';

@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { palette } from '@/theme';
 
 import { DialogStack } from './dialogStack';
 import { useEscapeKey } from './escapeKey';
@@ -137,7 +138,7 @@ export function ScreenScaffold({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   // Material's bounds for a dialog's width, so that on a wide window it does not stretch across.
-  dialog: { backgroundColor: '#FFFFFF', alignSelf: 'center', minWidth: 280, maxWidth: 560 },
+  dialog: { backgroundColor: palette.white, alignSelf: 'center', minWidth: 280, maxWidth: 560 },
 });

@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react';
 
+import { ChangeNotifier } from '@/lib/changeNotifier';
+
 import { type DialogHandle, type DialogOptions } from './screenContext';
 
 export interface DialogEntry {
@@ -10,17 +12,9 @@ export interface DialogEntry {
 }
 
 /** The open dialogs of one screen, bottom first. */
-export class DialogStack {
+export class DialogStack extends ChangeNotifier {
   private entries: readonly DialogEntry[] = [];
-  private readonly listeners = new Set<() => void>();
   private nextId = 1;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   readonly snapshot = (): readonly DialogEntry[] => this.entries;
 
@@ -34,7 +28,7 @@ export class DialogStack {
       close: () => this.remove(id),
     };
     this.entries = [...this.entries, { id, content, options, handle }];
-    this.emit();
+    this.notifyListeners();
     return handle;
   }
 
@@ -46,17 +40,13 @@ export class DialogStack {
   clear(): void {
     if (this.entries.length === 0) return;
     this.entries = [];
-    this.emit();
+    this.notifyListeners();
   }
 
   private remove(id: number): void {
     const remaining = this.entries.filter((entry) => entry.id !== id);
     if (remaining.length === this.entries.length) return;
     this.entries = remaining;
-    this.emit();
-  }
-
-  private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 }

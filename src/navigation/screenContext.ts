@@ -6,7 +6,7 @@ import { type LocalizedContext } from '@/l10n/app_localizations';
 import { type PlainRouteName, type RootStackParamList, type RouteName } from './routes';
 
 /** The arguments of a navigation to `Name`: its params, when the route takes any. */
-export type RouteArgs<Name extends RouteName> = RootStackParamList[Name] extends undefined
+type RouteArgs<Name extends RouteName> = RootStackParamList[Name] extends undefined
   ? [name: Name]
   : [name: Name, params: RootStackParamList[Name]];
 

@@ -1,20 +1,27 @@
+/**
+ * @jest-environment ./test/app/nodeFetchEnvironment.js
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeBackend, snapshot } from '@test/app/fakeBackend';
-import { renderApp, storedSession } from '@test/app/renderApp';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { Status } from '@/Model/StatusDetail';
 
-const backend = installFakeBackend();
+import { registryProcess, setUpCompanionBackend } from '@test/app/companionBackend';
+import { renderApp } from '@test/app/renderApp';
+
+const backend = setUpCompanionBackend();
 const en = new AppLocalizationsEn();
 const code = '1234-5678-9012';
 
 const field = () => screen.getByLabelText(en.type_process_example);
-const historyRequests = () =>
-  backend.requests.filter((request) => request.path === '/consultation-details');
+const historyRequests = () => backend.requestsTo('GET /consultation-details');
 
 async function startLoggedIn(stored: Record<string, string> = {}) {
-  const app = await renderApp({ secure: storedSession, preferences: { locale: 'en', ...stored } });
+  const app = await renderApp({
+    secure: await backend.storedSession(),
+    preferences: { locale: 'en', ...stored },
+  });
   await screen.findByText(en.check_status);
   return app;
 }
@@ -36,14 +43,6 @@ async function search() {
     await fireEvent.press(screen.getByRole('button', { name: en.no }));
   }
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('the code field', () => {
   it('is empty with its label on a first start', async () => {
@@ -81,7 +80,7 @@ describe('searching', () => {
     await search();
 
     expect(await screen.findByText(en.type_process_code)).toBeOnTheScreen();
-    expect(backend.requests.filter(({ path }) => path === '/process')).toHaveLength(0);
+    expect(backend.requestsTo('POST /process')).toHaveLength(0);
 
     await app.unmount();
     await startLoggedIn();
@@ -89,9 +88,9 @@ describe('searching', () => {
   });
 
   it('shows the result, reloads the history, and brings the code back at the next start', async () => {
-    backend.processAnswers.set(
-      code,
-      snapshot({ statusDetails: [{ texto: 'Foi recebido', status: 'completo' }] }),
+    backend.registry.set(
+      code.replaceAll('-', ''),
+      registryProcess([{ texto: 'Foi recebido', status: Status.completo }]),
     );
     const app = await startLoggedIn();
     await waitFor(() => expect(historyRequests()).toHaveLength(1));
@@ -129,7 +128,7 @@ it('shows only the error when the preferences store cannot be read', async () =>
     .mockImplementation((key) =>
       key === 'lastProcessCode' ? Promise.reject(new Error('disk gone')) : read(key),
     );
-  await renderApp({ secure: storedSession, preferences: { locale: 'en' } });
+  await renderApp({ secure: await backend.storedSession(), preferences: { locale: 'en' } });
 
   expect(await screen.findByText('Error: Error: disk gone')).toBeOnTheScreen();
   expect(screen.queryByText(en.check_status)).toBeNull();

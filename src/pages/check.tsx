@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,10 +9,12 @@ import { Logo } from '@/component/logo';
 import { materialIcon } from '@/component/materialIcon';
 import { SearchHistory, type SearchHistoryState } from '@/component/SearchHistory';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useLoad } from '@/lib/useLoad';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { maskProcessCodeEdit } from '@/pages/check/processCodeMask';
+import { useApiService } from '@/providers/SharedObjects';
 import { preferences } from '@/services/preferences';
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
 
 const lastProcessCodeKey = 'lastProcessCode';
@@ -26,28 +28,22 @@ type StoreState =
 /** Where the user types a process code and searches it; the body of the home screen. */
 export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
   const context = useScreenContext();
+  const api = useApiService();
   const localizations = useAppLocalizations();
   const { height } = useWindowDimensions();
   const historyKey = useRef<SearchHistoryState>(null);
   const [store, setStore] = useState<StoreState>({ state: 'loading' });
   const [code, setCode] = useState('');
 
-  useEffect(() => {
-    let active = true;
-    preferences.getString(lastProcessCodeKey).then(
-      (stored) => {
-        if (!active) return;
-        setCode(stored ?? '');
-        setStore({ state: 'ready' });
-      },
-      (error: unknown) => {
-        if (active) setStore({ state: 'failed', error: String(error) });
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
+  useLoad(
+    () => preferences.getString(lastProcessCodeKey),
+    [],
+    (stored) => {
+      setCode(stored ?? '');
+      setStore({ state: 'ready' });
+    },
+    (error) => setStore({ state: 'failed', error: String(error) }),
+  );
 
   if (store.state === 'loading') {
     return (
@@ -70,7 +66,7 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
     void preferences.setString(lastProcessCodeKey, code).catch((error: unknown) => {
       console.log(`Could not store the last process code: ${String(error)}`);
     });
-    startCheckPageSearch(context, code, () => historyKey.current?.reloadConsultas());
+    startCheckPageSearch(context, api, code, () => historyKey.current?.reloadConsultas());
   };
 
   return (
@@ -144,5 +140,5 @@ const styles = StyleSheet.create({
   input: { backgroundColor: 'transparent' },
   searchButton: { marginLeft: 'auto' },
   invitation: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  invitationText: { fontSize: 16, textAlign: 'center' },
+  invitationText: { fontSize: typeSize.bodyLarge, textAlign: 'center' },
 });

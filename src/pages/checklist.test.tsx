@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderGuideStack } from '@test/app/renderGuideStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
+
+import { renderGuideStack } from '@test/app/renderStack';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 
@@ -42,7 +43,7 @@ describe('ChecklistPage', () => {
       // A value that is no truth value counts as unticked.
       'checklist_- Criminal record': 'yes',
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     await openChecklist();
     log.mockRestore();
 

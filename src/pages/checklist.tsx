@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,7 +6,9 @@ import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { useLoad } from '@/lib/useLoad';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { palette } from '@/theme';
 
 import { ChecklistRow } from './guide/ChecklistRow';
 import {
@@ -28,15 +30,13 @@ function ChecklistContent() {
   const bannerAd = useBannerAd();
   const [checklist, setChecklist] = useState(noCase);
 
-  useEffect(() => {
-    let active = true;
-    void loadChecklistItems().then((saved) => {
-      if (active && saved !== null) setChecklist(saved);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
+  useLoad(
+    () => loadChecklistItems(),
+    [],
+    (saved) => {
+      if (saved !== null) setChecklist(saved);
+    },
+  );
 
   const toggle = (item: string) => {
     const key = tickKey(item);
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   },
   adSlot: { height: 50 },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  emptyText: { color: '#757575', textAlign: 'center' },
+  emptyText: { color: palette.darkGrey, textAlign: 'center' },
   list: { flex: 1 },
 });

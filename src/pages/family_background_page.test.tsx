@@ -1,7 +1,8 @@
-import { renderPage } from '@test/app/renderPage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
+
+import { renderPage } from '@test/app/renderStack';
 
 import { FamilyBackgroundPage } from './family_background_page';
 

@@ -4,13 +4,12 @@ import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
 import { FittedLabelField } from '@/component/FittedLabelField';
-import { config } from '@/config';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { ApiService, failureDisplayText } from '@/services/api_service';
+import { useApiService } from '@/providers/SharedObjects';
+import { failureDisplayText } from '@/services/api_service';
 import { showErrorDialog, showSuccessDialog } from '@/services/dialog_service';
-import { SecureStorageService } from '@/services/secure_storage_service';
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves pictures by require
 const familyTree = require('../../assets/family-tree.png') as number;
@@ -76,6 +75,7 @@ export function FamilyBackgroundPage() {
 
 function FamilyBackgroundForm() {
   const context = useScreenContext();
+  const api = useApiService();
   const localizations = useAppLocalizations();
   const [values, setValues] = useState<FormValues>(emptyForm);
   // Messages appear only when the form is submitted, and stay until the next submit or reset.
@@ -92,7 +92,6 @@ function FamilyBackgroundForm() {
     sendingRef.current = true;
     setSending(true);
     try {
-      const api = new ApiService(config.apiBaseUrl, new SecureStorageService());
       await api.saveFamilyBackground({ ...values, context });
       showSuccessDialog(context, localizations.success, localizations.family_background_saved);
       setValues(emptyForm);
@@ -159,8 +158,8 @@ function FamilyBackgroundForm() {
 const styles = StyleSheet.create({
   form: { padding: 16 },
   picture: { height: 100, width: '100%', marginBottom: 16 },
-  info: { fontSize: 16, marginBottom: 16, color: palette.black },
+  info: { fontSize: typeSize.bodyLarge, marginBottom: 16, color: palette.black },
   field: { marginBottom: 8 },
   submit: { marginTop: 8, marginBottom: 16 },
-  note: { fontSize: 14, marginBottom: 8, color: palette.black },
+  note: { fontSize: typeSize.label, marginBottom: 8, color: palette.black },
 });

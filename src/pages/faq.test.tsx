@@ -1,7 +1,8 @@
-import { renderPage } from '@test/app/renderPage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type AppLocalizations, lookupAppLocalizations } from '@/l10n/app_localizations';
+
+import { renderPage } from '@test/app/renderStack';
 
 import { FAQPage } from './faq';
 

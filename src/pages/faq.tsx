@@ -6,7 +6,7 @@ import { AppBar } from '@/component/AppBar';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
 import { faqCount, faqEntries, type FaqEntry, filterFaq } from '@/pages/faq/faqFilter';
-import { hintColor, palette } from '@/theme';
+import { hintColor, palette, typeSize } from '@/theme';
 
 /** The list as last filtered, and the language it was filtered in. */
 interface AppliedFilter {
@@ -67,6 +67,6 @@ export function FAQPage() {
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   tile: { backgroundColor: palette.white },
-  question: { color: palette.black, fontSize: 15 },
-  answer: { paddingHorizontal: 16, paddingBottom: 16, fontSize: 15, lineHeight: 22 },
+  question: { color: palette.black, fontSize: typeSize.body },
+  answer: { paddingHorizontal: 16, paddingBottom: 16, fontSize: typeSize.body, lineHeight: 22 },
 });

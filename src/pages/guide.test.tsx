@@ -1,8 +1,9 @@
-import { renderGuideStack } from '@test/app/renderGuideStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adStandIn } from '@/ads/adStandIn';
 import { lookupAppLocalizations, supportedLanguageCodes } from '@/l10n/app_localizations';
+
+import { renderGuideStack } from '@test/app/renderStack';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 

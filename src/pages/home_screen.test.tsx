@@ -1,8 +1,7 @@
+/**
+ * @jest-environment ./test/app/nodeFetchEnvironment.js
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { installFakeBackend } from '@test/app/fakeBackend';
-import { memorySecureStore } from '@test/app/memorySecureStore';
-import { renderApp, storedSession } from '@test/app/renderApp';
-import { tapOutsideTopDialog } from '@test/app/testStack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -11,14 +10,19 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 
-installFakeBackend();
+import { setUpCompanionBackend } from '@test/app/companionBackend';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+import { renderApp } from '@test/app/renderApp';
+import { tapOutsideTopDialog } from '@test/app/testStack';
+
+const backend = setUpCompanionBackend();
 const en = new AppLocalizationsEn();
 const fr = new AppLocalizationsFr();
 const pt = new AppLocalizationsPt();
 
 async function startHome(locale?: string) {
   const app = await renderApp({
-    secure: storedSession,
+    secure: await backend.storedSession(),
     preferences: locale === undefined ? {} : { locale },
   });
   await screen.findByText(locale === 'en' ? en.check_status : pt.check_status);
@@ -43,14 +47,6 @@ function launcher({ canOpen = true } = {}) {
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(canOpen);
   return jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('the drawer', () => {
   it('shows every entry in order once opened, the family service marked new', async () => {
@@ -105,7 +101,7 @@ describe('the language', () => {
     expect(screen.getByLabelText(fr.type_process_example)).toBeOnTheScreen();
 
     await app.unmount();
-    await renderApp({ secure: storedSession });
+    await renderApp({ secure: await backend.storedSession() });
     expect(await screen.findByText(fr.check_status)).toBeOnTheScreen();
   });
 });
@@ -116,7 +112,10 @@ describe('the privacy policy', () => {
     ['a language without texts', 'de', en.privacy_policy_title, 'en'],
   ])('opens in the language in force with %s', async (_case, locale, entryText, code) => {
     const openURL = launcher();
-    await renderApp({ secure: storedSession, preferences: locale === undefined ? {} : { locale } });
+    await renderApp({
+      secure: await backend.storedSession(),
+      preferences: locale === undefined ? {} : { locale },
+    });
     await openDrawer();
     await press(entryText);
     await waitFor(() =>

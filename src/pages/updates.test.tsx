@@ -1,9 +1,10 @@
-import { renderPage } from '@test/app/renderPage';
-import { tapOutsideTopDialog } from '@test/app/testStack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/config';
+
+import { renderPage } from '@test/app/renderStack';
+import { tapOutsideTopDialog } from '@test/app/testStack';
 
 import { UpdatesPage } from './updates';
 
@@ -88,11 +89,6 @@ const twoItems = rss(
 beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('UpdatesPage', () => {

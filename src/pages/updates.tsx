@@ -1,17 +1,18 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
 import { DialogFrame } from '@/Dialog/DialogFrame';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { useLoad } from '@/lib/useLoad';
 import { type DialogHandle } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { formatFeedDate } from '@/pages/updates/feedDate';
 import { feedFailureText, fetchRssItems } from '@/pages/updates/newsFeed';
 import { openNewsLink } from '@/pages/updates/newsLink';
 import { type RssItem } from '@/pages/updates/rssFeed';
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 
 type FeedOutcome =
   | { readonly kind: 'loaded'; readonly items: readonly RssItem[] }
@@ -37,19 +38,13 @@ function NewsFeed() {
   const localizations = useAppLocalizations();
   const [state, setState] = useState<FeedState | null>(null);
 
-  useEffect(() => {
-    let active = true;
-    const settle = (outcome: FeedOutcome) => {
-      if (active) setState({ localizations, outcome });
-    };
-    fetchRssItems().then(
-      (items) => settle({ kind: 'loaded', items }),
-      (error: unknown) => settle({ kind: 'failed', text: feedFailureText(error) }),
-    );
-    return () => {
-      active = false;
-    };
-  }, [localizations]);
+  useLoad(
+    () => fetchRssItems(),
+    [localizations],
+    (items) => setState({ localizations, outcome: { kind: 'loaded', items } }),
+    (error) =>
+      setState({ localizations, outcome: { kind: 'failed', text: feedFailureText(error) } }),
+  );
 
   if (state === null || state.localizations !== localizations) {
     return (
@@ -128,12 +123,17 @@ function NewsDialog({ item, dialog }: { item: RssItem; dialog: DialogHandle }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { padding: 16, color: palette.black, fontSize: 16 },
+  error: { padding: 16, color: palette.black, fontSize: typeSize.bodyLarge },
   dialog: { maxHeight: '85%' },
   frame: { flexShrink: 1 },
   scroll: { flexShrink: 1 },
   dialogContent: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
-  dialogTitle: { fontWeight: 'bold', fontSize: 18, marginBottom: 12, color: palette.black },
-  dialogBody: { fontSize: 15, lineHeight: 22, color: palette.black },
+  dialogTitle: {
+    fontWeight: 'bold',
+    fontSize: typeSize.subtitle,
+    marginBottom: 12,
+    color: palette.black,
+  },
+  dialogBody: { fontSize: typeSize.body, lineHeight: 22, color: palette.black },
   fullNews: { marginTop: 16, alignSelf: 'flex-start' },
 });

@@ -7,7 +7,10 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { config } from '@/config';
+import { ApiService } from '@/services/api_service';
 import { AuthService } from '@/services/auth_service';
+import { SecureStorageService } from '@/services/secure_storage_service';
 
 import { LocaleProvider } from './locale_provider';
 import { UserProvider } from './user_provider';
@@ -16,6 +19,7 @@ interface SharedObjects {
   readonly userProvider: UserProvider;
   readonly localeProvider: LocaleProvider;
   readonly authService: AuthService;
+  readonly apiService: ApiService;
 }
 
 const SharedObjectsScope = createContext<SharedObjects | null>(null);
@@ -23,10 +27,15 @@ const SharedObjectsScope = createContext<SharedObjects | null>(null);
 function createSharedObjects(): SharedObjects {
   const userProvider = new UserProvider();
   void userProvider.loadUserData().catch(() => undefined);
-  return { userProvider, localeProvider: new LocaleProvider(), authService: new AuthService() };
+  return {
+    userProvider,
+    localeProvider: new LocaleProvider(),
+    authService: new AuthService(),
+    apiService: new ApiService(config.apiBaseUrl, new SecureStorageService()),
+  };
 }
 
-/** Places the user, locale and authentication objects above every screen, for the whole run. */
+/** Places the user, locale, authentication and backend objects above every screen, for the whole run. */
 export function SharedObjectsProvider({ children }: { children: ReactNode }) {
   const [objects] = useState(createSharedObjects);
   useEffect(
@@ -69,4 +78,9 @@ export function useChosenLocale(): LocaleProvider['locale'] {
 
 export function useAuthService(): AuthService {
   return useSharedObjects().authService;
+}
+
+/** The one backend client of the run. */
+export function useApiService(): ApiService {
+  return useSharedObjects().apiService;
 }

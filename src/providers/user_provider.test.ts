@@ -1,9 +1,9 @@
-import { fakeScreenContext } from '@test/app/fakeScreenContext';
-import { memorySecureStore } from '@test/app/memorySecureStore';
-
 import { User } from '@/Model/user';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { SecureStorageService } from '@/services/secure_storage_service';
+
+import { fakeScreenContext } from '@test/app/fakeScreenContext';
+import { memorySecureStore } from '@test/app/memorySecureStore';
 
 import { UserProvider } from './user_provider';
 

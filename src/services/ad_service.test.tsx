@@ -1,7 +1,8 @@
-import { renderTestStack, tapOutsideTopDialog } from '@test/app/testStack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adStandIn } from '@/ads/adStandIn';
+
+import { renderTestStack, tapOutsideTopDialog } from '@test/app/testStack';
 
 import { loadRewardedAd, type RewardedAd, showRewardedAd } from './ad_service';
 

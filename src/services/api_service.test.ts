@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
+import { FormatError } from '@/Model/FormatError';
+import { type ScreenContext } from '@/navigation/screenContext';
+
 import { fakeScreenContext } from '@test/app/fakeScreenContext';
 import { closedPortUrl, json, setUpLoopbackServer } from '@test/app/loopbackServer';
 import { memorySecureStore } from '@test/app/memorySecureStore';
-
-import { FormatError } from '@/Model/FormatError';
-import { type ScreenContext } from '@/navigation/screenContext';
 
 import { ApiException, ApiService, failureDisplayText } from './api_service';
 import { ResponseDecodingError } from './http';
@@ -72,14 +72,6 @@ const calls: Record<Operation, Call> = {
   migrate: () => api().migrateOldConsultas([{ code: '1234-5678-9012' }, 'kept as is'], 'fresh'),
   family: (context = fakeScreenContext()) => api().saveFamilyBackground({ ...family, context }),
 };
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe('requests', () => {
   const jsonBody = 'application/json; charset=utf-8';

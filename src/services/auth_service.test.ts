@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
+import { User } from '@/Model/user';
+
 import {
   closedPortUrl,
   json,
@@ -8,8 +10,6 @@ import {
   setUpLoopbackServer,
 } from '@test/app/loopbackServer';
 import { memorySecureStore } from '@test/app/memorySecureStore';
-
-import { User } from '@/Model/user';
 
 import { type AuthResult, AuthService } from './auth_service';
 

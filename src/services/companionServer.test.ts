@@ -27,10 +27,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 it('registers, logs in, searches, lists, deletes and imports against the companion server', async () => {
   const auth = new AuthService(server.url);
   const storage = new SecureStorageService();

@@ -1,9 +1,10 @@
-import { snapshotJson } from '@test/app/processBackend';
-import { renderTestStack, tapOutsideTopDialog } from '@test/app/testStack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
+
+import { snapshotJson } from '@test/app/snapshotJson';
+import { renderTestStack, tapOutsideTopDialog } from '@test/app/testStack';
 
 import {
   showErrorDialog,

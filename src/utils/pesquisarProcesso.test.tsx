@@ -1,26 +1,38 @@
-import { memorySecureStore } from '@test/app/memorySecureStore';
-import { installProcessBackend, snapshotJson } from '@test/app/processBackend';
-import { renderTestStack, tapOutsideTopDialog, type TestStack } from '@test/app/testStack';
+/**
+ * @jest-environment ./test/app/nodeFetchEnvironment.js
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adStandIn, type ShownAd } from '@/ads/adStandIn';
+import { Status } from '@/Model/StatusDetail';
 import { showErrorDialog } from '@/services/dialog_service';
+
+import { registryProcess, setUpCompanionBackend } from '@test/app/companionBackend';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+import { renderTestStack, tapOutsideTopDialog, type TestStack } from '@test/app/testStack';
 
 import { startCheckPageSearch, startHistorySearch } from './pesquisarProcesso';
 
-const backend = installProcessBackend();
+const backend = setUpCompanionBackend();
+const searchedCodes = () =>
+  backend
+    .requestsTo('POST /process')
+    .map((request) => (request.body as { PROCESSKEY: string }).PROCESSKEY);
 const code = '1234-5678-9012';
 const offerTitle = 'Help support the app';
 const waitText = /^Please wait\.\.\./;
 
 beforeEach(() => {
-  backend.snapshots.set(code, snapshotJson([{ texto: 'Foi recebido', status: 'Completo' }]));
+  backend.registry.set(
+    code.replaceAll('-', ''),
+    registryProcess([{ texto: 'Foi recebido', status: Status.completo }]),
+  );
 });
 
 async function searchFromCheckPage(processCode = code) {
   const stack = await renderTestStack();
   const reloadHistory = jest.fn();
-  await act(() => startCheckPageSearch(stack.home, processCode, reloadHistory));
+  await act(() => startCheckPageSearch(stack.home, stack.api, processCode, reloadHistory));
   return { stack, reloadHistory };
 }
 
@@ -37,7 +49,7 @@ const offerDialog = () => screen.queryByRole('alertdialog', { name: offerTitle }
 async function expectResultOfOneSearch(reloadHistory: jest.Mock) {
   expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
   await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(backend.searchedCodes).toEqual([code]);
+  expect(searchedCodes()).toEqual([code]);
   expect(screen.getAllByRole('dialog', { name: 'Ana Conceição' })).toHaveLength(1);
   expect(reloadHistory).toHaveBeenCalledTimes(1);
   expect(loadingDialog()).toBeNull();
@@ -49,7 +61,7 @@ async function expectNothingFurther(reloadHistory: jest.Mock) {
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(screen.queryByRole('dialog')).toBeNull();
   expect(screen.queryByRole('alertdialog')).toBeNull();
-  expect(backend.searchedCodes).toEqual([]);
+  expect(searchedCodes()).toEqual([]);
   expect(reloadHistory).not.toHaveBeenCalled();
 }
 
@@ -66,14 +78,14 @@ describe('the road of offers from the check page', () => {
   );
 
   it('"Yes" with an ad that cannot load goes to the search without another offer', async () => {
-    backend.hold();
+    const release = backend.hold('POST /process');
     const { reloadHistory } = await searchFromCheckPage();
     await answerOffer('No');
     await answerOffer('Yes');
     expect(await screen.findByRole('dialog', { name: waitText })).toBeOnTheScreen();
     expect(offerDialog()).toBeNull();
     expect(adStandIn.loadRequests.rewarded).toBe(1);
-    await act(() => backend.release());
+    await act(async () => release());
     await expectResultOfOneSearch(reloadHistory);
   });
 
@@ -142,7 +154,7 @@ describe('the search', () => {
       /Enter a valid process code\./,
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(backend.searchedCodes).toEqual([]);
+    expect(searchedCodes()).toEqual([]);
     expect(reloadHistory).not.toHaveBeenCalled();
   });
 
@@ -150,9 +162,13 @@ describe('the search', () => {
     const { reloadHistory } = await searchFromCheckPage('1234-56');
     await answerOffer('No');
     await answerOffer('No');
-    expect(await screen.findByText('Exception: Código de acesso inválido')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'Exception: Invalid access code: type the twelve digits of the code, as 1234-5678-9012',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('alertdialog', { name: 'Error' })).toBeOnTheScreen();
-    expect(backend.searchedCodes).toEqual(['1234-56']);
+    expect(searchedCodes()).toEqual(['1234-56']);
     expect(loadingDialog()).toBeNull();
     expect(reloadHistory).not.toHaveBeenCalled();
   });
@@ -160,7 +176,7 @@ describe('the search', () => {
   it('tells the caller of a success before the result dialog opens on top', async () => {
     const stack = await renderTestStack();
     const reloadHistory = jest.fn(() => showErrorDialog(stack.home, 'History reloading'));
-    await act(() => startCheckPageSearch(stack.home, code, reloadHistory));
+    await act(() => startCheckPageSearch(stack.home, stack.api, code, reloadHistory));
     await answerOffer('No');
     await answerOffer('No');
     await expectResultOfOneSearch(reloadHistory);
@@ -170,12 +186,12 @@ describe('the search', () => {
   });
 
   it('closes its own loading dialog, not a dialog opened above it meanwhile', async () => {
-    backend.hold();
+    const release = backend.hold('POST /process');
     const { stack, reloadHistory } = await searchFromCheckPage();
     await answerOffer('No');
     await answerOffer('No');
     await act(() => showErrorDialog(stack.home, 'Opened meanwhile'));
-    await act(() => backend.release());
+    await act(async () => release());
     await expectResultOfOneSearch(reloadHistory);
     expect(screen.getByText('Opened meanwhile')).toBeOnTheScreen();
   });
@@ -201,9 +217,9 @@ describe('the search', () => {
 
 describe('the search from a history row', () => {
   it('starts at the second offer, after the next frame', async () => {
-    const { home } = await renderTestStack();
+    const { home, api } = await renderTestStack();
     const reloadConsultas = jest.fn();
-    await act(() => startHistorySearch(home, code, reloadConsultas));
+    await act(() => startHistorySearch(home, api, code, reloadConsultas));
     await answerOffer('No');
     await expectResultOfOneSearch(reloadConsultas);
   });
@@ -214,7 +230,7 @@ describe('the search from a history row', () => {
     await act(() => stack.home.push('Guide'));
     await screen.findByText('Second page');
     const reloadConsultas = jest.fn();
-    await act(() => startHistorySearch(stack.page(), code, reloadConsultas));
+    await act(() => startHistorySearch(stack.page(), stack.api, code, reloadConsultas));
     await answerOffer('Yes');
     await act(() => stack.page().pop());
     await screen.findByText('Home screen');

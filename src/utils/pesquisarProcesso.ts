@@ -1,12 +1,10 @@
-import { config } from '@/config';
 import { showAdOfferDialog } from '@/Dialog/adOffer';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { loadRewardedAd, showRewardedAd } from '@/services/ad_service';
-import { ApiService, failureDisplayText } from '@/services/api_service';
+import { type ApiService, failureDisplayText } from '@/services/api_service';
 import { showErrorDialog, showLoadingDialog, showResultDialog } from '@/services/dialog_service';
-import { SecureStorageService } from '@/services/secure_storage_service';
 
 /** A callback that runs at most once, however many times it is called. */
 function once(action: () => void): () => void {
@@ -25,14 +23,15 @@ function once(action: () => void): () => void {
  * The ads SDK reports a reward and the closing of the ad as separate events, so one viewing can
  * report twice; the search still starts only once per offer.
  */
-export function pesquisarProcessoCompleto(
+function pesquisarProcessoCompleto(
   processCode: string,
   onSuccess: (detail: ConsultationDetail) => void,
   onError: () => void,
   scaffoldKey: ScreenContext,
+  api: ApiService,
 ): void {
   const continueSearch = once(() =>
-    _handleAdAndProcess(processCode, scaffoldKey, onSuccess, onError),
+    _handleAdAndProcess(processCode, scaffoldKey, onSuccess, onError, api),
   );
   showAdOfferDialog(scaffoldKey, continueSearch, () => {
     loadRewardedAd(continueSearch, (rewardedAd) => {
@@ -49,13 +48,14 @@ export function pesquisarProcessoCompleto(
 }
 
 /** The search after the ad: `pesquisarProcesso`, handing the snapshot on to `onSuccess`. */
-export function _handleAdAndProcess(
+function _handleAdAndProcess(
   processCode: string,
   context: ScreenContext,
   onSuccess: (detail: ConsultationDetail) => void,
   onError: () => void,
+  api: ApiService,
 ): void {
-  void pesquisarProcesso(processCode, context, (detail) => onSuccess(detail), onError);
+  void pesquisarProcesso(processCode, context, (detail) => onSuccess(detail), onError, api);
 }
 
 /**
@@ -63,11 +63,12 @@ export function _handleAdAndProcess(
  * Completes once the result or the error dialog has been opened. Nothing happens when the screen
  * has already gone.
  */
-export async function pesquisarProcesso(
+async function pesquisarProcesso(
   processCode: string,
   context: ScreenContext,
   onSuccess: (detail: ConsultationDetail) => void,
   onError: () => void,
+  api: ApiService,
 ): Promise<void> {
   if (!context.isMounted) return;
   if (processCode === '') {
@@ -77,7 +78,6 @@ export async function pesquisarProcesso(
   const loading = showLoadingDialog(context);
   let detail: ConsultationDetail;
   try {
-    const api = new ApiService(config.apiBaseUrl, new SecureStorageService());
     detail = await api.submitProcess(processCode, context);
   } catch (error) {
     loading.close();
@@ -97,11 +97,12 @@ export async function pesquisarProcesso(
  */
 export function startCheckPageSearch(
   context: ScreenContext,
+  api: ApiService,
   processCode: string,
   reloadHistory: () => void,
 ): void {
   const realizarPesquisa = once(() =>
-    pesquisarProcessoCompleto(processCode, () => reloadHistory(), noop, context),
+    pesquisarProcessoCompleto(processCode, () => reloadHistory(), noop, context, api),
   );
   showRewardedAd(
     context,
@@ -116,11 +117,12 @@ export function startCheckPageSearch(
 /** A history row's search button: the full search after the next frame, reloading the history. */
 export function startHistorySearch(
   context: ScreenContext,
+  api: ApiService,
   processCode: string,
   reloadConsultas: () => void,
 ): void {
   requestAnimationFrame(() => {
-    pesquisarProcessoCompleto(processCode, () => reloadConsultas(), noop, context);
+    pesquisarProcessoCompleto(processCode, () => reloadConsultas(), noop, context, api);
   });
 }
 

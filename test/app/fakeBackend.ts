@@ -1,7 +1,9 @@
 /**
- * A stand-in for the companion server behind `global.fetch`: one user's search history, its
- * deletion and the process search, answering as the server does. Tests script failures with
- * `failNext` and read what was asked in `requests`.
+ * A stand-in for the companion server behind `global.fetch`, for the search-history tests only:
+ * they need histories the server cannot be made to hold (snapshots without an id, any dates and
+ * step texts) and failures of the n-th request. Everything that the server can serve is tested
+ * against it (see companionBackend.ts). Tests script failures with `failNext` and read what was
+ * asked in `requests`.
  */
 
 export interface SnapshotJson {
@@ -118,7 +120,8 @@ export function installFakeBackend(): FakeBackend {
     if (method === 'POST' && path === '/process') {
       const { PROCESSKEY } = JSON.parse(body ?? '{}') as { PROCESSKEY: string };
       const snapshot = backend.processAnswers.get(PROCESSKEY);
-      if (snapshot === undefined) return { status: 400, body: { error: 'Código inválido' } };
+      if (snapshot === undefined)
+        return { status: 400, body: { error: 'No process was found for this access code' } };
       return { status: 200, body: snapshot };
     }
     return { status: 404, body: { error: 'Not found' } };

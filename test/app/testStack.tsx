@@ -1,16 +1,13 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentType, createRef } from 'react';
-import { PaperProvider, Text } from 'react-native-paper';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentType } from 'react';
+import { Text } from 'react-native-paper';
 
-import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
-import { type RootStackParamList } from '@/navigation/routes';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { theme } from '@/theme';
+import { useApiService } from '@/providers/SharedObjects';
+import { type ApiService } from '@/services/api_service';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { renderStack } from './renderStack';
 
 export interface TestStackOptions {
   readonly languageCode?: string;
@@ -26,6 +23,8 @@ export interface TestStack {
   /** The handle of the "Guide" page, once it has been shown. */
   readonly page: () => ScreenContext;
   readonly routeNames: () => string[];
+  /** The backend client the screens share. */
+  readonly api: ApiService;
 }
 
 /**
@@ -33,12 +32,12 @@ export interface TestStack {
  * with "/login" for the logout of a refused session. Screens show their names as text.
  */
 export async function renderTestStack(options: TestStackOptions = {}): Promise<TestStack> {
-  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-  const handles: { home?: ScreenContext; page?: ScreenContext } = {};
+  const handles: { home?: ScreenContext; page?: ScreenContext; api?: ApiService } = {};
   const { home: HomeContent, page: PageContent } = options;
 
   function Handle({ of }: { of: 'home' | 'page' }) {
     handles[of] = useScreenContext();
+    handles.api = useApiService();
     return null;
   }
   function HomeScreen() {
@@ -67,26 +66,17 @@ export async function renderTestStack(options: TestStackOptions = {}): Promise<T
     );
   }
 
-  await render(
-    <PaperProvider theme={theme}>
-      <AppLocalizationsScope.Provider
-        value={lookupAppLocalizations({ languageCode: options.languageCode ?? 'en' })}
-      >
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/home" component={HomeScreen} />
-            <Stack.Screen name="/login" component={LoginScreen} />
-            <Stack.Screen name="Guide" component={PageScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppLocalizationsScope.Provider>
-    </PaperProvider>,
-  );
+  const { navigation } = await renderStack({
+    screens: { '/home': HomeScreen, '/login': LoginScreen, Guide: PageScreen },
+    languageCode: options.languageCode ?? 'en',
+  });
   await screen.findByText('Home screen');
   const home = handles.home;
-  if (home === undefined) throw new Error('The home screen did not render');
+  const api = handles.api;
+  if (home === undefined || api === undefined) throw new Error('The home screen did not render');
   return {
     home,
+    api,
     page: () => {
       if (handles.page === undefined) throw new Error('The page has not been shown');
       return handles.page;

@@ -6,9 +6,6 @@ export function newSecretToken(): { token: string; tokenHash: string } {
   return { token, tokenHash: hashToken(token) };
 }
 
-/** A session's bearer token. */
-export const newSessionToken = newSecretToken;
-
 export function hashToken(token: string): string {
   return createHash('sha256').update(token, 'utf8').digest('hex');
 }

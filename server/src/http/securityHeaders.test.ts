@@ -1,7 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type ApiAnswer, startTestServer, tempDir, type TestServer } from '../../../test/server/testServer';
+import {
+  type ApiAnswer,
+  startTestServer,
+  tempDir,
+  type TestServer,
+} from '../../../test/server/testServer';
 import { feedPath } from '../routes/news';
 
 let server: TestServer;

@@ -4,7 +4,11 @@ import path from 'node:path';
 import { type FastifyBaseLogger } from 'fastify';
 import { createTransport } from 'nodemailer';
 
-import { type SmtpRefusal, startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
+import {
+  type SmtpRefusal,
+  startSmtpServer,
+  type TestSmtpServer,
+} from '../../../test/server/smtpServer';
 import { type ManualClock, manualClock, tempDir } from '../../../test/server/testServer';
 import { type Db, openDatabase } from '../db/database';
 import { type OutboxRepository, outboxRepository } from './outbox';

@@ -24,7 +24,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The first member that holds an access code: the code as the device kept it, and its digits. */
-export function recognisedCode(value: unknown): { typed: string; normalized: string } | null {
+function recognisedCode(value: unknown): { typed: string; normalized: string } | null {
   if (!isObject(value)) return null;
   for (const member of codeMembers) {
     const candidate = value[member];

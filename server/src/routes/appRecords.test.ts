@@ -1,10 +1,11 @@
 // Whatever the server answers, the app's own record readers must read: one unreadable snapshot
 // would make the app refuse the user's whole history.
-import { consultationDetailArb, overTheWire } from '@test/model/arbitraries';
 import fc from 'fast-check';
 
 import { ConsultasResponse } from '@/Model/ConsultasResponse';
 import { ConsultationDetail, type ConsultationDetailJson } from '@/Model/ConsultationDetail';
+
+import { consultationDetailArb, overTheWire } from '@test/model/arbitraries';
 
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 

@@ -7,7 +7,7 @@ import { jsonArrayElements } from '../http/jsonArrayElements';
 import { type RouteContext } from './context';
 import { importWithinQuota } from './importQuota';
 
-export const importBodyLimit = 1024 * 1024;
+const importBodyLimit = 1024 * 1024;
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 

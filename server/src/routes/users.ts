@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 
 import { loginThrottle } from '../auth/loginThrottle';
 import { hashPassword, prepareDecoy, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
-import { newSessionToken } from '../auth/tokens';
+import { newSecretToken } from '../auth/tokens';
 import { ErrorAnswer, HttpError } from '../http/errors';
 import { type RouteContext } from './context';
 import { emailRegExp } from './emailPattern';
@@ -82,7 +82,7 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       );
       if (!user || !accepted) throw new HttpError(401, invalidCredentials);
 
-      const { token, tokenHash } = newSessionToken();
+      const { token, tokenHash } = newSecretToken();
       const issuedAt = now();
       const lifetime = extended ? config.extendedSessionTtlMs : config.sessionTtlMs;
       sessions.create(tokenHash, user.id, issuedAt, issuedAt.getTime() + lifetime);

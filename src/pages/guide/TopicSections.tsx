@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type GuideTopicParams } from '@/navigation/routes';
+import { palette } from '@/theme';
 
-const infoBlue = '#1565C0';
+const infoBlue = palette.deepBlue;
 
 // The section texts are the same in every language.
 const documentsIntro = 'Para pedir a nacionalidade portuguesa vai precisar de apresentar:';
@@ -32,7 +33,7 @@ const applyByPost =
   'Se preferir, pode fazer o pedido por correio, enviando os documentos para a Conservatória dos ' +
   'Registos Centrais ou um Balcão da Nacionalidade.';
 
-export function costSentence(cost: string): string {
+function costSentence(cost: string): string {
   return `Fazer o pedido da nacionalidade portuguesa custa ${cost}.`;
 }
 
@@ -48,7 +49,7 @@ function Heading({ children, large = false }: { children: string; large?: boolea
   );
 }
 
-function Framed({ children, color = '#BDBDBD' }: { children: ReactNode; color?: string }) {
+function Framed({ children, color = palette.lightGrey }: { children: ReactNode; color?: string }) {
   return <View style={[styles.frame, { borderColor: color }]}>{children}</View>;
 }
 

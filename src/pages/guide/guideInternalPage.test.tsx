@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderGuideStack } from '@test/app/renderGuideStack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adStandIn } from '@/ads/adStandIn';
@@ -9,6 +8,8 @@ import {
   supportedLanguageCodes,
 } from '@/l10n/app_localizations';
 import { preferences } from '@/services/preferences';
+
+import { renderGuideStack } from '@test/app/renderStack';
 
 import { snackBarMessenger } from './snackBarMessenger';
 
@@ -177,7 +178,7 @@ describe('GuideInternalPage', () => {
   });
 
   it('stays on the page with an error when the case cannot be stored', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await renderGuideStack();
     await openTopic(en.adopted_buttonText);

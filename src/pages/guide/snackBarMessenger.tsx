@@ -2,23 +2,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Snackbar } from 'react-native-paper';
 
-type Listener = () => void;
+import { ChangeNotifier } from '@/lib/changeNotifier';
 
 /**
  * One app-wide snack bar message at a time, drawn by whichever page is on top: a page that saves
  * and then pushes another page still gets its message seen on the new one.
  */
-class SnackBarMessenger {
+class SnackBarMessenger extends ChangeNotifier {
   private message: string | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<Listener>();
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   readonly current = (): string | null => this.message;
 
@@ -27,19 +19,15 @@ class SnackBarMessenger {
     clearTimeout(this.timer);
     this.message = message;
     this.timer = setTimeout(() => this.dismiss(), durationMs);
-    this.emit();
+    this.notifyListeners();
   }
 
   readonly dismiss = (): void => {
     clearTimeout(this.timer);
     if (this.message === null) return;
     this.message = null;
-    this.emit();
+    this.notifyListeners();
   };
-
-  private emit(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
 }
 
 export const snackBarMessenger = new SnackBarMessenger();

@@ -3,6 +3,7 @@ import { type ComponentProps } from 'react';
 
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { type GuideTopicParams } from '@/navigation/routes';
+import { palette } from '@/theme';
 
 type SolidGlyph = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -15,8 +16,8 @@ export interface GuideItem {
   readonly page: GuideTopicParams;
 }
 
-export const guideIconColor = '#046A38';
-export const guideButtonColor = '#002D72';
+const guideIconColor = palette.flagGreen;
+const guideButtonColor = palette.navy;
 
 type TopicPrefix = 'married' | 'son' | 'grandchild' | 'adopted' | 'living';
 

@@ -1,28 +1,26 @@
+/**
+ * @jest-environment ./test/app/nodeFetchEnvironment.js
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type FakeBackend, installFakeBackend } from '@test/app/loginFakeBackend';
-import { memorySecureStore } from '@test/app/memorySecureStore';
-import { renderApp } from '@test/app/renderApp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
+import { setUpCompanionBackend } from '@test/app/companionBackend';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+import { renderApp } from '@test/app/renderApp';
+
 import { homeScreenDelayMs } from './login_screen';
 
 const en = new AppLocalizationsEn();
-const realFetch = global.fetch;
-let backend: FakeBackend;
+const backend = setUpCompanionBackend();
 
-beforeEach(() => {
-  backend = installFakeBackend();
-  backend.addAccount('ana@example.com', 'correct horse');
+beforeEach(async () => {
+  await backend.direct((server) => server.signUp('ana@example.com', 'correct horse'));
 });
 
 afterEach(() => {
   jest.useRealTimers();
-});
-
-afterAll(() => {
-  global.fetch = realFetch;
 });
 
 /** Starts the app in English without a session, on the login screen. */
@@ -38,12 +36,8 @@ async function typeCredentials(email: string, password: string) {
   await fireEvent.changeText(screen.getByLabelText(en.password), password);
 }
 
-/** Lets pending promises and I/O settle without moving the fake clock. */
-async function settle() {
-  for (let round = 0; round < 10; round++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
+/** Lets the requests under way and what follows them settle, without moving a fake clock. */
+const settle = () => backend.settle();
 
 async function storedKeys() {
   return [...(await AsyncStorage.getAllKeys())].sort();
@@ -67,11 +61,13 @@ describe('logging in', () => {
     expect(backend.requestsTo('POST /users/login').map((request) => request.body)).toEqual([
       { email: 'ana@example.com', password: 'correct horse', extended: true },
     ]);
-    expect(Object.fromEntries(memorySecureStore.entries)).toEqual({
-      userId: '1',
-      userEmail: 'ana@example.com',
-      userToken: 'token-1',
-    });
+    const { userToken, ...stored } = Object.fromEntries(memorySecureStore.entries);
+    expect(stored).toEqual({ userId: '1', userEmail: 'ana@example.com' });
+    // The token stored is one the server accepts.
+    const history = await backend.direct((server) =>
+      server.call('GET', '/consultation-details', { token: userToken }),
+    );
+    expect(history.status).toBe(200);
     await act(() => jest.advanceTimersByTimeAsync(homeScreenDelayMs - 1));
     expect(screen.getByRole('checkbox', { name: en.remember_me })).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -195,7 +191,7 @@ describe('searches left by an older version', () => {
   it('keeps both dialogs and the data when the removal fails', async () => {
     await openLoginScreen({ consultas: '[]' });
     await fireEvent.press(await screen.findByRole('button', { name: en.abandon_history }));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
 
     await fireEvent.press(await screen.findByRole('button', { name: en.confirm_abandon }));

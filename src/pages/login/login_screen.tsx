@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { AppBar } from '@/component/AppBar';
 import { Logo } from '@/component/logo';
 import { RaisedButton } from '@/component/RaisedButton';
 import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { useLoad } from '@/lib/useLoad';
 import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useUserProvider } from '@/providers/SharedObjects';
@@ -46,15 +47,13 @@ function LoginForm() {
   // Guards against a second press before the re-render that shows the progress.
   const loginRunning = useRef(false);
 
-  useEffect(() => {
-    let active = true;
-    void checkForOldData().then((found) => {
-      if (active && found) showUpdateAlert(context);
-    });
-    return () => {
-      active = false;
-    };
-  }, [context]);
+  useLoad(
+    () => checkForOldData(),
+    [context],
+    (found) => {
+      if (found) showUpdateAlert(context);
+    },
+  );
 
   const login = async () => {
     if (loginRunning.current) return;

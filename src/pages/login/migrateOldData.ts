@@ -1,9 +1,7 @@
-import { config } from '@/config';
-import { ApiService } from '@/services/api_service';
+import { type ApiService } from '@/services/api_service';
 import { type AuthService } from '@/services/auth_service';
 import { JsonText } from '@/services/http';
 import { preferences } from '@/services/preferences';
-import { SecureStorageService } from '@/services/secure_storage_service';
 
 import { oldSearchesKey } from './oldSearches';
 
@@ -14,6 +12,7 @@ import { oldSearchesKey } from './oldSearches';
  * array, and a failed login with the new account, are failures raised to the caller.
  */
 export async function migrateOldData(
+  api: ApiService,
   authService: AuthService,
   email: string,
   password: string,
@@ -30,7 +29,6 @@ export async function migrateOldData(
     throw new Error('Could not log in with the new account to move the old searches');
   }
   try {
-    const api = new ApiService(config.apiBaseUrl, new SecureStorageService());
     // The stored text itself, as reading and writing it again would reorder or round its values.
     await api.migrateOldConsultas(new JsonText(stored), login.user.token);
     await preferences.remove(oldSearchesKey);

@@ -1,25 +1,20 @@
+/**
+ * @jest-environment ./test/app/nodeFetchEnvironment.js
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type FakeBackend, installFakeBackend } from '@test/app/loginFakeBackend';
-import { memorySecureStore } from '@test/app/memorySecureStore';
-import { renderApp } from '@test/app/renderApp';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/config';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
+import { setUpCompanionBackend } from '@test/app/companionBackend';
+import { memorySecureStore } from '@test/app/memorySecureStore';
+import { renderApp } from '@test/app/renderApp';
+
 const en = new AppLocalizationsEn();
-const realFetch = global.fetch;
-let backend: FakeBackend;
-
-beforeEach(() => {
-  backend = installFakeBackend();
-});
-
-afterAll(() => {
-  global.fetch = realFetch;
-});
+const backend = setUpCompanionBackend();
 
 const email = 'rui@example.com';
 const password = 'a long password';
@@ -47,9 +42,7 @@ async function fillForm(address: string, secret: string) {
 
 async function pressRegister() {
   await fireEvent.press(screen.getByRole('button', { name: en.register }));
-  for (let round = 0; round < 20; round++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+  await backend.settle();
 }
 
 function shownScreen(): 'login' | 'register' {
@@ -78,7 +71,7 @@ describe('outcome of a press on register', () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
   };
 
-  it.each<[string, string | null, () => void, [string, string], Outcome]>([
+  it.each<[string, string | null, () => unknown, [string, string], Outcome]>([
     [
       'form incomplete',
       threeSearches,
@@ -94,7 +87,7 @@ describe('outcome of a press on register', () => {
     [
       'address taken',
       threeSearches,
-      () => backend.addAccount(email, 'another password'),
+      () => backend.direct((server) => server.signUp(email, 'another password')),
       [email, password],
       {
         screen: 'register',
@@ -201,9 +194,9 @@ describe('outcome of a press on register', () => {
       },
     ],
   ])('%s', async (_case, consultas, prepare, [address, secret], outcome) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     await openRegisterScreen(consultas === null ? {} : { consultas });
-    prepare();
+    await prepare();
     await fillForm(address, secret);
 
     await pressRegister();
@@ -219,7 +212,9 @@ describe('outcome of a press on register', () => {
     if (outcome.screen === 'login') expect(screen.queryByText(en.update_info)).toBeNull();
     expect(backend.hasAccount(email)).toBe(outcome.account);
     expect(await AsyncStorage.getItem('consultas')).toBe(outcome.oldData);
-    expect(backend.imports.get(email)).toEqual(outcome.imported);
+    expect(backend.importsTaken().map((text) => JSON.parse(text) as unknown)).toEqual(
+      outcome.imported === undefined ? [] : [outcome.imported],
+    );
     expect(memorySecureStore.entries.size).toBe(0);
     log.mockRestore();
   });
@@ -269,7 +264,7 @@ describe('the registration form', () => {
   });
 
   it('after a failed import, a second press finds the address taken', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.mocked(console.log);
     await openRegisterScreen({ consultas: threeSearches });
     backend.refuse('POST /import/bulk-import', 500);
     await fillForm(email, password);

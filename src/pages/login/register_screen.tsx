@@ -9,6 +9,7 @@ import { config } from '@/config';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLanguageInForce } from '@/Menu/languageInForce';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
+import { useApiService } from '@/providers/SharedObjects';
 import { useAuthService } from '@/providers/SharedObjects';
 import { showErrorDialog } from '@/services/dialog_service';
 import { palette } from '@/theme';
@@ -36,6 +37,7 @@ export function RegisterScreen() {
 
 function RegisterForm() {
   const context = useScreenContext();
+  const api = useApiService();
   const localizations = useAppLocalizations();
   const authService = useAuthService();
   const termsAddress = `${config.legalPagesBaseUrl}/terms_use/${useLanguageInForce()}`;
@@ -63,7 +65,7 @@ function RegisterForm() {
     try {
       const result = await authService.register(email, password);
       if (result.user === undefined) throw new RegistrationRefused(result.error);
-      moved = await migrateOldData(authService, email, password);
+      moved = await migrateOldData(api, authService, email, password);
     } catch (failure) {
       registrationRunning.current = false;
       setRegistering(false);

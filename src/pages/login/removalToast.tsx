@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 
 const removalToastType = 'data_removed';
 
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginHorizontal: 16,
   },
-  text: { color: palette.white, fontSize: 16 },
+  text: { color: palette.white, fontSize: typeSize.bodyLarge },
 });

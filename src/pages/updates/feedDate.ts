@@ -37,7 +37,7 @@ const rfc822 =
   /^(?:([A-Za-z]+),?\s+)?(\d{1,2})\s+([A-Za-z]+)\s+(\d{2}|\d{4})\s+(\d{2}):(\d{2})(?::(\d{2}))?\s*([+-]\d{4}|[A-Za-z]{1,3})$/;
 
 /** Reads an RFC 822 date such as "Fri, 31 May 2024 14:05:00 GMT" as a UTC value, or null. */
-export function parseRfc822Date(text: string): DateTime | null {
+function parseRfc822Date(text: string): DateTime | null {
   const match = rfc822.exec(text.trim().replace(/\s+/g, ' '));
   if (match === null) return null;
   const [, weekday, dayText = '', monthText = '', yearText = '', hourText = '', minuteText = ''] =

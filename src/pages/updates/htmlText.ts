@@ -80,7 +80,7 @@ export function decodeXmlReferences(text: string): string {
 }
 
 /** Decodes character references and the usual named references of HTML. */
-export function decodeHtmlReferences(text: string): string {
+function decodeHtmlReferences(text: string): string {
   return decodeWith(text, namedReferences);
 }
 

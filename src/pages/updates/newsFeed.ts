@@ -7,12 +7,12 @@ const feedPath = '/API/JusticaGovPt.News/PublishingNews/Feed';
 const feedQuery = 'myPortalId=33&myTabId=3327&myModuleId=13796&organismo=17';
 
 /** The registry's news feed under the configured host. */
-export function feedUrl(host: string = config.feedHost): string {
+function feedUrl(host: string = config.feedHost): string {
   return `${host}${feedPath}?${feedQuery}`;
 }
 
 /** A failure of the feed download itself, shown as "Exception: " and its message. */
-export class FeedException extends Error {
+class FeedException extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'FeedException';

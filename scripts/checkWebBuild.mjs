@@ -1,0 +1,26 @@
+// Fails when the web build in dist/ carries a hook that only test runs may have: the journeys
+// register their own receiver for the ads stand-in, and the shipped bundle must not offer one.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const testOnlyNames = ['__trevimoAds'];
+
+function files(directory) {
+  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(directory, entry.name);
+    return entry.isDirectory() ? files(full) : [full];
+  });
+}
+
+const found = files('dist')
+  .filter((file) => /\.(js|html)$/.test(file))
+  .flatMap((file) => {
+    const text = readFileSync(file, 'utf8');
+    return testOnlyNames.filter((name) => text.includes(name)).map((name) => `${file}: ${name}`);
+  });
+
+if (found.length > 0) {
+  console.error(`Test-only names in the web build:\n${found.join('\n')}`);
+  process.exit(1);
+}
+console.log('The web build carries no test-only names.');

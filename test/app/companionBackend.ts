@@ -1,0 +1,189 @@
+/**
+ * The companion server on loopback with a temp database, answering the app's own requests in
+ * component tests: a fresh server for each test, in front of a registry that knows the processes
+ * a test gives it. Requests are recorded as sent. `refuse` and
+ * `hold` stand in for what the server cannot be made to do on purpose (fail, or answer late);
+ * every other answer is the server's own. The calling file runs under
+ * ./test/app/nodeFetchEnvironment.js.
+ */
+import { act } from '@testing-library/react-native';
+
+import { config } from '@/config';
+
+import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/registry/port';
+import { emailKey } from '../../server/src/repositories/users';
+import { startTestServer, type TestServer } from '../server/testServer';
+import { withNodeFetch } from './nodeFetch';
+
+// The static file plugin loads an ES-only module that this project does not transform; the test
+// server has no web app to serve, so the plugin is never registered.
+jest.mock('@fastify/static', () => ({
+  __esModule: true,
+  default: () => {
+    throw new Error('The test server serves no web app');
+  },
+}));
+
+interface SeenRequest {
+  readonly method: string;
+  readonly path: string;
+  /** The body as sent. */
+  readonly text: string | undefined;
+  readonly body: unknown;
+  /** The status of the answer, once it has come. */
+  status?: number;
+}
+
+/** A process as the registry reports it, with the given steps. */
+export function registryProcess(
+  steps: RegistryProcess['statusDetails'],
+  fields: Partial<RegistryProcess> = {},
+): RegistryProcess {
+  return {
+    processoNumero: '4567/2024',
+    tipoProcesso: 'Nacionalidade - Atribuição - Neto de português',
+    nomeCandidato: 'Ana Conceição',
+    status: 'Em análise',
+    codigoProcesso: '1234-5678-9012',
+    localProcesso: null,
+    msgStatus: null,
+    statusDetails: steps,
+    ...fields,
+  };
+}
+
+export interface CompanionBackend {
+  /** The processes the registry knows, by their twelve digits; emptied before each test. */
+  readonly registry: Map<string, RegistryProcess>;
+  /** Runs `work` against the server directly, past the recording and the stand-ins. */
+  direct<T>(work: (server: TestServer) => Promise<T>): Promise<T>;
+  /** The requests for `METHOD /path`, oldest first. */
+  requestsTo(route: string): readonly SeenRequest[];
+  /** From now on, answers `METHOD /path` with this status itself, without asking the server. */
+  refuse(route: string, status: number): void;
+  /** Requests for `METHOD /path` wait until the returned function is called. */
+  hold(route: string): () => void;
+  /** The bodies of the imports the server took, as sent. */
+  importsTaken(): readonly string[];
+  /** Signs a new account up (a new address unless given) and logs it in; gives the session as the device stores it. */
+  storedSession(email?: string): Promise<Record<'userId' | 'userEmail' | 'userToken', string>>;
+  /** Lets the app run until no request has been on its way for a while. */
+  settle(): Promise<void>;
+  /** Whether the server holds an account for this address. */
+  hasAccount(email: string): boolean;
+}
+
+export function setUpCompanionBackend(): CompanionBackend {
+  withNodeFetch();
+  let server: TestServer | undefined;
+  let requests: SeenRequest[] = [];
+  let bypass = false;
+  let accounts = 0;
+  const registry = new Map<string, RegistryProcess>();
+  const refusals = new Map<string, number>();
+  const held = new Map<string, Promise<void>>();
+  const current = () => {
+    if (server === undefined) throw new Error('The companion server has not started');
+    return server;
+  };
+
+  beforeEach(async () => {
+    registry.clear();
+    server = await startTestServer({
+      registry: () => ({
+        lookup(normalizedCode) {
+          const process = registry.get(normalizedCode);
+          return process === undefined
+            ? Promise.reject(new UnknownProcessCodeError())
+            : Promise.resolve(process);
+        },
+      }),
+    });
+    requests = [];
+    refusals.clear();
+    held.clear();
+    jest.replaceProperty(config, 'apiBaseUrl', server.url);
+    const serverFetch = globalThis.fetch;
+    globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (bypass) return serverFetch(input, init);
+      const url = new URL(input instanceof Request ? input.url : String(input));
+      const text = typeof init?.body === 'string' ? init.body : undefined;
+      const request: SeenRequest = {
+        method: init?.method ?? 'GET',
+        path: url.pathname,
+        text,
+        body: text === undefined ? undefined : (JSON.parse(text) as unknown),
+      };
+      requests.push(request);
+      const route = `${request.method} ${request.path}`;
+      await held.get(route);
+      const refusal = refusals.get(route);
+      const response =
+        refusal === undefined
+          ? await serverFetch(input, init)
+          : new Response(JSON.stringify({ error: 'Internal Server Error' }), {
+              status: refusal,
+              headers: { 'Content-Type': 'application/json; charset=utf-8' },
+            });
+      request.status = response.status;
+      return response;
+    };
+    restoreFetch = () => {
+      globalThis.fetch = serverFetch;
+    };
+  });
+
+  let restoreFetch = () => undefined as void;
+  afterEach(async () => {
+    restoreFetch();
+    await server?.close();
+    server = undefined;
+  });
+
+  return {
+    registry,
+    async direct(work) {
+      bypass = true;
+      try {
+        return await work(current());
+      } finally {
+        bypass = false;
+      }
+    },
+    requestsTo: (route) =>
+      requests.filter((request) => `${request.method} ${request.path}` === route),
+    refuse(route, status) {
+      refusals.set(route, status);
+    },
+    hold(route) {
+      let release = () => undefined as void;
+      held.set(
+        route,
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+      );
+      return () => release();
+    },
+    importsTaken: () =>
+      requests
+        .filter((request) => request.path === '/import/bulk-import' && request.status === 201)
+        .map((request) => request.text ?? ''),
+    async storedSession(email = `user${++accounts}@example.com`) {
+      const { id, token } = await this.direct((server) => server.signUp(email));
+      return { userId: String(id), userEmail: email, userToken: token };
+    },
+    async settle() {
+      for (let quiet = 0; quiet < 20;) {
+        await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+        quiet = requests.every((request) => request.status !== undefined) ? quiet + 1 : 0;
+      }
+    },
+    hasAccount(email) {
+      const row = current()
+        .db.prepare('SELECT 1 FROM users WHERE email_key = ?')
+        .get(emailKey(email));
+      return row !== undefined;
+    },
+  };
+}
