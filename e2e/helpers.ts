@@ -28,7 +28,9 @@ const rulesFixedApart: readonly string[] = ['color-contrast', 'role-img-alt'];
 
 /** Fails with each serious or critical axe violation, its rule and the elements it was found on. */
 export async function expectNoSeriousViolations(page: Page, name: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules([...rulesFixedApart]).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules([...rulesFixedApart])
+    .analyze();
   const blocking = violations
     .filter((violation) => blockingImpacts.includes(violation.impact ?? ''))
     .map((violation) => ({

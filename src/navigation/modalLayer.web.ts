@@ -19,6 +19,11 @@ const belowGuardKey = 'modalLayerBelowGuard';
 
 type HistoryState = Record<string, unknown> | null;
 
+function removeLayer(layer: Layer | null): void {
+  const index = layer === null ? -1 : layers.indexOf(layer);
+  if (index !== -1) layers.splice(index, 1);
+}
+
 const historyState = () => window.history.state as HistoryState;
 
 function withoutKey(state: HistoryState, key: string): Record<string, unknown> {
@@ -126,6 +131,7 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
   const { open, onTop, dismissable, onDismiss, initialFocus = 'scope', scopeSelector } = options;
   const opener = useRef<Element | null>(null);
   const shownBefore = useRef(false);
+  const registered = useRef<Layer | null>(null);
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;
@@ -135,6 +141,9 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
     if (!open) return undefined;
     opener.current = document.activeElement;
     return () => {
+      // Given up first, so that the layer does not pull back the focus handed on here.
+      removeLayer(registered.current);
+      registered.current = null;
       const element = opener.current;
       opener.current = null;
       shownBefore.current = false;
@@ -158,6 +167,7 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
     };
     const layer: Layer = { scope, dismissable, dismiss: () => dismiss.current() };
     layers.push(layer);
+    registered.current = layer;
     listen();
     // A dialog shown again after its screen was covered draws its inside a frame later.
     let frame = 0;
@@ -178,7 +188,8 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
     }
     return () => {
       cancelAnimationFrame(frame);
-      layers.splice(layers.indexOf(layer), 1);
+      removeLayer(layer);
+      if (registered.current === layer) registered.current = null;
     };
   }, [open, onTop, dismissable, initialFocus, scopeSelector, ref]);
 }
