@@ -27,8 +27,7 @@ function removeLayer(layer: Layer | null): void {
 const historyState = () => window.history.state as HistoryState;
 
 function withoutKey(state: HistoryState, key: string): Record<string, unknown> {
-  const { [key]: _removed, ...rest } = state ?? {};
-  return rest;
+  return Object.fromEntries(Object.entries(state ?? {}).filter(([name]) => name !== key));
 }
 
 /**
@@ -129,7 +128,6 @@ function listen(): void {
  */
 export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOptions): void {
   const { open, onTop, dismissable, onDismiss, initialFocus = 'scope', scopeSelector } = options;
-  const opener = useRef<Element | null>(null);
   const shownBefore = useRef(false);
   const registered = useRef<Layer | null>(null);
   const dismiss = useRef(onDismiss);
@@ -139,20 +137,18 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
 
   useEffect(() => {
     if (!open) return undefined;
-    opener.current = document.activeElement;
+    const opener = document.activeElement;
+    // On the web a View's ref is its DOM element.
+    const node = ref.current as unknown as HTMLElement | null;
     return () => {
       // Given up first, so that the layer does not pull back the focus handed on here.
       removeLayer(registered.current);
       registered.current = null;
-      const element = opener.current;
-      opener.current = null;
       shownBefore.current = false;
-      // On the web a View's ref is its DOM element.
-      const node = ref.current as unknown as HTMLElement | null;
       const active = document.activeElement;
       const focusWasInside =
         active === null || active === document.body || node === null || node.contains(active);
-      if (element instanceof HTMLElement && element.isConnected && focusWasInside) element.focus();
+      if (opener instanceof HTMLElement && opener.isConnected && focusWasInside) opener.focus();
     };
   }, [open, ref]);
 
@@ -169,13 +165,14 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
     layers.push(layer);
     registered.current = layer;
     listen();
-    // A dialog shown again after its screen was covered draws its inside a frame later.
+    // A dialog shown again after its screen was covered draws its inside a few frames later.
     let frame = 0;
+    let framesLeft = 30;
     const takeFocus = () => {
       const node = ref.current as unknown as HTMLElement | null;
       const element = scope();
       if (element === null || node === null) return;
-      if (element === node && scopeSelector !== undefined) {
+      if (element === node && scopeSelector !== undefined && framesLeft-- > 0) {
         frame = requestAnimationFrame(takeFocus);
         return;
       }
