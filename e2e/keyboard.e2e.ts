@@ -191,3 +191,26 @@ test('after a dialog closed by its button or Escape, one Back leaves the page as
   // The drawer the page was opened from is still out.
   await expect(page.getByRole('button', { name: pt.news_updates, exact: true })).toBeInViewport();
 });
+
+test('Back from the registration opened by the warning shows the warning again, and the next Back closes it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  const anonymous = page.getByRole('button', { name: pt.anonymous_login });
+  await anonymous.focus();
+  await page.keyboard.press('Enter');
+  const warning = page.getByRole('alertdialog', { name: pt.warning });
+  await warning.getByRole('button', { name: pt.register }).click();
+  await expect(page).toHaveURL(/\/register$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(warning).toBeVisible();
+  await expect.poll(() => holdsFocus(warning)).toBe(true);
+
+  await page.goBack();
+  await expect(warning).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(anonymous).toBeVisible();
+});

@@ -165,18 +165,20 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
     layers.push(layer);
     registered.current = layer;
     listen();
-    // A dialog shown again after its screen was covered draws its inside a few frames later.
+    // A dialog shown again after its screen was covered draws its inside a few frames later, and
+    // the screen it is on may not take focus until it is shown itself: try again until it holds.
     let frame = 0;
-    let framesLeft = 30;
+    let framesLeft = 60;
     const takeFocus = () => {
-      const node = ref.current as unknown as HTMLElement | null;
       const element = scope();
-      if (element === null || node === null) return;
-      if (element === node && scopeSelector !== undefined && framesLeft-- > 0) {
-        frame = requestAnimationFrame(takeFocus);
-        return;
+      if (element === null) return;
+      const drawn = scopeSelector === undefined || element !== (ref.current as unknown);
+      if ((drawn || framesLeft === 0) && !element.contains(document.activeElement)) {
+        focusInside(element, initialFocus, true);
       }
-      if (!element.contains(document.activeElement)) focusInside(element, initialFocus, true);
+      if (!element.contains(document.activeElement) && framesLeft-- > 0) {
+        frame = requestAnimationFrame(takeFocus);
+      }
     };
     takeFocus();
     if (!shownBefore.current) {
