@@ -74,3 +74,32 @@ test('Escape closes the result dialog, and an offer as a tap outside it would', 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('at 640×400, as at 200 % zoom, the result scrolls inside the screen to the applicant and the last step', async ({
+  page,
+  request,
+}) => {
+  const lookup = await request.post('/process', { data: { PROCESSKEY: demo.completed } });
+  const applicant = ((await lookup.json()) as { nomeCandidato: string }).nomeCandidato;
+  await page.setViewportSize({ width: 640, height: 400 });
+  await startAnonymous(page);
+  await searchFromCheckPage(page, demo.completed);
+
+  const result = page.getByRole('dialog', { name: applicant });
+  const name = result.getByText(applicant, { exact: true });
+  const lastStep = result.getByText('Terminado', { exact: true });
+  await expect(name).toBeInViewport({ ratio: 1 });
+  await expect(lastStep).not.toBeInViewport();
+  await snapshot(page, 'search-result-640x400-top');
+
+  // The dialog has focus, so the keyboard scrolls it; so does the mouse wheel.
+  await page.keyboard.press('End');
+  await expect(lastStep).toBeInViewport({ ratio: 1 });
+  await snapshot(page, 'search-result-640x400-end');
+  await page.keyboard.press('Home');
+  await expect(name).toBeInViewport({ ratio: 1 });
+  const box = (await result.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, 200);
+  await page.mouse.wheel(0, 1000);
+  await expect(lastStep).toBeInViewport({ ratio: 1 });
+});

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { type ComponentProps, useId } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -59,11 +59,17 @@ const stepMarkers: Readonly<Record<Status, StepMarker>> = {
   },
 };
 
-/** Where the result dialog sits: at the top of the screen, centred across. */
+/**
+ * Where the result dialog sits: at the top of the screen, centred across. A snapshot taller than
+ * the screen (a small window, a large text size) is bounded by it and scrolls inside.
+ */
 export const resultDialogStyle = {
   alignSelf: 'center',
   marginTop: 24,
   marginBottom: 'auto',
+  maxHeight: '90%',
+  // Scrolled content stays inside the rounded corners.
+  overflow: 'hidden',
 } as const;
 
 /** One status snapshot of a process: who, which process, its status and each step's state. */
@@ -71,26 +77,30 @@ export function ResultadoDialog({ detail }: { readonly detail: ConsultationDetai
   const localizations = useAppLocalizations();
   const nameId = useId();
   return (
-    <DialogFrame role="dialog" labelledBy={nameId}>
-      <Dialog.Content style={styles.content}>
-        <View style={styles.column}>
-          <Text style={styles.label}>{localizations.candidate_name}</Text>
-          <Text nativeID={nameId} style={styles.value}>
-            {detail.nomeCandidato}
-          </Text>
-          <Text style={styles.label}>{localizations.process_number}</Text>
-          <Text style={styles.value}>{detail.processoNumero}</Text>
-          <Text style={styles.label}>{localizations.process_type}</Text>
-          <Text style={styles.value}>{detail.tipoProcesso}</Text>
-          <Text style={styles.label}>{localizations.status}</Text>
-          <Text style={styles.value}>{detail.status}</Text>
-          <Text style={styles.label}>{localizations.status_details}</Text>
-          {detail.statusDetails.map((step, index) => (
-            <StepRow key={index} step={step} />
-          ))}
-        </View>
-      </Dialog.Content>
-    </DialogFrame>
+    // The frame, which takes focus as the dialog opens, sits inside the scroller, so that the
+    // keyboard's arrows and page keys scroll it.
+    <ScrollView style={styles.scroller}>
+      <DialogFrame role="dialog" labelledBy={nameId}>
+        <Dialog.Content style={styles.content}>
+          <View style={styles.column}>
+            <Text style={styles.label}>{localizations.candidate_name}</Text>
+            <Text nativeID={nameId} style={styles.value}>
+              {detail.nomeCandidato}
+            </Text>
+            <Text style={styles.label}>{localizations.process_number}</Text>
+            <Text style={styles.value}>{detail.processoNumero}</Text>
+            <Text style={styles.label}>{localizations.process_type}</Text>
+            <Text style={styles.value}>{detail.tipoProcesso}</Text>
+            <Text style={styles.label}>{localizations.status}</Text>
+            <Text style={styles.value}>{detail.status}</Text>
+            <Text style={styles.label}>{localizations.status_details}</Text>
+            {detail.statusDetails.map((step, index) => (
+              <StepRow key={index} step={step} />
+            ))}
+          </View>
+        </Dialog.Content>
+      </DialogFrame>
+    </ScrollView>
   );
 }
 
@@ -112,6 +122,7 @@ function StepRow({ step }: { readonly step: StatusDetail }) {
 }
 
 const styles = StyleSheet.create({
+  scroller: { flexShrink: 1 },
   // Without a title above it, the content keeps the dialog's usual top margin itself.
   content: { paddingTop: 24 },
   column: { maxWidth: 500, alignItems: 'flex-start' },

@@ -3,7 +3,6 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   createContext,
   type ReactNode,
-  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -15,8 +14,8 @@ import { Dialog, Portal } from 'react-native-paper';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '@/theme';
 
-import { DialogStack } from './dialogStack';
-import { useEscapeKey } from './escapeKey';
+import { type DialogEntry, DialogStack } from './dialogStack';
+import { useModalLayer } from './modalLayer';
 import { type RootStackParamList } from './routes';
 import { type ScreenContext } from './screenContext';
 
@@ -80,25 +79,36 @@ function DialogLayer({ dialogs }: { dialogs: DialogStack }) {
   // A shown dialog takes Android's back button whatever screen is on top, so the dialogs of a
   // covered screen are hidden; they stay on its stack and show again when it is back on top.
   const focused = useIsFocused();
-  const top = entries.at(-1);
-  const closeTop = useCallback(() => dialogs.closeTop(), [dialogs]);
-  useEscapeKey(focused && top !== undefined && (top.options.dismissable ?? true), closeTop);
-  return entries.map((entry) => {
-    const dismissable = entry.options.dismissable ?? true;
-    return (
-      <Portal key={entry.id}>
-        <Dialog
-          visible={focused}
-          dismissable={dismissable}
-          dismissableBackButton={dismissable}
-          onDismiss={entry.handle.close}
-          style={[styles.dialog, entry.options.style]}
-        >
-          {entry.content(entry.handle)}
-        </Dialog>
-      </Portal>
-    );
+  return entries.map((entry) => (
+    <Portal key={entry.id}>
+      <ShownDialog entry={entry} visible={focused} />
+    </Portal>
+  ));
+}
+
+function ShownDialog({ entry, visible }: { entry: DialogEntry; visible: boolean }) {
+  const dismissable = entry.options.dismissable ?? true;
+  const layer = useRef<View>(null);
+  useModalLayer(layer, {
+    open: true,
+    onTop: visible,
+    dismissable,
+    onDismiss: entry.handle.close,
+    scopeSelector: '[aria-modal="true"]',
   });
+  return (
+    <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Dialog
+        visible={visible}
+        dismissable={dismissable}
+        dismissableBackButton={dismissable}
+        onDismiss={entry.handle.close}
+        style={[styles.dialog, entry.options.style]}
+      >
+        {entry.content(entry.handle)}
+      </Dialog>
+    </View>
+  );
 }
 
 /**

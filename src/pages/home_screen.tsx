@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { AppBar } from '@/component/AppBar';
 import { materialIcon } from '@/component/materialIcon';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { MenuDrawer } from '@/Menu/appMenu';
+import { useModalLayer } from '@/navigation/modalLayer';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
 import { CheckPage } from '@/pages/check';
 import { useIsAnonymous } from '@/providers/SharedObjects';
@@ -28,6 +29,16 @@ function HomeDrawer() {
   const localizations = useAppLocalizations();
   const isAnonymous = useIsAnonymous();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const drawerContent = useRef<View>(null);
+  const focused = useIsFocused();
+  useModalLayer(drawerContent, {
+    open: drawerOpen,
+    onTop: focused,
+    dismissable: true,
+    onDismiss: closeDrawer,
+    initialFocus: 'first',
+  });
 
   // Android's back button closes an open drawer before it leaves the screen.
   useFocusEffect(
@@ -44,10 +55,10 @@ function HomeDrawer() {
     <Drawer
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
+      onClose={closeDrawer}
       renderDrawerContent={() => (
         // Hidden from assistive technology while closed, so only what is on screen is read.
-        <View style={styles.fill} aria-hidden={!drawerOpen}>
+        <View ref={drawerContent} style={styles.fill} aria-hidden={!drawerOpen}>
           <MenuDrawer focusable={drawerOpen} />
         </View>
       )}

@@ -1,0 +1,216 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { expect, snapshot, test } from './helpers';
+import { codeField, declineOffers, demo, pt, startAnonymous } from './searchSteps';
+
+/** Opens the drawer with the keyboard and waits until it has slid fully in. */
+async function openDrawerByKeyboard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).focus();
+  await page.keyboard.press('Enter');
+  const logout = page.getByRole('button', { name: pt.logout });
+  await expect.poll(async () => (await logout.boundingBox())?.x).toBe(0);
+}
+
+async function searchScreen(page: Page, code: string): Promise<void> {
+  await startAnonymous(page);
+  await codeField(page).fill('');
+  if (code !== '') await codeField(page).pressSequentially(code.replace(/-/g, ''));
+}
+
+const searchButton = (page: Page) => page.getByRole('button', { name: 'Buscar' }).first();
+
+const news = 'Alerta: cuidado com sites que cobram pela consulta do processo';
+
+interface DialogCase {
+  readonly name: string;
+  /** Reaches the screen the dialog opens on; its address is what Back must keep. */
+  readonly reach: (page: Page) => Promise<void>;
+  /** What the user focuses and presses Enter on; focus comes back to it. */
+  readonly opener: (page: Page) => Locator;
+  /** Whatever stands between Enter and the dialog, such as the ad offers before a search. */
+  readonly between?: (page: Page) => Promise<void>;
+  readonly dialog: (page: Page) => Locator;
+}
+
+const dialogCases: readonly DialogCase[] = [
+  {
+    name: 'offer',
+    reach: (page) => searchScreen(page, demo.completed),
+    opener: searchButton,
+    dialog: (page) => page.getByRole('alertdialog', { name: pt.rewarded_ad }),
+  },
+  {
+    name: 'error',
+    reach: (page) => searchScreen(page, ''),
+    opener: searchButton,
+    between: (page) => declineOffers(page, 2),
+    dialog: (page) => page.getByRole('alertdialog', { name: pt.error }),
+  },
+  {
+    name: 'result',
+    reach: (page) => searchScreen(page, demo.completed),
+    opener: searchButton,
+    between: (page) => declineOffers(page, 2),
+    dialog: (page) => page.getByRole('dialog').filter({ hasText: pt.candidate_name }),
+  },
+  {
+    name: 'warning',
+    reach: async (page) => {
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/login$/);
+    },
+    opener: (page) => page.getByRole('button', { name: pt.anonymous_login }),
+    dialog: (page) => page.getByRole('alertdialog', { name: pt.warning }),
+  },
+  {
+    name: 'language',
+    reach: async (page) => {
+      await startAnonymous(page);
+      await openDrawerByKeyboard(page);
+    },
+    opener: (page) => page.getByRole('button', { name: pt.change_language }),
+    dialog: (page) => page.getByRole('dialog', { name: pt.change_language }),
+  },
+  {
+    name: 'news',
+    reach: async (page) => {
+      await startAnonymous(page);
+      await openDrawerByKeyboard(page);
+      await page.getByRole('button', { name: pt.news_updates, exact: true }).click();
+      await expect(page.getByText(news)).toBeVisible();
+    },
+    opener: (page) => page.getByRole('button', { name: news }),
+    dialog: (page) => page.getByRole('dialog', { name: news }),
+  },
+];
+
+const holdsFocus = (locator: Locator) =>
+  locator.evaluate((element) => element.contains(document.activeElement));
+
+async function openWithKeyboard(page: Page, dialogCase: DialogCase): Promise<Locator> {
+  await dialogCase.opener(page).focus();
+  await page.keyboard.press('Enter');
+  await dialogCase.between?.(page);
+  const dialog = dialogCase.dialog(page);
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+for (const dialogCase of dialogCases) {
+  test(`the ${dialogCase.name} dialog takes the keyboard, closes on Escape and on Back, and gives focus back`, async ({
+    page,
+  }) => {
+    await dialogCase.reach(page);
+    const address = page.url();
+    const dialog = await openWithKeyboard(page, dialogCase);
+    await expect.poll(() => holdsFocus(dialog)).toBe(true);
+    // Enter on what has focus now acts inside the dialog, never on the opener behind it.
+    if (dialogCase.name === 'offer') {
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    }
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await holdsFocus(dialog), `focus after ${key}`).toBe(true);
+    }
+    await snapshot(page, `keyboard-${dialogCase.name}`);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(dialogCase.opener(page)).toBeFocused();
+
+    await openWithKeyboard(page, dialogCase);
+    await page.goBack();
+    await expect(dialogCase.dialog(page)).toHaveCount(0);
+    expect(page.url()).toBe(address);
+    await expect(dialogCase.opener(page)).toBeVisible();
+    await expect(dialogCase.opener(page)).toBeFocused();
+  });
+}
+
+test('Escape and Back close only the language dialog above the drawer, then the drawer', async ({
+  page,
+}) => {
+  await startAnonymous(page);
+  const menu = page.getByRole('button', { name: 'Menu' });
+  const drawer = page.getByRole('button', { name: pt.logout });
+  await openDrawerByKeyboard(page);
+  await expect(page.getByRole('button', { name: pt.check_status, exact: true })).toBeFocused();
+  const entries = [
+    pt.check_status,
+    pt.guide_title,
+    pt.check_list_title,
+    pt.faq_title,
+    pt.news_updates,
+    pt.family_background_service,
+    pt.privacy_policy_title,
+    pt.change_language,
+    pt.logout,
+  ];
+  // Twice round the nine entries and back: focus never leaves them.
+  for (const key of [...Array<string>(18).fill('Tab'), 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
+    expect(
+      entries.some((entry) => focused.startsWith(entry)),
+      `focus on "${focused}"`,
+    ).toBe(true);
+  }
+  await snapshot(page, 'keyboard-drawer');
+
+  await page.getByRole('button', { name: pt.change_language }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: pt.change_language })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(drawer).toBeInViewport();
+  await expect(page.getByRole('button', { name: pt.change_language })).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(drawer).not.toBeInViewport();
+  await expect(menu).toBeFocused();
+
+  await openDrawerByKeyboard(page);
+  await page.goBack();
+  await expect(drawer).not.toBeInViewport();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(menu).toBeFocused();
+});
+
+test('after a dialog closed by its button or Escape, one Back leaves the page as usual', async ({
+  page,
+}) => {
+  await dialogCases.find((dialogCase) => dialogCase.name === 'news')!.reach(page);
+  await page.getByRole('button', { name: news }).click();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: news }).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  // The drawer the page was opened from is still out.
+  await expect(page.getByRole('button', { name: pt.news_updates, exact: true })).toBeInViewport();
+});
+
+test('Back from the registration opened by the warning shows the warning again, and the next Back closes it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  const anonymous = page.getByRole('button', { name: pt.anonymous_login });
+  await anonymous.focus();
+  await page.keyboard.press('Enter');
+  const warning = page.getByRole('alertdialog', { name: pt.warning });
+  await warning.getByRole('button', { name: pt.register }).click();
+  await expect(page).toHaveURL(/\/register$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(warning).toBeVisible();
+  await expect.poll(() => holdsFocus(warning)).toBe(true);
+
+  await page.goBack();
+  await expect(warning).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(anonymous).toBeVisible();
+});
