@@ -10,8 +10,9 @@ const appProject = {
 };
 
 /**
- * Three projects: the app under the Expo preset, the app's Android-only behaviour under the
- * Android preset, and the companion server under plain Node.
+ * Four projects: the app under the Expo preset, the app's Android-only behaviour under the
+ * Android preset, the companion server under plain Node, and the release build's settings and
+ * prebuilt Android project under plain Node.
  */
 module.exports = {
   // A loaded machine runs the first render of a suite many times slower than an idle one; the
@@ -41,6 +42,11 @@ module.exports = {
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // @fastify/static requires content-disposition, which ships only as an ES module.
       transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
+    },
+    {
+      displayName: 'release',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/config'],
     },
   ],
 };
