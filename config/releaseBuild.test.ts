@@ -9,6 +9,8 @@ import { XMLParser } from 'fast-xml-parser';
 import appJson from '../app.json';
 
 type Env = Record<string, string | undefined>;
+
+const withOnly = (env: Env) => env as NodeJS.ProcessEnv;
 type ExpoConfig = { plugins?: unknown[] } & Record<string, unknown>;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -30,7 +32,7 @@ const releaseSettings: Env = {
 /** Evaluates app.config.js as the build service would, with exactly these variables set. */
 function evaluateConfig(env: Env): ExpoConfig {
   const saved = process.env;
-  process.env = { PATH: saved.PATH, ...env } as NodeJS.ProcessEnv;
+  process.env = withOnly({ PATH: saved.PATH, ...env });
   try {
     return appConfig({ config: appJson.expo as ExpoConfig });
   } finally {
@@ -120,7 +122,13 @@ async function prebuildAndroid(env: Env): Promise<string> {
     [require.resolve('expo/bin/cli'), 'prebuild', '--platform', 'android', '--no-install'],
     {
       cwd: folder,
-      env: { PATH: process.env.PATH, HOME: process.env.HOME, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      env: withOnly({
+        PATH: process.env.PATH,
+        HOME: process.env.HOME,
+        ...env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      }),
     },
   );
   return folder;
