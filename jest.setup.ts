@@ -18,6 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/services/secure_store', () => require('@/test/memory_secure_store'));
 jest.mock('@/ads/mobile_ads', () => require('@/ads/mobile_ads.web'));
 jest.mock('@/ads/ad_sdk', () => require('@/ads/ad_sdk.web'));
+jest.mock('@/ads/adsConsent', () => require('@/ads/adsConsent.web'));
 
 beforeEach(async () => {
   const { memorySecureStore } = require('@/test/memory_secure_store');

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { gatherAdsConsent } from '@/ads/adsConsent';
 import { startMobileAds } from '@/ads/mobile_ads';
 import { sessionRecording } from '@/analytics/session_recording';
 import { config } from '@/config';
@@ -82,8 +83,12 @@ export function TrevimoApp() {
   );
 }
 
-/** The entry point: starts the ads SDK without waiting and hands back the root view. */
+/**
+ * The entry point: asks the ads consent question and starts the ads SDK once it allows ads, without
+ * waiting for either, and hands back the root view.
+ */
 export function main(): typeof TrevimoApp {
+  void gatherAdsConsent();
   void startMobileAds().catch((error: unknown) => {
     console.log(`Mobile ads failed to start: ${String(error)}`);
   });
