@@ -5,7 +5,7 @@ import {
   AdsConsentStatus,
 } from 'react-native-google-mobile-ads';
 
-import { type AdsPermission, adsConsentState } from './adsConsentState';
+import { adsConsentState, type AdsPermission } from './adsConsentState';
 
 async function permissionOf(info: AdsConsentInfo): Promise<AdsPermission> {
   if (!info.canRequestAds) return 'none';

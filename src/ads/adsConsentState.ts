@@ -37,10 +37,10 @@ export class AdsConsentState extends ChangeNotifier {
     return this.choicesRequired;
   }
 
-  /** Calls `use` with the permission once it is known: at once if it already is. */
-  whenKnown(use: (permission: AdsPermission) => void): void {
-    if (this.known === undefined) this.waiting.push(use);
-    else use(this.known);
+  /** Calls `callback` with the permission once it is known: at once if it already is. */
+  whenKnown(callback: (permission: AdsPermission) => void): void {
+    if (this.known === undefined) this.waiting.push(callback);
+    else callback(this.known);
   }
 
   settle(permission: AdsPermission, privacyChoicesRequired: boolean): void {
@@ -48,7 +48,7 @@ export class AdsConsentState extends ChangeNotifier {
     this.choicesRequired = privacyChoicesRequired;
     const waiting = this.waiting;
     this.waiting = [];
-    for (const use of waiting) use(permission);
+    for (const callback of waiting) callback(permission);
     this.notifyListeners();
   }
 }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { BannerAd as SdkBannerView, type BannerAdProps } from 'react-native-google-mobile-ads';
 
-import { adRequestOptions, type AdRequestOptions, adsConsentState } from './adsConsentState';
+import { type AdRequestOptions, adRequestOptions, adsConsentState } from './adsConsentState';
 
 /** Refused loads report this, as a load without network reports its own failure. */
 export class AdsNotAllowedError extends Error {
