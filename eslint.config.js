@@ -33,6 +33,14 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // The package's index pulls in every icon font it has, and the app bundles each one.
+      'no-restricted-imports': [
+        'error',
+        {
+          name: '@expo/vector-icons',
+          message: "Import the one icon set in use, e.g. '@expo/vector-icons/MaterialIcons'.",
+        },
+      ],
       // Tokens and passwords never reach a log line.
       'no-restricted-syntax': [
         'error',

@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { installFakeBackend } from '@/test/fake_backend';
+import { renderApp, storedSession } from '@/test/render';
+
+installFakeBackend();
+const en = new AppLocalizationsEn();
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a trevimo:// link that starts the app', () => {
+  it.each([
+    ['trevimo://faq', en.faq_title],
+    ['trevimo://checklist', en.check_list_title],
+    ['trevimo://updates', en.news_updates],
+    ['trevimo://guide', en.guide_title],
+  ])('%s opens its page above the home screen', async (url, title) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    await renderApp({ secure: storedSession, preferences: { locale: 'en' } });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByLabelText(en.type_process_example)).toBeOnTheScreen();
+  });
+
+  it('trevimo://home opens the home screen', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('trevimo://home');
+    await renderApp({ secure: storedSession, preferences: { locale: 'en' } });
+    expect(await screen.findByLabelText(en.type_process_example)).toBeOnTheScreen();
+  });
+});
