@@ -4,6 +4,7 @@ import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
 import { FittedLabelField } from '@/component/FittedLabelField';
+import { PageBody } from '@/component/PageBody';
 import { config } from '@/config';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
@@ -69,7 +70,9 @@ export function FamilyBackgroundPage() {
   return (
     <ScreenScaffold>
       <AppBar title={localizations.family_background} />
-      <FamilyBackgroundForm />
+      <PageBody>
+        <FamilyBackgroundForm />
+      </PageBody>
     </ScreenScaffold>
   );
 }

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
+import { PageBody } from '@/component/PageBody';
 import { RaisedButton } from '@/component/RaisedButton';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
@@ -65,7 +66,9 @@ function GuideContent() {
 export function Guide() {
   return (
     <ScreenScaffold>
-      <GuideContent />
+      <PageBody>
+        <GuideContent />
+      </PageBody>
     </ScreenScaffold>
   );
 }
