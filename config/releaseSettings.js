@@ -66,4 +66,4 @@ function assertReleaseSettings(env, profile) {
   );
 }
 
-module.exports = { assertReleaseSettings, releaseSettingProblems, testPublisherId };
+module.exports = { assertReleaseSettings };
