@@ -50,6 +50,8 @@ export function TrevimoApp() {
   const [session, setSession] = useState({ isLoading: true, isLoggedIn: false });
 
   useEffect(() => {
+    // The consent form shows over the app's window, which exists once the root has mounted.
+    void gatherAdsConsent();
     void sessionRecording.start();
     void sessionRecording.setProjectKey(config.analyticsProjectKey);
     let active = true;
@@ -84,11 +86,10 @@ export function TrevimoApp() {
 }
 
 /**
- * The entry point: asks the ads consent question and starts the ads SDK once it allows ads, without
- * waiting for either, and hands back the root view.
+ * The entry point: starts the ads SDK without waiting, which it does once the consent question
+ * allows ads, and hands back the root view.
  */
 export function main(): typeof TrevimoApp {
-  void gatherAdsConsent();
   void startMobileAds().catch((error: unknown) => {
     console.log(`Mobile ads failed to start: ${String(error)}`);
   });

@@ -161,6 +161,14 @@ describe('ads before the consent question is settled', () => {
 });
 
 describe('the outcome of the consent question', () => {
+  it('is asked once a run, however often the app root mounts', async () => {
+    mockSdk.gatherConsent.mockResolvedValue(notRequired);
+    const app = launch();
+    await Promise.all([app.consent.gatherAdsConsent(), app.consent.gatherAdsConsent()]);
+    await app.consent.gatherAdsConsent();
+    expect(mockSdk.gatherConsent).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, () => void, Record<string, unknown>]>([
     [
       'consented to personalised ads',

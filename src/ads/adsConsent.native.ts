@@ -22,11 +22,19 @@ async function settleFrom(info: AdsConsentInfo): Promise<void> {
   );
 }
 
+let gathering: Promise<void> | undefined;
+
 /**
- * Asks the consent platform, showing its form where the user's region requires one. Until this
- * settles, no ad starts or loads; offline or on any consent error the app goes on without ads.
+ * Asks the consent platform, showing its form where the user's region requires one; once a run.
+ * Until this settles, no ad starts or loads; offline or on any consent error the app goes on
+ * without ads.
  */
-export async function gatherAdsConsent(): Promise<void> {
+export function gatherAdsConsent(): Promise<void> {
+  gathering ??= gather();
+  return gathering;
+}
+
+async function gather(): Promise<void> {
   try {
     await settleFrom(await AdsConsent.gatherConsent());
   } catch (error) {
