@@ -40,6 +40,16 @@ function evaluateConfig(env: Env): ExpoConfig {
   }
 }
 
+/** The message with which the config refuses these settings; fails the test if it does not. */
+function refusalOf(env: Env): string {
+  try {
+    evaluateConfig(env);
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+  throw new Error('The config evaluated with settings it should refuse');
+}
+
 function adsPluginOptions(config: ExpoConfig): unknown {
   const entry = config.plugins?.find(
     (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
@@ -70,16 +80,7 @@ describe('the app config of the production profile', () => {
     ['EXPO_PUBLIC_REWARDED_AD_UNIT_ID', 'ca-app-pub-3940256099942544/5224354917'],
     ['EXPO_PUBLIC_REWARDED_AD_UNIT_ID', 'not-an-ad-unit'],
   ])('refuses %s = %p, naming it and no other', (variable, value) => {
-    const evaluate = () => evaluateConfig({ ...releaseSettings, [variable]: value });
-    expect(evaluate).toThrow(variable);
-    const message = (() => {
-      try {
-        evaluate();
-      } catch (error) {
-        return String(error);
-      }
-      return '';
-    })();
+    const message = refusalOf({ ...releaseSettings, [variable]: value });
     const named = Object.keys(releaseSettings).filter((name) => message.includes(`${name} `));
     expect(named).toEqual([variable]);
   });
