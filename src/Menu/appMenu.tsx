@@ -37,7 +37,7 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
   const localeProvider = useLocaleProvider();
   const userProvider = useUserProvider();
   const language = useLanguageInForce();
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const privacyChoicesRequired = usePrivacyChoicesRequired();
 
   const page = (title: string, route: PlainRouteName, isNew = false) => (
@@ -59,7 +59,7 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
   );
 
   return (
-    <ScrollView>
+    <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
       <ImageBackground
         source={headerPicture}
         resizeMode="cover"

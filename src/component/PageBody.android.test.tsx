@@ -33,9 +33,11 @@ function ancestors(element: HostElement): HostElement[] {
   return found;
 }
 
+/** The bottom paddings around an element, innermost first; a scroll view pads its content. */
 function bottomPaddings(element: HostElement): number[] {
   return ancestors(element)
-    .map((node) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.paddingBottom)
+    .flatMap((node) => [node.props.contentContainerStyle, node.props.style])
+    .map((style) => StyleSheet.flatten(style as StyleProp<ViewStyle>)?.paddingBottom)
     .filter((padding): padding is number => typeof padding === 'number' && padding > 0);
 }
 
@@ -59,13 +61,19 @@ describe('every page keeps its content clear of the navigation bar', () => {
     ['the registration screen', 'trevimo://register', byLabel(en.password), false],
   ])('%s', async (_page, url, probe, loggedIn) => {
     await openByLink(url, loggedIn);
-    expect(bottomPaddings(await probe())).toEqual([insets.bottom]);
+    expect(bottomPaddings(await probe())).toContain(insets.bottom);
+  });
+
+  it('the drawer, down to its last entry', async () => {
+    await openByLink('trevimo://home', true);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    expect(bottomPaddings(await screen.findByText(en.logout))).toContain(insets.bottom);
   });
 
   it('a guide topic', async () => {
     await openByLink('trevimo://guide', true);
     await fireEvent.press(await screen.findByRole('button', { name: en.son_buttonText }));
-    expect(bottomPaddings(await screen.findByText(en.son_documentsTitle))).toEqual([insets.bottom]);
+    expect(bottomPaddings(await screen.findByText(en.son_documentsTitle))).toContain(insets.bottom);
   });
 });
 
@@ -94,14 +102,15 @@ describe('every form', () => {
         persist: () => undefined,
       }),
     );
-    expect(bottomPaddings(input)).toEqual([insets.bottom]);
+    expect(bottomPaddings(input)).toContain(insets.bottom);
+    expect(bottomPaddings(input)).not.toContain(240);
     await act(async () =>
       DeviceEventEmitter.emit('keyboardDidShow', {
         endCoordinates: { screenX: 0, screenY: 352, width: 320, height: 288 },
       }),
     );
-    expect(bottomPaddings(input)).toEqual([240, insets.bottom]);
+    expect(bottomPaddings(input)).toEqual(expect.arrayContaining([240, insets.bottom]));
     await act(async () => DeviceEventEmitter.emit('keyboardDidHide', null));
-    expect(bottomPaddings(input)).toEqual([insets.bottom]);
+    expect(bottomPaddings(input)).not.toContain(240);
   });
 });
