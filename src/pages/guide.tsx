@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
 import { PageBody } from '@/component/PageBody';
 import { RaisedButton } from '@/component/RaisedButton';
+import { SolidIcon } from '@/component/SolidIcon';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 
@@ -18,7 +18,7 @@ function GuideRow({ item }: { item: GuideItem }) {
   return (
     <View style={styles.row}>
       <View style={styles.iconBox}>
-        <FontAwesome5 name={item.icon} solid size={30} color={item.iconColor} />
+        <SolidIcon name={item.icon} size={30} color={item.iconColor} />
       </View>
       <RaisedButton
         look="flat"
