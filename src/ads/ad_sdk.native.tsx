@@ -169,6 +169,7 @@ class NativeBanner implements BannerAd {
   load(): void {
     if (this.state !== 'created') return;
     this.state = 'loading';
+    // Where consent allows ads, the view places the SDK's banner itself, which then loads.
     whenAdsAllowed({ onAdFailedToLoad: this.handleFailed }, () => undefined);
   }
 
