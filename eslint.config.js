@@ -8,6 +8,12 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 const unicorn = require('eslint-plugin-unicorn').default;
 
+// The package's index pulls in every icon font it has, and the app bundles each one.
+const wholeIconPackage = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon set in use, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
 // Tokens and passwords never reach a log line.
 const noSecretsInLogs = {
   selector:
@@ -89,6 +95,7 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths: [wholeIconPackage] }],
       'no-restricted-syntax': ['error', noSecretsInLogs],
     },
   },
@@ -130,6 +137,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [wholeIconPackage],
           patterns: [
             { group: ['@test/*', '**/test/*'], message: 'Product code may not use test support.' },
           ],

@@ -12,8 +12,9 @@ const appProject = {
 };
 
 /**
- * Three projects: the app under the Expo preset, the app's Android-only behaviour under the
- * Android preset, and the companion server under plain Node.
+ * Four projects: the app under the Expo preset, the app's Android-only behaviour under the
+ * Android preset, the companion server under plain Node, and the release build's settings and
+ * prebuilt Android project under plain Node.
  */
 module.exports = {
   // A loaded machine runs the first render of a suite many times slower than an idle one; the
@@ -45,6 +46,11 @@ module.exports = {
       // only as ES modules, typebox's as .mjs files.
       transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|typebox)/)'],
+    },
+    {
+      displayName: 'release',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/config'],
     },
   ],
 };

@@ -18,6 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/services/secureStore', () => require('@test/app/memorySecureStore'));
 jest.mock('@/ads/mobileAds', () => require('@/ads/mobileAds.web'));
 jest.mock('@/ads/adSdk', () => require('@/ads/adSdk.web'));
+jest.mock('@/ads/adsConsent', () => require('@/ads/adsConsent.web'));
 
 beforeEach(async () => {
   const { memorySecureStore } = require('@test/app/memorySecureStore');

@@ -13,6 +13,8 @@ const pictures = [
   ['drawer-header.svg', 'drawer-header.png', 900, 540],
   ['family-tree.svg', 'family-tree.png', 800, 600],
   ['icon.svg', 'icon.png', 1024, 1024],
+  ['adaptive-icon-foreground.svg', 'adaptive-icon-foreground.png', 1024, 1024],
+  ['splash.svg', 'splash.png', 1024, 1024],
 ];
 
 const executablePath =

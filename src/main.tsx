@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { gatherAdsConsent } from '@/ads/adsConsent';
 import { startMobileAds } from '@/ads/mobileAds';
 import { sessionRecording } from '@/analytics/sessionRecording';
 import { AppNavigator } from '@/app/AppNavigator';
@@ -50,6 +51,8 @@ export function TrevimoApp() {
   const [session, setSession] = useState({ isLoading: true, isLoggedIn: false });
 
   useEffect(() => {
+    // The consent form shows over the app's window, which exists once the root has mounted.
+    void gatherAdsConsent();
     void sessionRecording.start();
     void sessionRecording.setProjectKey(config.analyticsProjectKey);
   }, []);
@@ -81,7 +84,10 @@ export function TrevimoApp() {
   );
 }
 
-/** The entry point: starts the ads SDK without waiting and hands back the root view. */
+/**
+ * The entry point: starts the ads SDK without waiting, which it does once the consent question
+ * allows ads, and hands back the root view.
+ */
 export function main(): typeof TrevimoApp {
   void startMobileAds().catch((error: unknown) => {
     console.log(`Mobile ads failed to start: ${String(error)}`);

@@ -2,6 +2,8 @@ import { ImageBackground, Linking, ScrollView, StyleSheet, View } from 'react-na
 import { Divider, List, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showPrivacyChoices } from '@/ads/adsConsent';
+import { usePrivacyChoicesRequired } from '@/ads/adsConsentState';
 import { config } from '@/config';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type PlainRouteName } from '@/navigation/routes';
@@ -35,7 +37,8 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
   const localeProvider = useLocaleProvider();
   const userProvider = useUserProvider();
   const language = useLanguageInForce();
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  const privacyChoicesRequired = usePrivacyChoicesRequired();
 
   const page = (title: string, route: PlainRouteName, isNew = false) => (
     <List.Item
@@ -56,7 +59,7 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
   );
 
   return (
-    <ScrollView>
+    <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
       <ImageBackground
         source={headerPicture}
         resizeMode="cover"
@@ -79,6 +82,15 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
           launchPrivacyPolicyURL(language).catch((error: unknown) => console.log(String(error)));
         }}
       />
+      {privacyChoicesRequired ? (
+        <List.Item
+          title={localizations.privacy_choices}
+          titleNumberOfLines={3}
+          role="button"
+          tabIndex={focusable ? 0 : -1}
+          onPress={() => void showPrivacyChoices()}
+        />
+      ) : null}
       <Divider />
       <List.Item
         title={localizations.change_language}

@@ -1,6 +1,7 @@
 import { type ReactElement } from 'react';
 import type * as Library from 'react-native-google-mobile-ads';
 
+import { adsConsentState } from './adsConsentState';
 import type * as NativeSdk from './adSdk.native';
 import { type FullScreenEvents } from './adSdkTypes';
 
@@ -87,6 +88,9 @@ jest.mock('react-native-google-mobile-ads', () => ({
 // The test setup stands the web stand-in in for this module everywhere else.
 const sdk = jest.requireActual<typeof NativeSdk>('./adSdk.native');
 
+// The consent question and its outcomes are tested on their own (adsConsent.native.test.tsx).
+beforeAll(() => adsConsentState.settle('personalised', false));
+
 const lastCreatedAd = () => MockFullScreenAd.created.at(-1)!;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -109,7 +113,7 @@ function showEvents() {
 describe('a rewarded ad', () => {
   it('is loaded once, with the default request, and reports one outcome', () => {
     const { ad, callbacks } = loadRewarded();
-    expect(ad.createArgs).toEqual(['rewarded-unit']);
+    expect(ad.createArgs).toEqual(['rewarded-unit', {}]);
     expect(ad.loadCalls).toBe(1);
     ad.emit(RewardedAdEventType.LOADED, { amount: 10, type: 'coins' });
     ad.emit(AdEventType.ERROR, new Error('late'));

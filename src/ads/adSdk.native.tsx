@@ -1,12 +1,12 @@
 import {
   AdEventType,
-  BannerAd as SdkBannerView,
   BannerAdSize,
   InterstitialAd as SdkInterstitialAd,
   RewardedAd as SdkRewardedAd,
   RewardedAdEventType,
 } from 'react-native-google-mobile-ads';
 
+import { type AdRequestOptions } from './adsConsentState';
 import {
   type BannerAd,
   type BannerCallbacks,
@@ -16,12 +16,23 @@ import {
   type RewardedAd,
   type RewardItem,
 } from './adSdkTypes';
+import { ConsentedBannerView, whenAdsAllowed } from './consentedAds.native';
 
-// Every request is the SDK's default one: no keywords, content address or other targeting.
+// Every request is the SDK's default one, with no keywords, content address or other targeting;
+// only where the user did not consent to personalisation does it ask for non-personalised ads.
+// No ad is created before the consent question has been settled.
 
 /** Loads one rewarded ad. */
 export function requestRewardedAd(adUnitId: string, callbacks: LoadCallbacks<RewardedAd>): void {
-  const ad = SdkRewardedAd.createForAdRequest(adUnitId);
+  whenAdsAllowed(callbacks, (options) => loadRewardedAd(adUnitId, options, callbacks));
+}
+
+function loadRewardedAd(
+  adUnitId: string,
+  options: AdRequestOptions,
+  callbacks: LoadCallbacks<RewardedAd>,
+): void {
+  const ad = SdkRewardedAd.createForAdRequest(adUnitId, options);
   const load = new LoadOutcome(callbacks, () => ad.destroy());
   let showing: Showing | undefined;
 
@@ -59,7 +70,15 @@ export function requestInterstitialAd(
   adUnitId: string,
   callbacks: LoadCallbacks<InterstitialAd>,
 ): void {
-  const ad = SdkInterstitialAd.createForAdRequest(adUnitId);
+  whenAdsAllowed(callbacks, (options) => loadInterstitialAd(adUnitId, options, callbacks));
+}
+
+function loadInterstitialAd(
+  adUnitId: string,
+  options: AdRequestOptions,
+  callbacks: LoadCallbacks<InterstitialAd>,
+): void {
+  const ad = SdkInterstitialAd.createForAdRequest(adUnitId, options);
   const load = new LoadOutcome(callbacks, () => ad.destroy());
   let shown = false;
 
@@ -148,7 +167,10 @@ class NativeBanner implements BannerAd {
   }
 
   load(): void {
-    if (this.state === 'created') this.state = 'loading';
+    if (this.state !== 'created') return;
+    this.state = 'loading';
+    // Where consent allows ads, the view places the SDK's banner itself, which then loads.
+    whenAdsAllowed({ onAdFailedToLoad: this.handleFailed }, () => undefined);
   }
 
   release(): void {
@@ -158,7 +180,7 @@ class NativeBanner implements BannerAd {
   renderView() {
     if (this.state !== 'loading' && this.state !== 'loaded') return null;
     return (
-      <SdkBannerView
+      <ConsentedBannerView
         unitId={this.adUnitId}
         size={BannerAdSize.BANNER}
         onAdLoaded={this.handleLoaded}
@@ -174,7 +196,7 @@ class NativeBanner implements BannerAd {
     this.callbacks.onAdLoaded(this);
   };
 
-  private readonly handleFailed = (error: Error) => {
+  private readonly handleFailed = (error: unknown) => {
     if (this.state !== 'loading') return;
     this.callbacks.onAdFailedToLoad(this, error);
   };

@@ -1,6 +1,10 @@
 import mobileAds from 'react-native-google-mobile-ads';
 
-/** Starts the ads SDK; callers do not wait for it. */
+import { adsConsentState } from './adsConsentState';
+
+/** Starts the ads SDK once the consent question allows ads; callers do not wait for it. */
 export function startMobileAds(): Promise<unknown> {
-  return mobileAds().initialize();
+  return new Promise((resolve) => adsConsentState.whenKnown(resolve)).then((permission) =>
+    permission === 'none' ? [] : mobileAds().initialize(),
+  );
 }

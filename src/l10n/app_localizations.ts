@@ -303,6 +303,7 @@ export interface AppLocalizations {
   readonly faq_r_38: string;
   readonly faq_r_39: string;
   readonly faq_r_40: string;
+  readonly privacy_choices: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -594,6 +595,7 @@ export const appLocalizationKeys = [
   'faq_r_38',
   'faq_r_39',
   'faq_r_40',
+  'privacy_choices',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

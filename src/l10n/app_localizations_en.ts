@@ -458,4 +458,5 @@ export class AppLocalizationsEn implements AppLocalizations {
     'A: No. You can apply at a Portuguese consulate or send the application by mail to the Central Registry Office.';
   readonly faq_r_40 =
     'A: Yes. The application does not restrict travel; use your current passport and any visa or residence permit you already hold.';
+  readonly privacy_choices = 'Privacy choices';
 }

@@ -463,4 +463,5 @@ export class AppLocalizationsEs implements AppLocalizations {
     'R: No. Puede presentar la solicitud en un consulado portugués o enviarla por correo a la Conservatória dos Registos Centrais.';
   readonly faq_r_40 =
     'R: Sí. La solicitud no restringe los viajes; use su pasaporte actual y cualquier visado o permiso de residencia que ya tenga.';
+  readonly privacy_choices = 'Opciones de privacidad';
 }

@@ -469,4 +469,5 @@ export class AppLocalizationsFr implements AppLocalizations {
     'R : Non. Vous pouvez faire la demande dans un consulat portugais ou l’envoyer par courrier à la Conservatória dos Registos Centrais.';
   readonly faq_r_40 =
     'R : Oui. La demande ne limite pas vos déplacements ; utilisez votre passeport actuel et tout visa ou titre de séjour que vous détenez déjà.';
+  readonly privacy_choices = 'Choix de confidentialité';
 }

@@ -464,4 +464,5 @@ export class AppLocalizationsIt implements AppLocalizations {
     'R: No. Puoi presentare la domanda presso un consolato portoghese o inviarla per posta alla Conservatória dos Registos Centrais.';
   readonly faq_r_40 =
     "R: Sì. La domanda non limita i viaggi; usa il tuo passaporto attuale e l'eventuale visto o permesso di soggiorno che hai già.";
+  readonly privacy_choices = 'Scelte sulla privacy';
 }

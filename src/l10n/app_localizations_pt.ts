@@ -458,4 +458,5 @@ export class AppLocalizationsPt implements AppLocalizations {
     'R: Não. Pode fazer o pedido num consulado português ou enviá-lo por correio para a Conservatória dos Registos Centrais.';
   readonly faq_r_40 =
     'R: Sim. O pedido não limita as viagens; use o seu passaporte atual e qualquer visto ou autorização de residência que já tenha.';
+  readonly privacy_choices = 'Opções de privacidade';
 }

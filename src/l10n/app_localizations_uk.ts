@@ -460,4 +460,5 @@ export class AppLocalizationsUk implements AppLocalizations {
     'В: Ні. Заяву можна подати в консульстві Португалії або надіслати поштою до Центральної реєстраційної служби (Conservatória dos Registos Centrais).';
   readonly faq_r_40 =
     'В: Так. Заява не обмежує поїздок; користуйтеся своїм чинним паспортом і наявною візою чи посвідкою на проживання.';
+  readonly privacy_choices = 'Налаштування конфіденційності';
 }

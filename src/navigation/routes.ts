@@ -40,7 +40,8 @@ const bottomScreens: readonly string[] = ['/home', '/login', '/register'];
  * page reached from the home screen gets the home screen beneath it, so it keeps its way back.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  // The app's own scheme on Android: trevimo://home, trevimo://faq and the like open their screen.
+  prefixes: ['trevimo://'],
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
     const first = state?.routes[0];

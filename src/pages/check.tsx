@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdBanner } from '@/ads/adBanner';
 import { FittedLabelField } from '@/component/FittedLabelField';
 import { Logo } from '@/component/logo';
 import { materialIcon } from '@/component/materialIcon';
+import { PageBody } from '@/component/PageBody';
 import { SearchHistory, type SearchHistoryState } from '@/component/SearchHistory';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
@@ -70,7 +70,7 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
   };
 
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
+    <PageBody>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
         <Logo />
         <AdBanner />
@@ -117,12 +117,11 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
           </View>
         )}
       </ScrollView>
-    </SafeAreaView>
+    </PageBody>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicatorBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   column: { paddingBottom: 16 },

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
+import { PageBody } from '@/component/PageBody';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
@@ -86,7 +87,9 @@ function ChecklistContent() {
 export function ChecklistPage() {
   return (
     <ScreenScaffold>
-      <ChecklistContent />
+      <PageBody>
+        <ChecklistContent />
+      </PageBody>
     </ScreenScaffold>
   );
 }

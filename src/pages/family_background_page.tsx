@@ -4,6 +4,7 @@ import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
 import { FittedLabelField } from '@/component/FittedLabelField';
+import { PageBody } from '@/component/PageBody';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useApiService } from '@/providers/SharedObjects';
@@ -68,7 +69,9 @@ export function FamilyBackgroundPage() {
   return (
     <ScreenScaffold>
       <AppBar title={localizations.family_background} />
-      <FamilyBackgroundForm />
+      <PageBody>
+        <FamilyBackgroundForm />
+      </PageBody>
     </ScreenScaffold>
   );
 }

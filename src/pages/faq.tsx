@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { List, Text, TextInput } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { PageBody } from '@/component/PageBody';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
 import { faqCount, faqEntries, type FaqEntry, filterFaq } from '@/pages/faq/faqFilter';
@@ -31,35 +32,37 @@ export function FAQPage() {
   return (
     <ScreenScaffold>
       <AppBar title={localizations.faq_title} />
-      <View style={styles.search}>
-        <TextInput
-          value={query}
-          onChangeText={filterQuestions}
-          placeholder={localizations.faq_title}
-          placeholderTextColor={hintColor}
-          accessibilityLabel={localizations.faq_title}
-          mode="outlined"
-          dense
-          autoCorrect={false}
+      <PageBody>
+        <View style={styles.search}>
+          <TextInput
+            value={query}
+            onChangeText={filterQuestions}
+            placeholder={localizations.faq_title}
+            placeholderTextColor={hintColor}
+            accessibilityLabel={localizations.faq_title}
+            mode="outlined"
+            dense
+            autoCorrect={false}
+          />
+        </View>
+        <FlatList
+          data={shown}
+          keyExtractor={(entry) => entry.question}
+          // Forty short rows: all of them are laid out at once, so finding text in the page works.
+          initialNumToRender={faqCount}
+          renderItem={({ item }) => (
+            <List.Accordion
+              title={item.question}
+              titleNumberOfLines={0}
+              titleStyle={styles.question}
+              accessibilityLabel={item.question}
+              style={styles.tile}
+            >
+              <Text style={styles.answer}>{item.answer}</Text>
+            </List.Accordion>
+          )}
         />
-      </View>
-      <FlatList
-        data={shown}
-        keyExtractor={(entry) => entry.question}
-        // Forty short rows: all of them are laid out at once, so finding text in the page works.
-        initialNumToRender={faqCount}
-        renderItem={({ item }) => (
-          <List.Accordion
-            title={item.question}
-            titleNumberOfLines={0}
-            titleStyle={styles.question}
-            accessibilityLabel={item.question}
-            style={styles.tile}
-          >
-            <Text style={styles.answer}>{item.answer}</Text>
-          </List.Accordion>
-        )}
-      />
+      </PageBody>
     </ScreenScaffold>
   );
 }

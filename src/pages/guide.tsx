@@ -1,11 +1,12 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
+import { PageBody } from '@/component/PageBody';
 import { RaisedButton } from '@/component/RaisedButton';
+import { SolidIcon } from '@/component/SolidIcon';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 
@@ -17,7 +18,7 @@ function GuideRow({ item }: { item: GuideItem }) {
   return (
     <View style={styles.row}>
       <View style={styles.iconBox}>
-        <FontAwesome5 name={item.icon} solid size={30} color={item.iconColor} />
+        <SolidIcon name={item.icon} size={30} color={item.iconColor} />
       </View>
       <RaisedButton
         look="flat"
@@ -65,7 +66,9 @@ function GuideContent() {
 export function Guide() {
   return (
     <ScreenScaffold>
-      <GuideContent />
+      <PageBody>
+        <GuideContent />
+      </PageBody>
     </ScreenScaffold>
   );
 }

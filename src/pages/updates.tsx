@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react
 import { Button, Dialog, List, Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { PageBody } from '@/component/PageBody';
 import { DialogFrame } from '@/Dialog/DialogFrame';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
@@ -29,7 +30,9 @@ export function UpdatesPage() {
   return (
     <ScreenScaffold>
       <AppBar title={localizations.updates_title} />
-      <NewsFeed />
+      <PageBody>
+        <NewsFeed />
+      </PageBody>
     </ScreenScaffold>
   );
 }

@@ -6,6 +6,7 @@ import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
 import { useInterstitialAd } from '@/ads/useInterstitialAd';
 import { AppBar } from '@/component/AppBar';
+import { PageBody } from '@/component/PageBody';
 import { RaisedButton } from '@/component/RaisedButton';
 import { type GuideTopicParams, type RootStackParamList } from '@/navigation/routes';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
@@ -70,7 +71,15 @@ export function GuideInternalPage({
     if (missingTopic) navigation.replace('Guide');
   }, [missingTopic, navigation]);
 
-  return <ScreenScaffold>{topic !== null && <TopicContent topic={topic} />}</ScreenScaffold>;
+  return (
+    <ScreenScaffold>
+      {topic !== null && (
+        <PageBody>
+          <TopicContent topic={topic} />
+        </PageBody>
+      )}
+    </ScreenScaffold>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,11 @@
-import { type FontAwesome5 } from '@expo/vector-icons';
 import { type ComponentProps } from 'react';
 
+import { type SolidIcon } from '@/component/SolidIcon';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { type GuideTopicParams } from '@/navigation/routes';
 import { palette } from '@/theme';
 
-type SolidGlyph = ComponentProps<typeof FontAwesome5>['name'];
+type SolidGlyph = ComponentProps<typeof SolidIcon>['name'];
 
 /** One entry of the guide's list: its picture, its button and the topic page the button opens. */
 export interface GuideItem {

@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, HelperText, TextInput } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PageBody } from '@/component/PageBody';
 
 interface FormFieldProps {
   readonly label: string;
@@ -75,16 +76,15 @@ export function CheckboxRow({ label, checked, onChange, children }: CheckboxRowP
 /** The scrolling body of a form screen, with a margin of 16, inside the safe area. */
 export function FormPage({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
+    <PageBody>
       <ScrollView contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
-    </SafeAreaView>
+    </PageBody>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   pageContent: { padding: 16, gap: 12 },
   input: { backgroundColor: 'transparent' },
   checkboxRow: { flexDirection: 'row', alignItems: 'center' },
