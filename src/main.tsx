@@ -14,6 +14,7 @@ import { useDocumentLanguage } from '@/l10n/documentLanguage';
 import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
 import { toastConfig } from '@/pages/login/removalToast';
 import { SharedObjectsProvider, useChosenLocale } from '@/providers/SharedObjects';
+import { setRequestLanguage } from '@/services/requestLanguage';
 import { SecureStorageService } from '@/services/secure_storage_service';
 import { theme } from '@/theme';
 
@@ -34,6 +35,7 @@ async function readStoredSession(): Promise<boolean> {
 function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
   const { languageCode } = resolveLocale(useChosenLocale());
   useDocumentLanguage(languageCode);
+  setRequestLanguage(languageCode);
   const locale = useMemo(() => ({ languageCode }), [languageCode]);
   const localizations = useMemo(() => lookupAppLocalizations(locale), [locale]);
   return (

@@ -105,6 +105,25 @@ describe('searching', () => {
     await startLoggedIn();
     expect(await screen.findByDisplayValue(code)).toBe(field());
   });
+
+  it('asks the backend in the language the app shows, and shows its refusal as it came', async () => {
+    backend.failNext('/process', 1, {
+      status: 400,
+      body: { error: 'No process was found for this access code' },
+    });
+    await startLoggedIn();
+    await waitFor(() => expect(historyRequests()).toHaveLength(1));
+    await fireEvent.changeText(field(), code);
+    await search();
+
+    expect(
+      await screen.findByText('Exception: No process was found for this access code'),
+    ).toBeOnTheScreen();
+    expect(backend.requests.map(({ path, language }) => [path, language])).toEqual([
+      ['/consultation-details', 'en'],
+      ['/process', 'en'],
+    ]);
+  });
 });
 
 describe('an anonymous user', () => {
