@@ -114,10 +114,10 @@ function FamilyBackgroundForm() {
         const error = errors[field.name];
         return (
           <FittedLabelField key={field.name} label={label} style={styles.field}>
-            {(fontSize) => (
+            {({ fontSize, inField }) => (
               <>
                 <TextInput
-                  label={label}
+                  label={inField ? label : undefined}
                   accessibilityLabel={label}
                   value={values[field.name]}
                   onChangeText={(text) =>
