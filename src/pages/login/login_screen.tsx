@@ -21,6 +21,7 @@ import {
   UpdateAlertDialog,
 } from './LoginDialogs';
 import { oldSearchesKey } from './oldSearches';
+import { registrationNotice } from './registrationNotice';
 import { showRemovalToast } from './removalToast';
 
 /** How long a successful login waits before the home screen replaces the login screen. */
@@ -39,12 +40,16 @@ function LoginForm() {
   const localizations = useAppLocalizations();
   const userProvider = useUserProvider();
   const [authService] = useState(() => new AuthService());
-  const [email, setEmail] = useState('');
+  // Opened by a registration, the screen says so and has the new address filled in.
+  const [registeredEmail] = useState(registrationNotice.peek);
+  const [email, setEmail] = useState(registeredEmail ?? '');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
   const [loggingIn, setLoggingIn] = useState(false);
   // Guards against a second press before the re-render that shows the progress.
   const loginRunning = useRef(false);
+
+  useEffect(() => registrationNotice.clear(), []);
 
   useEffect(() => {
     let active = true;
@@ -79,6 +84,11 @@ function LoginForm() {
       <AppBar title={localizations.login} />
       <FormPage>
         <Logo />
+        {registeredEmail === null ? null : (
+          <Text role="status" style={styles.registered}>
+            {localizations.registration_done}
+          </Text>
+        )}
         <FormField label={localizations.email} value={email} onChangeText={setEmail} />
         <FormField
           label={localizations.password}
@@ -165,4 +175,5 @@ function showAbandonConfirmation(context: ScreenContext, alert: DialogHandle): v
 const styles = StyleSheet.create({
   loginRow: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', rowGap: 8 },
   warningMessage: { textAlign: 'center' },
+  registered: { textAlign: 'center', fontSize: 16, color: palette.green },
 });
