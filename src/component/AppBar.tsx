@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '@/theme';
 
 interface AppBarProps {
@@ -13,6 +14,7 @@ interface AppBarProps {
 /** The green app bar every screen draws at its top; shows a back arrow when there is a way back. */
 export function AppBar({ title, leading }: AppBarProps) {
   const navigation = useNavigation();
+  const localizations = useAppLocalizations();
   return (
     <Appbar.Header style={{ backgroundColor: palette.green }} statusBarHeight={undefined}>
       {leading ??
@@ -20,7 +22,7 @@ export function AppBar({ title, leading }: AppBarProps) {
           <Appbar.BackAction
             color={palette.white}
             onPress={() => navigation.goBack()}
-            accessibilityLabel="Back"
+            accessibilityLabel={localizations.back}
           />
         ) : null)}
       <Appbar.Content title={title} color={palette.white} />

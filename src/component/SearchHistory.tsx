@@ -85,7 +85,7 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
     case 'pending':
       return (
         <View style={styles.centred}>
-          <ActivityIndicator color={palette.green} accessibilityLabel="Loading" />
+          <ActivityIndicator color={palette.green} accessibilityLabel={localizations.loading} />
         </View>
       );
     case 'failed':
@@ -103,6 +103,9 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
         </View>
       );
     case 'done': {
+      if (load.response.consultas.size === 0) {
+        return <Text style={styles.emptyText}>{localizations.history_empty}</Text>;
+      }
       const toggle = (key: string) =>
         setExpanded((open) => {
           const next = new Set(open);
@@ -158,4 +161,5 @@ function OwnScrollContainer({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
   errorText: { textAlign: 'center' },
+  emptyText: { textAlign: 'center', fontSize: 16, padding: 16 },
 });

@@ -53,7 +53,11 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
     return (
       <View style={styles.centred}>
         <View style={styles.indicatorBox}>
-          <ActivityIndicator size="large" color={palette.green} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            size="large"
+            color={palette.green}
+            accessibilityLabel={localizations.loading}
+          />
         </View>
       </View>
     );

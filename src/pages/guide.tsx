@@ -17,7 +17,7 @@ function GuideRow({ item }: { item: GuideItem }) {
   return (
     <View style={styles.row}>
       <View style={styles.iconBox}>
-        <FontAwesome5 name={item.icon} solid size={30} color={item.iconColor} />
+        <FontAwesome5 name={item.icon} solid size={30} color={item.iconColor} aria-hidden />
       </View>
       <RaisedButton
         look="flat"

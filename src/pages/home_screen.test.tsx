@@ -76,6 +76,15 @@ describe('the drawer', () => {
   });
 });
 
+it('names the shade beside the open drawer and the way back in the language shown', async () => {
+  await startHome();
+  await openDrawer();
+  expect(await screen.findByRole('button', { name: pt.close_menu })).toBeOnTheScreen();
+  await press(pt.guide_title);
+  await fireEvent.press(await screen.findByRole('button', { name: pt.back }));
+  expect(await screen.findByRole('button', { name: pt.logout })).toBeOnTheScreen();
+});
+
 describe('the language', () => {
   it('offers the six languages by their own names', async () => {
     await startHome('en');

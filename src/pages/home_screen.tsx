@@ -45,6 +45,7 @@ function HomeDrawer() {
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
+      overlayAccessibilityLabel={localizations.close_menu}
       renderDrawerContent={() => (
         // Hidden from assistive technology while closed, so only what is on screen is read.
         <View style={styles.fill} aria-hidden={!drawerOpen}>

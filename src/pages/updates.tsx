@@ -54,7 +54,11 @@ function NewsFeed() {
   if (state === null || state.localizations !== localizations) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={palette.green} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={palette.green}
+          accessibilityLabel={localizations.loading}
+        />
       </View>
     );
   }

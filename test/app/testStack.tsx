@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
 import { PaperProvider, Text } from 'react-native-paper';
 
+import { paperSettings } from '@/component/paperIcon';
 import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { type RootStackParamList } from '@/navigation/routes';
 import { type ScreenContext } from '@/navigation/screenContext';
@@ -68,7 +69,7 @@ export async function renderTestStack(options: TestStackOptions = {}): Promise<T
   }
 
   await render(
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperSettings}>
       <AppLocalizationsScope.Provider
         value={lookupAppLocalizations({ languageCode: options.languageCode ?? 'en' })}
       >
