@@ -7,6 +7,15 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   wine: '#612D33',
+  // The step markers' hues.
+  orange: '#FF9800',
+  blue: '#2196F3',
+  grey: '#9E9E9E',
+  // The same hues, dark enough for text and for white text on them (4.5:1 or more against white).
+  tealDark: '#008476',
+  orangeDark: '#A96500',
+  blueDark: '#0B77CD',
+  greyDark: '#757575',
 } as const;
 
 /** Green primary colour and app bars, red hints, white pages, teal raised buttons. */
@@ -16,7 +25,7 @@ export const theme: MD3Theme = {
     ...MD3LightTheme.colors,
     primary: palette.green,
     onPrimary: palette.white,
-    secondary: palette.teal,
+    secondary: palette.tealDark,
     onSecondary: palette.white,
     error: palette.red,
     background: palette.white,

@@ -94,7 +94,7 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
           <Text style={styles.errorText}>{`Error: ${load.text}`}</Text>
           <Button
             mode="contained"
-            buttonColor={palette.teal}
+            buttonColor={palette.tealDark}
             textColor={palette.white}
             onPress={reloadConsultas}
           >

@@ -144,7 +144,7 @@ function FamilyBackgroundForm() {
         mode="contained"
         onPress={() => void submitForm()}
         loading={sending}
-        buttonColor={palette.teal}
+        buttonColor={palette.tealDark}
         textColor={palette.white}
         style={styles.submit}
       >

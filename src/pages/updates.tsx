@@ -112,7 +112,7 @@ function NewsDialog({ item, dialog }: { item: RssItem; dialog: DialogHandle }) {
         {link !== '' ? (
           <Button
             mode="contained"
-            buttonColor={palette.teal}
+            buttonColor={palette.tealDark}
             textColor={palette.white}
             onPress={openFullNews}
             style={styles.fullNews}
