@@ -8,7 +8,6 @@ import Toast from 'react-native-toast-message';
 import { startMobileAds } from '@/ads/mobileAds';
 import { sessionRecording } from '@/analytics/sessionRecording';
 import { AppNavigator } from '@/app/AppNavigator';
-import { paperSettings } from '@/component/paperIcon';
 import { config } from '@/config';
 import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { useDocumentLanguage } from '@/l10n/documentLanguage';
@@ -74,7 +73,7 @@ export function TrevimoApp() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme} settings={paperSettings}>
+        <PaperProvider theme={theme}>
           <SharedObjectsProvider>
             <AppFrame isLoggedIn={session.isLoggedIn} />
           </SharedObjectsProvider>

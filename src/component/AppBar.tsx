@@ -5,6 +5,11 @@ import { Appbar } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '@/theme';
 
+import { materialIcon } from './materialIcon';
+
+// Paper's own back arrow is drawn as an image without a name on the web; this glyph is hidden.
+const backIcon = materialIcon('arrow-back');
+
 interface AppBarProps {
   readonly title: string;
   /** Replaces the back arrow, e.g. the drawer's menu button. */
@@ -19,7 +24,8 @@ export function AppBar({ title, leading }: AppBarProps) {
     <Appbar.Header style={{ backgroundColor: palette.green }} statusBarHeight={undefined}>
       {leading ??
         (navigation.canGoBack() ? (
-          <Appbar.BackAction
+          <Appbar.Action
+            icon={backIcon}
             color={palette.white}
             onPress={() => navigation.goBack()}
             accessibilityLabel={localizations.back}

@@ -4,7 +4,6 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { paperSettings } from '@/component/paperIcon';
 import {
   AppLocalizationsScope,
   lookupAppLocalizations,
@@ -22,7 +21,7 @@ type GuideRoute = 'Guide' | 'GuideInternalPage' | 'ChecklistPage';
 
 function GuideStack({ language, first }: { language: SupportedLanguageCode; first: GuideRoute }) {
   return (
-    <PaperProvider theme={theme} settings={paperSettings}>
+    <PaperProvider theme={theme}>
       <AppLocalizationsScope.Provider value={lookupAppLocalizations({ languageCode: language })}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Guide" component={Guide} />

@@ -4,7 +4,6 @@ import { act, render } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { paperSettings } from '@/component/paperIcon';
 import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { type RootStackParamList } from '@/navigation/routes';
 import { theme } from '@/theme';
@@ -21,7 +20,7 @@ export async function renderPage(page: ComponentType, languageCode = 'en') {
     const [code, setCode] = useState(languageCode);
     changeLanguage = setCode;
     return (
-      <PaperProvider theme={theme} settings={paperSettings}>
+      <PaperProvider theme={theme}>
         <AppLocalizationsScope.Provider value={lookupAppLocalizations({ languageCode: code })}>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>

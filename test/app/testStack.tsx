@@ -4,7 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
 import { PaperProvider, Text } from 'react-native-paper';
 
-import { paperSettings } from '@/component/paperIcon';
 import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
 import { type RootStackParamList } from '@/navigation/routes';
 import { type ScreenContext } from '@/navigation/screenContext';
@@ -69,7 +68,7 @@ export async function renderTestStack(options: TestStackOptions = {}): Promise<T
   }
 
   await render(
-    <PaperProvider theme={theme} settings={paperSettings}>
+    <PaperProvider theme={theme}>
       <AppLocalizationsScope.Provider
         value={lookupAppLocalizations({ languageCode: options.languageCode ?? 'en' })}
       >
