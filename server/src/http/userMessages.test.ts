@@ -108,6 +108,15 @@ describe('error texts in the language of the request', () => {
     expect(answer.body).toEqual({ error: text });
   });
 
+  it('keeps the word of a refused session, which the app reads by its status', async () => {
+    const answer = await server.call('GET', '/consultation-details', {
+      token: 'forged',
+      headers: { 'accept-language': 'pt' },
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({ error: 'Unauthorized' });
+  });
+
   it('keeps the reason the app recognises a taken address by, in every language', async () => {
     await server.signUp('taken@example.com');
     for (const language of messageLanguages) {

@@ -1,7 +1,8 @@
 /**
  * The error texts a user can read, in the app's six languages. Routes throw their message in
  * English; the error handler answers it in the language the request asks for, Portuguese when it
- * asks for none the app has. A message missing from the table is answered as it was thrown.
+ * asks for none the app has. A message missing from the table is answered as it was thrown; so
+ * are "Unauthorized" and "email_already_registred", words the app recognises rather than shows.
  */
 export const messageLanguages = ['pt', 'en', 'es', 'fr', 'it', 'uk'] as const;
 
