@@ -124,7 +124,7 @@ test('the login and guide screens name every control and hide their glyphs', asy
   await expect(page.getByRole('button', { name: 'Buscar', exact: true })).toBeVisible();
 });
 
-test('a search declined twice still gives the offer dialogs readable buttons', async ({ page }) => {
+test('the offer of the rewarded ad names its buttons and reads well', async ({ page }) => {
   await startAnonymous(page);
   await codeField(page).pressSequentially(demo.completed.replace(/-/g, ''));
   await page.getByRole('button', { name: 'Buscar' }).click();
