@@ -89,6 +89,9 @@ test('registering, then logging in with "Remember me", leads to the home screen'
 
   await register(page, email);
   await expect(page).toHaveURL(/\/login$/);
+  // The login screen says the account exists and has its address filled in.
+  await expect(page.getByRole('status')).toHaveText(pt.registration_done);
+  await expect(page.getByRole('textbox', { name: pt.email })).toHaveValue(email);
   await snapshot(page, 'account-login-after-register');
 
   const login = page.waitForRequest('**/users/login');

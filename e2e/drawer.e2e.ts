@@ -95,7 +95,7 @@ test('the language switches to Français and back, and the privacy policy follow
   await expect(page.getByRole('button', { name: pt.logout })).toBeVisible();
   // A tap on the shade beside the drawer closes it.
   await page
-    .getByRole('button', { name: 'Close drawer' })
+    .getByRole('button', { name: pt.close_menu })
     .click({ position: { x: page.viewportSize()!.width - 10, y: 400 } });
   await expect(page.getByRole('textbox', { name: pt.type_process_example })).toBeVisible();
   const logoutText = page.getByText(pt.logout, { exact: true });

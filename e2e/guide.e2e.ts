@@ -59,8 +59,8 @@ test('a tick on the checklist survives a reload', async ({ page }) => {
   await snapshot(page, 'guide-checklist-reloaded');
 
   // The reloaded page still has its way back, to the home screen.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Buscar' })).toBeVisible();
+  await page.getByRole('button', { name: pt.back }).click();
+  await expect(page.getByRole('button', { name: 'Buscar', exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 });
 

@@ -36,7 +36,7 @@ test('searches of a logged-in user fill the history, which opens, searches again
   await snapshot(page, 'history-one-row');
 
   // A row's own search button searches its code again, with one offer less.
-  await page.getByRole('button', { name: 'Buscar' }).nth(1).click();
+  await page.getByRole('button', { name: `Buscar ${demo.midWay}` }).click();
   await declineOffers(page, 1);
   await expect(page.getByRole('dialog').getByText(applicant)).toBeVisible();
   await closeResult(page);
@@ -64,7 +64,7 @@ test('searches of a logged-in user fill the history, which opens, searches again
   await expect(removeButtons(page)).toHaveCount(1);
 });
 
-test('each searched code has its own row, newest search kept in the field', async ({
+test('each searched code has its own row, the newest search first and kept in the field', async ({
   page,
   request,
 }) => {
@@ -75,6 +75,10 @@ test('each searched code has its own row, newest search kept in the field', asyn
     await closeResult(page);
     await expect(rowSummary(page, code)).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: 'Buscar' })).toHaveCount(3);
+  const rowButtons = page.getByRole('button', { name: /^Buscar \d/ });
+  await expect(rowButtons).toHaveCount(2);
+  await expect(rowButtons.nth(0)).toHaveAccessibleName(`Buscar ${demo.completed}`);
+  await expect(rowButtons.nth(1)).toHaveAccessibleName(`Buscar ${demo.midWay}`);
+  await expect(codeField(page)).toHaveValue(demo.completed);
   await snapshot(page, 'history-two-rows');
 });

@@ -16,6 +16,7 @@ import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
 import { useLoad } from '@/lib/useLoad';
 import { toastConfig } from '@/pages/login/removalToast';
 import { SharedObjectsProvider, useChosenLocale } from '@/providers/SharedObjects';
+import { setRequestLanguage } from '@/services/requestLanguage';
 import { SecureStorageService } from '@/services/secure_storage_service';
 import { palette, theme } from '@/theme';
 
@@ -36,6 +37,7 @@ async function readStoredSession(): Promise<boolean> {
 function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
   const { languageCode } = resolveLocale(useChosenLocale());
   useDocumentLanguage(languageCode);
+  setRequestLanguage(languageCode);
   const locale = useMemo(() => ({ languageCode }), [languageCode]);
   const localizations = useMemo(() => lookupAppLocalizations(locale), [locale]);
   return (

@@ -7,6 +7,7 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   wine: '#612D33',
+  // The step markers' hues.
   orange: '#FF9800',
   blue: '#2196F3',
   deepBlue: '#1565C0',
@@ -22,6 +23,10 @@ export const palette = {
   disabledFill: 'rgba(28, 27, 31, 0.12)',
   disabledText: 'rgba(28, 27, 31, 0.38)',
   rippleOnFill: 'rgba(255, 255, 255, 0.32)',
+  // The marker hues, dark enough for text and for white text on them (4.5:1 or more on white).
+  tealDark: '#008476',
+  orangeDark: '#A96500',
+  blueDark: '#0B77CD',
 } as const;
 
 /** Green primary colour and app bars, red hints, white pages, teal raised buttons. */
@@ -31,7 +36,7 @@ export const theme: MD3Theme = {
     ...MD3LightTheme.colors,
     primary: palette.green,
     onPrimary: palette.white,
-    secondary: palette.teal,
+    secondary: palette.tealDark,
     onSecondary: palette.white,
     error: palette.red,
     background: palette.white,

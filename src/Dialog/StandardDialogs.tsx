@@ -14,7 +14,11 @@ export function LoadingDialog() {
   return (
     <DialogFrame role="dialog" labelledBy={messageId}>
       <Dialog.Content style={styles.loading}>
-        <ActivityIndicator size="large" color={palette.green} />
+        <ActivityIndicator
+          size="large"
+          color={palette.green}
+          accessibilityLabel={localizations.loading}
+        />
         <Text nativeID={messageId} style={[dialogText.content, styles.centred]}>
           {localizations.wait_message}
         </Text>

@@ -50,10 +50,11 @@ describe('ResultadoDialog', () => {
     expect(within(dialog).getByText('Despacho')).toBeOnTheScreen();
   });
 
+  // The markers keep their hues; the step's text takes a darker shade of the same hue.
   it.each([
-    ['Completo', 'Completo', '#2E7D32', '#2E7D32', 'check', '#FFFFFF'],
-    ['em validacao', 'Em validação', '#FF9800', '#FF9800', 'warning', '#FFFFFF'],
-    ['EM ANDAMENTO', 'Em andamento', '#2196F3', '#2196F3', 'pause', '#FFFFFF'],
+    ['Completo', 'Completo', '#2E7D32', '#2E7D32', 'check', '#FFFFFF', '#2E7D32'],
+    ['em validacao', 'Em validação', '#FF9800', '#FF9800', 'warning', '#FFFFFF', '#A96500'],
+    ['EM ANDAMENTO', 'Em andamento', '#2196F3', '#2196F3', 'pause', '#FFFFFF', '#0B77CD'],
     [
       'Aguardando etapa anterior',
       'Aguardando etapa anterior',
@@ -61,15 +62,16 @@ describe('ResultadoDialog', () => {
       'transparent',
       'remove',
       'transparent',
+      '#757575',
     ],
   ] as const)(
     'marks a step sent as "%s" with the %s marker',
-    async (sent, label, border, fill, icon, iconColor) => {
+    async (sent, label, border, fill, icon, iconColor, textColor) => {
       const dialog = await openResult([{ texto: 'Análise pedido', status: sent }]);
       const marker = within(dialog).getByRole('img', { name: label });
       expect(marker).toHaveStyle({ borderColor: border, backgroundColor: fill });
       expect(within(marker).getByText(glyph(icon))).toHaveStyle({ color: iconColor });
-      expect(within(dialog).getByText('Análise pedido')).toHaveStyle({ color: border });
+      expect(within(dialog).getByText('Análise pedido')).toHaveStyle({ color: textColor });
     },
   );
 

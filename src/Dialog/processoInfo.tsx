@@ -20,10 +20,9 @@ interface StepMarker {
   readonly textColor: string;
 }
 
-const { orange, blue, grey } = palette;
 const transparent = 'transparent';
 
-const stepMarkers: Readonly<Record<Status, StepMarker>> = {
+export const stepMarkers: Readonly<Record<Status, StepMarker>> = {
   [Status.completo]: {
     label: 'Completo',
     border: palette.green,
@@ -34,28 +33,28 @@ const stepMarkers: Readonly<Record<Status, StepMarker>> = {
   },
   [Status.emValidacao]: {
     label: 'Em validação',
-    border: orange,
-    fill: orange,
+    border: palette.orange,
+    fill: palette.orange,
     icon: 'warning',
     iconColor: palette.white,
-    textColor: orange,
+    textColor: palette.orangeDark,
   },
   [Status.emAndamento]: {
     label: 'Em andamento',
-    border: blue,
-    fill: blue,
+    border: palette.blue,
+    fill: palette.blue,
     icon: 'pause',
     iconColor: palette.white,
-    textColor: blue,
+    textColor: palette.blueDark,
   },
   // Drawn with an invisible dash, so the empty box has the same inner layout as the others.
   [Status.aguardando]: {
     label: 'Aguardando etapa anterior',
-    border: grey,
+    border: palette.grey,
     fill: transparent,
     icon: 'remove',
     iconColor: transparent,
-    textColor: grey,
+    textColor: palette.darkGrey,
   },
 };
 

@@ -1,12 +1,15 @@
 import { useId } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Dialog, List } from 'react-native-paper';
 
+import { materialIcon } from '@/component/materialIcon';
 import { DialogFrame } from '@/Dialog/DialogFrame';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
 import { type LocaleProvider } from '@/providers/locale_provider';
-import { dialogText } from '@/theme';
+import { dialogText, palette } from '@/theme';
+
+import { useLanguageInForce } from './languageInForce';
 
 /** Each language under its own name, the same in every language. */
 const languageOptions = [
@@ -18,6 +21,13 @@ const languageOptions = [
   ['Українська', 'uk'],
 ] as const;
 
+const checkIcon = materialIcon('check', palette.green);
+
+/** The tick beside the language in force; the entry's name says it in words. */
+function currentMark({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[style, styles.mark]}>{checkIcon({ size: 24 })}</View>;
+}
+
 interface LanguageDialogProps {
   readonly dialog: DialogHandle;
   readonly localeProvider: LocaleProvider;
@@ -26,6 +36,7 @@ interface LanguageDialogProps {
 function LanguageDialog({ dialog, localeProvider }: LanguageDialogProps) {
   const localizations = useAppLocalizations();
   const titleId = useId();
+  const current = useLanguageInForce();
   const choose = (code: string) => {
     localeProvider.setLocale({ languageCode: code }).catch((error: unknown) => {
       console.log(`Could not store the language ${code}: ${String(error)}`);
@@ -39,9 +50,22 @@ function LanguageDialog({ dialog, localeProvider }: LanguageDialogProps) {
       </Dialog.Title>
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView>
-          {languageOptions.map(([label, code]) => (
-            <List.Item key={code} title={label} role="button" onPress={() => choose(code)} />
-          ))}
+          {languageOptions.map(([label, code]) =>
+            code === current ? (
+              <List.Item
+                key={code}
+                title={label}
+                titleStyle={styles.current}
+                description={localizations.current_language}
+                right={currentMark}
+                role="button"
+                accessibilityLabel={`${label}, ${localizations.current_language}`}
+                onPress={() => choose(code)}
+              />
+            ) : (
+              <List.Item key={code} title={label} role="button" onPress={() => choose(code)} />
+            ),
+          )}
         </ScrollView>
       </Dialog.ScrollArea>
     </DialogFrame>
@@ -60,4 +84,6 @@ export function showLanguageDialog(context: ScreenContext, localeProvider: Local
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 0, borderTopWidth: 0, borderBottomWidth: 0 },
+  current: { fontWeight: 'bold' },
+  mark: { justifyContent: 'center' },
 });

@@ -2,6 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { theme } from '@/theme';
+
 /** The size of a text field's text and resting label, as Paper draws them by default. */
 const restingLabelSize = 16;
 /** Paper floats the label at 12; a resting label smaller than that would grow as it floats. */
@@ -9,14 +11,25 @@ const smallestLabelSize = 12;
 /** The field's room on either side of its label. */
 const fieldLabelInset = 32;
 
+/** How a text field shows its label: at `fontSize` inside the field, or whole above it. */
+export interface LabelFit {
+  readonly fontSize: number;
+  readonly inField: boolean;
+}
+
 /**
- * The font size at which a label `labelWidth` wide at the resting size fits in `room`, in half
- * points, never below the floated label's size.
+ * Where a label `labelWidth` wide at the resting size shows whole in `room`: in the field at the
+ * largest size that fits, in half points, or, when even the floated label's size is too large,
+ * above the field on as many lines as it takes, the field's text then at its usual size.
  */
-export function fittedLabelFontSize(labelWidth: number, room: number): number {
-  if (labelWidth <= 0 || room <= 0 || labelWidth <= room) return restingLabelSize;
+export function fitLabel(labelWidth: number, room: number): LabelFit {
+  if (labelWidth <= 0 || room <= 0 || labelWidth <= room) {
+    return { fontSize: restingLabelSize, inField: true };
+  }
   const fitted = Math.floor(((restingLabelSize * room) / labelWidth) * 2) / 2;
-  return Math.max(smallestLabelSize, fitted);
+  return fitted >= smallestLabelSize
+    ? { fontSize: fitted, inField: true }
+    : { fontSize: restingLabelSize, inField: false };
 }
 
 interface FittedLabelFieldProps {
@@ -24,13 +37,15 @@ interface FittedLabelFieldProps {
   readonly style?: StyleProp<ViewStyle>;
   /** Lets the field start as wide as its whole label, in a row that wraps. */
   readonly basisFromLabel?: boolean;
-  /** The field itself, drawn at `fontSize` so that its label shows whole. */
-  readonly children: (fontSize: number) => ReactNode;
+  /** The field itself, drawn with its label, if `inField`, and its text at `fontSize`. */
+  readonly children: (fit: LabelFit) => ReactNode;
 }
 
 /**
  * Holds one text field whose label must show whole: Paper keeps a label on one line and cuts it
- * with an ellipsis, which would hide what a long label says last (an example, "optional").
+ * with an ellipsis, which would hide what a long label says last (an example, "optional"). A label
+ * too long for the field even at the floated size is drawn above it instead; the field keeps the
+ * same text as its accessible name, so the line above is not read a second time.
  */
 export function FittedLabelField({
   label,
@@ -40,6 +55,7 @@ export function FittedLabelField({
 }: FittedLabelFieldProps) {
   const [labelWidth, setLabelWidth] = useState(0);
   const [fieldWidth, setFieldWidth] = useState(0);
+  const fit = fitLabel(labelWidth, fieldWidth - fieldLabelInset);
   return (
     <View
       style={[style, basisFromLabel && { flexBasis: labelWidth + fieldLabelInset }]}
@@ -59,7 +75,18 @@ export function FittedLabelField({
           {label}
         </Text>
       </View>
-      {children(fittedLabelFontSize(labelWidth, fieldWidth - fieldLabelInset))}
+      {fit.inField ? null : (
+        <Text
+          variant="bodyLarge"
+          style={styles.labelAbove}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {label}
+        </Text>
+      )}
+      {children(fit)}
     </View>
   );
 }
@@ -80,4 +107,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   gauge: { flexShrink: 0 },
+  labelAbove: { paddingHorizontal: 4, paddingBottom: 4, color: theme.colors.onSurfaceVariant },
 });

@@ -6,7 +6,7 @@ import { palette, typeSize } from '@/theme';
 interface RaisedButtonProps {
   readonly children: string;
   readonly onPress: () => void;
-  /** Background of the button; teal unless said otherwise. */
+  /** Background of the button; teal, dark enough for its white text, unless said otherwise. */
   readonly color?: string;
   /**
    * `raised` (the default) lifts the button with a shadow; `flat` lies on the page, with a larger
@@ -29,7 +29,7 @@ const disabledLabel = palette.disabledText;
 export function RaisedButton({
   children,
   onPress,
-  color = palette.teal,
+  color = palette.tealDark,
   look = 'raised',
   disabled = false,
   loading = false,

@@ -69,15 +69,38 @@ describe('loading the history', () => {
     expect(screen.queryByText(`Error: ${failure}`)).toBeNull();
   });
 
-  it('shows no message for an empty history', async () => {
+  it('says in one line that nothing has been searched yet', async () => {
     await openHistory();
-    await waitFor(() => expect(historyRequests()).toHaveLength(1));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(await screen.findByText(en.history_empty)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(en.loading)).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Buscar' })).toHaveLength(1);
   });
 });
 
 describe('a row', () => {
+  it('names its search button with its code, rows in the order the backend gave', async () => {
+    await openHistory(
+      { code: '2222-3333-4444', details: [snapshot({ id: 1, statusDetails: [received] })] },
+      { code: '1111-2222-3333', details: [snapshot({ id: 2, statusDetails: [received] })] },
+    );
+    await screen.findByRole('button', { name: 'Buscar 1111-2222-3333' });
+    const names = screen
+      .getAllByRole('button', { name: /^Buscar/ })
+      .map((button) => String(button.props.accessibilityLabel));
+    expect(names).toEqual(['Buscar', 'Buscar 2222-3333-4444', 'Buscar 1111-2222-3333']);
+  });
+
+  it('tells whether its snapshots are shown', async () => {
+    await openHistory({
+      code: '1111-2222-3333',
+      details: [snapshot({ id: 1, statusDetails: [received] })],
+    });
+    const heading = await screen.findByRole('button', { name: /^Ana Conceição/ });
+    expect(heading).toBeCollapsed();
+    await fireEvent.press(heading);
+    expect(heading).toBeExpanded();
+  });
+
   it('summarises the last snapshot: its last completed step, the type and the code', async () => {
     await openHistory({
       code: '1111-2222-3333',
@@ -110,7 +133,8 @@ describe('a row', () => {
 
   it('for a code without snapshots has an empty name, no summary and nothing to expand', async () => {
     await openHistory({ code: '1111-2222-3333', details: [] });
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Buscar' })).toHaveLength(2));
+    expect(await screen.findByRole('button', { name: 'Buscar 1111-2222-3333' })).toBeOnTheScreen();
+    expect(screen.queryByText(en.history_empty)).toBeNull();
     expect(screen.queryByText(/Last status:/)).toBeNull();
     expect(screen.queryByText(/Date:/)).toBeNull();
   });
@@ -235,9 +259,7 @@ describe('from a row', () => {
       snapshot({ nomeCandidato: 'Found Again', statusDetails: [registered] }),
     );
     await openHistory({ code: '1111-2222-3333', details });
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Buscar' })).toHaveLength(2));
-
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Buscar' })[1]!);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Buscar 1111-2222-3333' }));
     await screen.findByRole('alertdialog', { name: en.rewarded_ad });
     await fireEvent.press(screen.getByRole('button', { name: en.no }));
 

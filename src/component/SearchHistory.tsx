@@ -20,7 +20,7 @@ import { useApiService } from '@/providers/SharedObjects';
 import { failureDisplayText } from '@/services/api_service';
 import { showResultDialog } from '@/services/dialog_service';
 import { SecureStorageService } from '@/services/secure_storage_service';
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 import { startHistorySearch } from '@/utils/pesquisarProcesso';
 
 import { loadConsultasFromBackend, removeConsultationDetail } from './consultasLoad';
@@ -90,7 +90,7 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
     case 'pending':
       return (
         <View style={styles.centred}>
-          <ActivityIndicator color={palette.green} accessibilityLabel="Loading" />
+          <ActivityIndicator color={palette.green} accessibilityLabel={localizations.loading} />
         </View>
       );
     case 'failed':
@@ -99,7 +99,7 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
           <Text style={styles.errorText}>{`Error: ${load.text}`}</Text>
           <Button
             mode="contained"
-            buttonColor={palette.teal}
+            buttonColor={palette.tealDark}
             textColor={palette.white}
             onPress={reloadConsultas}
           >
@@ -108,6 +108,9 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
         </View>
       );
     case 'done': {
+      if (load.response.consultas.size === 0) {
+        return <Text style={styles.emptyText}>{localizations.history_empty}</Text>;
+      }
       const toggle = (key: string) =>
         setExpanded((open) => {
           const next = new Set(open);
@@ -163,4 +166,5 @@ function OwnScrollContainer({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
   errorText: { textAlign: 'center' },
+  emptyText: { textAlign: 'center', fontSize: typeSize.bodyLarge, padding: 16 },
 });

@@ -60,18 +60,14 @@ export function HistoryRow({
         <Button
           mode="outlined"
           icon={searchIcon}
-          accessibilityLabel="Buscar"
+          // Every row has this button: its name says which code it searches.
+          accessibilityLabel={`Buscar ${code.code}`}
           onPress={() => actions.onSearch(code.code)}
           style={styles.searchButton}
         >
           Buscar
         </Button>
-        <Pressable
-          role="button"
-          accessibilityState={{ expanded }}
-          onPress={onToggle}
-          style={styles.heading}
-        >
+        <Pressable role="button" aria-expanded={expanded} onPress={onToggle} style={styles.heading}>
           <View style={styles.headingTexts}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
               {first?.nomeCandidato ?? ''}

@@ -304,6 +304,13 @@ export interface AppLocalizations {
   readonly faq_r_39: string;
   readonly faq_r_40: string;
   readonly privacy_choices: string;
+  readonly back: string;
+  readonly close_menu: string;
+  readonly loading: string;
+  readonly current_language: string;
+  readonly registration_done: string;
+  readonly history_empty: string;
+  readonly faq_no_match: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -596,6 +603,13 @@ export const appLocalizationKeys = [
   'faq_r_39',
   'faq_r_40',
   'privacy_choices',
+  'back',
+  'close_menu',
+  'loading',
+  'current_language',
+  'registration_done',
+  'history_empty',
+  'faq_no_match',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

@@ -459,4 +459,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly faq_r_40 =
     'A: Yes. The application does not restrict travel; use your current passport and any visa or residence permit you already hold.';
   readonly privacy_choices = 'Privacy choices';
+  readonly back = 'Back';
+  readonly close_menu = 'Close menu';
+  readonly loading = 'Loading';
+  readonly current_language = 'Current language';
+  readonly registration_done =
+    'Your account has been created. Log in with your email and password.';
+  readonly history_empty = 'You have not searched any process yet.';
+  readonly faq_no_match = 'No question matches your search.';
 }

@@ -464,4 +464,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly faq_r_40 =
     'R: Sí. La solicitud no restringe los viajes; use su pasaporte actual y cualquier visado o permiso de residencia que ya tenga.';
   readonly privacy_choices = 'Opciones de privacidad';
+  readonly back = 'Volver';
+  readonly close_menu = 'Cerrar menú';
+  readonly loading = 'Cargando';
+  readonly current_language = 'Idioma actual';
+  readonly registration_done =
+    'Su cuenta se ha creado. Inicie sesión con su correo electrónico y su contraseña.';
+  readonly history_empty = 'Todavía no ha buscado ningún proceso.';
+  readonly faq_no_match = 'Ninguna pregunta coincide con su búsqueda.';
 }

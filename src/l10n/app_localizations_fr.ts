@@ -470,4 +470,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly faq_r_40 =
     'R : Oui. La demande ne limite pas vos déplacements ; utilisez votre passeport actuel et tout visa ou titre de séjour que vous détenez déjà.';
   readonly privacy_choices = 'Choix de confidentialité';
+  readonly back = 'Retour';
+  readonly close_menu = 'Fermer le menu';
+  readonly loading = 'Chargement';
+  readonly current_language = 'Langue actuelle';
+  readonly registration_done =
+    'Votre compte a été créé. Connectez-vous avec votre email et votre mot de passe.';
+  readonly history_empty = 'Vous n’avez encore recherché aucun dossier.';
+  readonly faq_no_match = 'Aucune question ne correspond à votre recherche.';
 }

@@ -465,4 +465,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly faq_r_40 =
     "R: Sì. La domanda non limita i viaggi; usa il tuo passaporto attuale e l'eventuale visto o permesso di soggiorno che hai già.";
   readonly privacy_choices = 'Scelte sulla privacy';
+  readonly back = 'Indietro';
+  readonly close_menu = 'Chiudi menu';
+  readonly loading = 'Caricamento';
+  readonly current_language = 'Lingua attuale';
+  readonly registration_done =
+    'Il tuo account è stato creato. Accedi con la tua email e la tua password.';
+  readonly history_empty = 'Non hai ancora cercato nessuna pratica.';
+  readonly faq_no_match = 'Nessuna domanda corrisponde alla tua ricerca.';
 }

@@ -459,4 +459,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly faq_r_40 =
     'R: Sim. O pedido não limita as viagens; use o seu passaporte atual e qualquer visto ou autorização de residência que já tenha.';
   readonly privacy_choices = 'Opções de privacidade';
+  readonly back = 'Voltar';
+  readonly close_menu = 'Fechar menu';
+  readonly loading = 'A carregar';
+  readonly current_language = 'Idioma atual';
+  readonly registration_done =
+    'A sua conta foi criada. Faça login com o seu email e a sua palavra-passe.';
+  readonly history_empty = 'Ainda não pesquisou nenhum processo.';
+  readonly faq_no_match = 'Nenhuma pergunta corresponde à sua pesquisa.';
 }

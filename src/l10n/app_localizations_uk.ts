@@ -461,4 +461,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly faq_r_40 =
     'В: Так. Заява не обмежує поїздок; користуйтеся своїм чинним паспортом і наявною візою чи посвідкою на проживання.';
   readonly privacy_choices = 'Налаштування конфіденційності';
+  readonly back = 'Назад';
+  readonly close_menu = 'Закрити меню';
+  readonly loading = 'Завантаження';
+  readonly current_language = 'Поточна мова';
+  readonly registration_done =
+    'Обліковий запис створено. Увійдіть за допомогою електронної пошти та пароля.';
+  readonly history_empty = 'Ви ще не шукали жодної справи.';
+  readonly faq_no_match = 'Жодне запитання не відповідає вашому пошуку.';
 }

@@ -104,6 +104,20 @@ describe('searching', () => {
     await startLoggedIn();
     expect(await screen.findByDisplayValue(code)).toBe(field());
   });
+
+  it('asks the backend in the language the app shows, and shows its refusal as it came', async () => {
+    await startLoggedIn();
+    await waitFor(() => expect(historyRequests()).toHaveLength(1));
+    await fireEvent.changeText(field(), code);
+    await search();
+
+    expect(
+      await screen.findByText('Exception: No process was found for this access code'),
+    ).toBeOnTheScreen();
+    const languages = (route: string) => backend.requestsTo(route).map(({ language }) => language);
+    expect(languages('GET /consultation-details')).toEqual(['en']);
+    expect(languages('POST /process')).toEqual(['en']);
+  });
 });
 
 describe('an anonymous user', () => {

@@ -49,7 +49,11 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
     return (
       <View style={styles.centred}>
         <View style={styles.indicatorBox}>
-          <ActivityIndicator size="large" color={palette.green} accessibilityLabel="Loading" />
+          <ActivityIndicator
+            size="large"
+            color={palette.green}
+            accessibilityLabel={localizations.loading}
+          />
         </View>
       </View>
     );
@@ -80,9 +84,9 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
             basisFromLabel
             style={styles.field}
           >
-            {(fontSize) => (
+            {({ fontSize, inField }) => (
               <TextInput
-                label={localizations.type_process_example}
+                label={inField ? localizations.type_process_example : undefined}
                 accessibilityLabel={localizations.type_process_example}
                 value={code}
                 onChangeText={(entered) =>

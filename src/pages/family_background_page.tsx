@@ -116,10 +116,10 @@ function FamilyBackgroundForm() {
         const error = errors[field.name];
         return (
           <FittedLabelField key={field.name} label={label} style={styles.field}>
-            {(fontSize) => (
+            {({ fontSize, inField }) => (
               <>
                 <TextInput
-                  label={label}
+                  label={inField ? label : undefined}
                   accessibilityLabel={label}
                   value={values[field.name]}
                   onChangeText={(text) =>
@@ -146,7 +146,7 @@ function FamilyBackgroundForm() {
         mode="contained"
         onPress={() => void submitForm()}
         loading={sending}
-        buttonColor={palette.teal}
+        buttonColor={palette.tealDark}
         textColor={palette.white}
         style={styles.submit}
       >

@@ -80,6 +80,22 @@ describe('FAQPage', () => {
     expect(screen.getByText(answer('en', 2))).toBeOnTheScreen();
   });
 
+  it('says so in one line when no question matches, until one does', async () => {
+    await renderPage(FAQPage);
+    expect(screen.queryByText('No question matches your search.')).toBeNull();
+    await search('no such question');
+    expect(screen.getByText('No question matches your search.')).toBeOnTheScreen();
+    await search('lawyer');
+    expect(screen.queryByText('No question matches your search.')).toBeNull();
+  });
+
+  it('keeps the chevrons, which only repeat each tile’s state, from assistive technology', async () => {
+    await renderPage(FAQPage);
+    const expandMore = String.fromCodePoint(58831);
+    expect(screen.queryAllByText(expandMore)).toHaveLength(0);
+    expect(screen.queryAllByText(expandMore, { includeHiddenElements: true })).toHaveLength(40);
+  });
+
   it('fills the list afresh in the new language, keeping the typed text', async () => {
     const page = await renderPage(FAQPage);
     await search('lawyer');

@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { List, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
 import { PageBody } from '@/component/PageBody';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
 import { faqCount, faqEntries, type FaqEntry, filterFaq } from '@/pages/faq/faqFilter';
-import { hintColor, palette, typeSize } from '@/theme';
+import { FaqTile } from '@/pages/faq/FaqTile';
+import { hintColor, typeSize } from '@/theme';
 
 /** The list as last filtered, and the language it was filtered in. */
 interface AppliedFilter {
@@ -50,17 +51,8 @@ export function FAQPage() {
           keyExtractor={(entry) => entry.question}
           // Forty short rows: all of them are laid out at once, so finding text in the page works.
           initialNumToRender={faqCount}
-          renderItem={({ item }) => (
-            <List.Accordion
-              title={item.question}
-              titleNumberOfLines={0}
-              titleStyle={styles.question}
-              accessibilityLabel={item.question}
-              style={styles.tile}
-            >
-              <Text style={styles.answer}>{item.answer}</Text>
-            </List.Accordion>
-          )}
+          renderItem={({ item }) => <FaqTile entry={item} />}
+          ListEmptyComponent={<Text style={styles.empty}>{localizations.faq_no_match}</Text>}
         />
       </PageBody>
     </ScreenScaffold>
@@ -69,7 +61,10 @@ export function FAQPage() {
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingVertical: 8 },
-  tile: { backgroundColor: palette.white },
-  question: { color: palette.black, fontSize: typeSize.body },
-  answer: { paddingHorizontal: 16, paddingBottom: 16, fontSize: typeSize.body, lineHeight: 22 },
+  empty: {
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    fontSize: typeSize.bodyLarge,
+    textAlign: 'center',
+  },
 });

@@ -18,7 +18,7 @@ function GuideRow({ item }: { item: GuideItem }) {
   return (
     <View style={styles.row}>
       <View style={styles.iconBox}>
-        <SolidIcon name={item.icon} size={30} color={item.iconColor} />
+        <SolidIcon name={item.icon} size={30} color={item.iconColor} aria-hidden />
       </View>
       <RaisedButton
         look="flat"

@@ -72,13 +72,31 @@ describe('the drawer', () => {
   });
 });
 
+it('names the shade beside the open drawer and the way back in the language shown', async () => {
+  await startHome();
+  await openDrawer();
+  expect(await screen.findByRole('button', { name: pt.close_menu })).toBeOnTheScreen();
+  await press(pt.guide_title);
+  await fireEvent.press(await screen.findByRole('button', { name: pt.back }));
+  expect(await screen.findByRole('button', { name: pt.logout })).toBeOnTheScreen();
+});
+
 describe('the language', () => {
   it('offers the six languages by their own names', async () => {
     await startHome('en');
     await openDrawer();
     await press(en.change_language);
 
-    const labels = ['English', 'Português', 'Español', 'Français', 'Italiano', 'Українська'];
+    // The language in force is marked, in words as well as by its tick.
+    const labels = [
+      `English, ${en.current_language}`,
+      'Português',
+      'Español',
+      'Français',
+      'Italiano',
+      'Українська',
+    ];
+    expect(screen.getAllByText(en.current_language)).toHaveLength(1);
     const options = labels.map((label) => screen.getByRole('button', { name: label }));
     const allButtons = screen.getAllByRole('button');
     const places = options.map((button) => allButtons.indexOf(button));
@@ -99,6 +117,12 @@ describe('the language', () => {
     expect(await screen.findByRole('button', { name: fr.logout })).toBeOnTheScreen();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByLabelText(fr.type_process_example)).toBeOnTheScreen();
+
+    await press(fr.change_language);
+    expect(
+      await screen.findByRole('button', { name: `Français, ${fr.current_language}` }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Português' })).toBeOnTheScreen();
 
     await app.unmount();
     await renderApp({ secure: await backend.storedSession() });

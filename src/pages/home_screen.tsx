@@ -56,6 +56,7 @@ function HomeDrawer() {
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={closeDrawer}
+      overlayAccessibilityLabel={localizations.close_menu}
       renderDrawerContent={() => (
         // Hidden from assistive technology while closed, so only what is on screen is read.
         <View ref={drawerContent} style={styles.fill} aria-hidden={!drawerOpen}>

@@ -52,7 +52,11 @@ function NewsFeed() {
   if (state === null || state.localizations !== localizations) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={palette.green} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size="large"
+          color={palette.green}
+          accessibilityLabel={localizations.loading}
+        />
       </View>
     );
   }
@@ -106,7 +110,7 @@ function NewsDialog({ item, dialog }: { item: RssItem; dialog: DialogHandle }) {
         {link !== '' ? (
           <Button
             mode="contained"
-            buttonColor={palette.teal}
+            buttonColor={palette.tealDark}
             textColor={palette.white}
             onPress={openFullNews}
             style={styles.fullNews}

@@ -6,8 +6,9 @@ import { memorySecureStore } from '@test/app/memorySecureStore';
 import { withNodeFetch } from '@test/app/nodeFetch';
 
 import { startTestServer, type TestServer } from '../../test/server/testServer';
-import { ApiException, ApiService } from './api_service';
+import { ApiException, ApiService, failureDisplayText } from './api_service';
 import { AuthService } from './auth_service';
+import { setRequestLanguage } from './requestLanguage';
 import { SecureStorageService } from './secure_storage_service';
 
 withNodeFetch();
@@ -73,4 +74,21 @@ it('registers, logs in, searches, lists, deletes and imports against the compani
   );
   expect(memorySecureStore.entries.size).toBe(0);
   expect(context.resetTo).toHaveBeenCalledWith('/login');
+});
+
+describe('error texts in the language in force', () => {
+  afterEach(() => setRequestLanguage('pt'));
+
+  it.each([
+    ['pt', 'Não foi encontrado nenhum processo para este código de acesso'],
+    ['uk', 'За цим кодом доступу справу не знайдено'],
+    ['fr', 'Aucun processus n’a été trouvé pour ce code d’accès'],
+  ])('a search in %s fails with the server’s text in that language', async (language, text) => {
+    setRequestLanguage(language);
+    const api = new ApiService(server.url, new SecureStorageService());
+    const failure: unknown = await api
+      .submitProcess('1111-6666-7777', fakeScreenContext())
+      .catch((error: unknown) => error);
+    expect(failureDisplayText(failure)).toBe(`Exception: ${text}`);
+  });
 });

@@ -24,6 +24,7 @@ describe('dialog service', () => {
     const loading = await act(() => showLoadingDialog(home));
     expect(screen.getByRole('dialog', { name: waitText })).toBeOnTheScreen();
     expect(screen.getByText(/We are checking your process/)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
     await tapOutsideTopDialog();
     expect(screen.getByRole('dialog', { name: waitText })).toBeOnTheScreen();

@@ -1,6 +1,8 @@
 /** How the app talks to its backend: JSON bodies in UTF-8, and response bodies read as text. */
 import { parseJson } from '@/Model/documentOrder';
 
+import { requestLanguage } from './requestLanguage';
+
 /** The "Content-Type" of every request body the app sends. */
 export const jsonContentType = 'application/json; charset=utf-8';
 
@@ -37,11 +39,11 @@ export class ResponseDecodingError extends Error {
   }
 }
 
-/** Sends one request and reads the whole response body as text. */
+/** Sends one request, in the language in force, and reads the whole response body as text. */
 export async function send(request: HttpRequest): Promise<HttpResponse> {
   const response = await fetch(request.url, {
     method: request.method,
-    headers: request.headers,
+    headers: { 'Accept-Language': requestLanguage(), ...request.headers },
     ...(request.json === undefined ? {} : { body: encodeJson(request.json) }),
   });
   const bytes = new Uint8Array(await response.arrayBuffer());

@@ -30,6 +30,8 @@ interface SeenRequest {
   /** The body as sent. */
   readonly text: string | undefined;
   readonly body: unknown;
+  /** The language the request asked its answer in. */
+  readonly language: string | null;
   /** The status of the answer, once it has come. */
   status?: number;
 }
@@ -113,6 +115,7 @@ export function setUpCompanionBackend(): CompanionBackend {
         path: url.pathname,
         text,
         body: text === undefined ? undefined : (JSON.parse(text) as unknown),
+        language: new Headers(init?.headers).get('Accept-Language'),
       };
       requests.push(request);
       const route = `${request.method} ${request.path}`;

@@ -32,7 +32,12 @@ export interface FakeBackend {
   codes: CodeJson[];
   /** The token the backend accepts; any other answers 401. */
   token: string;
-  readonly requests: { method: string; path: string; authorization: string | undefined }[];
+  readonly requests: {
+    method: string;
+    path: string;
+    authorization: string | undefined;
+    language: string | undefined;
+  }[];
   /** The next `times` requests to `path` answer `reply` instead. */
   failNext(path: string, times: number, reply?: Reply): void;
   /** What POST /process answers for a code; a 400 by default. */
@@ -137,7 +142,12 @@ export function installFakeBackend(): FakeBackend {
       const url = new URL(String(input));
       const headers = (init?.headers ?? {}) as Record<string, string>;
       const method = init?.method ?? 'GET';
-      backend.requests.push({ method, path: url.pathname, authorization: headers.Authorization });
+      backend.requests.push({
+        method,
+        path: url.pathname,
+        authorization: headers.Authorization,
+        language: headers['Accept-Language'],
+      });
       const body = typeof init?.body === 'string' ? init.body : undefined;
       return Promise.resolve(response(answer(method, url.pathname, headers, body)));
     }) as typeof fetch;

@@ -13,6 +13,7 @@ import { ChecklistPage } from '@/pages/checklist';
 import { Guide } from '@/pages/guide';
 import { GuideInternalPage } from '@/pages/guide/guideInternalPage';
 import { SharedObjectsProvider } from '@/providers/SharedObjects';
+import { setRequestLanguage } from '@/services/requestLanguage';
 import { theme } from '@/theme';
 
 type RouteName = keyof RootStackParamList;
@@ -39,6 +40,7 @@ export async function renderStack({ screens, first, languageCode = 'en' }: Stack
   function Frame() {
     const [code, setCode] = useState(languageCode);
     changeLanguage = setCode;
+    setRequestLanguage(code);
     return (
       <PaperProvider theme={theme}>
         <SharedObjectsProvider>

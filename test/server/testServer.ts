@@ -52,7 +52,8 @@ export async function request(
   route: string,
   options: RequestOptions = {},
 ): Promise<ApiAnswer> {
-  const headers: Record<string, string> = { ...options.headers };
+  // The tests read the backend's English texts unless they ask for another language.
+  const headers: Record<string, string> = { 'accept-language': 'en', ...options.headers };
   let payload: string | Uint8Array<ArrayBuffer> | undefined = options.rawBody;
   if (options.body !== undefined) payload = JSON.stringify(options.body);
   if (payload !== undefined) headers['content-type'] ??= 'application/json; charset=utf-8';

@@ -8,6 +8,7 @@ import fp from 'fastify-plugin';
 
 import { isStorageFailure, storageUnavailableMessage } from '../db/storageFailure';
 import { describeValidationError, HttpError } from './errors';
+import { requestLanguage, translateMessage } from './userMessages';
 
 const clientMessages: Record<number, string> = {
   413: 'The request body is too large',
@@ -23,25 +24,32 @@ function wantsPage(request: FastifyRequest): boolean {
 }
 
 function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const language = requestLanguage(request.headers['accept-language']);
+  const answer = (status: number, message: string) =>
+    reply
+      .code(status)
+      .header('content-language', language)
+      .send({ error: translateMessage(message, language) });
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) {
+    // A validation sentence is already worded in the language; translating leaves it as it is.
     const message = error.validation
-      ? describeValidationError(error.validation, error.validationContext ?? 'body')
+      ? describeValidationError(error.validation, error.validationContext ?? 'body', language)
       : error instanceof HttpError
         ? error.message
         : (clientMessages[status] ?? error.message);
-    return reply.code(status).send({ error: message });
+    return answer(status, message);
   }
   if (status === 503 && error instanceof HttpError) {
     request.log.warn({ err: error }, 'service unavailable');
-    return reply.code(503).send({ error: error.message });
+    return answer(503, error.message);
   }
   if (isStorageFailure(error)) {
     request.log.error({ err: error }, 'storage unavailable');
-    return reply.code(503).send({ error: storageUnavailableMessage });
+    return answer(503, storageUnavailableMessage);
   }
   request.log.error({ err: error }, 'request failed');
-  return reply.code(500).send({ error: 'Internal server error' });
+  return answer(500, 'Internal server error');
 }
 
 const routerMessages: Record<string, string> = {

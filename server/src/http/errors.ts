@@ -1,6 +1,13 @@
 import { type FastifySchemaValidationError } from 'fastify';
 import { Type } from 'typebox';
 
+import {
+  type MessageLanguage,
+  translateMessage,
+  type ValidationPhrases,
+  validationPhrases,
+} from './userMessages';
+
 /** An answer with a status and a message for the client. */
 export class HttpError extends Error {
   constructor(
@@ -12,38 +19,51 @@ export class HttpError extends Error {
   }
 }
 
-function fieldName(error: FastifySchemaValidationError, dataVar: string): string {
+type InputPart = Parameters<ValidationPhrases['wholeInput']>[0];
+
+function fieldName(
+  error: FastifySchemaValidationError,
+  dataVar: string,
+  phrases: ValidationPhrases,
+): string {
   const path = error.instancePath.replace(/^\//, '').replace(/\//g, '.');
-  return path === '' ? `the ${dataVar === 'body' ? 'request body' : dataVar}` : path;
+  return path === '' ? phrases.wholeInput(dataVar as InputPart) : path;
 }
 
 /** Turns the first failed schema rule into a sentence a developer or a user can act on. */
 export function describeValidationError(
   errors: FastifySchemaValidationError[],
   dataVar: string,
+  language: MessageLanguage = 'en',
 ): string {
   const error = errors[0];
-  if (!error) return 'The request is not valid';
-  const field = fieldName(error, dataVar);
+  if (!error) return translateMessage('The request is not valid', language);
+  const phrases = validationPhrases[language];
+  const field = fieldName(error, dataVar, phrases);
   const params = error.params as Record<string, unknown>;
   switch (error.keyword) {
     case 'required':
-      return `${String(params.missingProperty)} is required`;
+      return phrases.required(String(params.missingProperty));
     case 'type':
-      return `${field} must be ${params.type === 'object' ? 'a JSON object' : `of type ${String(params.type)}`}`;
+      return params.type === 'object'
+        ? phrases.notObject(field)
+        : phrases.wrongType(field, String(params.type));
     case 'minLength':
-      return `${field} must have at least ${String(params.limit)} characters`;
+      return phrases.tooShort(field, String(params.limit));
     case 'maxLength':
-      return `${field} must have at most ${String(params.limit)} characters`;
+      return phrases.tooLong(field, String(params.limit));
     case 'maxItems':
-      return `${field} must have at most ${String(params.limit)} elements`;
+      return phrases.tooManyItems(field, String(params.limit));
     case 'enum':
-      return `${field} must be one of ${(params.allowedValues as unknown[]).join(', ')}`;
+      return phrases.oneOf(field, (params.allowedValues as unknown[]).join(', '));
     case 'pattern':
     case 'format':
-      return `${field} is not valid`;
+      return phrases.notValid(field);
     default:
-      return `${field} ${error.message ?? 'is not valid'}`;
+      // The validator words other rules in English only.
+      return language === 'en' && error.message !== undefined
+        ? `${field} ${error.message}`
+        : phrases.notValid(field);
   }
 }
 

@@ -71,7 +71,7 @@ export function consultationsRepository(db: Db) {
   const codesOfUser = db.prepare(
     `SELECT id, code, description, user_id AS userId, created_at AS createdAt,
             updated_at AS updatedAt
-     FROM consultation_codes WHERE user_id = ? ORDER BY id`,
+     FROM consultation_codes WHERE user_id = ? ORDER BY updated_at DESC, id DESC`,
   );
   const detailsOfUser = db.prepare(
     `SELECT d.id, d.processo_numero AS processoNumero, d.tipo_processo AS tipoProcesso,
@@ -216,7 +216,7 @@ export function consultationsRepository(db: Db) {
       })();
     },
 
-    /** The user's codes in the order first searched, each with its snapshots oldest first. */
+    /** The user's codes, the most recently searched first, each with its snapshots oldest first. */
     listForUser,
 
     /** Tells the listeners that a user's whole history has gone with the account. */

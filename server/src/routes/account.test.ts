@@ -164,8 +164,9 @@ describe('GET /users/me/export', () => {
       'just text',
     ]);
     const codes = document.searches.map((search: { code: string }) => search.code);
-    expect(codes).toEqual(['1111-2222-3333', '1111-6666-0000']);
-    const searched = document.searches[0];
+    // As the history lists them: the most recently searched or imported first.
+    expect(codes).toEqual(['1111-6666-0000', '1111-2222-3333']);
+    const searched = document.searches[1];
     expect(searched.details).toHaveLength(1);
     expect(searched.details[0]).toMatchObject({
       codigoProcesso: '1111-2222-3333',

@@ -76,13 +76,14 @@ describe('POST /import/bulk-import', () => {
     expect(rawOf(id)).toEqual(raws);
 
     const codes = await codesOf(token);
+    // Imported at one moment, the codes are listed newest first: the later in the array, the higher.
     expect(codes.map((code) => code.code)).toEqual([
-      '1111-2222-3333',
-      '555566667777',
-      '8888-9999-0000',
       '2222-3333-4444',
+      '8888-9999-0000',
+      '555566667777',
+      '1111-2222-3333',
     ]);
-    expect(codes[3]!.details).toEqual([
+    expect(codes[0]!.details).toEqual([
       expect.objectContaining({
         nomeCandidato: 'Ana Souza',
         createdAt: '2023-05-02T09:15:00.000Z',

@@ -32,7 +32,7 @@ async function search(token: string, code: string) {
 }
 
 describe('GET /consultation-details', () => {
-  it('lists codes in the order first searched, snapshots oldest first', async () => {
+  it('lists codes with the most recently searched first, snapshots oldest first', async () => {
     const { token } = await server.signUp();
     // Enough codes that an integer-keyed object would have been reordered.
     const codes = ['9999-9999-8888', '1111-2222-3333', '1111-1111-2222', '0000-2222-2222'];
@@ -41,12 +41,35 @@ describe('GET /consultation-details', () => {
     await search(token, '9999-9999-8888');
 
     const listed = await list(token);
-    expect(listed.map((code) => code.code)).toEqual(codes);
+    expect(listed.map((code) => code.code)).toEqual([
+      '9999-9999-8888',
+      '1111-2222-3333',
+      '0000-2222-2222',
+      '1111-1111-2222',
+    ]);
     for (const code of listed) {
       const times = code.details.map((detail) => detail.createdAt);
       expect([...times].sort()).toEqual(times);
     }
     expect(listed[0]!.details).toHaveLength(2);
+  });
+
+  it('moves a code searched again to the top, even within the same millisecond', async () => {
+    const { token } = await server.signUp();
+    const searchNow = (code: string) =>
+      server.call('POST', '/process', { body: { PROCESSKEY: code }, token });
+    await searchNow('2222-3333-4444');
+    await searchNow('5555-6666-7777');
+    expect((await list(token)).map((code) => code.code)).toEqual([
+      '5555-6666-7777',
+      '2222-3333-4444',
+    ]);
+    server.clock.advance(MINUTE);
+    await searchNow('2222-3333-4444');
+    expect((await list(token)).map((code) => code.code)).toEqual([
+      '2222-3333-4444',
+      '5555-6666-7777',
+    ]);
   });
 
   it('gives an empty list to a user who has searched nothing', async () => {

@@ -235,7 +235,11 @@ describe('the login limit per account and address', () => {
       const body = JSON.stringify({ email: owner.email, password, extended: false });
       const sent = http.request(
         `${url}/users/login`,
-        { method: 'POST', localAddress, headers: { 'content-type': 'application/json' } },
+        {
+          method: 'POST',
+          localAddress,
+          headers: { 'content-type': 'application/json', 'accept-language': 'en' },
+        },
         (response) => {
           let text = '';
           response.setEncoding('utf8');

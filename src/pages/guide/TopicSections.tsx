@@ -68,7 +68,7 @@ export function TopicSections({ topic }: { topic: GuideTopicParams }) {
       <Heading large>{topic.infoText}</Heading>
       <Framed color={infoBlue}>
         <View style={styles.note}>
-          <MaterialIcons name="info" size={24} color={infoBlue} />
+          <MaterialIcons name="info" size={24} color={infoBlue} aria-hidden />
           <Text variant="bodyMedium" style={styles.noteText}>
             {topic.conditionsApplies}
           </Text>

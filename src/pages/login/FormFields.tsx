@@ -1,6 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { PageBody } from '@/component/PageBody';
 
@@ -58,16 +59,31 @@ interface CheckboxRowProps {
   readonly children: ReactNode;
 }
 
+/**
+ * A check box and what stands beside it. The box is drawn here rather than by Paper, whose glyph
+ * the web build announces as an image without a name; this one is hidden, the box being named.
+ */
 export function CheckboxRow({ label, checked, onChange, children }: CheckboxRowProps) {
+  const { colors } = useTheme();
   return (
     <View style={styles.checkboxRow}>
-      <Checkbox.Android
-        status={checked ? 'checked' : 'unchecked'}
-        onPress={() => onChange(!checked)}
-        accessibilityLabel={label}
-        // The web build reads the state from here; the native one from the box's own state.
+      <TouchableRipple
+        role="checkbox"
         aria-checked={checked}
-      />
+        accessibilityLabel={label}
+        onPress={() => onChange(!checked)}
+        borderless
+        style={styles.box}
+      >
+        <MaterialCommunityIcons
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={checked ? colors.primary : colors.onSurfaceVariant}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </TouchableRipple>
       {children}
     </View>
   );
@@ -88,4 +104,12 @@ const styles = StyleSheet.create({
   pageContent: { padding: 16, gap: 12 },
   input: { backgroundColor: 'transparent' },
   checkboxRow: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 36,
+    height: 36,
+    margin: 6,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -13,7 +13,7 @@ import { useUserProvider } from '@/providers/SharedObjects';
 import { AuthService } from '@/services/auth_service';
 import { showErrorDialog } from '@/services/dialog_service';
 import { preferences } from '@/services/preferences';
-import { palette } from '@/theme';
+import { palette, typeSize } from '@/theme';
 
 import { CheckboxRow, FormField, FormPage } from './FormFields';
 import {
@@ -22,6 +22,7 @@ import {
   UpdateAlertDialog,
 } from './LoginDialogs';
 import { oldSearchesKey } from './oldSearches';
+import { registrationNotice } from './registrationNotice';
 import { showRemovalToast } from './removalToast';
 
 /** How long a successful login waits before the home screen replaces the login screen. */
@@ -40,12 +41,16 @@ function LoginForm() {
   const localizations = useAppLocalizations();
   const userProvider = useUserProvider();
   const [authService] = useState(() => new AuthService());
-  const [email, setEmail] = useState('');
+  // Opened by a registration, the screen says so and has the new address filled in.
+  const [registeredEmail] = useState(registrationNotice.peek);
+  const [email, setEmail] = useState(registeredEmail ?? '');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
   const [loggingIn, setLoggingIn] = useState(false);
   // Guards against a second press before the re-render that shows the progress.
   const loginRunning = useRef(false);
+
+  useEffect(() => registrationNotice.clear(), []);
 
   useLoad(
     () => checkForOldData(),
@@ -78,6 +83,11 @@ function LoginForm() {
       <AppBar title={localizations.login} />
       <FormPage>
         <Logo />
+        {registeredEmail === null ? null : (
+          <Text role="status" style={styles.registered}>
+            {localizations.registration_done}
+          </Text>
+        )}
         <FormField label={localizations.email} value={email} onChangeText={setEmail} />
         <FormField
           label={localizations.password}
@@ -164,4 +174,5 @@ function showAbandonConfirmation(context: ScreenContext, alert: DialogHandle): v
 const styles = StyleSheet.create({
   loginRow: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', rowGap: 8 },
   warningMessage: { textAlign: 'center' },
+  registered: { textAlign: 'center', fontSize: typeSize.bodyLarge, color: palette.green },
 });

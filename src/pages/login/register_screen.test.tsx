@@ -120,7 +120,7 @@ describe('outcome of a press on register', () => {
       null,
       () => undefined,
       [email, password],
-      { screen: 'login', texts: [], account: true, oldData: null },
+      { screen: 'login', texts: [en.registration_done], account: true, oldData: null },
     ],
     [
       'created, old data moved',
@@ -129,7 +129,7 @@ describe('outcome of a press on register', () => {
       [email, password],
       {
         screen: 'login',
-        texts: [],
+        texts: [en.registration_done],
         account: true,
         oldData: null,
         imported: JSON.parse(threeSearches),
@@ -140,7 +140,13 @@ describe('outcome of a press on register', () => {
       '[]',
       () => undefined,
       [email, password],
-      { screen: 'login', texts: [], account: true, oldData: null, imported: [] },
+      {
+        screen: 'login',
+        texts: [en.registration_done],
+        account: true,
+        oldData: null,
+        imported: [],
+      },
     ],
     [
       'created, old data not JSON',
@@ -207,9 +213,14 @@ describe('outcome of a press on register', () => {
       en.password_required,
       en.email_already_registred,
       en.registration_failed,
+      en.registration_done,
     ];
     expect(messages.filter((text) => screen.queryByText(text) !== null)).toEqual(outcome.texts);
-    if (outcome.screen === 'login') expect(screen.queryByText(en.update_info)).toBeNull();
+    if (outcome.screen === 'login') {
+      expect(screen.queryByText(en.update_info)).toBeNull();
+      expect(screen.getByLabelText(en.email)).toHaveDisplayValue(email);
+      expect(screen.getByLabelText(en.password)).toHaveDisplayValue('');
+    }
     expect(backend.hasAccount(email)).toBe(outcome.account);
     expect(await AsyncStorage.getItem('consultas')).toBe(outcome.oldData);
     expect(backend.importsTaken().map((text) => JSON.parse(text) as unknown)).toEqual(
@@ -218,6 +229,24 @@ describe('outcome of a press on register', () => {
     expect(memorySecureStore.entries.size).toBe(0);
     log.mockRestore();
   });
+});
+
+it('says so only on the login screen the registration opened, with the address as trimmed', async () => {
+  const app = await renderApp({ preferences: { locale: 'en' } });
+  await screen.findByRole('checkbox', { name: en.remember_me });
+  expect(screen.queryByText(en.registration_done)).toBeNull();
+  await fireEvent.press(screen.getAllByRole('button', { name: en.register }).at(-1)!);
+  await screen.findByRole('checkbox', { name: en.terms_and_conditions });
+  await fillForm(`  ${email} `, password);
+  await pressRegister();
+  expect(screen.getByText(en.registration_done)).toBeOnTheScreen();
+  expect(screen.getByLabelText(en.email)).toHaveDisplayValue(email);
+
+  await app.unmount();
+  await renderApp({ preferences: { locale: 'en' } });
+  await screen.findByRole('checkbox', { name: en.remember_me });
+  expect(screen.queryByText(en.registration_done)).toBeNull();
+  expect(screen.getByLabelText(en.email)).toHaveDisplayValue('');
 });
 
 describe('the registration form', () => {

@@ -16,6 +16,7 @@ import { palette } from '@/theme';
 
 import { CheckboxRow, FormField, FormPage } from './FormFields';
 import { migrateOldData } from './migrateOldData';
+import { registrationNotice } from './registrationNotice';
 
 /** The backend's reason for refusing an address that already has an account (spelled so). */
 const emailTakenReason = 'email_already_registred';
@@ -78,6 +79,7 @@ function RegisterForm() {
       return;
     }
     if (moved) {
+      registrationNotice.leave(email.trim());
       context.replace('/login');
       return;
     }

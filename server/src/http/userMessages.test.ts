@@ -1,0 +1,140 @@
+import { startTestServer, type TestServer } from '../../../test/server/testServer';
+import { messageLanguages, requestLanguage, translateMessage } from './userMessages';
+
+const unknownCode = '1111-6666-7777';
+
+const notFound = {
+  en: 'No process was found for this access code',
+  pt: 'Não foi encontrado nenhum processo para este código de acesso',
+  es: 'No se encontró ningún proceso para este código de acceso',
+  fr: 'Aucun processus n’a été trouvé pour ce code d’accès',
+  it: 'Nessun processo trovato per questo codice di accesso',
+  uk: 'За цим кодом доступу справу не знайдено',
+} as const;
+
+describe('error texts in the language of the request', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  const searchUnknown = (acceptLanguage: string) =>
+    server.call('POST', '/process', {
+      body: { PROCESSKEY: unknownCode },
+      headers: { 'accept-language': acceptLanguage },
+    });
+
+  it.each<[string, keyof typeof notFound]>([
+    ['pt', 'pt'],
+    ['en', 'en'],
+    ['es', 'es'],
+    ['fr', 'fr'],
+    ['it', 'it'],
+    ['uk', 'uk'],
+    ['fr-CA,fr;q=0.9,en;q=0.8', 'fr'],
+    ['de-DE, es;q=0.5, en;q=0.4', 'es'],
+    ['en;q=0.3, uk;q=0.7', 'uk'],
+    ['UK-ua', 'uk'],
+    ['de', 'pt'],
+    ['*', 'pt'],
+    ['en;q=0, it', 'it'],
+    ['', 'pt'],
+  ])('answers "Accept-Language: %s" in %s', async (acceptLanguage, language) => {
+    const answer = await searchUnknown(acceptLanguage);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: notFound[language] });
+    expect(answer.headers.get('content-language')).toBe(language);
+  });
+
+  it('answers in Portuguese when the request names no language', async () => {
+    const response = await fetch(`${server.url}/process`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ PROCESSKEY: unknownCode }),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: notFound.pt });
+  });
+
+  it.each([
+    [
+      'a malformed code',
+      'POST',
+      '/process',
+      { PROCESSKEY: '12' },
+      'es',
+      'Código de acceso no válido: escriba los doce dígitos del código, como 1234-5678-9012',
+    ],
+    [
+      'a wrong password',
+      'POST',
+      '/users/login',
+      { email: 'nobody@example.com', password: 'not this one' },
+      'it',
+      'E-mail o password non validi',
+    ],
+    [
+      'a password too short',
+      'POST',
+      '/users',
+      { email: 'short@example.com', password: 'abc' },
+      'uk',
+      'password: щонайменше 8 символів',
+    ],
+    [
+      'a missing form field',
+      'POST',
+      '/familyBackground/save',
+      { fatherName: 'P', motherName: 'M', grandparentsNames: 'G', email: 'a@b.co' },
+      'fr',
+      'fullName est obligatoire',
+    ],
+    [
+      'a body that is not an object',
+      'POST',
+      '/process',
+      [1, 2],
+      'pt',
+      'o corpo do pedido tem de ser um objeto JSON',
+    ],
+  ])('words %s in the language asked for', async (_case, method, route, body, language, text) => {
+    const answer = await server.call(method, route, {
+      body,
+      headers: { 'accept-language': language },
+    });
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+    expect(answer.status).toBeLessThan(500);
+    expect(answer.body).toEqual({ error: text });
+  });
+
+  it('keeps the word of a refused session, which the app reads by its status', async () => {
+    const answer = await server.call('GET', '/consultation-details', {
+      token: 'forged',
+      headers: { 'accept-language': 'pt' },
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({ error: 'Unauthorized' });
+  });
+
+  it('keeps the reason the app recognises a taken address by, in every language', async () => {
+    await server.signUp('taken@example.com');
+    for (const language of messageLanguages) {
+      const answer = await server.call('POST', '/users', {
+        body: { email: 'taken@example.com', password: 'another password' },
+        headers: { 'accept-language': language },
+      });
+      expect(answer.body).toEqual({ error: 'email_already_registred' });
+    }
+  });
+});
+
+describe('requestLanguage and translateMessage', () => {
+  it.each([undefined, '', 'xx', 'q=1', ';;,,'])('falls back to Portuguese for %j', (header) => {
+    expect(requestLanguage(header)).toBe('pt');
+  });
+
+  it('leaves a message the table does not know as it was thrown', () => {
+    expect(translateMessage('Something new', 'fr')).toBe('Something new');
+  });
+});

@@ -1,0 +1,227 @@
+/**
+ * The error texts a user can read, in the app's six languages. Routes throw their message in
+ * English; the error handler answers it in the language the request asks for, Portuguese when it
+ * asks for none the app has. A message missing from the table is answered as it was thrown; so
+ * are "Unauthorized" and "email_already_registred", words the app recognises rather than shows.
+ */
+export const messageLanguages = ['pt', 'en', 'es', 'fr', 'it', 'uk'] as const;
+
+export type MessageLanguage = (typeof messageLanguages)[number];
+
+type Translations = Readonly<Record<Exclude<MessageLanguage, 'en'>, string>>;
+
+const defaultLanguage: MessageLanguage = 'pt';
+
+/** The language of the answer: the supported one the "Accept-Language" header prefers most. */
+export function requestLanguage(acceptLanguage: string | undefined): MessageLanguage {
+  let best: { language: MessageLanguage; weight: number } | null = null;
+  for (const range of (acceptLanguage ?? '').split(',')) {
+    const [tag = '', ...parameters] = range.split(';').map((part) => part.trim());
+    const primary = tag.split('-')[0]!.toLowerCase();
+    if (!isMessageLanguage(primary)) continue;
+    const weight = qualityOf(parameters);
+    if (weight > 0 && (best === null || weight > best.weight)) best = { language: primary, weight };
+  }
+  return best?.language ?? defaultLanguage;
+}
+
+function isMessageLanguage(code: string): code is MessageLanguage {
+  return (messageLanguages as readonly string[]).includes(code);
+}
+
+function qualityOf(parameters: readonly string[]): number {
+  const quality = parameters.find((parameter) => /^q\s*=/i.test(parameter));
+  if (quality === undefined) return 1;
+  const weight = Number(quality.slice(quality.indexOf('=') + 1).trim());
+  return Number.isFinite(weight) ? weight : 0;
+}
+
+const fixedMessages: Readonly<Record<string, Translations>> = {
+  'No process was found for this access code': {
+    pt: 'Não foi encontrado nenhum processo para este código de acesso',
+    es: 'No se encontró ningún proceso para este código de acceso',
+    fr: 'Aucun processus n’a été trouvé pour ce code d’accès',
+    it: 'Nessun processo trovato per questo codice di accesso',
+    uk: 'За цим кодом доступу справу не знайдено',
+  },
+  'Invalid access code: type the twelve digits of the code, as 1234-5678-9012': {
+    pt: 'Código de acesso inválido: digite os doze dígitos do código, como 1234-5678-9012',
+    es: 'Código de acceso no válido: escriba los doce dígitos del código, como 1234-5678-9012',
+    fr: 'Code d’accès non valide : saisissez les douze chiffres du code, comme 1234-5678-9012',
+    it: 'Codice di accesso non valido: digiti le dodici cifre del codice, come 1234-5678-9012',
+    uk: 'Недійсний код доступу: введіть дванадцять цифр коду, наприклад 1234-5678-9012',
+  },
+  'The registry is unavailable, please try again later': {
+    pt: 'O registo está indisponível; tente novamente mais tarde',
+    es: 'El registro no está disponible; inténtelo de nuevo más tarde',
+    fr: 'Le registre est indisponible ; réessayez plus tard',
+    it: 'Il registro non è disponibile; riprovi più tardi',
+    uk: 'Реєстр недоступний, спробуйте пізніше',
+  },
+  'email is not a valid e-mail address': {
+    pt: 'O endereço de e-mail não é válido',
+    es: 'La dirección de correo electrónico no es válida',
+    fr: 'L’adresse e-mail n’est pas valide',
+    it: 'L’indirizzo e-mail non è valido',
+    uk: 'Адреса електронної пошти недійсна',
+  },
+  'Invalid email or password': {
+    pt: 'E-mail ou palavra-passe inválidos',
+    es: 'Correo electrónico o contraseña no válidos',
+    fr: 'E-mail ou mot de passe non valide',
+    it: 'E-mail o password non validi',
+    uk: 'Неправильна електронна пошта або пароль',
+  },
+  'Too many login attempts, please try again later': {
+    pt: 'Demasiadas tentativas de início de sessão; tente novamente mais tarde',
+    es: 'Demasiados intentos de inicio de sesión; inténtelo de nuevo más tarde',
+    fr: 'Trop de tentatives de connexion ; réessayez plus tard',
+    it: 'Troppi tentativi di accesso; riprovi più tardi',
+    uk: 'Забагато спроб входу, спробуйте пізніше',
+  },
+  'Too many imports, please try again later': {
+    pt: 'Demasiadas importações; tente novamente mais tarde',
+    es: 'Demasiadas importaciones; inténtelo de nuevo más tarde',
+    fr: 'Trop d’importations ; réessayez plus tard',
+    it: 'Troppe importazioni; riprovi più tardi',
+    uk: 'Забагато імпортів, спробуйте пізніше',
+  },
+  'Too many requests, please try again later': {
+    pt: 'Demasiados pedidos; tente novamente mais tarde',
+    es: 'Demasiadas solicitudes; inténtelo de nuevo más tarde',
+    fr: 'Trop de requêtes ; réessayez plus tard',
+    it: 'Troppe richieste; riprovi più tardi',
+    uk: 'Забагато запитів, спробуйте пізніше',
+  },
+  'The request body is too large': {
+    pt: 'O corpo do pedido é demasiado grande',
+    es: 'El cuerpo de la solicitud es demasiado grande',
+    fr: 'Le corps de la requête est trop volumineux',
+    it: 'Il corpo della richiesta è troppo grande',
+    uk: 'Тіло запиту завелике',
+  },
+  'The request body must be JSON (Content-Type: application/json)': {
+    pt: 'O corpo do pedido tem de ser JSON (Content-Type: application/json)',
+    es: 'El cuerpo de la solicitud debe ser JSON (Content-Type: application/json)',
+    fr: 'Le corps de la requête doit être du JSON (Content-Type: application/json)',
+    it: 'Il corpo della richiesta deve essere JSON (Content-Type: application/json)',
+    uk: 'Тіло запиту має бути JSON (Content-Type: application/json)',
+  },
+  'The request body is not valid UTF-8': {
+    pt: 'O corpo do pedido não é UTF-8 válido',
+    es: 'El cuerpo de la solicitud no es UTF-8 válido',
+    fr: 'Le corps de la requête n’est pas de l’UTF-8 valide',
+    it: 'Il corpo della richiesta non è UTF-8 valido',
+    uk: 'Тіло запиту не є коректним UTF-8',
+  },
+  'Consultation detail not found': {
+    pt: 'Consulta não encontrada',
+    es: 'Consulta no encontrada',
+    fr: 'Consultation introuvable',
+    it: 'Consultazione non trovata',
+    uk: 'Запит не знайдено',
+  },
+  'The request is not valid': {
+    pt: 'O pedido não é válido',
+    es: 'La solicitud no es válida',
+    fr: 'La requête n’est pas valide',
+    it: 'La richiesta non è valida',
+    uk: 'Запит недійсний',
+  },
+  'Internal server error': {
+    pt: 'Erro interno do servidor',
+    es: 'Error interno del servidor',
+    fr: 'Erreur interne du serveur',
+    it: 'Errore interno del server',
+    uk: 'Внутрішня помилка сервера',
+  },
+};
+
+/** A thrown message in the given language; one the table lacks stays as it was thrown. */
+export function translateMessage(message: string, language: MessageLanguage): string {
+  if (language === 'en') return message;
+  return fixedMessages[message]?.[language] ?? message;
+}
+
+/** The sentences that say which rule of a request's schema a field broke. */
+export interface ValidationPhrases {
+  readonly wholeInput: (part: 'body' | 'querystring' | 'params' | 'headers') => string;
+  readonly required: (field: string) => string;
+  readonly notObject: (field: string) => string;
+  readonly wrongType: (field: string, type: string) => string;
+  readonly tooShort: (field: string, limit: string) => string;
+  readonly tooLong: (field: string, limit: string) => string;
+  readonly tooManyItems: (field: string, limit: string) => string;
+  readonly oneOf: (field: string, values: string) => string;
+  readonly notValid: (field: string) => string;
+}
+
+export const validationPhrases: Readonly<Record<MessageLanguage, ValidationPhrases>> = {
+  en: {
+    wholeInput: (part) => (part === 'body' ? 'the request body' : `the ${part}`),
+    required: (field) => `${field} is required`,
+    notObject: (field) => `${field} must be a JSON object`,
+    wrongType: (field, type) => `${field} must be of type ${type}`,
+    tooShort: (field, limit) => `${field} must have at least ${limit} characters`,
+    tooLong: (field, limit) => `${field} must have at most ${limit} characters`,
+    tooManyItems: (field, limit) => `${field} must have at most ${limit} elements`,
+    oneOf: (field, values) => `${field} must be one of ${values}`,
+    notValid: (field) => `${field} is not valid`,
+  },
+  pt: {
+    wholeInput: (part) => (part === 'body' ? 'o corpo do pedido' : `o pedido (${part})`),
+    required: (field) => `${field} é obrigatório`,
+    notObject: (field) => `${field} tem de ser um objeto JSON`,
+    wrongType: (field, type) => `${field} tem de ser do tipo ${type}`,
+    tooShort: (field, limit) => `${field} tem de ter pelo menos ${limit} caracteres`,
+    tooLong: (field, limit) => `${field} pode ter no máximo ${limit} caracteres`,
+    tooManyItems: (field, limit) => `${field} pode ter no máximo ${limit} elementos`,
+    oneOf: (field, values) => `${field} tem de ser um de ${values}`,
+    notValid: (field) => `${field} não é válido`,
+  },
+  es: {
+    wholeInput: (part) =>
+      part === 'body' ? 'el cuerpo de la solicitud' : `la solicitud (${part})`,
+    required: (field) => `${field} es obligatorio`,
+    notObject: (field) => `${field} debe ser un objeto JSON`,
+    wrongType: (field, type) => `${field} debe ser de tipo ${type}`,
+    tooShort: (field, limit) => `${field} debe tener al menos ${limit} caracteres`,
+    tooLong: (field, limit) => `${field} puede tener como máximo ${limit} caracteres`,
+    tooManyItems: (field, limit) => `${field} puede tener como máximo ${limit} elementos`,
+    oneOf: (field, values) => `${field} debe ser uno de ${values}`,
+    notValid: (field) => `${field} no es válido`,
+  },
+  fr: {
+    wholeInput: (part) => (part === 'body' ? 'le corps de la requête' : `la requête (${part})`),
+    required: (field) => `${field} est obligatoire`,
+    notObject: (field) => `${field} doit être un objet JSON`,
+    wrongType: (field, type) => `${field} doit être de type ${type}`,
+    tooShort: (field, limit) => `${field} doit comporter au moins ${limit} caractères`,
+    tooLong: (field, limit) => `${field} doit comporter au plus ${limit} caractères`,
+    tooManyItems: (field, limit) => `${field} doit comporter au plus ${limit} éléments`,
+    oneOf: (field, values) => `${field} doit être l’une des valeurs ${values}`,
+    notValid: (field) => `${field} n’est pas valide`,
+  },
+  it: {
+    wholeInput: (part) => (part === 'body' ? 'il corpo della richiesta' : `la richiesta (${part})`),
+    required: (field) => `${field} è obbligatorio`,
+    notObject: (field) => `${field} deve essere un oggetto JSON`,
+    wrongType: (field, type) => `${field} deve essere di tipo ${type}`,
+    tooShort: (field, limit) => `${field} deve avere almeno ${limit} caratteri`,
+    tooLong: (field, limit) => `${field} può avere al massimo ${limit} caratteri`,
+    tooManyItems: (field, limit) => `${field} può avere al massimo ${limit} elementi`,
+    oneOf: (field, values) => `${field} deve essere uno tra ${values}`,
+    notValid: (field) => `${field} non è valido`,
+  },
+  uk: {
+    wholeInput: (part) => (part === 'body' ? 'тіло запиту' : `запит (${part})`),
+    required: (field) => `${field}: обов’язкове поле`,
+    notObject: (field) => `${field}: має бути об’єктом JSON`,
+    wrongType: (field, type) => `${field}: має бути типу ${type}`,
+    tooShort: (field, limit) => `${field}: щонайменше ${limit} символів`,
+    tooLong: (field, limit) => `${field}: щонайбільше ${limit} символів`,
+    tooManyItems: (field, limit) => `${field}: щонайбільше ${limit} елементів`,
+    oneOf: (field, values) => `${field}: має бути одним із ${values}`,
+    notValid: (field) => `${field}: недійсне значення`,
+  },
+};
