@@ -13,6 +13,9 @@ import { type Db } from './db/database';
 import { renderedHistory } from './history/renderedHistory';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { installMailDelivery } from './mail/delivery';
+import { notificationSettingsRepository } from './notifications/notificationStores';
+import { rememberRequestLanguage } from './notifications/requestLanguage';
+import { notificationRoutes } from './notifications/routes';
 import { type RegistryPort } from './registry/port';
 import { accountRoutes } from './routes/account';
 import { bulkImportRoutes } from './routes/bulkImport';
@@ -25,6 +28,9 @@ import { passwordResetRoutes } from './routes/passwordReset';
 import { processRoutes } from './routes/process';
 import { usersRoutes } from './routes/users';
 import { hasWebApp, serveWebApp } from './routes/webApp';
+import { installWatch } from './watch/install';
+import { watchRoutes } from './watch/routes';
+import { watchedCodesRepository } from './watch/watchedCodes';
 
 export type AppDependencies = {
   config: ServerConfig;
@@ -47,7 +53,7 @@ export const trevimoApp = fp<AppDependencies>(
 
     await app.register(cors, {
       origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
-      methods: ['GET', 'POST', 'DELETE'],
+      methods: ['GET', 'POST', 'PUT', 'DELETE'],
       allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
       // The export's file name, for a web build served from another origin.
       exposedHeaders: ['Content-Disposition'],
@@ -57,15 +63,19 @@ export const trevimoApp = fp<AppDependencies>(
     app.decorateRequest('userId', null);
     app.decorateRequest('sessionTokenHash', null);
     const stores = repositories(db);
+    const watchedCodes = watchedCodesRepository(db);
+    const notificationSettings = notificationSettingsRepository(db);
     const context: RouteContext = {
       config,
       now,
       registry,
       auth: authenticator(stores.sessions, now),
-      history: renderedHistory(stores.consultations),
+      history: renderedHistory(stores.consultations, watchedCodes.factsFor),
       ...stores,
       mail: installMailDelivery(app, config, stores.outbox, now),
     };
+    app.addHook('preHandler', rememberRequestLanguage(notificationSettings));
+    installWatch(app, { ...context, db, codes: watchedCodes, devices: notificationSettings });
 
     await app.register(usersRoutes, context);
     await app.register(accountRoutes, context);
@@ -76,6 +86,8 @@ export const trevimoApp = fp<AppDependencies>(
     await app.register(familyBackgroundRoutes, context);
     await app.register(newsRoutes, context);
     await app.register(legalRoutes, context);
+    await app.register(watchRoutes, { ...context, watchedCodes });
+    await app.register(notificationRoutes, { ...context, notificationSettings });
     if (servesWebApp) await serveWebApp(app, config.webRoot);
   },
   { name: 'trevimo', fastify: '5.x' },
