@@ -203,7 +203,7 @@ export function codeWatcher(options: {
     let checked = 0;
     while (!stopped) {
       const nowMs = now().getTime();
-      codes.scheduleNew(nowMs, settings.intervalMs);
+      codes.scheduleNew(nowMs, settings.intervalMs, random);
       const allowed = Math.min(budget.available(nowMs), batchSize);
       if (allowed === 0) break;
       const claimed = codes.claim(holder, nowMs, nowMs + leaseMs, allowed);
