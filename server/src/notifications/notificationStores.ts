@@ -29,7 +29,11 @@ export function notificationSettingsRepository(db: Db) {
   const removeOwnDevice = db.prepare('DELETE FROM push_devices WHERE token = ? AND user_id = ?');
   const removeDevice = db.prepare('DELETE FROM push_devices WHERE token = ?');
   const devicesOf = db
-    .prepare('SELECT token FROM push_devices WHERE user_id = ? ORDER BY created_at, token')
+    .prepare(
+      `SELECT d.token FROM push_devices d
+       JOIN sessions s ON s.token_hash = d.session_token_hash
+       WHERE d.user_id = ? AND s.expires_at_ms > ? ORDER BY d.created_at, d.token`,
+    )
     .pluck();
 
   return {
@@ -58,8 +62,9 @@ export function notificationSettingsRepository(db: Db) {
     forgetDevice(token: string): void {
       removeDevice.run(token);
     },
-    devices(userId: number): string[] {
-      return devicesOf.all(userId) as string[];
+    /** The devices of the account's sessions that have not ended. */
+    devices(userId: number, nowMs: number): string[] {
+      return devicesOf.all(userId, nowMs) as string[];
     },
   };
 }

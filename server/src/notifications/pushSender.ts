@@ -76,9 +76,10 @@ export function pushSender(options: {
     do {
       wakeAgain = false;
       while (running) {
-        const queued = outbox.nextDue(now().getTime());
+        const nowMs = now().getTime();
+        const queued = outbox.nextDue(nowMs);
         if (!queued) break;
-        const to = devices.devices(queued.userId);
+        const to = devices.devices(queued.userId, nowMs);
         if (to.length === 0) {
           outbox.remove(queued.id);
           continue;

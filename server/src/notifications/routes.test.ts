@@ -1,4 +1,5 @@
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
+import { notificationSettingsRepository } from './notificationStores';
 import { acceptedLanguage } from './requestLanguage';
 
 const generous = { max: 100_000, windowMs: 60_000 };
@@ -131,6 +132,12 @@ describe('push devices', () => {
     });
     expect((await server.call('POST', '/users/logout', { token: phone.token })).status).toBe(204);
     expect(devicesOf(phone.id)).toEqual(['ExponentPushToken[tablet]']);
+
+    const reachable = (atMs: number) =>
+      notificationSettingsRepository(server.db).devices(phone.id, atMs);
+    const nowMs = server.clock.now().getTime();
+    expect(reachable(nowMs)).toEqual(['ExponentPushToken[tablet]']);
+    expect(reachable(nowMs + server.config.sessionTtlMs)).toEqual([]);
   });
 });
 
