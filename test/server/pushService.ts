@@ -14,6 +14,10 @@ export type TestPushService = {
   received: ReceivedPush[];
   /** Tokens answered with a DeviceNotRegistered ticket. */
   unregistered: Set<string>;
+  /** Tokens whose tickets are fine but whose receipts say DeviceNotRegistered. */
+  unregisteredLater: Set<string>;
+  /** How many receipts have been asked for. */
+  receiptsAsked: () => number;
   /** How many of the next requests to answer with a 503. */
   failNext: (count: number) => void;
   /** Resolves once `count` messages have been taken. */
@@ -36,14 +40,38 @@ export async function startPushService(
 ): Promise<TestPushService> {
   const received: ReceivedPush[] = [];
   const unregistered = new Set<string>();
+  const unregisteredLater = new Set<string>();
+  const ticketTokens = new Map<string, string>();
+  let receiptsAsked = 0;
   let failures = 0;
   let requests = 0;
+  const ticket = (id: string, token: string) => {
+    ticketTokens.set(id, token);
+    return { status: 'ok', id };
+  };
   const server = http.createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
       requests += 1;
       if (options.hold) return;
+      const json = (value: unknown) =>
+        response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(value));
+      if (request.method === 'POST' && request.url === '/--/api/v2/push/getReceipts') {
+        const { ids } = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { ids: string[] };
+        receiptsAsked += ids.length;
+        const receipts = ids
+          .filter((id) => ticketTokens.has(id))
+          .map((id) => {
+            const token = ticketTokens.get(id)!;
+            const receipt = unregisteredLater.has(token)
+              ? { status: 'error', message: 'gone', details: { error: 'DeviceNotRegistered' } }
+              : { status: 'ok' };
+            return [id, receipt];
+          });
+        json({ data: Object.fromEntries(receipts) });
+        return;
+      }
       if (request.method !== 'POST' || request.url !== '/--/api/v2/push/send') {
         response.writeHead(404).end();
         return;
@@ -68,12 +96,10 @@ export async function startPushService(
                 message: `"${token}" is not a registered push notification recipient`,
                 details: { error: 'DeviceNotRegistered', expoPushToken: token },
               }
-            : { status: 'ok', id: `ticket-${received.length}-${index}` },
+            : ticket(`ticket-${received.length}-${index}`, token),
         );
       });
-      response
-        .writeHead(200, { 'content-type': 'application/json' })
-        .end(JSON.stringify({ data: tickets }));
+      json({ data: tickets });
     });
   });
   await new Promise<void>((resolve, reject) => {
@@ -85,6 +111,8 @@ export async function startPushService(
     url: `http://127.0.0.1:${port}`,
     received,
     unregistered,
+    unregisteredLater,
+    receiptsAsked: () => receiptsAsked,
     failNext: (count) => (failures = count),
     async waitForPushes(count) {
       await until(() => received.length >= count);

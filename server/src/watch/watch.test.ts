@@ -80,6 +80,7 @@ describe('a change found by the watch', () => {
   let push: TestPushService;
   let moving: string;
   let stable: string;
+  let checkedAt: string;
   const registry = observedRegistry();
   const accounts: Record<'english' | 'portuguese' | 'silent' | 'other', string> = {
     english: '',
@@ -89,6 +90,7 @@ describe('a change found by the watch', () => {
   };
   const device = 'ExponentPushToken[english-phone]';
   const goneDevice = 'ExponentPushToken[english-old-phone]';
+  const laterGoneDevice = 'ExponentPushToken[english-tablet]';
 
   beforeAll(async () => {
     moving = await simulatedCode({
@@ -101,6 +103,7 @@ describe('a change found by the watch', () => {
     smtp = await startSmtpServer();
     push = await startPushService({ port: Number(new URL(process.env.EXPO_BASE_URL!).port) });
     push.unregistered.add(goneDevice);
+    push.unregisteredLater.add(laterGoneDevice);
     server = await startTestServer({
       config: { ...limits, smtpUrl: smtp.url },
       registry: registry.create,
@@ -114,7 +117,7 @@ describe('a change found by the watch', () => {
     await search(accounts.portuguese, moving.replace(/-/g, ''));
     await search(accounts.silent, moving);
     await search(accounts.other, stable);
-    for (const token of [device, goneDevice]) {
+    for (const token of [device, goneDevice, laterGoneDevice]) {
       const registered = await server.call('POST', '/devices', {
         token: accounts.english,
         body: { token },
@@ -130,6 +133,7 @@ describe('a change found by the watch', () => {
     server.clock.advance(2 * DAY);
     registry.calls.length = 0;
     await server.app.watch.checkDue();
+    checkedAt = server.clock.now().toISOString();
   });
   afterAll(async () => {
     await server.close();
@@ -146,7 +150,7 @@ describe('a change found by the watch', () => {
       const [entry] = await history(server, token);
       const details = entry!.code.details;
       expect(details).toHaveLength(2);
-      expect(details[1]!.createdAt!.toIsoString()).toBe(server.clock.now().toISOString());
+      expect(details[1]!.createdAt!.toIsoString()).toBe(checkedAt);
       expect(details[1]!.toJson().statusDetails).not.toEqual(details[0]!.toJson().statusDetails);
     }
     const [other] = await history(server, accounts.other);
@@ -167,7 +171,7 @@ describe('a change found by the watch', () => {
     const [pushed] = await push.waitForPushes(1);
     await until(() => tableSize(server.db, 'push_messages') === 0);
     expect(push.received).toHaveLength(1);
-    expect([...pushed!.to].sort()).toEqual([device, goneDevice].sort());
+    expect([...pushed!.to].sort()).toEqual([device, goneDevice, laterGoneDevice].sort());
     expect(pushed!.title).toBe(`Your process ending in ${ending} has moved`);
     for (const text of [...mails.map((mail) => mail.text), pushed!.body]) {
       expect(text).toContain(step);
@@ -179,16 +183,20 @@ describe('a change found by the watch', () => {
     expect(smtp.received).toHaveLength(2);
   });
 
-  it('forgets a device the push service reports as unregistered', async () => {
+  it('forgets the devices the push service reports as unregistered, at once or in a receipt', async () => {
     await until(() => tableSize(server.db, 'push_messages') === 0);
-    const gone = await server.call('DELETE', `/devices/${encodeURIComponent(goneDevice)}`, {
-      token: accounts.english,
-    });
-    expect(gone.status).toBe(404);
+    const devices = () =>
+      server.db.prepare('SELECT token FROM push_devices ORDER BY token').pluck().all();
+    expect(devices()).toEqual([laterGoneDevice, device].sort());
+    expect(push.receiptsAsked()).toBe(0);
+    // Receipts are asked for a quarter of an hour after the message.
+    server.clock.advance(15 * 60_000);
+    await until(() => tableSize(server.db, 'push_receipts') === 0);
+    expect(push.receiptsAsked()).toBe(2);
+    expect(devices()).toEqual([device]);
   });
 
   it('shows when each code was checked and changed, and whether the account has seen it', async () => {
-    const checkedAt = server.clock.now().toISOString();
     const [english] = await history(server, accounts.english);
     expect(english).toMatchObject({
       lastCheckedAt: checkedAt,

@@ -19,7 +19,7 @@ export type Watcher = {
   language: string | null;
 };
 
-export type LatestSnapshot = {
+type LatestSnapshot = {
   status: string;
   statusDetails: { texto: string; status: Status }[];
 };

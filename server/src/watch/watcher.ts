@@ -33,7 +33,7 @@ export function unknownRetryDelayMs(answers: number): number {
   return Math.min(HOUR * 2 ** (answers - 1), DAY);
 }
 
-export type WatchSettings = {
+type WatchSettings = {
   intervalMs: number;
   maxRegistryCallsPerMinute: number;
   concurrency: number;
