@@ -66,3 +66,10 @@ CREATE TABLE push_receipts (
   given_up_at_ms INTEGER NOT NULL
 );
 CREATE INDEX push_receipts_by_due ON push_receipts (check_at_ms);
+
+-- Registry calls of the watch in the last minute, shared by every process on the database.
+CREATE TABLE watch_registry_calls (
+  at_ms INTEGER NOT NULL,
+  calls INTEGER NOT NULL
+);
+CREATE INDEX watch_registry_calls_by_time ON watch_registry_calls (at_ms);
