@@ -58,10 +58,10 @@ CREATE TABLE push_messages (
 CREATE INDEX push_messages_by_due ON push_messages (next_attempt_at_ms);
 
 -- Tickets the push service gave for messages it took; their receipts tell later whether a device
--- is no longer registered.
+-- is no longer registered. They go with their device.
 CREATE TABLE push_receipts (
   ticket_id TEXT PRIMARY KEY,
-  token TEXT NOT NULL,
+  token TEXT NOT NULL REFERENCES push_devices (token) ON DELETE CASCADE,
   check_at_ms INTEGER NOT NULL,
   given_up_at_ms INTEGER NOT NULL
 );
