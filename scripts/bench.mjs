@@ -2,7 +2,7 @@
 // run; nothing is asserted. Usage:
 //   npm run bench [-- <part>...] [--json out.json] [--root <checkout>] [--against <checkout>]
 //   npm run bench -- --compare before.json after.json   (or one file written with --against)
-// Parts: server, app (= startup slow history), startup, slow, history; all by default.
+// Parts: server, watch, app (= startup slow history), startup, slow, history; all by default.
 // --root measures another checkout (its app, server and node_modules) with this bench;
 // --against measures that checkout first, then this one (or --root), and prints both side by side.
 import { readFileSync, writeFileSync } from 'node:fs';

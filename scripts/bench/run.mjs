@@ -11,7 +11,7 @@ import { buildApp, buildFloor } from './builds.mjs';
 const benchRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 export const appParts = ['startup', 'slow', 'history'];
-export const allParts = ['server', ...appParts];
+export const allParts = ['server', 'watch', ...appParts];
 
 function runChild(args, env) {
   return new Promise((resolve, reject) => {
@@ -64,6 +64,10 @@ export async function measureCheckout(root, parts) {
       });
       figures.push(...JSON.parse(readFileSync(resultFile('server'), 'utf8')));
     }
+    // The watch round prints its own lines: it measures this checkout's watcher alone, with no
+    // floor to compare it with.
+    if (parts.includes('watch'))
+      await runChild(['--import', 'tsx', 'server/bench/watchRound.ts'], {});
     const chosenAppParts = appParts.filter((part) => parts.includes(part));
     if (chosenAppParts.length > 0) {
       await runChild(['scripts/benchApp.mjs'], {

@@ -1,0 +1,211 @@
+import { Expo } from 'expo-server-sdk';
+import { type FastifyBaseLogger } from 'fastify';
+
+import { maxDeliveryAttempts, retryDelayMs } from '../mail/sender';
+import {
+  type NotificationSettingsRepository,
+  type PendingReceipt,
+  type PushOutboxRepository,
+} from './notificationStores';
+
+/** One message to a list of devices, and the push service's answer: one ticket per device. */
+export type PushMessage = {
+  to: string[];
+  title: string;
+  body: string;
+  data: Record<string, unknown>;
+};
+type PushTicket =
+  | { status: 'ok'; id: string }
+  | { status: 'error'; message: string; details?: { error?: string; expoPushToken?: string } };
+
+type PushReceipt =
+  { status: 'ok' } | { status: 'error'; message: string; details?: { error?: string } };
+
+/** What the sender needs of the push service (expo-server-sdk's client, in the server). */
+export type PushClient = {
+  send(message: PushMessage): Promise<PushTicket[]>;
+  /** The receipts that are ready, by ticket id; the others are not in the answer yet. */
+  receipts(ticketIds: string[]): Promise<Record<string, PushReceipt>>;
+};
+
+const idlePollMs = 1_000;
+/** The push service has a message's receipt ready after a while, and keeps it for a day. */
+const receiptDelayMs = 15 * 60_000;
+const receiptLifetimeMs = 24 * 3_600_000;
+const receiptsPerRequest = 300;
+/** The SDK's requests have no deadline of their own. */
+const requestTimeoutMs = 30_000;
+/** How long a stop waits for the message being sent. */
+const stopGraceMs = 2_000;
+
+function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Delivers the push outbox, oldest due first. A message leaves the outbox only once the push
+ * service has taken it (or it is given up), so a crash loses none and a restart repeats none
+ * that was taken. Devices the service reports as unregistered are forgotten.
+ */
+export function pushSender(options: {
+  outbox: PushOutboxRepository;
+  devices: NotificationSettingsRepository;
+  client: PushClient;
+  now: () => Date;
+  log: FastifyBaseLogger;
+}) {
+  const { outbox, devices, client, now, log } = options;
+  let running = false;
+  let draining: Promise<void> | null = null;
+  let wakeAgain = false;
+  let timer: NodeJS.Timeout | null = null;
+
+  async function deliver(messageId: number, attempts: number, message: PushMessage) {
+    const nowMs = now().getTime();
+    try {
+      // A send cut off here may still arrive: a retry then repeats it, never loses it.
+      const tickets = await withDeadline(client.send(message), requestTimeoutMs);
+      const pending: PendingReceipt[] = [];
+      tickets.forEach((ticket, index) => {
+        if (ticket.status === 'ok') {
+          const sentTo = message.to[index];
+          if (sentTo !== undefined) pending.push({ ticketId: ticket.id, token: sentTo });
+          return;
+        }
+        const token = ticket.details?.expoPushToken ?? message.to[index];
+        if (ticket.details?.error === 'DeviceNotRegistered' && token !== undefined) {
+          devices.forgetDevice(token);
+          log.info({ pushId: messageId }, 'push device no longer registered; forgotten');
+        } else {
+          log.warn(
+            { pushId: messageId, error: ticket.details?.error },
+            'push refused for a device',
+          );
+        }
+      });
+      outbox.taken(messageId, pending, nowMs + receiptDelayMs, nowMs + receiptLifetimeMs);
+      log.info({ pushId: messageId }, 'push notification delivered');
+    } catch (error) {
+      const failed = attempts + 1;
+      if (failed >= maxDeliveryAttempts) {
+        outbox.remove(messageId);
+        log.error({ pushId: messageId, err: error }, 'push notification given up');
+      } else {
+        outbox.postpone(messageId, failed, nowMs + retryDelayMs(failed));
+        log.warn({ pushId: messageId, err: error }, 'push delivery failed; will retry');
+      }
+    }
+  }
+
+  /** Forgets the devices whose receipts say they are no longer registered. */
+  async function readReceipts(): Promise<void> {
+    const nowMs = now().getTime();
+    const due = outbox.dueReceipts(nowMs, receiptsPerRequest);
+    if (due.length === 0) return;
+    let receipts: Record<string, PushReceipt>;
+    try {
+      receipts = await withDeadline(
+        client.receipts(due.map((pending) => pending.ticketId)),
+        requestTimeoutMs,
+      );
+    } catch (error) {
+      log.warn({ err: error }, 'push receipts not read; will retry');
+      for (const pending of due) outbox.postponeReceipt(pending.ticketId, nowMs + receiptDelayMs);
+      return;
+    }
+    for (const pending of due) {
+      const receipt = receipts[pending.ticketId];
+      if (receipt === undefined) {
+        outbox.postponeReceipt(pending.ticketId, nowMs + receiptDelayMs);
+        continue;
+      }
+      if (receipt.status === 'error' && receipt.details?.error === 'DeviceNotRegistered') {
+        devices.forgetDevice(pending.token);
+        log.info('push device no longer registered; forgotten');
+      }
+      outbox.receiptRead(pending.ticketId);
+    }
+  }
+
+  async function drain(): Promise<void> {
+    do {
+      wakeAgain = false;
+      while (running) {
+        const nowMs = now().getTime();
+        const queued = outbox.nextDue(nowMs);
+        if (!queued) break;
+        const to = devices.devices(queued.userId, nowMs);
+        if (to.length === 0) {
+          outbox.remove(queued.id);
+          continue;
+        }
+        const { title, body, data } = queued;
+        await deliver(queued.id, queued.attempts, { to, title, body, data });
+      }
+      if (running) await readReceipts();
+    } while (running && wakeAgain);
+  }
+
+  function wake(): void {
+    if (!running) return;
+    if (draining) {
+      wakeAgain = true;
+      return;
+    }
+    draining = drain()
+      .catch((error: unknown) => log.error({ err: error }, 'push delivery stopped on an error'))
+      .finally(() => {
+        draining = null;
+        if (!running) return;
+        if (timer) clearTimeout(timer);
+        timer = setTimeout(wake, idlePollMs);
+        timer.unref();
+      });
+  }
+
+  return {
+    wake,
+    start(): void {
+      if (running) return;
+      running = true;
+      wake();
+    },
+    /** Waits a few seconds for the message being sent; it stays queued if it has not gone. */
+    async stop(): Promise<void> {
+      running = false;
+      if (timer) clearTimeout(timer);
+      timer = null;
+      if (!draining) return;
+      let grace: NodeJS.Timeout | undefined;
+      await Promise.race([
+        draining,
+        new Promise((resolve) => (grace = setTimeout(resolve, stopGraceMs))),
+      ]);
+      clearTimeout(grace);
+    },
+  };
+}
+
+/** The push service through expo-server-sdk, which reads `EXPO_BASE_URL` when it is loaded. */
+export function expoPushClient(accessToken: string | null): PushClient {
+  const expo = new Expo(accessToken === null ? {} : { accessToken });
+  return {
+    async send(message) {
+      const tickets = await expo.sendPushNotificationsAsync([
+        { ...message, sound: 'default', priority: 'high', channelId: 'default' },
+      ]);
+      return tickets as PushTicket[];
+    },
+    async receipts(ticketIds) {
+      return (await expo.getPushNotificationReceiptsAsync(ticketIds)) as Record<
+        string,
+        PushReceipt
+      >;
+    },
+  };
+}
