@@ -105,6 +105,9 @@ function LoginForm() {
         <RaisedButton onPress={() => context.push('/register')}>
           {localizations.register}
         </RaisedButton>
+        <Text role="link" style={styles.link} onPress={() => context.push('/forgot-password')}>
+          {localizations.forgot_password}
+        </Text>
         <Text style={styles.warningMessage}>{localizations.warning_message}</Text>
       </FormPage>
     </>
@@ -165,4 +168,5 @@ function showAbandonConfirmation(context: ScreenContext, alert: DialogHandle): v
 const styles = StyleSheet.create({
   loginRow: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', rowGap: 8 },
   warningMessage: { textAlign: 'center' },
+  link: { textAlign: 'center', textDecorationLine: 'underline', color: palette.green },
 });
