@@ -3,8 +3,8 @@ import { User } from '@/Model/user';
 import { type ScreenContext } from '@/navigation/screenContext';
 
 import { secureStore } from './secureStore';
-import { revokeSession } from './sessionRevocation';
 import { sessionCleared } from './sessionCleared';
+import { revokeSession } from './sessionRevocation';
 
 /** Reads, writes and clears the session kept in the device's encrypted store. */
 export class SecureStorageService {
