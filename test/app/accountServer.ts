@@ -57,6 +57,8 @@ export function setUpAccountServer(settings: Partial<ServerConfig> = {}): Accoun
   });
 
   beforeEach(() => {
+    // The app's debug lines (statuses, bodies) would bury a failure's report.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     requests = [];
     held.clear();
     jest.replaceProperty(config, 'apiBaseUrl', current().url);

@@ -17,6 +17,8 @@ const backend = setUpAccountServer({
 });
 const en = new AppLocalizationsEn();
 
+afterEach(() => jest.restoreAllMocks());
+
 const oldPassword = 'first password';
 const newPassword = 'second password';
 let accounts = 0;
@@ -30,7 +32,7 @@ async function accountWithResetLink() {
 
 /** Starts the app from a link of the app's scheme, as Android opens it. */
 async function openLink(url: string) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
   await renderApp({ preferences: { locale: 'en' } });
   await screen.findByText(en.reset_password_title);
 }
