@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { DialogFrame } from '@/Dialog/DialogFrame';
@@ -37,7 +38,7 @@ export function DeleteAccountDialog({ onCancel, onConfirm }: DeleteAccountDialog
       <Dialog.Title nativeID={titleId} style={dialogText.title}>
         {localizations.delete_account}
       </Dialog.Title>
-      <Dialog.Content>
+      <Dialog.Content style={styles.content}>
         <Text style={dialogText.content}>{localizations.delete_account_confirmation}</Text>
         <FormField
           label={localizations.password}
@@ -64,3 +65,8 @@ export function DeleteAccountDialog({ onCancel, onConfirm }: DeleteAccountDialog
     </DialogFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  // The floated label of the password field needs room below the text.
+  content: { gap: 16 },
+});

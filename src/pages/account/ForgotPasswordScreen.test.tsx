@@ -5,6 +5,7 @@ import { setUpAccountServer } from '@test/app/accountServer';
 import { renderApp } from '@test/app/renderApp';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { type AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 
@@ -23,13 +24,13 @@ let accounts = 0;
 const newAddress = () => `forgot${++accounts}@example.com`;
 
 /** Starts the app on the login screen in the given language and opens "Forgot password?". */
-async function openForgotPassword(texts = en, locale = 'en') {
+async function openForgotPassword(texts: AppLocalizations = en, locale = 'en') {
   await renderApp({ preferences: { locale } });
   await fireEvent.press(await screen.findByRole('link', { name: texts.forgot_password }));
   await screen.findByText(texts.forgot_password_info);
 }
 
-async function send(address: string, texts = en) {
+async function send(address: string, texts: AppLocalizations = en) {
   await fireEvent.changeText(screen.getByLabelText(texts.email), address);
   await fireEvent.press(screen.getByRole('button', { name: texts.send_reset_link }));
   await backend.settle();
