@@ -256,5 +256,10 @@ describe('deleting the account', () => {
     expect(await loginStatus(email, password)).toBe(401);
     const again = await backend.server.call('POST', '/users', { body: { email, password } });
     expect(again.status).toBe(201);
+
+    // Nobody is logged in any more: going on without an account gives the anonymous home screen.
+    await press(en.anonymous_login);
+    await press(en.continue_);
+    expect(await screen.findByText(en.anonymous_message)).toBeOnTheScreen();
   });
 });
