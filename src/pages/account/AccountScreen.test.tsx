@@ -263,3 +263,44 @@ describe('deleting the account', () => {
     expect(await screen.findByText(en.anonymous_message)).toBeOnTheScreen();
   });
 });
+
+describe('a request that runs', () => {
+  it.each([
+    [
+      'the change of password',
+      'POST /users/me/password',
+      async () => {
+        await fireEvent.changeText(screen.getByLabelText(en.current_password), password);
+        await fireEvent.changeText(screen.getByLabelText(en.new_password), 'second password');
+      },
+      en.change_password,
+    ],
+    [
+      'the deletion',
+      'DELETE /users/me',
+      async () => {
+        await press(en.delete_account);
+        const dialog = await screen.findByRole('alertdialog', { name: en.delete_account });
+        await fireEvent.changeText(within(dialog).getByLabelText(en.password), password);
+      },
+      en.delete_account_confirm,
+    ],
+  ])(
+    '%s shows progress and is sent once however often it is pressed',
+    async (_case, route, fill, button) => {
+      const { session } = await loggedInAccount();
+      await openAccountPage(session);
+      const release = backend.hold(route);
+      await fill();
+
+      await press(button);
+      await press(button);
+      await waitFor(() => expect(screen.getByRole('button', { name: button })).toBeBusy());
+      await press(button);
+      release();
+      await backend.settle();
+
+      expect(backend.requests.filter((sent) => sent === route)).toHaveLength(1);
+    },
+  );
+});

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { RaisedButton } from '@/component/RaisedButton';
 import { DialogFrame } from '@/Dialog/DialogFrame';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FormField } from '@/pages/login/FormFields';
@@ -53,14 +54,9 @@ export function DeleteAccountDialog({ onCancel, onConfirm }: DeleteAccountDialog
         <Button mode="text" textColor={palette.green} onPress={onCancel}>
           {localizations.cancel}
         </Button>
-        <Button
-          mode="text"
-          textColor={palette.red}
-          loading={request.running}
-          onPress={() => void confirm()}
-        >
+        <RaisedButton color={palette.red} loading={request.running} onPress={() => void confirm()}>
           {localizations.delete_account_confirm}
-        </Button>
+        </RaisedButton>
       </Dialog.Actions>
     </DialogFrame>
   );
