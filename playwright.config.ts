@@ -25,6 +25,9 @@ process.env.E2E_DATABASE_PATH ??= path.join(
   'e2e.sqlite',
 );
 const databasePath = process.env.E2E_DATABASE_PATH;
+// The journeys that read e-mails start an SMTP server on this loopback port; the server sends there.
+process.env.E2E_SMTP_PORT ??= String(port + 1);
+const smtpPort = Number(process.env.E2E_SMTP_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -63,6 +66,7 @@ export default defineConfig({
       PORT: String(port),
       HOST: '127.0.0.1',
       DATABASE_PATH: databasePath,
+      SMTP_URL: `smtp://127.0.0.1:${smtpPort}`,
     },
   },
 });

@@ -8,7 +8,7 @@ import { config } from '@/config';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type PlainRouteName } from '@/navigation/routes';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
-import { useLocaleProvider, useUserProvider } from '@/providers/SharedObjects';
+import { useIsAnonymous, useLocaleProvider, useUserProvider } from '@/providers/SharedObjects';
 import { palette, typeSize } from '@/theme';
 
 import { showLanguageDialog } from './languageDialog';
@@ -36,6 +36,7 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
   const localizations = useAppLocalizations();
   const localeProvider = useLocaleProvider();
   const userProvider = useUserProvider();
+  const isAnonymous = useIsAnonymous();
   const language = useLanguageInForce();
   const { top, bottom } = useSafeAreaInsets();
   const privacyChoicesRequired = usePrivacyChoicesRequired();
@@ -99,6 +100,7 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
         tabIndex={focusable ? 0 : -1}
         onPress={() => showLanguageDialog(context, localeProvider)}
       />
+      {isAnonymous ? null : page(localizations.account, '/account')}
       <List.Item
         title={localizations.logout}
         titleNumberOfLines={3}

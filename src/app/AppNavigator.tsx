@@ -1,6 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AccountScreen } from '@/pages/account/AccountScreen';
+import { ForgotPasswordScreen } from '@/pages/account/ForgotPasswordScreen';
+import { ResetPasswordScreen } from '@/pages/account/ResetPasswordScreen';
 import { ChecklistPage } from '@/pages/checklist';
 import { FamilyBackgroundPage } from '@/pages/family_background_page';
 import { FAQPage } from '@/pages/faq';
@@ -34,6 +37,9 @@ export function AppNavigator({ initialRouteName }: AppNavigatorProps) {
         <Stack.Screen name="ChecklistPage" component={ChecklistPage} />
         <Stack.Screen name="FAQPage" component={FAQPage} />
         <Stack.Screen name="UpdatesPage" component={UpdatesPage} />
+        <Stack.Screen name="/forgot-password" component={ForgotPasswordScreen} />
+        <Stack.Screen name="/reset-password" component={ResetPasswordScreen} />
+        <Stack.Screen name="/account" component={AccountScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -311,6 +311,27 @@ export interface AppLocalizations {
   readonly registration_done: string;
   readonly history_empty: string;
   readonly faq_no_match: string;
+  readonly forgot_password: string;
+  readonly forgot_password_info: string;
+  readonly send_reset_link: string;
+  readonly reset_link_sent: string;
+  readonly reset_password_title: string;
+  readonly new_password: string;
+  readonly save_new_password: string;
+  readonly password_reset_done: string;
+  readonly reset_link_incomplete: string;
+  readonly account: string;
+  readonly account_email: string;
+  readonly change_password: string;
+  readonly current_password: string;
+  readonly password_changed: string;
+  readonly download_my_data: string;
+  readonly download_my_data_info: string;
+  readonly delete_account: string;
+  readonly delete_account_info: string;
+  readonly delete_account_confirmation: string;
+  readonly delete_account_confirm: string;
+  readonly account_deleted: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -610,6 +631,27 @@ export const appLocalizationKeys = [
   'registration_done',
   'history_empty',
   'faq_no_match',
+  'forgot_password',
+  'forgot_password_info',
+  'send_reset_link',
+  'reset_link_sent',
+  'reset_password_title',
+  'new_password',
+  'save_new_password',
+  'password_reset_done',
+  'reset_link_incomplete',
+  'account',
+  'account_email',
+  'change_password',
+  'current_password',
+  'password_changed',
+  'download_my_data',
+  'download_my_data_info',
+  'delete_account',
+  'delete_account_info',
+  'delete_account_confirmation',
+  'delete_account_confirm',
+  'account_deleted',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

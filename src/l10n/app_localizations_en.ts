@@ -467,4 +467,31 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Your account has been created. Log in with your email and password.';
   readonly history_empty = 'You have not searched any process yet.';
   readonly faq_no_match = 'No question matches your search.';
+  readonly forgot_password = 'Forgot password?';
+  readonly forgot_password_info =
+    'Enter the email address of your account and we will send you a link to choose a new password.';
+  readonly send_reset_link = 'Send link';
+  readonly reset_link_sent =
+    'If an account exists for this address, an email with a link to choose a new password is on its way. The link is valid for 30 minutes.';
+  readonly reset_password_title = 'Choose a new password';
+  readonly new_password = 'New password';
+  readonly save_new_password = 'Save new password';
+  readonly password_reset_done = 'Your new password is saved. You can now log in with it.';
+  readonly reset_link_incomplete =
+    'This link is incomplete. Ask for a new one with "Forgot password?" on the login screen.';
+  readonly account = 'Account';
+  readonly account_email = 'Email in use:';
+  readonly change_password = 'Change password';
+  readonly current_password = 'Current password';
+  readonly password_changed =
+    'Your password has been changed. Your other devices have been logged out.';
+  readonly download_my_data = 'Download my data';
+  readonly download_my_data_info =
+    'A copy of your account and of every search kept for it, in a JSON file.';
+  readonly delete_account = 'Delete account';
+  readonly delete_account_info = 'Your account and everything kept for it are removed for good.';
+  readonly delete_account_confirmation =
+    'Deleting your account removes, on every device and for good, your account, your search history and the searches moved from older versions of the app. This cannot be undone. Enter your password to confirm.';
+  readonly delete_account_confirm = 'Delete my account';
+  readonly account_deleted = 'Your account has been deleted.';
 }

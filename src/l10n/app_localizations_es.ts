@@ -472,4 +472,32 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Su cuenta se ha creado. Inicie sesión con su correo electrónico y su contraseña.';
   readonly history_empty = 'Todavía no ha buscado ningún proceso.';
   readonly faq_no_match = 'Ninguna pregunta coincide con su búsqueda.';
+  readonly forgot_password = '¿Olvidó su contraseña?';
+  readonly forgot_password_info =
+    'Indique el correo electrónico de su cuenta y le enviaremos un enlace para elegir una nueva contraseña.';
+  readonly send_reset_link = 'Enviar enlace';
+  readonly reset_link_sent =
+    'Si existe una cuenta con esta dirección, va de camino un correo con un enlace para elegir una nueva contraseña. El enlace es válido durante 30 minutos.';
+  readonly reset_password_title = 'Elija una nueva contraseña';
+  readonly new_password = 'Nueva contraseña';
+  readonly save_new_password = 'Guardar nueva contraseña';
+  readonly password_reset_done =
+    'Su nueva contraseña se ha guardado. Ya puede iniciar sesión con ella.';
+  readonly reset_link_incomplete =
+    'Este enlace está incompleto. Pida uno nuevo con "¿Olvidó su contraseña?" en la pantalla de inicio de sesión.';
+  readonly account = 'Cuenta';
+  readonly account_email = 'Correo en uso:';
+  readonly change_password = 'Cambiar contraseña';
+  readonly current_password = 'Contraseña actual';
+  readonly password_changed =
+    'Su contraseña se ha cambiado. Se han cerrado las sesiones de sus otros dispositivos.';
+  readonly download_my_data = 'Descargar mis datos';
+  readonly download_my_data_info =
+    'Una copia de su cuenta y de todas las búsquedas guardadas en ella, en un archivo JSON.';
+  readonly delete_account = 'Eliminar cuenta';
+  readonly delete_account_info = 'Su cuenta y todo lo guardado en ella se eliminan para siempre.';
+  readonly delete_account_confirmation =
+    'Al eliminar su cuenta se borran para siempre, en todos los dispositivos, su cuenta, su historial de búsquedas y las búsquedas traídas de versiones anteriores de la aplicación. No se puede deshacer. Introduzca su contraseña para confirmar.';
+  readonly delete_account_confirm = 'Eliminar mi cuenta';
+  readonly account_deleted = 'Su cuenta ha sido eliminada.';
 }

@@ -478,4 +478,33 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Votre compte a été créé. Connectez-vous avec votre email et votre mot de passe.';
   readonly history_empty = 'Vous n’avez encore recherché aucun dossier.';
   readonly faq_no_match = 'Aucune question ne correspond à votre recherche.';
+  readonly forgot_password = 'Mot de passe oublié ?';
+  readonly forgot_password_info =
+    'Saisissez l’adresse e-mail de votre compte et nous vous enverrons un lien pour choisir un nouveau mot de passe.';
+  readonly send_reset_link = 'Envoyer le lien';
+  readonly reset_link_sent =
+    'Si un compte existe pour cette adresse, un e-mail avec un lien pour choisir un nouveau mot de passe est en route. Le lien est valable 30 minutes.';
+  readonly reset_password_title = 'Choisissez un nouveau mot de passe';
+  readonly new_password = 'Nouveau mot de passe';
+  readonly save_new_password = 'Enregistrer le nouveau mot de passe';
+  readonly password_reset_done =
+    'Votre nouveau mot de passe est enregistré. Vous pouvez maintenant vous connecter avec.';
+  readonly reset_link_incomplete =
+    'Ce lien est incomplet. Demandez-en un nouveau avec « Mot de passe oublié ? » sur l’écran de connexion.';
+  readonly account = 'Compte';
+  readonly account_email = 'E-mail utilisé :';
+  readonly change_password = 'Changer le mot de passe';
+  readonly current_password = 'Mot de passe actuel';
+  readonly password_changed =
+    'Votre mot de passe a été changé. Vos autres appareils ont été déconnectés.';
+  readonly download_my_data = 'Télécharger mes données';
+  readonly download_my_data_info =
+    'Une copie de votre compte et de toutes les recherches qui y sont conservées, dans un fichier JSON.';
+  readonly delete_account = 'Supprimer le compte';
+  readonly delete_account_info =
+    'Votre compte et tout ce qui y est conservé sont supprimés définitivement.';
+  readonly delete_account_confirmation =
+    'La suppression de votre compte efface définitivement, sur tous les appareils, votre compte, votre historique de recherches et les recherches reprises des anciennes versions de l’application. C’est irréversible. Saisissez votre mot de passe pour confirmer.';
+  readonly delete_account_confirm = 'Supprimer mon compte';
+  readonly account_deleted = 'Votre compte a été supprimé.';
 }

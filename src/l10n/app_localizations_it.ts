@@ -473,4 +473,33 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Il tuo account è stato creato. Accedi con la tua email e la tua password.';
   readonly history_empty = 'Non hai ancora cercato nessuna pratica.';
   readonly faq_no_match = 'Nessuna domanda corrisponde alla tua ricerca.';
+  readonly forgot_password = 'Password dimenticata?';
+  readonly forgot_password_info =
+    "Inserisci l'email del tuo account e ti invieremo un link per scegliere una nuova password.";
+  readonly send_reset_link = 'Invia link';
+  readonly reset_link_sent =
+    "Se esiste un account con questo indirizzo, è in arrivo un'email con un link per scegliere una nuova password. Il link è valido per 30 minuti.";
+  readonly reset_password_title = 'Scegli una nuova password';
+  readonly new_password = 'Nuova password';
+  readonly save_new_password = 'Salva la nuova password';
+  readonly password_reset_done =
+    'La tua nuova password è stata salvata. Ora puoi accedere con essa.';
+  readonly reset_link_incomplete =
+    'Questo link è incompleto. Chiedine uno nuovo con "Password dimenticata?" nella schermata di accesso.';
+  readonly account = 'Account';
+  readonly account_email = 'Email in uso:';
+  readonly change_password = 'Cambia password';
+  readonly current_password = 'Password attuale';
+  readonly password_changed =
+    'La tua password è stata cambiata. Gli altri tuoi dispositivi sono stati disconnessi.';
+  readonly download_my_data = 'Scarica i miei dati';
+  readonly download_my_data_info =
+    'Una copia del tuo account e di tutte le ricerche salvate, in un file JSON.';
+  readonly delete_account = 'Elimina account';
+  readonly delete_account_info =
+    'Il tuo account e tutto ciò che vi è salvato vengono rimossi per sempre.';
+  readonly delete_account_confirmation =
+    "Eliminando l'account rimuovi per sempre, su tutti i dispositivi, il tuo account, lo storico delle ricerche e le ricerche portate dalle versioni precedenti dell'app. Non si può annullare. Inserisci la password per confermare.";
+  readonly delete_account_confirm = 'Elimina il mio account';
+  readonly account_deleted = 'Il tuo account è stato eliminato.';
 }

@@ -467,4 +467,33 @@ export class AppLocalizationsPt implements AppLocalizations {
     'A sua conta foi criada. Faça login com o seu email e a sua palavra-passe.';
   readonly history_empty = 'Ainda não pesquisou nenhum processo.';
   readonly faq_no_match = 'Nenhuma pergunta corresponde à sua pesquisa.';
+  readonly forgot_password = 'Esqueceu a palavra-passe?';
+  readonly forgot_password_info =
+    'Indique o email da sua conta e enviamos-lhe um link para escolher uma nova palavra-passe.';
+  readonly send_reset_link = 'Enviar link';
+  readonly reset_link_sent =
+    'Se existir uma conta com este endereço, está a caminho um email com um link para escolher uma nova palavra-passe. O link é válido durante 30 minutos.';
+  readonly reset_password_title = 'Escolha uma nova palavra-passe';
+  readonly new_password = 'Nova palavra-passe';
+  readonly save_new_password = 'Guardar nova palavra-passe';
+  readonly password_reset_done =
+    'A sua nova palavra-passe foi guardada. Já pode iniciar sessão com ela.';
+  readonly reset_link_incomplete =
+    'Este link está incompleto. Peça um novo em "Esqueceu a palavra-passe?" no ecrã de login.';
+  readonly account = 'Conta';
+  readonly account_email = 'Email em uso:';
+  readonly change_password = 'Alterar palavra-passe';
+  readonly current_password = 'Palavra-passe atual';
+  readonly password_changed =
+    'A sua palavra-passe foi alterada. As sessões nos seus outros dispositivos foram terminadas.';
+  readonly download_my_data = 'Descarregar os meus dados';
+  readonly download_my_data_info =
+    'Uma cópia da sua conta e de todas as pesquisas guardadas nela, num ficheiro JSON.';
+  readonly delete_account = 'Eliminar conta';
+  readonly delete_account_info =
+    'A sua conta e tudo o que está guardado nela são removidos para sempre.';
+  readonly delete_account_confirmation =
+    'Ao eliminar a conta, remove para sempre, em todos os dispositivos, a sua conta, o seu histórico de pesquisas e as pesquisas trazidas de versões anteriores da aplicação. Não é possível desfazer. Indique a sua palavra-passe para confirmar.';
+  readonly delete_account_confirm = 'Eliminar a minha conta';
+  readonly account_deleted = 'A sua conta foi eliminada.';
 }

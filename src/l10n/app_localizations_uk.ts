@@ -469,4 +469,31 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Обліковий запис створено. Увійдіть за допомогою електронної пошти та пароля.';
   readonly history_empty = 'Ви ще не шукали жодної справи.';
   readonly faq_no_match = 'Жодне запитання не відповідає вашому пошуку.';
+  readonly forgot_password = 'Забули пароль?';
+  readonly forgot_password_info =
+    'Введіть електронну пошту свого облікового запису, і ми надішлемо посилання для вибору нового пароля.';
+  readonly send_reset_link = 'Надіслати посилання';
+  readonly reset_link_sent =
+    'Якщо для цієї адреси існує обліковий запис, лист із посиланням для вибору нового пароля вже в дорозі. Посилання дійсне 30 хвилин.';
+  readonly reset_password_title = 'Виберіть новий пароль';
+  readonly new_password = 'Новий пароль';
+  readonly save_new_password = 'Зберегти новий пароль';
+  readonly password_reset_done = 'Ваш новий пароль збережено. Тепер ви можете увійти з ним.';
+  readonly reset_link_incomplete =
+    'Це посилання неповне. Попросіть нове через «Забули пароль?» на екрані входу.';
+  readonly account = 'Обліковий запис';
+  readonly account_email = 'Використовувана пошта:';
+  readonly change_password = 'Змінити пароль';
+  readonly current_password = 'Поточний пароль';
+  readonly password_changed = 'Ваш пароль змінено. На інших ваших пристроях сеанси завершено.';
+  readonly download_my_data = 'Завантажити мої дані';
+  readonly download_my_data_info =
+    'Копія вашого облікового запису та всіх збережених у ньому пошуків у файлі JSON.';
+  readonly delete_account = 'Видалити обліковий запис';
+  readonly delete_account_info =
+    'Ваш обліковий запис і все, що в ньому збережено, буде видалено назавжди.';
+  readonly delete_account_confirmation =
+    'Видалення облікового запису назавжди видаляє на всіх пристроях ваш обліковий запис, історію пошуків і пошуки, перенесені зі старіших версій застосунку. Це неможливо скасувати. Введіть пароль для підтвердження.';
+  readonly delete_account_confirm = 'Видалити мій обліковий запис';
+  readonly account_deleted = 'Ваш обліковий запис видалено.';
 }

@@ -23,6 +23,10 @@ export type RootStackParamList = {
   ChecklistPage: undefined;
   FAQPage: undefined;
   UpdatesPage: undefined;
+  '/forgot-password': undefined;
+  /** Opened from the link of a password-reset e-mail, which carries the token. */
+  '/reset-password': { readonly token?: string } | undefined;
+  '/account': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -33,7 +37,13 @@ export type PlainRouteName = {
 }[RouteName];
 
 /** Screens that stand at the bottom of the stack; every other one is reached from the home screen. */
-const bottomScreens: readonly string[] = ['/home', '/login', '/register'];
+const bottomScreens: readonly string[] = [
+  '/home',
+  '/login',
+  '/register',
+  '/forgot-password',
+  '/reset-password',
+];
 
 /**
  * On the web every screen has its own address, so a page can be opened or reloaded directly. A
@@ -61,6 +71,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ChecklistPage: 'checklist',
       FAQPage: 'faq',
       UpdatesPage: 'updates',
+      '/forgot-password': 'forgot-password',
+      '/reset-password': 'reset-password',
+      '/account': 'account',
     },
   },
 };

@@ -17,7 +17,7 @@ import { preferences } from '@/services/preferences';
 import { palette, typeSize } from '@/theme';
 import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
 
-const lastProcessCodeKey = 'lastProcessCode';
+export const lastProcessCodeKey = 'lastProcessCode';
 const searchIcon = materialIcon('search');
 
 type StoreState =

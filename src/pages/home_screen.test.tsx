@@ -64,6 +64,7 @@ describe('the drawer', () => {
       `${en.family_background_service} Novo`,
       en.privacy_policy_title,
       en.change_language,
+      en.account,
       en.logout,
     ].map((name) => screen.getByRole('button', { name }));
     const allButtons = screen.getAllByRole('button');

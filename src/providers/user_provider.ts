@@ -36,7 +36,7 @@ export class UserProvider extends ChangeNotifier {
   async logout(context: ScreenContext): Promise<void> {
     this.sessionChanges += 1;
     this._isAnonymous = true;
-    await this.storage.clearUserData();
+    await this.storage.endSession();
     this.notifyListeners();
     context.replace('/login');
   }

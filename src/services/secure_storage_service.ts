@@ -4,6 +4,7 @@ import { type ScreenContext } from '@/navigation/screenContext';
 
 import { secureStore } from './secureStore';
 import { sessionCleared } from './sessionCleared';
+import { revokeSession } from './sessionRevocation';
 
 /** Reads, writes and clears the session kept in the device's encrypted store. */
 export class SecureStorageService {
@@ -35,11 +36,26 @@ export class SecureStorageService {
     await this.storage.deleteAll();
   }
 
+  /** Clears the session, and asks the backend to end it without waiting for the answer. */
+  async endSession(): Promise<void> {
+    revokeSession(await this.storedToken());
+    await this.storage.deleteAll();
+  }
+
   /** Clears the session and leaves the login screen alone on the navigation stack. */
   async logout(context: ScreenContext): Promise<void> {
-    await this.storage.deleteAll();
+    await this.endSession();
     sessionCleared.announce();
     context.resetTo('/login');
+  }
+
+  /** The stored token; none when it cannot be read, which must not hold up a logout. */
+  private async storedToken(): Promise<string> {
+    try {
+      return (await this.storage.read('userToken')) ?? '';
+    } catch {
+      return '';
+    }
   }
 }
 

@@ -11,12 +11,22 @@ function isLegalLanguage(lang: string): lang is LegalLanguage {
   return (legalLanguages as readonly string[]).includes(lang);
 }
 
-function render(lang: LegalLanguage, document: LegalDocument, contact: string): string {
+function render(
+  lang: LegalLanguage,
+  document: LegalDocument,
+  contact: string,
+  accountPage: string,
+): string {
   const withContact = (text: string) =>
-    escapeMarkup(text).replaceAll(
-      '{contact}',
-      `<a href="mailto:${escapeMarkup(contact)}">${escapeMarkup(contact)}</a>`,
-    );
+    escapeMarkup(text)
+      .replaceAll(
+        '{contact}',
+        `<a href="mailto:${escapeMarkup(contact)}">${escapeMarkup(contact)}</a>`,
+      )
+      .replaceAll(
+        '{account}',
+        `<a href="${escapeMarkup(accountPage)}">${escapeMarkup(accountPage)}</a>`,
+      );
   const body = [
     `<h1>${escapeMarkup(document.title)}</h1>`,
     `<p class="meta">${escapeMarkup(document.effective)}</p>`,
@@ -46,7 +56,9 @@ export const legalRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       reply.type('text/html; charset=utf-8');
       const { lang } = request.params;
       if (!isLegalLanguage(lang)) return reply.code(404).send(notFoundPage);
-      return reply.send(render(lang, documents[lang], config.legalContactEmail));
+      return reply.send(
+        render(lang, documents[lang], config.legalContactEmail, `${config.publicOrigin}/account`),
+      );
     });
   }
 };

@@ -95,6 +95,16 @@ describe('the legal pages', () => {
     expect(answer.text).toContain(`mailto:${server.config.legalContactEmail}`);
   });
 
+  it.each(languages)(
+    '/privacy/%s links the account page, where deletion is asked for',
+    async (lang) => {
+      const accountPage = `${server.config.publicOrigin}/account`;
+      const answer = await server.call('GET', `/privacy/${lang}`);
+      expect(answer.text).toContain(`<a href="${accountPage}">${accountPage}</a>`);
+      expect(answer.text).not.toContain('{account}');
+    },
+  );
+
   it('has a different text in every language', async () => {
     const texts = await Promise.all(
       pages.map(async (page) => (await server.call('GET', page)).text),

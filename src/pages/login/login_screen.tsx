@@ -114,6 +114,9 @@ function LoginForm() {
         <RaisedButton onPress={() => context.push('/register')}>
           {localizations.register}
         </RaisedButton>
+        <Text role="link" style={styles.link} onPress={() => context.push('/forgot-password')}>
+          {localizations.forgot_password}
+        </Text>
         <Text style={styles.warningMessage}>{localizations.warning_message}</Text>
       </FormPage>
     </>
@@ -175,4 +178,5 @@ const styles = StyleSheet.create({
   loginRow: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', rowGap: 8 },
   warningMessage: { textAlign: 'center' },
   registered: { textAlign: 'center', fontSize: typeSize.bodyLarge, color: palette.green },
+  link: { textAlign: 'center', textDecorationLine: 'underline', color: palette.green },
 });

@@ -27,7 +27,7 @@ export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
       ],
       [
         'How long we keep it',
-        'Account data and search history are kept while your account exists and deleted within 30 days after you ask us to close it. Server logs are kept for at most 30 days.',
+        'Account data and search history are kept while your account exists. You can download a copy of your data and delete your account yourself, in the app under “Account” or on the web at {account}; a deletion removes the account and everything kept for it at once. Server logs are kept for at most 30 days.',
       ],
       [
         'Your rights',
@@ -61,7 +61,7 @@ export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
       ],
       [
         'Prazo de conservação',
-        'Os dados da conta e o histórico são conservados enquanto a conta existir e apagados no prazo de 30 dias após pedir o seu encerramento. Os registos do servidor são conservados no máximo 30 dias.',
+        'Os dados da conta e o histórico são conservados enquanto a conta existir. Pode descarregar uma cópia dos seus dados e eliminar a sua conta, na aplicação em «Conta» ou na web em {account}; a eliminação remove de imediato a conta e tudo o que está guardado nela. Os registos do servidor são conservados no máximo 30 dias.',
       ],
       [
         'Os seus direitos',
@@ -95,7 +95,7 @@ export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
       ],
       [
         'Plazo de conservación',
-        'Los datos de la cuenta y el historial se conservan mientras exista la cuenta y se borran en un plazo de 30 días tras solicitar su cierre. Los registros del servidor se conservan un máximo de 30 días.',
+        'Los datos de la cuenta y el historial se conservan mientras exista la cuenta. Puede descargar una copia de sus datos y eliminar su cuenta usted mismo, en la aplicación en «Cuenta» o en la web en {account}; la eliminación borra al instante la cuenta y todo lo guardado en ella. Los registros del servidor se conservan un máximo de 30 días.',
       ],
       [
         'Sus derechos',
@@ -129,7 +129,7 @@ export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
       ],
       [
         'Durée de conservation',
-        'Les données du compte et l’historique sont conservés tant que le compte existe et supprimés dans les 30 jours suivant votre demande de clôture. Les journaux du serveur sont conservés 30 jours au maximum.',
+        'Les données du compte et l’historique sont conservés tant que le compte existe. Vous pouvez télécharger une copie de vos données et supprimer vous-même votre compte, dans l’application sous « Compte » ou sur le web à l’adresse {account} ; la suppression efface aussitôt le compte et tout ce qui y est conservé. Les journaux du serveur sont conservés 30 jours au maximum.',
       ],
       [
         'Vos droits',
@@ -163,7 +163,7 @@ export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
       ],
       [
         'Conservazione',
-        'I dati dell’account e la cronologia sono conservati finché l’account esiste e cancellati entro 30 giorni dalla richiesta di chiusura. I log del server sono conservati per un massimo di 30 giorni.',
+        'I dati dell’account e la cronologia sono conservati finché l’account esiste. Puoi scaricare una copia dei tuoi dati ed eliminare tu stesso l’account, nell’app alla voce «Account» o sul web all’indirizzo {account}; l’eliminazione cancella subito l’account e tutto ciò che vi è conservato. I log del server sono conservati per un massimo di 30 giorni.',
       ],
       [
         'I tuoi diritti',
@@ -197,7 +197,7 @@ export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
       ],
       [
         'Строк зберігання',
-        'Дані облікового запису та історія зберігаються, доки існує обліковий запис, і видаляються протягом 30 днів після вашого запиту на його закриття. Журнали сервера зберігаються не довше 30 днів.',
+        'Дані облікового запису та історія зберігаються, доки існує обліковий запис. Ви можете самі завантажити копію своїх даних і видалити обліковий запис у застосунку в розділі «Обліковий запис» або в інтернеті за адресою {account}; видалення одразу прибирає обліковий запис і все, що в ньому збережено. Журнали сервера зберігаються не довше 30 днів.',
       ],
       [
         'Ваші права',

@@ -1,0 +1,223 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { AppBar } from '@/component/AppBar';
+import { RaisedButton } from '@/component/RaisedButton';
+import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { type ScreenContext } from '@/navigation/screenContext';
+import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
+import { lastProcessCodeKey } from '@/pages/check';
+import { FormField, FormPage } from '@/pages/login/FormFields';
+import { showRemovalToast } from '@/pages/login/removalToast';
+import { failureDisplayText } from '@/services/api_service';
+import { showErrorDialog, showSuccessDialog } from '@/services/dialog_service';
+import { preferences } from '@/services/preferences';
+import { SecureStorageService } from '@/services/secure_storage_service';
+import { sessionCleared } from '@/services/sessionCleared';
+import { palette } from '@/theme';
+
+import { accountBackend } from './accountBackend';
+import { DeleteAccountDialog } from './DeleteAccountDialog';
+import { saveExport } from './saveExport';
+import { useSingleRequest } from './useSingleRequest';
+
+export function AccountScreen() {
+  return (
+    <ScreenScaffold>
+      <AccountPage />
+    </ScreenScaffold>
+  );
+}
+
+/** The logged-in user's account: its address, a new password, a copy of the data, deletion. */
+function AccountPage() {
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  const email = useSessionEmail(context);
+
+  return (
+    <>
+      <AppBar title={localizations.account} />
+      <FormPage>
+        {email === null ? null : (
+          <>
+            <Text variant="titleMedium">{`${localizations.account_email} ${email}`}</Text>
+            <Divider />
+            <PasswordChange />
+            <Divider />
+            <DataExport />
+            <Divider />
+            <AccountDeletion />
+          </>
+        )}
+      </FormPage>
+    </>
+  );
+}
+
+/** The address of the stored session; without one, the login screen takes the page's place. */
+function useSessionEmail(context: ScreenContext): string | null {
+  const [email, setEmail] = useState<string | null>(null);
+  useEffect(() => {
+    let active = true;
+    new SecureStorageService().getUserData().then(
+      (user) => {
+        if (!active) return;
+        if (user.token === '') context.resetTo('/login');
+        else setEmail(user.email);
+      },
+      (error: unknown) => {
+        console.log(`Could not read the session: ${String(error)}`);
+        if (active) context.resetTo('/login');
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [context]);
+  return email;
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text variant="titleMedium" role="heading">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function PasswordChange() {
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [errors, setErrors] = useState({
+    current: null as string | null,
+    new: null as string | null,
+  });
+  const request = useSingleRequest();
+
+  const change = () =>
+    request.run(async () => {
+      const checked = {
+        current: currentPassword === '' ? localizations.password_required : null,
+        new: newPassword === '' ? localizations.password_required : null,
+      };
+      setErrors(checked);
+      if (checked.current !== null || checked.new !== null) return;
+      try {
+        await accountBackend().changePassword(currentPassword, newPassword, context);
+      } catch (error) {
+        showErrorDialog(context, failureDisplayText(error));
+        return;
+      }
+      setCurrentPassword('');
+      setNewPassword('');
+      const texts = AppLocalizations.of(context);
+      showSuccessDialog(context, texts.success, texts.password_changed);
+    });
+
+  return (
+    <Section title={localizations.change_password}>
+      <FormField
+        label={localizations.current_password}
+        value={currentPassword}
+        onChangeText={setCurrentPassword}
+        error={errors.current}
+        secret
+      />
+      <FormField
+        label={localizations.new_password}
+        value={newPassword}
+        onChangeText={setNewPassword}
+        error={errors.new}
+        secret
+        onSubmit={() => void change()}
+      />
+      <RaisedButton onPress={() => void change()} loading={request.running}>
+        {localizations.change_password}
+      </RaisedButton>
+    </Section>
+  );
+}
+
+function DataExport() {
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  const request = useSingleRequest();
+
+  const download = () =>
+    request.run(async () => {
+      try {
+        await saveExport(await accountBackend().exportData(context));
+      } catch (error) {
+        showErrorDialog(context, failureDisplayText(error));
+      }
+    });
+
+  return (
+    <Section title={localizations.download_my_data}>
+      <Text>{localizations.download_my_data_info}</Text>
+      <RaisedButton onPress={() => void download()} loading={request.running}>
+        {localizations.download_my_data}
+      </RaisedButton>
+    </Section>
+  );
+}
+
+function AccountDeletion() {
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+
+  const confirmDeletion = () => {
+    const dialog = context.showDialog(() => (
+      <DeleteAccountDialog
+        onCancel={() => dialog.close()}
+        onConfirm={async (password) => {
+          try {
+            await accountBackend().deleteAccount(password, context);
+          } catch (error) {
+            showErrorDialog(context, failureDisplayText(error));
+            return;
+          }
+          dialog.close();
+          await forgetDeletedAccount(context);
+        }}
+      />
+    ));
+  };
+
+  return (
+    <Section title={localizations.delete_account}>
+      <Text>{localizations.delete_account_info}</Text>
+      <RaisedButton color={palette.red} onPress={confirmDeletion}>
+        {localizations.delete_account}
+      </RaisedButton>
+    </Section>
+  );
+}
+
+/**
+ * After the backend has deleted the account, the device forgets its session and last code and
+ * shows the login screen alone, whatever else fails on the way.
+ */
+async function forgetDeletedAccount(context: ScreenContext): Promise<void> {
+  const deleted = AppLocalizations.of(context).account_deleted;
+  await new SecureStorageService()
+    .clearUserData()
+    .catch((error: unknown) => console.log(`Could not clear the session: ${String(error)}`));
+  await preferences
+    .remove(lastProcessCodeKey)
+    .catch((error: unknown) => console.log(`Could not clear the last code: ${String(error)}`));
+  sessionCleared.announce();
+  context.resetTo('/login');
+  showRemovalToast(deleted);
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+});
