@@ -41,10 +41,10 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
-      // @fastify/static requires content-disposition, and the route schemas typebox: both ship
-      // only as ES modules, typebox's as .mjs files.
+      // @fastify/static requires content-disposition, the route schemas typebox, and push
+      // delivery expo-server-sdk: they ship only as ES modules, typebox's as .mjs files.
       transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(content-disposition|typebox)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|typebox|expo-server-sdk)/)'],
     },
   ],
 };

@@ -17,6 +17,9 @@ import { renderedHistory } from './history/renderedHistory';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { securityHeaders } from './http/securityHeaders';
 import { installMailDelivery } from './mail/delivery';
+import { notificationSettingsRepository } from './notifications/notificationStores';
+import { rememberRequestLanguage } from './notifications/requestLanguage';
+import { notificationRoutes } from './notifications/routes';
 import { type RegistryPort } from './registry/port';
 import { accountRoutes } from './routes/account';
 import { bulkImportRoutes } from './routes/bulkImport';
@@ -29,6 +32,9 @@ import { passwordResetRoutes } from './routes/passwordReset';
 import { processRoutes } from './routes/process';
 import { usersRoutes } from './routes/users';
 import { hasWebApp, serveWebApp } from './routes/webApp';
+import { installWatch } from './watch/install';
+import { watchRoutes } from './watch/routes';
+import { watchedCodesRepository } from './watch/watchedCodes';
 
 export type AppDependencies = {
   config: ServerConfig;
@@ -51,7 +57,7 @@ export const trevimoApp = fp<AppDependencies>(
 
     await app.register(cors, {
       origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
-      methods: ['GET', 'POST', 'DELETE'],
+      methods: ['GET', 'POST', 'PUT', 'DELETE'],
       allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
       // The export's file name, for a web build served from another origin.
       exposedHeaders: ['Content-Disposition'],
@@ -62,15 +68,19 @@ export const trevimoApp = fp<AppDependencies>(
     app.decorateRequest('userId', null);
     app.decorateRequest('sessionTokenHash', null);
     const stores = repositories(db);
+    const watchedCodes = watchedCodesRepository(db);
+    const notificationSettings = notificationSettingsRepository(db);
     const context: RouteContext = {
       config,
       now,
       registry,
       auth: authenticator(stores.sessions, now),
-      history: renderedHistory(stores.consultations),
+      history: renderedHistory(stores.consultations, watchedCodes.factsFor),
       ...stores,
       mail: installMailDelivery(app, config, stores.outbox, now),
     };
+    app.addHook('preHandler', rememberRequestLanguage(notificationSettings));
+    installWatch(app, { ...context, db, codes: watchedCodes, devices: notificationSettings });
 
     await app.register(usersRoutes, context);
     await app.register(accountRoutes, context);
@@ -81,6 +91,8 @@ export const trevimoApp = fp<AppDependencies>(
     await app.register(familyBackgroundRoutes, context);
     await app.register(newsRoutes, context);
     await app.register(legalRoutes, context);
+    await app.register(watchRoutes, { ...context, watchedCodes });
+    await app.register(notificationRoutes, { ...context, notificationSettings });
     if (servesWebApp) await serveWebApp(app, config.webRoot);
   },
   { name: 'trevimo', fastify: '5.x' },

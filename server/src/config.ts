@@ -45,6 +45,17 @@ export type ServerConfig = {
   /** Password checks of a logged-in account (change of password, deletion). */
   accountPasswordLimitPerAccount: RateLimitSetting;
   exportLimitPerAccount: RateLimitSetting;
+  /** Off, the server runs no watch rounds of its own (another process sharing the database may). */
+  watchEnabled: boolean;
+  /** How often the watch asks the registry again about each code in any account's history. */
+  watchIntervalMs: number;
+  watchMaxRegistryCallsPerMinute: number;
+  /** How many registry calls the watch has in flight at once. */
+  watchConcurrency: number;
+  /** Length of a day on the simulated registry's clock, to watch processes move in a demo. */
+  simulatedRegistryDayMs: number;
+  /** Access token of the push service, when its project requires one. */
+  expoAccessToken: string | null;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -83,6 +94,12 @@ export const defaultConfig: ServerConfig = {
   passwordResetConfirmLimitPerAddress: { max: 30, windowMs: 15 * MINUTE },
   accountPasswordLimitPerAccount: { max: 10, windowMs: 15 * MINUTE },
   exportLimitPerAccount: { max: 20, windowMs: HOUR },
+  watchEnabled: true,
+  watchIntervalMs: 12 * HOUR,
+  watchMaxRegistryCallsPerMinute: 60,
+  watchConcurrency: 4,
+  simulatedRegistryDayMs: DAY,
+  expoAccessToken: null,
 };
 
 type Env = Record<string, string | undefined>;
@@ -119,6 +136,14 @@ function readOrigin(env: Env, name: string, fallback: string): string {
 
 export function listeningOrigin(host: string, port: number): string {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+function readSwitch(env: Env, name: string, fallback: boolean): boolean {
+  const raw = readText(env, name, '').toLowerCase();
+  if (raw === '') return fallback;
+  if (['1', 'true', 'on', 'yes'].includes(raw)) return true;
+  if (['0', 'false', 'off', 'no'].includes(raw)) return false;
+  throw new Error(`${name} must be true or false, got "${raw}"`);
 }
 
 function readList(env: Env, name: string, fallback: string[]): string[] {
@@ -242,5 +267,23 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       'EXPORT_LIMIT_PER_ACCOUNT',
       defaultConfig.exportLimitPerAccount,
     ),
+    watchEnabled: readSwitch(env, 'WATCH_ENABLED', defaultConfig.watchEnabled),
+    watchIntervalMs:
+      readInteger(env, 'WATCH_INTERVAL_SECONDS', defaultConfig.watchIntervalMs / 1000, 1) * 1000,
+    watchMaxRegistryCallsPerMinute: readInteger(
+      env,
+      'WATCH_MAX_REGISTRY_CALLS_PER_MINUTE',
+      defaultConfig.watchMaxRegistryCallsPerMinute,
+      1,
+    ),
+    watchConcurrency: readInteger(env, 'WATCH_CONCURRENCY', defaultConfig.watchConcurrency, 1),
+    simulatedRegistryDayMs:
+      readInteger(
+        env,
+        'SIMULATED_REGISTRY_DAY_SECONDS',
+        defaultConfig.simulatedRegistryDayMs / 1000,
+        1,
+      ) * 1000,
+    expoAccessToken: readText(env, 'EXPO_ACCESS_TOKEN', '') || null,
   };
 }

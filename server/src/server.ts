@@ -12,6 +12,7 @@ async function main(): Promise<void> {
     now,
     firstSeen: sqliteFirstSeenStore(db),
     delayMs: config.simulatedRegistryDelayMs,
+    dayMs: config.simulatedRegistryDayMs,
   });
   const app = await buildServer({ config, db, registry, now });
 

@@ -119,6 +119,8 @@ export async function startTestServer(
     ...defaultConfig,
     databasePath: path.join(directory, 'trevimo.sqlite'),
     webRoot: path.join(directory, 'web'),
+    // Tests of the watch run its rounds themselves, at the times their clock says.
+    watchEnabled: false,
     ...options.config,
   };
   const db = openDatabase(config.databasePath, clock.now);

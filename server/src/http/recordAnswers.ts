@@ -49,12 +49,19 @@ export function codeAnswer(code: ConsultationCode) {
 /**
  * The history answer. Member keys are opaque to the app; "consulta-" keeps them from ever looking
  * like array indices, so every JSON reader keeps them in the order written (first searched first).
+ * Each code may carry further members (`factsOf`), which the app's readers pass over.
  */
-export function historyAnswer(codes: readonly ConsultationCode[]) {
+export function historyAnswer(
+  codes: readonly ConsultationCode[],
+  factsOf: (codeId: number) => object | undefined = () => undefined,
+) {
   return {
     success: true,
     consultas: Object.fromEntries(
-      codes.map((code) => [`consulta-${code.id}`, { consultationCode: codeAnswer(code) }]),
+      codes.map((code) => [
+        `consulta-${code.id}`,
+        { consultationCode: { ...codeAnswer(code), ...factsOf(code.id) } },
+      ]),
     ),
   };
 }

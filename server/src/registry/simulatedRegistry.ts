@@ -96,6 +96,8 @@ export type SimulatedRegistryOptions = {
   firstSeen: FirstSeenStore;
   /** Latency of each answer, as a remote registry would have. */
   delayMs?: number;
+  /** How long a day of the processes' progress lasts; a real day by default. */
+  dayMs?: number;
 };
 
 function wait(ms: number, signal: AbortSignal): Promise<void> {
@@ -121,7 +123,8 @@ export function simulatedRegistry(options: SimulatedRegistryOptions): RegistryPo
       const nowMs = options.now().getTime();
       const firstSeenMs = options.firstSeen.firstSeen(normalizedCode, nowMs);
       const profile = profileOf(normalizedCode);
-      const elapsedDays = profile.ageDays + Math.max(0, nowMs - firstSeenMs) / DAY_MS;
+      const dayMs = options.dayMs ?? DAY_MS;
+      const elapsedDays = profile.ageDays + Math.max(0, nowMs - firstSeenMs) / dayMs;
       const { steps, current } = stepsAt(profile, elapsedDays);
       const submittedYear = new Date(firstSeenMs - profile.ageDays * DAY_MS).getUTCFullYear();
       const texts: { status: string; validating?: string; msg: string } =

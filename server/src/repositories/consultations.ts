@@ -222,6 +222,9 @@ export function consultationsRepository(db: Db) {
     /** Tells the listeners that a user's whole history has gone with the account. */
     forgetUser: changed,
 
+    /** Tells the listeners that what the history answer shows beside a user's codes has changed. */
+    factsChanged: changed,
+
     /** Removes one of the user's snapshots; false when the user has no snapshot of that id. */
     deleteSnapshot(userId: number, detailId: number): boolean {
       const removed = deleteOwnDetail.run(detailId, userId).changes === 1;

@@ -30,7 +30,7 @@ const processSchema = {
 };
 
 /** What the registry reported, as the snapshot taken at `searchedAt`. */
-function snapshotOf(process: RegistryProcess, searchedAt: DateTime): ConsultationDetail {
+export function snapshotOf(process: RegistryProcess, searchedAt: DateTime): ConsultationDetail {
   return new ConsultationDetail({
     ...process,
     localProcesso: process.localProcesso ?? undefined,

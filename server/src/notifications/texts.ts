@@ -1,0 +1,120 @@
+import { Status } from '../../../src/Model/StatusDetail';
+import { type MailContent, type MailLanguage, mailLanguages } from '../mail/texts';
+
+/** Where a process stands after a change: the step it is at and that step's state. */
+export type ProcessPosition = { step: string; status: Status };
+
+type ChangeTexts = {
+  title: (ending: string) => string;
+  moved: (ending: string, step: string, state: string) => string;
+  open: string;
+  states: Record<Status, string>;
+};
+
+const changeTexts: Record<MailLanguage, ChangeTexts> = {
+  pt: {
+    title: (ending) => `O processo terminado em ${ending} avançou`,
+    moved: (ending, step, state) =>
+      `O processo de nacionalidade com o código terminado em ${ending} avançou para o passo «${step}» (${state}).`,
+    open: 'Abra o Trevimo para ver o estado do processo.',
+    states: {
+      [Status.completo]: 'concluído',
+      [Status.emValidacao]: 'em validação',
+      [Status.emAndamento]: 'em andamento',
+      [Status.aguardando]: 'a aguardar o passo anterior',
+    },
+  },
+  en: {
+    title: (ending) => `Your process ending in ${ending} has moved`,
+    moved: (ending, step, state) =>
+      `The nationality process with the code ending in ${ending} has moved to the step “${step}” (${state}).`,
+    open: 'Open Trevimo to see where it stands.',
+    states: {
+      [Status.completo]: 'completed',
+      [Status.emValidacao]: 'under validation',
+      [Status.emAndamento]: 'in progress',
+      [Status.aguardando]: 'waiting for the previous step',
+    },
+  },
+  es: {
+    title: (ending) => `Tu proceso terminado en ${ending} ha avanzado`,
+    moved: (ending, step, state) =>
+      `El proceso de nacionalidad con el código terminado en ${ending} ha avanzado al paso «${step}» (${state}).`,
+    open: 'Abre Trevimo para ver en qué punto está.',
+    states: {
+      [Status.completo]: 'completado',
+      [Status.emValidacao]: 'en validación',
+      [Status.emAndamento]: 'en curso',
+      [Status.aguardando]: 'esperando el paso anterior',
+    },
+  },
+  fr: {
+    title: (ending) => `Votre dossier se terminant par ${ending} a avancé`,
+    moved: (ending, step, state) =>
+      `Le dossier de nationalité dont le code se termine par ${ending} est passé à l’étape « ${step} » (${state}).`,
+    open: 'Ouvrez Trevimo pour voir où il en est.',
+    states: {
+      [Status.completo]: 'terminée',
+      [Status.emValidacao]: 'en validation',
+      [Status.emAndamento]: 'en cours',
+      [Status.aguardando]: 'en attente de l’étape précédente',
+    },
+  },
+  it: {
+    title: (ending) => `La tua pratica che termina con ${ending} è avanzata`,
+    moved: (ending, step, state) =>
+      `La pratica di cittadinanza con il codice che termina con ${ending} è passata alla fase «${step}» (${state}).`,
+    open: 'Apri Trevimo per vedere a che punto è.',
+    states: {
+      [Status.completo]: 'completata',
+      [Status.emValidacao]: 'in convalida',
+      [Status.emAndamento]: 'in corso',
+      [Status.aguardando]: 'in attesa della fase precedente',
+    },
+  },
+  uk: {
+    title: (ending) => `Ваша справа з кодом, що закінчується на ${ending}, просунулася`,
+    moved: (ending, step, state) =>
+      `Справа про громадянство з кодом, що закінчується на ${ending}, перейшла до етапу «${step}» (${state}).`,
+    open: 'Відкрийте Trevimo, щоб побачити її стан.',
+    states: {
+      [Status.completo]: 'завершено',
+      [Status.emValidacao]: 'на перевірці',
+      [Status.emAndamento]: 'виконується',
+      [Status.aguardando]: 'очікує попереднього етапу',
+    },
+  },
+};
+
+/** The stored language of an account, or Portuguese when it has none the server knows. */
+export function accountLanguage(stored: string | null): MailLanguage {
+  return (mailLanguages as readonly string[]).includes(stored ?? '')
+    ? (stored as MailLanguage)
+    : 'pt';
+}
+
+/**
+ * The words of a change notification. They pass through outside mail and push services, so they
+ * name only the code's last four digits and the step: no applicant, no full code.
+ */
+export function changeNotice(
+  language: MailLanguage,
+  codeEnding: string,
+  position: ProcessPosition,
+): { title: string; body: string } {
+  const texts = changeTexts[language];
+  return {
+    title: texts.title(codeEnding),
+    body: `${texts.moved(codeEnding, position.step, texts.states[position.status])} ${texts.open}`,
+  };
+}
+
+/** The e-mail of a change. */
+export function changeMail(
+  language: MailLanguage,
+  codeEnding: string,
+  position: ProcessPosition,
+): MailContent {
+  const notice = changeNotice(language, codeEnding, position);
+  return { subject: notice.title, text: [notice.body, '', '— Trevimo'].join('\n') };
+}

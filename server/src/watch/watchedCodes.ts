@@ -1,0 +1,172 @@
+import { Status } from '../../../src/Model/StatusDetail';
+import { type Db } from '../db/database';
+
+/** A code taken for a check, with what its schedule depends on. */
+export type ClaimedCode = {
+  normalizedCode: string;
+  completedSeen: number;
+  failures: number;
+  unknownSinceMs: number | null;
+};
+
+/** An account that holds the code in its history, with what its notifications need. */
+export type Watcher = {
+  consultationCodeId: number;
+  userId: number;
+  email: string;
+  notifyEmail: number;
+  notifyPush: number;
+  language: string | null;
+};
+
+export type LatestSnapshot = {
+  status: string;
+  statusDetails: { texto: string; status: Status }[];
+};
+
+/** The watch's facts about one code of an account's history, as the history answer gives them. */
+export type WatchFacts = {
+  lastCheckedAt: string | null;
+  lastChangedAt: string | null;
+  changedSinceSeen: boolean;
+};
+
+export type CheckRecord = {
+  state: 'active' | 'completed' | 'dropped';
+  nextCheckAtMs: number | null;
+  lastCheckedAt: string | null;
+  lastChangedAt: string | null;
+  failures: number;
+  unknownSinceMs: number | null;
+  completedSeen: number;
+};
+
+export function watchedCodesRepository(db: Db) {
+  const scheduleNew = db.prepare(
+    `UPDATE watched_codes SET next_check_at_ms = ? + abs(random() % ?)
+     WHERE next_check_at_ms IS NULL`,
+  );
+  const claim = db.prepare(
+    `UPDATE watched_codes SET lease_holder = ?, lease_expires_at_ms = ?
+     WHERE normalized_code IN (
+       SELECT normalized_code FROM watched_codes
+       WHERE state = 'active' AND next_check_at_ms <= ?
+         AND (lease_expires_at_ms IS NULL OR lease_expires_at_ms <= ?)
+       ORDER BY next_check_at_ms LIMIT ?)
+     RETURNING normalized_code AS normalizedCode, completed_seen AS completedSeen, failures,
+               unknown_since_ms AS unknownSinceMs`,
+  );
+  const holder = db
+    .prepare(
+      `SELECT lease_holder FROM watched_codes
+       WHERE normalized_code = ? AND lease_expires_at_ms > ?`,
+    )
+    .pluck();
+  const update = db.prepare(
+    `UPDATE watched_codes SET state = @state, next_check_at_ms = @nextCheckAtMs,
+       last_checked_at = COALESCE(@lastCheckedAt, last_checked_at),
+       last_changed_at = COALESCE(@lastChangedAt, last_changed_at), failures = @failures,
+       unknown_since_ms = @unknownSinceMs, completed_seen = @completedSeen,
+       lease_holder = NULL, lease_expires_at_ms = NULL
+     WHERE normalized_code = @normalizedCode`,
+  );
+  const remove = db.prepare('DELETE FROM watched_codes WHERE normalized_code = ?');
+  const watchers = db.prepare(
+    `SELECT c.id AS consultationCodeId, c.user_id AS userId, u.email, u.notify_email AS notifyEmail,
+            u.notify_push AS notifyPush, u.language
+     FROM consultation_codes c JOIN users u ON u.id = c.user_id
+     WHERE c.normalized_code = ? ORDER BY c.id`,
+  );
+  const latestDetail = db.prepare(
+    `SELECT id, status FROM consultation_details WHERE consultation_code_id = ?
+     ORDER BY created_at IS NOT NULL DESC, created_at DESC, id DESC LIMIT 1`,
+  );
+  const stepsOf = db.prepare(
+    'SELECT texto, status FROM status_details WHERE consultation_detail_id = ? ORDER BY position',
+  );
+  const markChanged = db.prepare('UPDATE consultation_codes SET changed_unseen = 1 WHERE id = ?');
+  const markSeen = db.prepare(
+    'UPDATE consultation_codes SET changed_unseen = 0 WHERE user_id = ? AND normalized_code = ?',
+  );
+  const factsOfUser = db.prepare(
+    `SELECT c.id, w.last_checked_at AS lastCheckedAt, w.last_changed_at AS lastChangedAt,
+            c.changed_unseen AS changedUnseen
+     FROM consultation_codes c LEFT JOIN watched_codes w ON w.normalized_code = c.normalized_code
+     WHERE c.user_id = ?`,
+  );
+
+  return {
+    /** Gives codes the watch has not scheduled yet a first check somewhere within the interval. */
+    scheduleNew(nowMs: number, intervalMs: number): void {
+      scheduleNew.run(nowMs, Math.max(1, intervalMs));
+    },
+
+    /** Leases up to `limit` due codes to `holder` until `leaseUntilMs`; none leased elsewhere. */
+    claim(holderId: string, nowMs: number, leaseUntilMs: number, limit: number): ClaimedCode[] {
+      return db
+        .transaction(() => claim.all(holderId, leaseUntilMs, nowMs, nowMs, limit))
+        .immediate() as ClaimedCode[];
+    },
+
+    /** Whether `holderId` still holds the code's lease. */
+    holds(normalizedCode: string, holderId: string, nowMs: number): boolean {
+      return holder.get(normalizedCode, nowMs) === holderId;
+    },
+
+    /** Writes a check's outcome and releases the lease. */
+    record(normalizedCode: string, outcome: CheckRecord): void {
+      update.run({ normalizedCode, ...outcome });
+    },
+
+    remove(normalizedCode: string): void {
+      remove.run(normalizedCode);
+    },
+
+    watchers(normalizedCode: string): Watcher[] {
+      return watchers.all(normalizedCode) as Watcher[];
+    },
+
+    /** The account's latest snapshot of the code, in step order; undefined when it has none. */
+    latestSnapshot(consultationCodeId: number): LatestSnapshot | undefined {
+      const detail = latestDetail.get(consultationCodeId) as
+        { id: number; status: string } | undefined;
+      if (!detail) return undefined;
+      const steps = stepsOf.all(detail.id) as { texto: string; status: keyof typeof Status }[];
+      return {
+        status: detail.status,
+        statusDetails: steps.map((step) => ({ texto: step.texto, status: Status[step.status] })),
+      };
+    },
+
+    markChanged(consultationCodeId: number): void {
+      markChanged.run(consultationCodeId);
+    },
+
+    /** Clears the account's mark on the code; false when the account does not hold it. */
+    markSeen(userId: number, normalizedCode: string): boolean {
+      return markSeen.run(userId, normalizedCode).changes > 0;
+    },
+
+    /** The facts of each of the user's codes, by the code's id. */
+    factsFor(userId: number): Map<number, WatchFacts> {
+      const rows = factsOfUser.all(userId) as {
+        id: number;
+        lastCheckedAt: string | null;
+        lastChangedAt: string | null;
+        changedUnseen: number;
+      }[];
+      return new Map(
+        rows.map((row) => [
+          row.id,
+          {
+            lastCheckedAt: row.lastCheckedAt,
+            lastChangedAt: row.lastChangedAt,
+            changedSinceSeen: row.changedUnseen === 1,
+          },
+        ]),
+      );
+    },
+  };
+}
+
+export type WatchedCodesRepository = ReturnType<typeof watchedCodesRepository>;

@@ -1,0 +1,259 @@
+import { randomBytes } from 'node:crypto';
+import os from 'node:os';
+
+import { type FastifyBaseLogger } from 'fastify';
+
+import { DateTime } from '../../../src/Model/DateTime';
+import { type Db } from '../db/database';
+import { type ChangeNotices } from '../notifications/changeNotices';
+import {
+  lookupWithDeadline,
+  type RegistryPort,
+  type RegistryProcess,
+  UnknownProcessCodeError,
+} from '../registry/port';
+import { type ConsultationsRepository } from '../repositories/consultations';
+import { snapshotOf } from '../routes/process';
+import { callBudget } from './callBudget';
+import { hasChanged, isComplete } from './changes';
+import { type CheckRecord, type ClaimedCode, type WatchedCodesRepository } from './watchedCodes';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+export const unknownCodeGiveUpMs = 7 * DAY;
+
+/** After this many registry failures in a row, the next try waits this long (never above the interval). */
+export function failureRetryDelayMs(failures: number, intervalMs: number): number {
+  return Math.min(MINUTE * 2 ** (failures - 1), intervalMs);
+}
+
+/** A code the registry does not know is asked again after growing delays, up to a day. */
+export function unknownRetryDelayMs(answers: number): number {
+  return Math.min(HOUR * 2 ** (answers - 1), DAY);
+}
+
+export type WatchSettings = {
+  intervalMs: number;
+  maxRegistryCallsPerMinute: number;
+  concurrency: number;
+  registryTimeoutMs: number;
+};
+
+type Outcome =
+  | { kind: 'found'; process: RegistryProcess }
+  | { kind: 'unknown' }
+  | { kind: 'failed'; error: unknown };
+
+/** How many codes a round asked the registry about. */
+export type RoundResult = { checked: number };
+
+/**
+ * Asks the registry again about every code in any account's history, each once per interval.
+ * Each check is leased in the database, so watchers in several processes sharing the database
+ * never check one code at the same time; a crashed holder's lease runs out.
+ */
+export function codeWatcher(options: {
+  db: Db;
+  codes: WatchedCodesRepository;
+  consultations: ConsultationsRepository;
+  registry: RegistryPort;
+  notices: ChangeNotices;
+  /** Told after a transaction that queued e-mails or push notifications has committed. */
+  queued: (channels: { email: boolean; push: boolean }) => void;
+  settings: WatchSettings;
+  now: () => Date;
+  log: FastifyBaseLogger;
+  random?: () => number;
+}) {
+  const { db, codes, consultations, registry, notices, settings, now, log } = options;
+  const random = options.random ?? Math.random;
+  const holder = `${os.hostname()}:${process.pid}:${randomBytes(6).toString('hex')}`;
+  const leaseMs = settings.registryTimeoutMs + MINUTE;
+  const batchSize = settings.concurrency * 8;
+  const budget = callBudget(settings.maxRegistryCallsPerMinute);
+  let stopped = false;
+  let running: Promise<RoundResult> | null = null;
+  let timer: NodeJS.Timeout | null = null;
+
+  const nextRegularCheck = (nowMs: number) =>
+    nowMs + Math.round(settings.intervalMs * (0.9 + 0.2 * random()));
+
+  async function ask(normalizedCode: string): Promise<Outcome> {
+    try {
+      const process = await lookupWithDeadline(
+        registry,
+        normalizedCode,
+        settings.registryTimeoutMs,
+      );
+      return { kind: 'found', process };
+    } catch (error) {
+      if (error instanceof UnknownProcessCodeError) return { kind: 'unknown' };
+      return { kind: 'failed', error };
+    }
+  }
+
+  /** Records a registry answer in every watching account; gives the accounts changed. */
+  function recordFound(claimed: ClaimedCode, process: RegistryProcess, at: Date): number[] {
+    const changedUsers: number[] = [];
+    const channels = { email: false, push: false };
+    const nowIso = at.toISOString();
+    const snapshot = snapshotOf(process, DateTime.fromEpochMilliseconds(at.getTime(), 'utc'));
+    for (const watcher of codes.watchers(claimed.normalizedCode)) {
+      const latest = codes.latestSnapshot(watcher.consultationCodeId);
+      if (latest !== undefined && !hasChanged(latest, process)) continue;
+      const stored = consultations.addSnapshot(watcher.consultationCodeId, snapshot, nowIso);
+      codes.markChanged(watcher.consultationCodeId);
+      changedUsers.push(watcher.userId);
+      // A code held without any snapshot has no earlier state to have moved from.
+      if (latest === undefined) continue;
+      const queued = notices(watcher, stored, at);
+      channels.email ||= queued.email;
+      channels.push ||= queued.push;
+    }
+    const complete = isComplete(process);
+    codes.record(claimed.normalizedCode, {
+      state: complete && claimed.completedSeen === 1 ? 'completed' : 'active',
+      nextCheckAtMs: nextRegularCheck(at.getTime()),
+      lastCheckedAt: nowIso,
+      lastChangedAt: changedUsers.length > 0 ? nowIso : null,
+      failures: 0,
+      unknownSinceMs: null,
+      completedSeen: complete ? 1 : 0,
+    });
+    if (channels.email || channels.push) queuedAfterCommit.push(channels);
+    return changedUsers;
+  }
+
+  const queuedAfterCommit: { email: boolean; push: boolean }[] = [];
+
+  function outcomeRecord(claimed: ClaimedCode, outcome: Outcome, at: Date): CheckRecord {
+    const nowMs = at.getTime();
+    const failures = claimed.failures + 1;
+    const kept = { completedSeen: claimed.completedSeen, lastChangedAt: null };
+    if (outcome.kind === 'unknown') {
+      const unknownSinceMs = claimed.unknownSinceMs ?? nowMs;
+      const dropped = nowMs - unknownSinceMs >= unknownCodeGiveUpMs;
+      return {
+        ...kept,
+        state: dropped ? 'dropped' : 'active',
+        nextCheckAtMs: dropped ? null : nowMs + unknownRetryDelayMs(failures),
+        lastCheckedAt: at.toISOString(),
+        failures,
+        unknownSinceMs,
+      };
+    }
+    return {
+      ...kept,
+      state: 'active',
+      nextCheckAtMs: nowMs + failureRetryDelayMs(failures, settings.intervalMs),
+      lastCheckedAt: null,
+      failures,
+      unknownSinceMs: claimed.unknownSinceMs,
+    };
+  }
+
+  async function check(claimed: ClaimedCode): Promise<void> {
+    const { normalizedCode } = claimed;
+    const outcome = await ask(normalizedCode);
+    const at = now();
+    if (outcome.kind === 'failed') {
+      log.warn({ err: outcome.error }, 'watch: registry failed; the code will be asked again');
+    }
+    const affected = db
+      .transaction((): number[] => {
+        if (!codes.holds(normalizedCode, holder, at.getTime())) {
+          log.warn('watch: a check outlived its lease; its answer is not recorded');
+          return [];
+        }
+        const watchers = codes.watchers(normalizedCode);
+        if (watchers.length === 0) {
+          codes.remove(normalizedCode);
+          return [];
+        }
+        if (outcome.kind === 'found') {
+          const changed = recordFound(claimed, outcome.process, at);
+          // Every holder's "last checked" moved, changed or not.
+          return [...new Set([...watchers.map((watcher) => watcher.userId), ...changed])];
+        }
+        codes.record(normalizedCode, outcomeRecord(claimed, outcome, at));
+        return outcome.kind === 'unknown' ? watchers.map((watcher) => watcher.userId) : [];
+      })
+      .immediate();
+    for (const userId of affected) consultations.factsChanged(userId);
+    for (const channels of queuedAfterCommit.splice(0)) options.queued(channels);
+  }
+
+  async function inParallel(claimed: ClaimedCode[]): Promise<void> {
+    let next = 0;
+    const lane = async () => {
+      while (next < claimed.length) {
+        const item = claimed[next++]!;
+        try {
+          await check(item);
+        } catch (error) {
+          log.error({ err: error }, 'watch: a check failed to record');
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(settings.concurrency, claimed.length) }, lane));
+  }
+
+  async function round(): Promise<RoundResult> {
+    let checked = 0;
+    while (!stopped) {
+      const nowMs = now().getTime();
+      codes.scheduleNew(nowMs, settings.intervalMs);
+      const allowed = Math.min(budget.available(nowMs), batchSize);
+      if (allowed === 0) break;
+      const claimed = codes.claim(holder, nowMs, nowMs + leaseMs, allowed);
+      if (claimed.length === 0) break;
+      budget.spend(nowMs, claimed.length);
+      await inParallel(claimed);
+      checked += claimed.length;
+    }
+    return { checked };
+  }
+
+  /** Checks every code due now, within the per-minute cap; one round at a time. */
+  async function checkDue(): Promise<RoundResult> {
+    while (running) await running.catch(() => undefined);
+    running = round();
+    try {
+      return await running;
+    } finally {
+      running = null;
+    }
+  }
+
+  function schedule(): void {
+    if (stopped) return;
+    timer = setTimeout(
+      () => {
+        checkDue()
+          .catch((error: unknown) => log.error({ err: error }, 'watch round failed'))
+          .finally(schedule);
+      },
+      Math.min(1_000, settings.intervalMs),
+    );
+    timer.unref();
+  }
+
+  return {
+    holder,
+    checkDue,
+    start(): void {
+      stopped = false;
+      schedule();
+    },
+    /** Lets the checks in flight finish (each is bounded by the registry's deadline). */
+    async stop(): Promise<void> {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+      timer = null;
+      await running?.catch(() => undefined);
+    },
+  };
+}
+
+export type CodeWatcher = ReturnType<typeof codeWatcher>;
