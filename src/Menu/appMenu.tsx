@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type PlainRouteName } from '@/navigation/routes';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
-import { useLocaleProvider, useUserProvider } from '@/providers/SharedObjects';
+import { useIsAnonymous, useLocaleProvider, useUserProvider } from '@/providers/SharedObjects';
 import { palette, typeSize } from '@/theme';
 
 import { showLanguageDialog } from './languageDialog';
@@ -34,6 +34,7 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
   const localizations = useAppLocalizations();
   const localeProvider = useLocaleProvider();
   const userProvider = useUserProvider();
+  const isAnonymous = useIsAnonymous();
   const language = useLanguageInForce();
   const { top } = useSafeAreaInsets();
 
@@ -70,6 +71,7 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
       {page(localizations.faq_title, 'FAQPage')}
       {page(localizations.news_updates, 'UpdatesPage')}
       {page(localizations.family_background_service, '/family_background', true)}
+      {isAnonymous ? null : page(localizations.notifications_title, 'NotificationsPage')}
       <List.Item
         title={localizations.privacy_policy_title}
         titleNumberOfLines={3}

@@ -125,8 +125,8 @@ const hyphenBullet = /^( {0}| {2}| {4})- \S/;
 describe.each(languages)('the %s table', (language) => {
   const table = tables[language];
 
-  it('has exactly the 287 catalogue keys, each a non-empty text', () => {
-    expect(appLocalizationKeys).toHaveLength(287);
+  it('has exactly the 298 catalogue keys, each a non-empty text', () => {
+    expect(appLocalizationKeys).toHaveLength(298);
     expect(memberNames(table)).toEqual([...appLocalizationKeys].sort());
     for (const key of appLocalizationKeys) {
       expect({ key, type: typeof table[key] }).toEqual({ key, type: 'string' });

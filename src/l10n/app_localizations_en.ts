@@ -458,4 +458,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     'A: No. You can apply at a Portuguese consulate or send the application by mail to the Central Registry Office.';
   readonly faq_r_40 =
     'A: Yes. The application does not restrict travel; use your current passport and any visa or residence permit you already hold.';
+  readonly watch_changed = 'changed';
+  readonly watch_checked_just_now = 'checked just now';
+  readonly watch_checked_minutes_ago = 'checked {n} min ago';
+  readonly watch_checked_hours_ago = 'checked {n} h ago';
+  readonly watch_checked_days_ago = 'checked {n} d ago';
+  readonly watch_since = 'since {date}';
+  readonly notifications_title = 'Notifications';
+  readonly notifications_email = 'E-mail when a process moves';
+  readonly notifications_push = 'Notification on this phone';
+  readonly notifications_push_denied =
+    'Trevimo may not show notifications. Allow them in the phone’s settings.';
+  readonly notifications_push_unavailable = 'Notifications cannot be turned on on this device.';
 }

@@ -463,4 +463,17 @@ export class AppLocalizationsEs implements AppLocalizations {
     'R: No. Puede presentar la solicitud en un consulado portugués o enviarla por correo a la Conservatória dos Registos Centrais.';
   readonly faq_r_40 =
     'R: Sí. La solicitud no restringe los viajes; use su pasaporte actual y cualquier visado o permiso de residencia que ya tenga.';
+  readonly watch_changed = 'cambiado';
+  readonly watch_checked_just_now = 'comprobado ahora mismo';
+  readonly watch_checked_minutes_ago = 'comprobado hace {n} min';
+  readonly watch_checked_hours_ago = 'comprobado hace {n} h';
+  readonly watch_checked_days_ago = 'comprobado hace {n} d';
+  readonly watch_since = 'desde {date}';
+  readonly notifications_title = 'Notificaciones';
+  readonly notifications_email = 'Correo electrónico cuando un proceso avanza';
+  readonly notifications_push = 'Notificación en este teléfono';
+  readonly notifications_push_denied =
+    'Trevimo no puede mostrar notificaciones. Permítelas en los ajustes del teléfono.';
+  readonly notifications_push_unavailable =
+    'No se pueden activar las notificaciones en este dispositivo.';
 }

@@ -469,4 +469,17 @@ export class AppLocalizationsFr implements AppLocalizations {
     'R : Non. Vous pouvez faire la demande dans un consulat portugais ou l’envoyer par courrier à la Conservatória dos Registos Centrais.';
   readonly faq_r_40 =
     'R : Oui. La demande ne limite pas vos déplacements ; utilisez votre passeport actuel et tout visa ou titre de séjour que vous détenez déjà.';
+  readonly watch_changed = 'modifié';
+  readonly watch_checked_just_now = 'vérifié à l’instant';
+  readonly watch_checked_minutes_ago = 'vérifié il y a {n} min';
+  readonly watch_checked_hours_ago = 'vérifié il y a {n} h';
+  readonly watch_checked_days_ago = 'vérifié il y a {n} j';
+  readonly watch_since = 'depuis le {date}';
+  readonly notifications_title = 'Notifications';
+  readonly notifications_email = 'E-mail quand un dossier avance';
+  readonly notifications_push = 'Notification sur ce téléphone';
+  readonly notifications_push_denied =
+    'Trevimo ne peut pas afficher de notifications. Autorisez-les dans les réglages du téléphone.';
+  readonly notifications_push_unavailable =
+    'Impossible d’activer les notifications sur cet appareil.';
 }

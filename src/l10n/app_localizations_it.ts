@@ -464,4 +464,17 @@ export class AppLocalizationsIt implements AppLocalizations {
     'R: No. Puoi presentare la domanda presso un consolato portoghese o inviarla per posta alla Conservatória dos Registos Centrais.';
   readonly faq_r_40 =
     "R: Sì. La domanda non limita i viaggi; usa il tuo passaporto attuale e l'eventuale visto o permesso di soggiorno che hai già.";
+  readonly watch_changed = 'modificato';
+  readonly watch_checked_just_now = 'controllato adesso';
+  readonly watch_checked_minutes_ago = 'controllato {n} min fa';
+  readonly watch_checked_hours_ago = 'controllato {n} h fa';
+  readonly watch_checked_days_ago = 'controllato {n} g fa';
+  readonly watch_since = 'dal {date}';
+  readonly notifications_title = 'Notifiche';
+  readonly notifications_email = 'E-mail quando una pratica avanza';
+  readonly notifications_push = 'Notifica su questo telefono';
+  readonly notifications_push_denied =
+    'Trevimo non può mostrare notifiche. Consentile nelle impostazioni del telefono.';
+  readonly notifications_push_unavailable =
+    'Impossibile attivare le notifiche su questo dispositivo.';
 }

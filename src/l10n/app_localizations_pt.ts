@@ -458,4 +458,17 @@ export class AppLocalizationsPt implements AppLocalizations {
     'R: Não. Pode fazer o pedido num consulado português ou enviá-lo por correio para a Conservatória dos Registos Centrais.';
   readonly faq_r_40 =
     'R: Sim. O pedido não limita as viagens; use o seu passaporte atual e qualquer visto ou autorização de residência que já tenha.';
+  readonly watch_changed = 'alterado';
+  readonly watch_checked_just_now = 'verificado agora mesmo';
+  readonly watch_checked_minutes_ago = 'verificado há {n} min';
+  readonly watch_checked_hours_ago = 'verificado há {n} h';
+  readonly watch_checked_days_ago = 'verificado há {n} d';
+  readonly watch_since = 'desde {date}';
+  readonly notifications_title = 'Notificações';
+  readonly notifications_email = 'E-mail quando um processo avança';
+  readonly notifications_push = 'Notificação neste telemóvel';
+  readonly notifications_push_denied =
+    'O Trevimo não pode mostrar notificações. Permita-as nas definições do telemóvel.';
+  readonly notifications_push_unavailable =
+    'Não é possível ativar as notificações neste dispositivo.';
 }

@@ -460,4 +460,16 @@ export class AppLocalizationsUk implements AppLocalizations {
     'В: Ні. Заяву можна подати в консульстві Португалії або надіслати поштою до Центральної реєстраційної служби (Conservatória dos Registos Centrais).';
   readonly faq_r_40 =
     'В: Так. Заява не обмежує поїздок; користуйтеся своїм чинним паспортом і наявною візою чи посвідкою на проживання.';
+  readonly watch_changed = 'змінено';
+  readonly watch_checked_just_now = 'перевірено щойно';
+  readonly watch_checked_minutes_ago = 'перевірено {n} хв тому';
+  readonly watch_checked_hours_ago = 'перевірено {n} год тому';
+  readonly watch_checked_days_ago = 'перевірено {n} дн тому';
+  readonly watch_since = 'з {date}';
+  readonly notifications_title = 'Сповіщення';
+  readonly notifications_email = 'Електронний лист, коли справа просувається';
+  readonly notifications_push = 'Сповіщення на цьому телефоні';
+  readonly notifications_push_denied =
+    'Trevimo не може показувати сповіщення. Дозвольте їх у налаштуваннях телефона.';
+  readonly notifications_push_unavailable = 'На цьому пристрої не вдається ввімкнути сповіщення.';
 }

@@ -23,6 +23,7 @@ export type RootStackParamList = {
   ChecklistPage: undefined;
   FAQPage: undefined;
   UpdatesPage: undefined;
+  NotificationsPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -60,6 +61,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       ChecklistPage: 'checklist',
       FAQPage: 'faq',
       UpdatesPage: 'updates',
+      NotificationsPage: 'notifications',
     },
   },
 };
