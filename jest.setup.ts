@@ -18,6 +18,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/services/secureStore', () => require('@test/app/memorySecureStore'));
 jest.mock('@/ads/mobileAds', () => require('@/ads/mobileAds.web'));
 jest.mock('@/ads/adSdk', () => require('@/ads/adSdk.web'));
+jest.mock(
+  '@/notifications/pushDevice',
+  () => require('@test/app/pushDeviceStandIn').pushDeviceModule,
+);
+jest.mock(
+  '@/notifications/notificationTaps',
+  () => require('@test/app/pushDeviceStandIn').notificationTapsModule,
+);
 
 beforeEach(async () => {
   const { memorySecureStore } = require('@test/app/memorySecureStore');
@@ -28,6 +36,7 @@ beforeEach(async () => {
 
 beforeEach(() => {
   require('@/ads/adStandIn').adStandIn.reset();
+  require('@test/app/pushDeviceStandIn').pushDeviceStandIn.reset();
 });
 
 // The app's debug output is console lines; they would bury a failure's report. A test that checks
