@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { type PushTokenOutcome } from '@/notifications/pushDeviceTypes';

@@ -15,7 +15,7 @@ const defaultOutcome: PushTokenOutcome = { kind: 'token', token: 'ExponentPushTo
 
 export const pushDeviceStandIn = {
   supported: true,
-  outcome: defaultOutcome,
+  outcome: defaultOutcome as PushTokenOutcome,
   /** How often the app asked for the permission and the token. */
   asked: 0,
   listeners: new Set<TapListener>(),
