@@ -95,6 +95,27 @@ describe('loadConfig', () => {
     expect(loadConfig({ HOST: '::1', PORT: '8080' }).publicOrigin).toBe('http://[::1]:8080');
   });
 
+  it('reads the watch and push settings', () => {
+    expect(
+      loadConfig({
+        WATCH_ENABLED: 'false',
+        WATCH_INTERVAL_SECONDS: '2',
+        WATCH_MAX_REGISTRY_CALLS_PER_MINUTE: '600',
+        WATCH_CONCURRENCY: '8',
+        SIMULATED_REGISTRY_DAY_SECONDS: '5',
+        EXPO_ACCESS_TOKEN: ' secret-token ',
+      }),
+    ).toMatchObject({
+      watchEnabled: false,
+      watchIntervalMs: 2_000,
+      watchMaxRegistryCallsPerMinute: 600,
+      watchConcurrency: 8,
+      simulatedRegistryDayMs: 5_000,
+      expoAccessToken: 'secret-token',
+    });
+    expect(loadConfig({ WATCH_ENABLED: 'on' }).watchEnabled).toBe(true);
+  });
+
   it.each([
     ['PUBLIC_ORIGIN', 'trevimo.example'],
     ['PUBLIC_ORIGIN', 'https://trevimo.example/app'],
@@ -108,6 +129,11 @@ describe('loadConfig', () => {
     ['EXPORT_LIMIT_PER_ACCOUNT_MAX', '0'],
     ['SMTP_URL', 'mail.example.org:587'],
     ['SMTP_URL', 'https://user:pass@mail.example.org'],
+    ['WATCH_ENABLED', 'sometimes'],
+    ['WATCH_INTERVAL_SECONDS', '0'],
+    ['WATCH_MAX_REGISTRY_CALLS_PER_MINUTE', '0'],
+    ['WATCH_CONCURRENCY', '0'],
+    ['SIMULATED_REGISTRY_DAY_SECONDS', '0.5'],
   ])('refuses %s=%p', (name, value) => {
     expect(() => loadConfig({ [name]: value })).toThrow(name);
   });

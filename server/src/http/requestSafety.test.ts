@@ -40,6 +40,8 @@ const postRoutes = [
   '/users/password-reset',
   '/users/password-reset/confirm',
   '/users/me/password',
+  '/watch/seen',
+  '/devices',
 ];
 
 describe('malformed requests', () => {

@@ -30,7 +30,8 @@ export function changeNotices(stores: {
       const outgoing = { ...mail, recipient: watcher.email, userId: watcher.userId };
       stores.outbox.enqueue({ ...outgoing, expiresAtMs: null }, now);
     }
-    const push = watcher.notifyPush === 1 && stores.devices.devices(watcher.userId).length > 0;
+    const push =
+      watcher.notifyPush === 1 && stores.devices.devices(watcher.userId, now.getTime()).length > 0;
     if (push) {
       const notice = changeNotice(language, ending, position);
       // The app opens this code's latest result; the code itself stays out of outside services.

@@ -1,8 +1,11 @@
 import { type Db } from '../db/database';
 
-export type NotificationSettings = { email: boolean; push: boolean };
+type NotificationSettings = { email: boolean; push: boolean };
 
-export type QueuedPush = {
+/** A ticket of a message the push service took, for the device it was sent to. */
+export type PendingReceipt = { ticketId: string; token: string };
+
+type QueuedPush = {
   id: number;
   userId: number;
   title: string;
@@ -29,7 +32,11 @@ export function notificationSettingsRepository(db: Db) {
   const removeOwnDevice = db.prepare('DELETE FROM push_devices WHERE token = ? AND user_id = ?');
   const removeDevice = db.prepare('DELETE FROM push_devices WHERE token = ?');
   const devicesOf = db
-    .prepare('SELECT token FROM push_devices WHERE user_id = ? ORDER BY created_at, token')
+    .prepare(
+      `SELECT d.token FROM push_devices d
+       JOIN sessions s ON s.token_hash = d.session_token_hash
+       WHERE d.user_id = ? AND s.expires_at_ms > ? ORDER BY d.created_at, d.token`,
+    )
     .pluck();
 
   return {
@@ -58,8 +65,9 @@ export function notificationSettingsRepository(db: Db) {
     forgetDevice(token: string): void {
       removeDevice.run(token);
     },
-    devices(userId: number): string[] {
-      return devicesOf.all(userId) as string[];
+    /** The devices of the account's sessions that have not ended. */
+    devices(userId: number, nowMs: number): string[] {
+      return devicesOf.all(userId, nowMs) as string[];
     },
   };
 }
@@ -79,6 +87,19 @@ export function pushOutboxRepository(db: Db) {
   const postpone = db.prepare(
     'UPDATE push_messages SET attempts = ?, next_attempt_at_ms = ? WHERE id = ?',
   );
+  const addReceipt = db.prepare(
+    `INSERT OR IGNORE INTO push_receipts (ticket_id, token, check_at_ms, given_up_at_ms)
+     VALUES (?, ?, ?, ?)`,
+  );
+  const dueReceipts = db.prepare(
+    `SELECT ticket_id AS ticketId, token FROM push_receipts WHERE check_at_ms <= ?
+     ORDER BY check_at_ms LIMIT ?`,
+  );
+  const removeReceipt = db.prepare('DELETE FROM push_receipts WHERE ticket_id = ?');
+  const postponeReceipt = db.prepare(
+    'UPDATE push_receipts SET check_at_ms = ? WHERE ticket_id = ?',
+  );
+  const removeStaleReceipts = db.prepare('DELETE FROM push_receipts WHERE given_up_at_ms <= ?');
   return {
     /** Queues a push notification; call it inside the transaction of the event that causes it. */
     enqueue(
@@ -105,6 +126,24 @@ export function pushOutboxRepository(db: Db) {
     },
     postpone(id: number, attempts: number, nextAttemptAtMs: number): void {
       postpone.run(attempts, nextAttemptAtMs, id);
+    },
+    /** The service took the message: it goes, and its tickets wait for their receipts. */
+    taken(id: number, tickets: PendingReceipt[], checkAtMs: number, giveUpAtMs: number): void {
+      db.transaction(() => {
+        remove.run(id);
+        for (const ticket of tickets)
+          addReceipt.run(ticket.ticketId, ticket.token, checkAtMs, giveUpAtMs);
+      })();
+    },
+    dueReceipts(nowMs: number, limit: number): PendingReceipt[] {
+      removeStaleReceipts.run(nowMs);
+      return dueReceipts.all(nowMs, limit) as PendingReceipt[];
+    },
+    receiptRead(ticketId: string): void {
+      removeReceipt.run(ticketId);
+    },
+    postponeReceipt(ticketId: string, checkAtMs: number): void {
+      postponeReceipt.run(checkAtMs, ticketId);
     },
   };
 }

@@ -4,6 +4,7 @@ import { type FastifyBaseLogger } from 'fastify';
 import { maxDeliveryAttempts, retryDelayMs } from '../mail/sender';
 import {
   type NotificationSettingsRepository,
+  type PendingReceipt,
   type PushOutboxRepository,
 } from './notificationStores';
 
@@ -18,10 +19,21 @@ export type PushTicket =
   | { status: 'ok'; id: string }
   | { status: 'error'; message: string; details?: { error?: string; expoPushToken?: string } };
 
+type PushReceipt =
+  { status: 'ok' } | { status: 'error'; message: string; details?: { error?: string } };
+
 /** What the sender needs of the push service (expo-server-sdk's client, in the server). */
-export type PushClient = { send(message: PushMessage): Promise<PushTicket[]> };
+export type PushClient = {
+  send(message: PushMessage): Promise<PushTicket[]>;
+  /** The receipts that are ready, by ticket id; the others are not in the answer yet. */
+  receipts(ticketIds: string[]): Promise<Record<string, PushReceipt>>;
+};
 
 const idlePollMs = 1_000;
+/** The push service has a message's receipt ready after a while, and keeps it for a day. */
+const receiptDelayMs = 15 * 60_000;
+const receiptLifetimeMs = 24 * 3_600_000;
+const receiptsPerRequest = 300;
 
 /**
  * Delivers the push outbox, oldest due first. A message leaves the outbox only once the push
@@ -45,8 +57,13 @@ export function pushSender(options: {
     const nowMs = now().getTime();
     try {
       const tickets = await client.send(message);
+      const pending: PendingReceipt[] = [];
       tickets.forEach((ticket, index) => {
-        if (ticket.status === 'ok') return;
+        if (ticket.status === 'ok') {
+          const sentTo = message.to[index];
+          if (sentTo !== undefined) pending.push({ ticketId: ticket.id, token: sentTo });
+          return;
+        }
         const token = ticket.details?.expoPushToken ?? message.to[index];
         if (ticket.details?.error === 'DeviceNotRegistered' && token !== undefined) {
           devices.forgetDevice(token);
@@ -58,7 +75,7 @@ export function pushSender(options: {
           );
         }
       });
-      outbox.remove(messageId);
+      outbox.taken(messageId, pending, nowMs + receiptDelayMs, nowMs + receiptLifetimeMs);
       log.info({ pushId: messageId }, 'push notification delivered');
     } catch (error) {
       const failed = attempts + 1;
@@ -72,13 +89,41 @@ export function pushSender(options: {
     }
   }
 
+  /** Forgets the devices whose receipts say they are no longer registered. */
+  async function readReceipts(): Promise<void> {
+    const nowMs = now().getTime();
+    const due = outbox.dueReceipts(nowMs, receiptsPerRequest);
+    if (due.length === 0) return;
+    let receipts: Record<string, PushReceipt>;
+    try {
+      receipts = await client.receipts(due.map((pending) => pending.ticketId));
+    } catch (error) {
+      log.warn({ err: error }, 'push receipts not read; will retry');
+      for (const pending of due) outbox.postponeReceipt(pending.ticketId, nowMs + receiptDelayMs);
+      return;
+    }
+    for (const pending of due) {
+      const receipt = receipts[pending.ticketId];
+      if (receipt === undefined) {
+        outbox.postponeReceipt(pending.ticketId, nowMs + receiptDelayMs);
+        continue;
+      }
+      if (receipt.status === 'error' && receipt.details?.error === 'DeviceNotRegistered') {
+        devices.forgetDevice(pending.token);
+        log.info('push device no longer registered; forgotten');
+      }
+      outbox.receiptRead(pending.ticketId);
+    }
+  }
+
   async function drain(): Promise<void> {
     do {
       wakeAgain = false;
       while (running) {
-        const queued = outbox.nextDue(now().getTime());
+        const nowMs = now().getTime();
+        const queued = outbox.nextDue(nowMs);
         if (!queued) break;
-        const to = devices.devices(queued.userId);
+        const to = devices.devices(queued.userId, nowMs);
         if (to.length === 0) {
           outbox.remove(queued.id);
           continue;
@@ -86,6 +131,7 @@ export function pushSender(options: {
         const { title, body, data } = queued;
         await deliver(queued.id, queued.attempts, { to, title, body, data });
       }
+      if (running) await readReceipts();
     } while (running && wakeAgain);
   }
 
@@ -131,6 +177,12 @@ export function expoPushClient(accessToken: string | null): PushClient {
         { ...message, sound: 'default', priority: 'high', channelId: 'default' },
       ]);
       return tickets as PushTicket[];
+    },
+    async receipts(ticketIds) {
+      return (await expo.getPushNotificationReceiptsAsync(ticketIds)) as Record<
+        string,
+        PushReceipt
+      >;
     },
   };
 }

@@ -19,7 +19,7 @@ export type Watcher = {
   language: string | null;
 };
 
-export type LatestSnapshot = {
+type LatestSnapshot = {
   status: string;
   statusDetails: { texto: string; status: Status }[];
 };
@@ -42,9 +42,13 @@ export type CheckRecord = {
 };
 
 export function watchedCodesRepository(db: Db) {
-  const scheduleNew = db.prepare(
-    `UPDATE watched_codes SET next_check_at_ms = ? + abs(random() % ?)
-     WHERE next_check_at_ms IS NULL`,
+  const unscheduled = db.prepare(
+    `SELECT w.normalized_code AS normalizedCode, MIN(c.created_at) AS firstSearchedAt
+     FROM watched_codes w LEFT JOIN consultation_codes c ON c.normalized_code = w.normalized_code
+     WHERE w.next_check_at_ms IS NULL GROUP BY w.normalized_code`,
+  );
+  const schedule = db.prepare(
+    'UPDATE watched_codes SET next_check_at_ms = ? WHERE normalized_code = ?',
   );
   const claim = db.prepare(
     `UPDATE watched_codes SET lease_holder = ?, lease_expires_at_ms = ?
@@ -96,9 +100,23 @@ export function watchedCodesRepository(db: Db) {
   );
 
   return {
-    /** Gives codes the watch has not scheduled yet a first check somewhere within the interval. */
-    scheduleNew(nowMs: number, intervalMs: number): void {
-      scheduleNew.run(nowMs, Math.max(1, intervalMs));
+    /**
+     * Gives each code the watch has not scheduled yet a first check at a random point of the
+     * interval after it was first searched. (Codes searched long before the watch first ran are
+     * due at once; the per-minute cap spreads them.)
+     */
+    scheduleNew(nowMs: number, intervalMs: number, random: () => number): void {
+      const rows = unscheduled.all() as {
+        normalizedCode: string;
+        firstSearchedAt: string | null;
+      }[];
+      if (rows.length === 0) return;
+      db.transaction(() => {
+        for (const row of rows) {
+          const searchedMs = row.firstSearchedAt === null ? nowMs : Date.parse(row.firstSearchedAt);
+          schedule.run(searchedMs + Math.floor(random() * intervalMs), row.normalizedCode);
+        }
+      })();
     },
 
     /** Leases up to `limit` due codes to `holder` until `leaseUntilMs`; none leased elsewhere. */

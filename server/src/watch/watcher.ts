@@ -5,7 +5,7 @@ import { type FastifyBaseLogger } from 'fastify';
 
 import { DateTime } from '../../../src/Model/DateTime';
 import { type Db } from '../db/database';
-import { type ChangeNotices } from '../notifications/changeNotices';
+import { type ChangeNotices, type QueuedChannels } from '../notifications/changeNotices';
 import {
   lookupWithDeadline,
   type RegistryPort,
@@ -33,7 +33,7 @@ export function unknownRetryDelayMs(answers: number): number {
   return Math.min(HOUR * 2 ** (answers - 1), DAY);
 }
 
-export type WatchSettings = {
+type WatchSettings = {
   intervalMs: number;
   maxRegistryCallsPerMinute: number;
   concurrency: number;
@@ -60,7 +60,7 @@ export function codeWatcher(options: {
   registry: RegistryPort;
   notices: ChangeNotices;
   /** Told after a transaction that queued e-mails or push notifications has committed. */
-  queued: (channels: { email: boolean; push: boolean }) => void;
+  queued: (channels: QueuedChannels) => void;
   settings: WatchSettings;
   now: () => Date;
   log: FastifyBaseLogger;
@@ -93,9 +93,13 @@ export function codeWatcher(options: {
     }
   }
 
-  /** Records a registry answer in every watching account; gives the accounts changed. */
-  function recordFound(claimed: ClaimedCode, process: RegistryProcess, at: Date): number[] {
-    const changedUsers: number[] = [];
+  /** Records a registry answer in every watching account whose latest snapshot it differs from. */
+  function recordFound(
+    claimed: ClaimedCode,
+    process: RegistryProcess,
+    at: Date,
+  ): { channels: QueuedChannels } {
+    let changed = false;
     const channels = { email: false, push: false };
     const nowIso = at.toISOString();
     const snapshot = snapshotOf(process, DateTime.fromEpochMilliseconds(at.getTime(), 'utc'));
@@ -104,7 +108,7 @@ export function codeWatcher(options: {
       if (latest !== undefined && !hasChanged(latest, process)) continue;
       const stored = consultations.addSnapshot(watcher.consultationCodeId, snapshot, nowIso);
       codes.markChanged(watcher.consultationCodeId);
-      changedUsers.push(watcher.userId);
+      changed = true;
       // A code held without any snapshot has no earlier state to have moved from.
       if (latest === undefined) continue;
       const queued = notices(watcher, stored, at);
@@ -116,16 +120,13 @@ export function codeWatcher(options: {
       state: complete && claimed.completedSeen === 1 ? 'completed' : 'active',
       nextCheckAtMs: nextRegularCheck(at.getTime()),
       lastCheckedAt: nowIso,
-      lastChangedAt: changedUsers.length > 0 ? nowIso : null,
+      lastChangedAt: changed ? nowIso : null,
       failures: 0,
       unknownSinceMs: null,
       completedSeen: complete ? 1 : 0,
     });
-    if (channels.email || channels.push) queuedAfterCommit.push(channels);
-    return changedUsers;
+    return { channels };
   }
-
-  const queuedAfterCommit: { email: boolean; push: boolean }[] = [];
 
   function outcomeRecord(claimed: ClaimedCode, outcome: Outcome, at: Date): CheckRecord {
     const nowMs = at.getTime();
@@ -160,28 +161,30 @@ export function codeWatcher(options: {
     if (outcome.kind === 'failed') {
       log.warn({ err: outcome.error }, 'watch: registry failed; the code will be asked again');
     }
-    const affected = db
-      .transaction((): number[] => {
+    const nothing: QueuedChannels = { email: false, push: false };
+    const { affected, channels } = db
+      .transaction((): { affected: number[]; channels: QueuedChannels } => {
         if (!codes.holds(normalizedCode, holder, at.getTime())) {
           log.warn('watch: a check outlived its lease; its answer is not recorded');
-          return [];
+          return { affected: [], channels: nothing };
         }
         const watchers = codes.watchers(normalizedCode);
         if (watchers.length === 0) {
           codes.remove(normalizedCode);
-          return [];
+          return { affected: [], channels: nothing };
         }
+        // Every holder's "last checked" moves with an answer, changed or not.
+        const holders = watchers.map((watcher) => watcher.userId);
         if (outcome.kind === 'found') {
-          const changed = recordFound(claimed, outcome.process, at);
-          // Every holder's "last checked" moved, changed or not.
-          return [...new Set([...watchers.map((watcher) => watcher.userId), ...changed])];
+          const recorded = recordFound(claimed, outcome.process, at);
+          return { affected: holders, channels: recorded.channels };
         }
         codes.record(normalizedCode, outcomeRecord(claimed, outcome, at));
-        return outcome.kind === 'unknown' ? watchers.map((watcher) => watcher.userId) : [];
+        return { affected: outcome.kind === 'unknown' ? holders : [], channels: nothing };
       })
       .immediate();
-    for (const userId of affected) consultations.factsChanged(userId);
-    for (const channels of queuedAfterCommit.splice(0)) options.queued(channels);
+    for (const userId of new Set(affected)) consultations.factsChanged(userId);
+    if (channels.email || channels.push) options.queued(channels);
   }
 
   async function inParallel(claimed: ClaimedCode[]): Promise<void> {
@@ -203,7 +206,7 @@ export function codeWatcher(options: {
     let checked = 0;
     while (!stopped) {
       const nowMs = now().getTime();
-      codes.scheduleNew(nowMs, settings.intervalMs);
+      codes.scheduleNew(nowMs, settings.intervalMs, random);
       const allowed = Math.min(budget.available(nowMs), batchSize);
       if (allowed === 0) break;
       const claimed = codes.claim(holder, nowMs, nowMs + leaseMs, allowed);

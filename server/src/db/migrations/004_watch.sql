@@ -56,3 +56,13 @@ CREATE TABLE push_messages (
   next_attempt_at_ms INTEGER NOT NULL
 );
 CREATE INDEX push_messages_by_due ON push_messages (next_attempt_at_ms);
+
+-- Tickets the push service gave for messages it took; their receipts tell later whether a device
+-- is no longer registered.
+CREATE TABLE push_receipts (
+  ticket_id TEXT PRIMARY KEY,
+  token TEXT NOT NULL,
+  check_at_ms INTEGER NOT NULL,
+  given_up_at_ms INTEGER NOT NULL
+);
+CREATE INDEX push_receipts_by_due ON push_receipts (check_at_ms);

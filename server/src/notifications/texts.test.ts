@@ -1,0 +1,58 @@
+import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
+import { Status, StatusDetail } from '../../../src/Model/StatusDetail';
+import { mailLanguages } from '../mail/texts';
+import { positionOf } from '../watch/changes';
+import { accountLanguage, changeMail, changeNotice } from './texts';
+
+const steps = (states: Status[]) =>
+  ['Foi recebido', 'Foi registado', 'Aguarda consultas'].map(
+    (texto, index) => new StatusDetail({ texto, status: states[index]! }),
+  );
+const snapshot = (states: Status[]) =>
+  new ConsultationDetail({
+    processoNumero: '1/2025',
+    tipoProcesso: 'Nacionalidade - Atribuição - x',
+    nomeCandidato: 'Maria Silva',
+    status: 'Em curso',
+    codigoProcesso: '1234-5678-9012',
+    statusDetails: steps(states),
+  });
+
+describe('positionOf', () => {
+  it.each([
+    [[Status.completo, Status.emValidacao, Status.aguardando], 'Foi registado', Status.emValidacao],
+    [
+      [Status.completo, Status.completo, Status.emAndamento],
+      'Aguarda consultas',
+      Status.emAndamento,
+    ],
+    [[Status.completo, Status.completo, Status.completo], 'Aguarda consultas', Status.completo],
+  ])('of steps %j is %s', (states, step, status) => {
+    expect(positionOf(snapshot(states))).toEqual({ step, status });
+  });
+});
+
+describe('change notices', () => {
+  it.each(mailLanguages)('in %s name the code’s end, the step and its state', (language) => {
+    const states = [Status.completo, Status.emValidacao, Status.emAndamento, Status.aguardando];
+    const bodies = states.map(
+      (status) => changeNotice(language, '9012', { step: 'Despacho', status }).body,
+    );
+    for (const body of bodies) {
+      expect(body).toContain('9012');
+      expect(body).toContain('Despacho');
+    }
+    expect(new Set(bodies).size).toBe(states.length);
+    const mail = changeMail(language, '9012', { step: 'Despacho', status: Status.emAndamento });
+    expect(mail.subject).toContain('9012');
+    expect(mail.text).toContain(bodies[2]);
+  });
+
+  it.each([
+    [null, 'pt'],
+    ['fr', 'fr'],
+    ['de', 'pt'],
+  ])('go out for the stored language %j in %s', (stored, language) => {
+    expect(accountLanguage(stored)).toBe(language);
+  });
+});

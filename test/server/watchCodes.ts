@@ -1,0 +1,48 @@
+import { memoryFirstSeenStore } from '../../server/src/registry/firstSeenStore';
+import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/registry/port';
+import { formatProcessCode } from '../../server/src/registry/processCode';
+import { simulatedRegistry } from '../../server/src/registry/simulatedRegistry';
+import { hasChanged } from '../../server/src/watch/changes';
+
+const DAY = 86_400_000;
+
+/**
+ * The first code, counting from `prefix`, whose simulated process behaves as `wanted` says:
+ * `changes` lists pairs of days after its first search and whether the process differs between
+ * the two.
+ */
+export async function simulatedCode(
+  wanted: { changes: [number, number, boolean][] },
+  options: { prefix?: string; dayMs?: number; skip?: readonly string[] } = {},
+): Promise<string> {
+  const dayMs = options.dayMs ?? DAY;
+  const prefix = options.prefix ?? '7000';
+  for (let n = 0; n < 100_000; n += 1) {
+    const digits = `${prefix}${String(n).padStart(12 - prefix.length, '0')}`;
+    if (options.skip?.includes(formatProcessCode(digits))) continue;
+    let current = 0;
+    const registry = simulatedRegistry({
+      now: () => new Date(current),
+      firstSeen: memoryFirstSeenStore(),
+      dayMs,
+    });
+    const at = async (days: number): Promise<RegistryProcess> => {
+      current = days * dayMs;
+      return registry.lookup(digits, new AbortController().signal);
+    };
+    try {
+      await at(0);
+      let matches = true;
+      for (const [from, to, moved] of wanted.changes) {
+        if (hasChanged(await at(from), await at(to)) !== moved) {
+          matches = false;
+          break;
+        }
+      }
+      if (matches) return formatProcessCode(digits);
+    } catch (error) {
+      if (!(error instanceof UnknownProcessCodeError)) throw error;
+    }
+  }
+  throw new Error('no simulated code fits');
+}
