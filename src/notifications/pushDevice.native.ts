@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import {
   AndroidImportance,
   getExpoPushTokenAsync,
@@ -29,16 +28,10 @@ export async function obtainPushToken(channelName: string): Promise<PushTokenOut
     let { granted } = current;
     if (!granted && current.canAskAgain) ({ granted } = await requestPermissionsAsync());
     if (!granted) return { kind: 'denied' };
-    const projectId = Constants.easConfig?.projectId ?? easProjectIdOfBuild();
-    const { data } = await getExpoPushTokenAsync(projectId === undefined ? {} : { projectId });
+    // The token is of the build's project (`extra.eas.projectId`), which the library finds itself.
+    const { data } = await getExpoPushTokenAsync();
     return { kind: 'token', token: data };
   } catch (error) {
     return { kind: 'unavailable', reason: String(error) };
   }
-}
-
-function easProjectIdOfBuild(): string | undefined {
-  const extra: unknown = Constants.expoConfig?.extra?.eas;
-  if (typeof extra !== 'object' || extra === null || !('projectId' in extra)) return undefined;
-  return typeof extra.projectId === 'string' ? extra.projectId : undefined;
 }

@@ -18,10 +18,6 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),
 }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { easConfig: { projectId: 'project-1' } },
-}));
 
 type Permission = { granted: boolean; canAskAgain: boolean };
 
@@ -61,13 +57,12 @@ describe('obtainPushToken', () => {
     },
   );
 
-  it('asks for the token of the build’s project and reports a failure as unavailable', async () => {
+  it('reports a failure to get the token as unavailable', async () => {
     phone(granted, granted, new Error('no network'));
 
     expect(await obtainPushToken('Notifications')).toEqual({
       kind: 'unavailable',
       reason: 'Error: no network',
     });
-    expect(getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
   });
 });
