@@ -4,6 +4,7 @@ import {
   DEFAULT_ACTION_IDENTIFIER,
   getLastNotificationResponseAsync,
   type NotificationResponse,
+  setNotificationHandler,
 } from 'expo-notifications';
 
 import { processNotificationTap } from './notificationTap';
@@ -11,11 +12,21 @@ import { type ProcessNotificationTap } from './pushDeviceTypes';
 
 /**
  * Calls `onTap` for each tap on a notification of a moved process: the one that started the app,
- * then every later one. A tap reported both ways is handed on once.
+ * then every later one. A tap reported both ways is handed on once. A notification that comes while
+ * the app is open is shown as it would be with the app closed, so that it can be tapped too.
  */
 export function listenForNotificationTaps(
   onTap: (tap: ProcessNotificationTap) => void,
 ): () => void {
+  setNotificationHandler({
+    handleNotification: () =>
+      Promise.resolve({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+  });
   let listening = true;
   const handled = new Set<string>();
   const handle = (response: NotificationResponse) => {

@@ -2,7 +2,9 @@ import {
   addNotificationResponseReceivedListener,
   DEFAULT_ACTION_IDENTIFIER,
   getLastNotificationResponseAsync,
+  type Notification,
   type NotificationResponse,
+  setNotificationHandler,
 } from 'expo-notifications';
 
 import { listenForNotificationTaps } from './notificationTaps.native';
@@ -16,6 +18,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(),
   getLastNotificationResponseAsync: jest.fn(),
   clearLastNotificationResponseAsync: jest.fn(() => Promise.resolve()),
+  setNotificationHandler: jest.fn(),
 }));
 
 function response(
@@ -69,6 +72,16 @@ describe('listenForNotificationTaps', () => {
     tap(tapped);
 
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('shows a notification that comes while the app is open', async () => {
+    phone(null);
+    listenForNotificationTaps(jest.fn());
+    const handler = jest.mocked(setNotificationHandler).mock.calls.at(-1)?.[0];
+
+    const behaviour = await handler?.handleNotification({} as Notification);
+
+    expect(behaviour).toMatchObject({ shouldShowBanner: true, shouldShowList: true });
   });
 
   it('hands nothing on once stopped', async () => {
