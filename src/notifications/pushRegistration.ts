@@ -32,3 +32,28 @@ export async function unregisterThisDevice(api: WatchApi, context: ScreenContext
   await api.unregisterDevice(token, context);
   await preferences.remove(registeredTokenKey);
 }
+
+/** How long a logout waits for the backend to forget this device before it goes on. */
+const logoutWaitMs = 5_000;
+
+/**
+ * At logout: this device is forgotten here whatever the backend answers, so the next account on
+ * it starts unregistered, and the backend is asked to forget it too, for a few seconds at most.
+ */
+export async function unregisterAtLogout(api: WatchApi, context: ScreenContext): Promise<void> {
+  const token = await registeredPushToken();
+  if (token === null) return;
+  await preferences.remove(registeredTokenKey);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      console.log('The backend did not confirm that this device was unregistered');
+      resolve();
+    }, logoutWaitMs);
+  });
+  try {
+    await Promise.race([api.unregisterDevice(token, context), gaveUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

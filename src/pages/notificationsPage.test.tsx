@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -106,6 +107,19 @@ describe('the notifications page', () => {
     await backend.settle();
     expect(backend.requestsTo(`DELETE /devices/${encodeURIComponent(token)}`)).toHaveLength(1);
     expect(await devicesOf(session.userId)).toEqual([]);
+  });
+
+  it('logs out even when the backend refuses to forget the device, which then starts unregistered', async () => {
+    await openNotifications();
+    await flip(pushSwitch(), true);
+    backend.refuse(`DELETE /devices/${encodeURIComponent(token)}`, 500);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await openDrawer();
+
+    await fireEvent.press(screen.getByRole('button', { name: en.logout }));
+
+    expect(await screen.findByRole('button', { name: en.anonymous_login })).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('pushToken')).toBeNull();
   });
 
   it.each<[string, PushTokenOutcome, string]>([

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { type User } from '@/Model/user';
 import { type ScreenContext } from '@/navigation/screenContext';
-import { unregisterThisDevice } from '@/notifications/pushRegistration';
+import { unregisterAtLogout } from '@/notifications/pushRegistration';
 import { SecureStorageService } from '@/services/secure_storage_service';
 import { sessionCleared } from '@/services/sessionCleared';
 import { WatchApi } from '@/services/watchApi';
@@ -40,7 +40,7 @@ export class UserProvider extends ChangeNotifier {
    * registration goes first, while the session can still remove it.
    */
   async logout(context: ScreenContext): Promise<void> {
-    await unregisterThisDevice(new WatchApi(config.apiBaseUrl, this.storage), context).catch(
+    await unregisterAtLogout(new WatchApi(config.apiBaseUrl, this.storage), context).catch(
       (error: unknown) => console.log(`Unregistering this device failed: ${String(error)}`),
     );
     this.sessionChanges += 1;
