@@ -79,62 +79,68 @@ async function until(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
-describe('notifications of a change across a kill -9', () => {
-  it('are queued with the change, survive the kill, and are delivered once after the restart', async () => {
-    const code = await simulatedCode(
-      {
-        changes: [
-          [0, 2, false],
-          [2, 4, true],
-          [4, 90, false],
-        ],
-      },
-      { dayMs: 1000 },
-    );
-    const hangingPush = await pushService({ hold: true });
-    const first = await start({
-      SMTP_URL: await startSilentSmtp(),
-      EXPO_BASE_URL: hangingPush.url,
-    });
-    await request(first.url, 'POST', '/users', { body: { email, password } });
-    const login = await request(first.url, 'POST', '/users/login', {
-      body: { email, password, extended: true },
-    });
-    const token = login.body.token as string;
-    const call = (url: string, method: string, route: string, body?: unknown) =>
-      request(url, method, route, { token, body, headers: { 'accept-language': 'fr' } });
-    expect((await call(first.url, 'POST', '/devices', { token: device })).status).toBe(204);
-    expect((await call(first.url, 'POST', '/process', { PROCESSKEY: code })).status).toBe(200);
+describe('notifications of a change across a restart', () => {
+  it.each([
+    ['killed outright', 'SIGKILL' as const],
+    ['stopped with SIGTERM', 'SIGTERM' as const],
+  ])(
+    'are queued with the change, survive the server %s, and are delivered once after the restart',
+    async (_case, signal) => {
+      const code = await simulatedCode(
+        {
+          changes: [
+            [0, 2, false],
+            [2, 4, true],
+            [4, 90, false],
+          ],
+        },
+        { dayMs: 1000 },
+      );
+      const hangingPush = await pushService({ hold: true });
+      const first = await start({
+        SMTP_URL: await startSilentSmtp(),
+        EXPO_BASE_URL: hangingPush.url,
+      });
+      await request(first.url, 'POST', '/users', { body: { email, password } });
+      const login = await request(first.url, 'POST', '/users/login', {
+        body: { email, password, extended: true },
+      });
+      const token = login.body.token as string;
+      const call = (url: string, method: string, route: string, body?: unknown) =>
+        request(url, method, route, { token, body, headers: { 'accept-language': 'fr' } });
+      expect((await call(first.url, 'POST', '/devices', { token: device })).status).toBe(204);
+      expect((await call(first.url, 'POST', '/process', { PROCESSKEY: code })).status).toBe(200);
 
-    // Queued with the change, and caught mid-delivery on both channels.
-    await until(() => count('outbox_messages') === 1 && count('push_messages') === 1);
-    await hangingPush.requested();
-    first.child.kill('SIGKILL');
-    await first.exited;
-    running.splice(running.indexOf(first), 1);
+      // Queued with the change, and caught mid-delivery on both channels.
+      await until(() => count('outbox_messages') === 1 && count('push_messages') === 1);
+      await hangingPush.requested();
+      first.child.kill(signal);
+      await first.exited;
+      running.splice(running.indexOf(first), 1);
 
-    smtp = await startSmtpServer();
-    const push = await pushService();
-    const second = await start({ SMTP_URL: smtp.url, EXPO_BASE_URL: push.url });
-    await smtp.waitForMail(1);
-    await push.waitForPushes(1);
-    await until(() => count('outbox_messages') === 0 && count('push_messages') === 0);
-    // A round after the deliveries finds the change recorded already.
-    const checkedBefore = lastChecked();
-    await until(() => lastChecked() !== checkedBefore);
+      smtp = await startSmtpServer();
+      const push = await pushService();
+      const second = await start({ SMTP_URL: smtp.url, EXPO_BASE_URL: push.url });
+      await smtp.waitForMail(1);
+      await push.waitForPushes(1);
+      await until(() => count('outbox_messages') === 0 && count('push_messages') === 0);
+      // A round after the deliveries finds the change recorded already.
+      const checkedBefore = lastChecked();
+      await until(() => lastChecked() !== checkedBefore);
 
-    const ending = code.slice(-4);
-    expect(smtp.received.map((mail) => [mail.to, mail.subject])).toEqual([
-      [[email], `Votre dossier se terminant par ${ending} a avancé`],
-    ]);
-    expect(push.received.map((message) => [message.to, message.title])).toEqual([
-      [[device], `Votre dossier se terminant par ${ending} a avancé`],
-    ]);
-    const history = await call(second.url, 'GET', '/consultation-details');
-    const [entry] = Object.values(history.body.consultas) as {
-      consultationCode: { details: unknown[]; changedSinceSeen: boolean };
-    }[];
-    expect(entry!.consultationCode.details).toHaveLength(2);
-    expect(entry!.consultationCode.changedSinceSeen).toBe(true);
-  });
+      const ending = code.slice(-4);
+      expect(smtp.received.map((mail) => [mail.to, mail.subject])).toEqual([
+        [[email], `Votre dossier se terminant par ${ending} a avancé`],
+      ]);
+      expect(push.received.map((message) => [message.to, message.title])).toEqual([
+        [[device], `Votre dossier se terminant par ${ending} a avancé`],
+      ]);
+      const history = await call(second.url, 'GET', '/consultation-details');
+      const [entry] = Object.values(history.body.consultas) as {
+        consultationCode: { details: unknown[]; changedSinceSeen: boolean };
+      }[];
+      expect(entry!.consultationCode.details).toHaveLength(2);
+      expect(entry!.consultationCode.changedSinceSeen).toBe(true);
+    },
+  );
 });

@@ -89,7 +89,7 @@ export function pushOutboxRepository(db: Db) {
   );
   const addReceipt = db.prepare(
     `INSERT OR IGNORE INTO push_receipts (ticket_id, token, check_at_ms, given_up_at_ms)
-     VALUES (?, ?, ?, ?)`,
+     SELECT ?, token, ?, ? FROM push_devices WHERE token = ?`,
   );
   const dueReceipts = db.prepare(
     `SELECT ticket_id AS ticketId, token FROM push_receipts WHERE check_at_ms <= ?
@@ -132,7 +132,7 @@ export function pushOutboxRepository(db: Db) {
       db.transaction(() => {
         remove.run(id);
         for (const ticket of tickets)
-          addReceipt.run(ticket.ticketId, ticket.token, checkAtMs, giveUpAtMs);
+          addReceipt.run(ticket.ticketId, checkAtMs, giveUpAtMs, ticket.token);
       })();
     },
     dueReceipts(nowMs: number, limit: number): PendingReceipt[] {

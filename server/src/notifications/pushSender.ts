@@ -34,6 +34,18 @@ const idlePollMs = 1_000;
 const receiptDelayMs = 15 * 60_000;
 const receiptLifetimeMs = 24 * 3_600_000;
 const receiptsPerRequest = 300;
+/** The SDK's requests have no deadline of their own. */
+const requestTimeoutMs = 30_000;
+/** How long a stop waits for the message being sent. */
+const stopGraceMs = 2_000;
+
+function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
 
 /**
  * Delivers the push outbox, oldest due first. A message leaves the outbox only once the push
@@ -56,7 +68,8 @@ export function pushSender(options: {
   async function deliver(messageId: number, attempts: number, message: PushMessage) {
     const nowMs = now().getTime();
     try {
-      const tickets = await client.send(message);
+      // A send cut off here may still arrive: a retry then repeats it, never loses it.
+      const tickets = await withDeadline(client.send(message), requestTimeoutMs);
       const pending: PendingReceipt[] = [];
       tickets.forEach((ticket, index) => {
         if (ticket.status === 'ok') {
@@ -96,7 +109,10 @@ export function pushSender(options: {
     if (due.length === 0) return;
     let receipts: Record<string, PushReceipt>;
     try {
-      receipts = await client.receipts(due.map((pending) => pending.ticketId));
+      receipts = await withDeadline(
+        client.receipts(due.map((pending) => pending.ticketId)),
+        requestTimeoutMs,
+      );
     } catch (error) {
       log.warn({ err: error }, 'push receipts not read; will retry');
       for (const pending of due) outbox.postponeReceipt(pending.ticketId, nowMs + receiptDelayMs);
@@ -159,11 +175,18 @@ export function pushSender(options: {
       running = true;
       wake();
     },
+    /** Waits a few seconds for the message being sent; it stays queued if it has not gone. */
     async stop(): Promise<void> {
       running = false;
       if (timer) clearTimeout(timer);
       timer = null;
-      await draining;
+      if (!draining) return;
+      let grace: NodeJS.Timeout | undefined;
+      await Promise.race([
+        draining,
+        new Promise((resolve) => (grace = setTimeout(resolve, stopGraceMs))),
+      ]);
+      clearTimeout(grace);
     },
   };
 }

@@ -338,10 +338,15 @@ describe('the watch’s schedule', () => {
 });
 
 describe('two watchers sharing one database', () => {
-  it('never check one code twice, and a crashed holder’s lease runs out', async () => {
-    const first = observedRegistry();
-    const second = observedRegistry();
-    // Each registry answers slowly, so the two rounds overlap.
+  const servers: TestServer[] = [];
+  afterEach(async () => {
+    // The first one's folder holds the database: it goes last.
+    for (const server of servers.splice(0).reverse()) await server.close();
+  });
+
+  /** Two servers on one database file, each with a registry that answers slowly. */
+  async function startPair(maxCallsPerMinute: number, codeCount: number) {
+    const registries = [observedRegistry(), observedRegistry()] as const;
     const slow =
       (observed: ReturnType<typeof observedRegistry>) => (clock: ManualClock, db: Db) => {
         const inner = observed.create(clock, db);
@@ -352,50 +357,68 @@ describe('two watchers sharing one database', () => {
           },
         };
       };
-    const a = await startTestServer({
-      config: { ...limits, watchMaxRegistryCallsPerMinute: 10_000 },
-      registry: slow(first),
-    });
+    const config = { ...limits, watchMaxRegistryCallsPerMinute: maxCallsPerMinute };
+    const a = await startTestServer({ config, registry: slow(registries[0]) });
+    servers.push(a);
     const b = await startTestServer({
       directory: path.dirname(a.config.databasePath),
-      config: { ...limits, watchMaxRegistryCallsPerMinute: 10_000 },
-      registry: slow(second),
+      config,
+      registry: slow(registries[1]),
     });
-    try {
-      const user = await a.signUp();
-      for (let n = 0; n < 60; n += 1) {
-        await a.call('POST', '/process', {
-          token: user.token,
-          body: { PROCESSKEY: `6100-0000-${String(n).padStart(4, '0')}` },
-        });
-      }
-      const held = (await history(a, user.token)).map((entry) => digits(entry.code.code));
-      first.calls.length = 0;
-      second.calls.length = 0;
-      // A holder that took one code and died before answering.
-      const crashed = held[0]!;
-      const leaseEnd = a.clock.now().getTime() + DAY + 60_000 + a.config.registryTimeoutMs;
-      a.db
-        .prepare(
-          `UPDATE watched_codes SET next_check_at_ms = 0, lease_holder = 'gone',
-             lease_expires_at_ms = ? WHERE normalized_code = ?`,
-        )
-        .run(leaseEnd, crashed);
-      a.clock.advance(DAY);
-      b.clock.advance(DAY);
-      await Promise.all([a.app.watch.checkDue(), b.app.watch.checkDue()]);
-      const asked = [...first.calls, ...second.calls];
-      expect(asked.sort()).toEqual(held.filter((code) => code !== crashed).sort());
-      expect(first.calls.length).toBeGreaterThan(0);
-      expect(second.calls.length).toBeGreaterThan(0);
-
-      a.clock.advance(2 * 60_000 + a.config.registryTimeoutMs);
-      first.calls.length = 0;
-      await a.app.watch.checkDue();
-      expect(first.calls).toEqual([crashed]);
-    } finally {
-      await b.close();
-      await a.close();
+    servers.push(b);
+    const user = await a.signUp();
+    for (let n = 0; n < codeCount; n += 1) {
+      await a.call('POST', '/process', {
+        token: user.token,
+        body: { PROCESSKEY: `6100-0000-${String(n).padStart(4, '0')}` },
+      });
     }
+    const held = (await history(a, user.token)).map((entry) => digits(entry.code.code));
+    for (const registry of registries) registry.calls.length = 0;
+    const advance = (ms: number) => {
+      a.clock.advance(ms);
+      b.clock.advance(ms);
+    };
+    const bothRound = () => Promise.all([a.app.watch.checkDue(), b.app.watch.checkDue()]);
+    return { a, registries, held, advance, bothRound };
+  }
+
+  it('never check one code twice, and a crashed holder’s lease runs out', async () => {
+    const { a, registries, held, advance, bothRound } = await startPair(10_000, 60);
+    const [first, second] = registries;
+    // A holder that took one code and died before answering.
+    const crashed = held[0]!;
+    const leaseEnd = a.clock.now().getTime() + DAY + 60_000 + a.config.registryTimeoutMs;
+    a.db
+      .prepare(
+        `UPDATE watched_codes SET next_check_at_ms = 0, lease_holder = 'gone',
+           lease_expires_at_ms = ? WHERE normalized_code = ?`,
+      )
+      .run(leaseEnd, crashed);
+    advance(DAY);
+    await bothRound();
+    const asked = [...first.calls, ...second.calls];
+    expect(asked.sort()).toEqual(held.filter((code) => code !== crashed).sort());
+    expect(first.calls.length).toBeGreaterThan(0);
+    expect(second.calls.length).toBeGreaterThan(0);
+
+    advance(2 * 60_000 + a.config.registryTimeoutMs);
+    first.calls.length = 0;
+    await a.app.watch.checkDue();
+    expect(first.calls).toEqual([crashed]);
+  });
+
+  it('share the per-minute cap', async () => {
+    const { registries, held, advance, bothRound } = await startPair(5, 12);
+    const calls = () => registries[0].calls.length + registries[1].calls.length;
+    advance(DAY);
+    await bothRound();
+    expect(calls()).toBe(5);
+    advance(59_000);
+    await bothRound();
+    expect(calls()).toBe(5);
+    advance(1_000);
+    await bothRound();
+    expect(calls()).toBe(Math.min(10, held.length));
   });
 });

@@ -60,6 +60,11 @@ export function watchedCodesRepository(db: Db) {
      RETURNING normalized_code AS normalizedCode, completed_seen AS completedSeen, failures,
                unknown_since_ms AS unknownSinceMs`,
   );
+  const forgetOldCalls = db.prepare('DELETE FROM watch_registry_calls WHERE at_ms <= ?');
+  const recentCalls = db
+    .prepare('SELECT COALESCE(SUM(calls), 0) FROM watch_registry_calls WHERE at_ms > ?')
+    .pluck();
+  const countCalls = db.prepare('INSERT INTO watch_registry_calls (at_ms, calls) VALUES (?, ?)');
   const holder = db
     .prepare(
       `SELECT lease_holder FROM watched_codes
@@ -119,11 +124,29 @@ export function watchedCodesRepository(db: Db) {
       })();
     },
 
-    /** Leases up to `limit` due codes to `holder` until `leaseUntilMs`; none leased elsewhere. */
-    claim(holderId: string, nowMs: number, leaseUntilMs: number, limit: number): ClaimedCode[] {
+    /**
+     * Leases up to `limit` due codes to `holderId` until `leaseUntilMs`, none leased elsewhere,
+     * and no more than leaves every process on the database within `maxPerMinute` registry calls
+     * in the last sixty seconds.
+     */
+    claim(
+      holderId: string,
+      nowMs: number,
+      leaseUntilMs: number,
+      limit: number,
+      maxPerMinute: number,
+    ): ClaimedCode[] {
       return db
-        .transaction(() => claim.all(holderId, leaseUntilMs, nowMs, nowMs, limit))
-        .immediate() as ClaimedCode[];
+        .transaction(() => {
+          const windowStart = nowMs - 60_000;
+          forgetOldCalls.run(windowStart);
+          const allowed = Math.min(limit, maxPerMinute - (recentCalls.get(windowStart) as number));
+          if (allowed <= 0) return [];
+          const claimed = claim.all(holderId, leaseUntilMs, nowMs, nowMs, allowed) as ClaimedCode[];
+          if (claimed.length > 0) countCalls.run(nowMs, claimed.length);
+          return claimed;
+        })
+        .immediate();
     },
 
     /** Whether `holderId` still holds the code's lease. */

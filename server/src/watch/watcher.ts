@@ -14,7 +14,6 @@ import {
 } from '../registry/port';
 import { type ConsultationsRepository } from '../repositories/consultations';
 import { snapshotOf } from '../routes/process';
-import { callBudget } from './callBudget';
 import { hasChanged, isComplete } from './changes';
 import { type CheckRecord, type ClaimedCode, type WatchedCodesRepository } from './watchedCodes';
 
@@ -71,7 +70,6 @@ export function codeWatcher(options: {
   const holder = `${os.hostname()}:${process.pid}:${randomBytes(6).toString('hex')}`;
   const leaseMs = settings.registryTimeoutMs + MINUTE;
   const batchSize = settings.concurrency * 8;
-  const budget = callBudget(settings.maxRegistryCallsPerMinute);
   let stopped = false;
   let running: Promise<RoundResult> | null = null;
   let timer: NodeJS.Timeout | null = null;
@@ -207,11 +205,14 @@ export function codeWatcher(options: {
     while (!stopped) {
       const nowMs = now().getTime();
       codes.scheduleNew(nowMs, settings.intervalMs, random);
-      const allowed = Math.min(budget.available(nowMs), batchSize);
-      if (allowed === 0) break;
-      const claimed = codes.claim(holder, nowMs, nowMs + leaseMs, allowed);
+      const claimed = codes.claim(
+        holder,
+        nowMs,
+        nowMs + leaseMs,
+        batchSize,
+        settings.maxRegistryCallsPerMinute,
+      );
       if (claimed.length === 0) break;
-      budget.spend(nowMs, claimed.length);
       await inParallel(claimed);
       checked += claimed.length;
     }

@@ -58,11 +58,18 @@ CREATE TABLE push_messages (
 CREATE INDEX push_messages_by_due ON push_messages (next_attempt_at_ms);
 
 -- Tickets the push service gave for messages it took; their receipts tell later whether a device
--- is no longer registered.
+-- is no longer registered. They go with their device.
 CREATE TABLE push_receipts (
   ticket_id TEXT PRIMARY KEY,
-  token TEXT NOT NULL,
+  token TEXT NOT NULL REFERENCES push_devices (token) ON DELETE CASCADE,
   check_at_ms INTEGER NOT NULL,
   given_up_at_ms INTEGER NOT NULL
 );
 CREATE INDEX push_receipts_by_due ON push_receipts (check_at_ms);
+
+-- Registry calls of the watch in the last minute, shared by every process on the database.
+CREATE TABLE watch_registry_calls (
+  at_ms INTEGER NOT NULL,
+  calls INTEGER NOT NULL
+);
+CREATE INDEX watch_registry_calls_by_time ON watch_registry_calls (at_ms);
