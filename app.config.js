@@ -14,6 +14,8 @@ module.exports = ({ config }) => {
     plugins: [
       ...(config.plugins ?? []),
       './plugins/withBrowserQueries',
+      // Push notifications of a moved process; the permission prompt on Android 13+.
+      'expo-notifications',
       [
         'react-native-google-mobile-ads',
         {

@@ -19,6 +19,14 @@ jest.mock('@/services/secureStore', () => require('@test/app/memorySecureStore')
 jest.mock('@/ads/mobileAds', () => require('@/ads/mobileAds.web'));
 jest.mock('@/ads/adSdk', () => require('@/ads/adSdk.web'));
 jest.mock('@/ads/adsConsent', () => require('@/ads/adsConsent.web'));
+jest.mock(
+  '@/notifications/pushDevice',
+  () => require('@test/app/pushDeviceStandIn').pushDeviceModule,
+);
+jest.mock(
+  '@/notifications/notificationTaps',
+  () => require('@test/app/pushDeviceStandIn').notificationTapsModule,
+);
 
 beforeEach(async () => {
   const { memorySecureStore } = require('@test/app/memorySecureStore');
@@ -29,6 +37,7 @@ beforeEach(async () => {
 
 beforeEach(() => {
   require('@/ads/adStandIn').adStandIn.reset();
+  require('@test/app/pushDeviceStandIn').pushDeviceStandIn.reset();
 });
 
 // The app's debug output is console lines; they would bury a failure's report. A test that checks

@@ -74,6 +74,7 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
       {page(localizations.faq_title, 'FAQPage')}
       {page(localizations.news_updates, 'UpdatesPage')}
       {page(localizations.family_background_service, '/family_background', true)}
+      {isAnonymous ? null : page(localizations.notifications_title, 'NotificationsPage')}
       <List.Item
         title={localizations.privacy_policy_title}
         titleNumberOfLines={3}

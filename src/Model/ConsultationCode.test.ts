@@ -58,4 +58,37 @@ describe('ConsultationCode.fromJson', () => {
       }),
     );
   });
+
+  it.each([
+    [
+      'reads the watch facts when the backend sends them',
+      { lastCheckedAt: '2026-12-01T10:00:00.000Z', lastChangedAt: null, changedSinceSeen: true },
+      { checked: '2026-12-01T10:00:00.000Z', changed: undefined, changedSinceSeen: true },
+    ],
+    [
+      'reads a code never checked',
+      { lastCheckedAt: null, lastChangedAt: null, changedSinceSeen: false },
+      { checked: undefined, changed: undefined, changedSinceSeen: false },
+    ],
+  ])('%s, and writes them back', (_case, members, expected) => {
+    const code = ConsultationCode.fromJson(overTheWire(codeJson(members)));
+    expect({
+      checked: code.watch?.lastCheckedAt?.toIsoString(),
+      changed: code.watch?.lastChangedAt?.toIsoString(),
+      changedSinceSeen: code.watch?.changedSinceSeen,
+    }).toEqual(expected);
+    expect(code.toJson()).toMatchObject(members);
+  });
+
+  it('has no watch facts, and writes none, when an older backend sends none', () => {
+    const code = ConsultationCode.fromJson(overTheWire(codeJson()));
+    expect(code.watch).toBeUndefined();
+    expect(Object.keys(code.toJson())).not.toContain('changedSinceSeen');
+  });
+
+  it('refuses a "changed" flag that is not true or false', () => {
+    expect(() =>
+      ConsultationCode.fromJson(overTheWire(codeJson({ changedSinceSeen: 'yes' }))),
+    ).toThrow('Member "changedSinceSeen" of ConsultationCode must be true or false');
+  });
 });

@@ -10,6 +10,9 @@ export interface ConsultationCodeJson {
   createdAt: string;
   updatedAt: string;
   details: ConsultationDetailJson[];
+  lastCheckedAt?: string | null;
+  lastChangedAt?: string | null;
+  changedSinceSeen?: boolean;
 }
 
 export interface ConsultationCodeFields {
@@ -20,6 +23,15 @@ export interface ConsultationCodeFields {
   readonly createdAt: DateTime;
   readonly updatedAt: DateTime;
   readonly details: readonly ConsultationDetail[];
+  readonly watch?: WatchFacts;
+}
+
+/** What the backend's status watch knows of a code; absent from older backends' answers. */
+export interface WatchFacts {
+  readonly lastCheckedAt: DateTime | undefined;
+  readonly lastChangedAt: DateTime | undefined;
+  /** Whether the watch recorded a change that the user has not opened yet. */
+  readonly changedSinceSeen: boolean;
 }
 
 /** An access code the user has searched, with the snapshots kept for it in the order received. */
@@ -31,6 +43,7 @@ export class ConsultationCode {
   readonly createdAt: DateTime;
   readonly updatedAt: DateTime;
   readonly details: readonly ConsultationDetail[];
+  readonly watch: WatchFacts | undefined;
 
   constructor(fields: ConsultationCodeFields) {
     this.id = fields.id;
@@ -40,6 +53,7 @@ export class ConsultationCode {
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
     this.details = Object.freeze([...fields.details]);
+    this.watch = fields.watch === undefined ? undefined : Object.freeze({ ...fields.watch });
     Object.freeze(this);
   }
 
@@ -54,6 +68,7 @@ export class ConsultationCode {
       createdAt: reader.dateTime('createdAt'),
       updatedAt: reader.dateTime('updatedAt'),
       details,
+      watch: readWatchFacts(reader),
     });
   }
 
@@ -66,6 +81,21 @@ export class ConsultationCode {
       createdAt: this.createdAt.toIsoString(),
       updatedAt: this.updatedAt.toIsoString(),
       details: this.details.map((detail) => detail.toJson()),
+      ...(this.watch && {
+        lastCheckedAt: this.watch.lastCheckedAt?.toIsoString() ?? null,
+        lastChangedAt: this.watch.lastChangedAt?.toIsoString() ?? null,
+        changedSinceSeen: this.watch.changedSinceSeen,
+      }),
     };
   }
+}
+
+function readWatchFacts(reader: JsonReader): WatchFacts | undefined {
+  const changedSinceSeen = reader.optionalBool('changedSinceSeen');
+  if (changedSinceSeen === undefined) return undefined;
+  return {
+    lastCheckedAt: reader.optionalDateTime('lastCheckedAt'),
+    lastChangedAt: reader.optionalDateTime('lastChangedAt'),
+    changedSinceSeen,
+  };
 }

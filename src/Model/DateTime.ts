@@ -94,6 +94,17 @@ export class DateTime {
     );
   }
 
+  /** The instant in milliseconds since 1970-01-01T00:00Z; a local value is read on this device's clock. */
+  toEpochMilliseconds(): number {
+    const millisOfDay = Math.floor(this.microOfDay / MICROS_PER_MILLI);
+    if (this.kind === 'utc') return this.epochDay * MILLIS_PER_DAY + millisOfDay;
+    const { year, month, day } = civilFromDays(this.epochDay);
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(0, 0, 0, millisOfDay);
+    return local.getTime();
+  }
+
   private timeOfDay() {
     const micros = this.microOfDay;
     return {

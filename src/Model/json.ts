@@ -42,6 +42,12 @@ export class JsonReader {
     );
   }
 
+  optionalBool(key: string): boolean | undefined {
+    return this.optional(key, 'true or false', (value) =>
+      typeof value === 'boolean' ? value : undefined,
+    );
+  }
+
   dateTime(key: string): DateTime {
     return this.readDateTime(key, this.text(key));
   }

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountScreen } from '@/pages/account/AccountScreen';
@@ -12,9 +12,11 @@ import { GuideInternalPage } from '@/pages/guide/guideInternalPage';
 import { HomeScreen } from '@/pages/home_screen';
 import { LoginScreen } from '@/pages/login/login_screen';
 import { RegisterScreen } from '@/pages/login/register_screen';
+import { NotificationsPage } from '@/pages/notificationsPage';
 import { UpdatesPage } from '@/pages/updates';
 
 import { linking, type RootStackParamList } from '../navigation/routes';
+import { useNotificationTaps } from './useNotificationTaps';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -25,8 +27,14 @@ interface AppNavigatorProps {
 
 /** The app's routes on one native stack; each screen draws its own app bar. */
 export function AppNavigator({ initialRouteName }: AppNavigatorProps) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useNotificationTaps(navigation);
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => 'Trevimo' }}>
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      documentTitle={{ formatter: () => 'Trevimo' }}
+    >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/login" component={LoginScreen} />
         <Stack.Screen name="/register" component={RegisterScreen} />
@@ -40,6 +48,7 @@ export function AppNavigator({ initialRouteName }: AppNavigatorProps) {
         <Stack.Screen name="/forgot-password" component={ForgotPasswordScreen} />
         <Stack.Screen name="/reset-password" component={ResetPasswordScreen} />
         <Stack.Screen name="/account" component={AccountScreen} />
+        <Stack.Screen name="NotificationsPage" component={NotificationsPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

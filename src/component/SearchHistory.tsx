@@ -7,19 +7,23 @@ import {
   useImperativeHandle,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { config } from '@/config';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
 import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
+import { tappedProcess } from '@/notifications/tappedProcess';
 import { useApiService } from '@/providers/SharedObjects';
 import { failureDisplayText } from '@/services/api_service';
 import { showResultDialog } from '@/services/dialog_service';
 import { SecureStorageService } from '@/services/secure_storage_service';
+import { WatchApi } from '@/services/watchApi';
 import { palette, typeSize } from '@/theme';
 import { startHistorySearch } from '@/utils/pesquisarProcesso';
 
@@ -34,7 +38,7 @@ export interface SearchHistoryState {
 type Load =
   | { readonly state: 'pending' }
   | { readonly state: 'failed'; readonly text: string }
-  | { readonly state: 'done'; readonly response: ConsultasResponse };
+  | { readonly state: 'done'; readonly response: ConsultasResponse; readonly serial: number };
 
 /** The logged-in user's searched codes, as the backend keeps them. */
 export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
@@ -44,15 +48,23 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [load, setLoad] = useState<Load>({ state: 'pending' });
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const [watchApi] = useState(() => new WatchApi(config.apiBaseUrl, new SecureStorageService()));
+  // Codes opened since the list was loaded: their "changed" mark is gone already.
+  const [seen, setSeen] = useState<ReadonlySet<string>>(new Set());
   // Only the latest load is shown; an earlier one that ends late is dropped.
   const latestLoad = useRef(0);
+  // A tapped notification's code, shown once the load that started after the tap is in.
+  const tapped = useRef<{ readonly serial: number; readonly consultationCodeId: number }>(null);
+  const tappedCodeId = useSyncExternalStore(tappedProcess.subscribe, tappedProcess.current);
 
-  const reloadConsultas = useCallback(() => {
+  const reloadConsultas = useCallback((): number => {
     const thisLoad = ++latestLoad.current;
     setLoad({ state: 'pending' });
     loadConsultasFromBackend(api, context).then(
       (response) => {
-        if (thisLoad === latestLoad.current) setLoad({ state: 'done', response });
+        if (thisLoad !== latestLoad.current) return;
+        setSeen(new Set());
+        setLoad({ state: 'done', response, serial: thisLoad });
       },
       (error: unknown) => {
         if (thisLoad !== latestLoad.current) return;
@@ -62,7 +74,26 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
         setLoad({ state: 'failed', text });
       },
     );
+    return thisLoad;
   }, [api, context]);
+
+  const markSeen = useCallback(
+    (code: ConsultationCode) => {
+      if (code.watch?.changedSinceSeen !== true) return;
+      const withCode = (codes: ReadonlySet<string>) => new Set(codes).add(code.code);
+      setSeen(withCode);
+      watchApi.markSeen(code.code, context).catch((error: unknown) => {
+        console.log(`Marking ${code.code} as seen failed: ${failureDisplayText(error)}`);
+        // The mark stays true to what the backend holds.
+        setSeen((codes) => {
+          const without = new Set(codes);
+          without.delete(code.code);
+          return without;
+        });
+      });
+    },
+    [watchApi, context],
+  );
 
   useImperativeHandle(ref, () => ({ reloadConsultas }), [reloadConsultas]);
 
@@ -76,6 +107,23 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
     },
     (error) => console.log(`Stored session unreadable: ${String(error)}`),
   );
+  useEffect(() => {
+    if (!isLoggedIn || tappedCodeId === null) return;
+    tappedProcess.take();
+    tapped.current = { serial: reloadConsultas(), consultationCodeId: tappedCodeId };
+  }, [isLoggedIn, tappedCodeId, reloadConsultas]);
+
+  useEffect(() => {
+    if (load.state !== 'done' || tapped.current?.serial !== load.serial) return;
+    const { consultationCodeId } = tapped.current;
+    tapped.current = null;
+    const code = [...load.response.consultas.values()].find(({ id }) => id === consultationCodeId);
+    const latest = code?.details.at(-1);
+    if (code === undefined || latest === undefined) return;
+    markSeen(code);
+    showResultDialog(context, latest);
+  }, [load, markSeen, context]);
+
   // A load still on its way when the history goes is dropped.
   useEffect(
     () => () => {
@@ -111,29 +159,37 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
       if (load.response.consultas.size === 0) {
         return <Text style={styles.emptyText}>{localizations.history_empty}</Text>;
       }
-      const toggle = (key: string) =>
+      const nowMs = Date.now();
+      const toggle = (key: string, code: ConsultationCode) => {
+        if (!expanded.has(key)) markSeen(code);
         setExpanded((open) => {
           const next = new Set(open);
           if (!next.delete(key)) next.add(key);
           return next;
         });
+      };
       return (
         <OwnScrollContainer>
           <FlatList<readonly [string, ConsultationCode]>
             data={[...load.response.consultas]}
             keyExtractor={([key]) => key}
-            extraData={expanded}
+            extraData={[expanded, seen]}
             nestedScrollEnabled
             renderItem={({ item: [key, code] }) => (
               <HistoryRow
                 code={code}
                 localizations={localizations}
                 expanded={expanded.has(key)}
-                onToggle={() => toggle(key)}
+                onToggle={() => toggle(key, code)}
+                changed={code.watch?.changedSinceSeen === true && !seen.has(code.code)}
+                nowMs={nowMs}
                 onSearch={(processCode) =>
                   startHistorySearch(context, api, processCode, reloadConsultas)
                 }
-                onOpen={(snapshot) => showResultDialog(context, snapshot)}
+                onOpen={(snapshot) => {
+                  markSeen(code);
+                  showResultDialog(context, snapshot);
+                }}
                 onRemove={(id) => {
                   void removeConsultationDetail(api, id, context).then(() => {
                     if (context.isMounted) reloadConsultas();

@@ -11,6 +11,7 @@ import { type StatusDetail, statusName } from '@/Model/StatusDetail';
 import { palette, typeSize } from '@/theme';
 
 import { materialIcon } from './materialIcon';
+import { ChangedMark, CheckedAgo, StepSinceList } from './watch/WatchMarks';
 
 /** The last step of the snapshot, in step order, whose state is "completo". */
 function getLastCompletedStatus(snapshot: ConsultationDetail): StatusDetail | undefined {
@@ -41,6 +42,10 @@ interface HistoryRowProps extends HistoryRowActions {
   readonly localizations: AppLocalizations;
   readonly expanded: boolean;
   readonly onToggle: () => void;
+  /** Whether the row carries the "changed" mark. */
+  readonly changed: boolean;
+  /** The time the "checked … ago" line counts from. */
+  readonly nowMs: number;
 }
 
 /** One searched code: its search button, the applicant and last step, and its snapshots. */
@@ -49,6 +54,8 @@ export function HistoryRow({
   localizations,
   expanded,
   onToggle,
+  changed,
+  nowMs,
   ...actions
 }: HistoryRowProps) {
   const first = code.details[0];
@@ -72,6 +79,7 @@ export function HistoryRow({
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
               {first?.nomeCandidato ?? ''}
             </Text>
+            {changed ? <ChangedMark localizations={localizations} /> : null}
             {lastCompleted !== undefined && first !== undefined ? (
               <Text style={styles.subtitle}>
                 {`${localizations.last_status} ${lastCompleted.texto}\n` +
@@ -79,10 +87,12 @@ export function HistoryRow({
                   `${localizations.code} ${code.code}`}
               </Text>
             ) : null}
+            <CheckedAgo code={code} localizations={localizations} nowMs={nowMs} />
           </View>
           {(expanded ? collapseIcon : expandIcon)({ size: 24 })}
         </Pressable>
       </View>
+      {expanded ? <StepSinceList code={code} localizations={localizations} /> : null}
       {expanded ? <Snapshots code={code} localizations={localizations} {...actions} /> : null}
     </View>
   );

@@ -332,6 +332,17 @@ export interface AppLocalizations {
   readonly delete_account_confirmation: string;
   readonly delete_account_confirm: string;
   readonly account_deleted: string;
+  readonly watch_changed: string;
+  readonly watch_checked_just_now: string;
+  readonly watch_checked_minutes_ago: string;
+  readonly watch_checked_hours_ago: string;
+  readonly watch_checked_days_ago: string;
+  readonly watch_since: string;
+  readonly notifications_title: string;
+  readonly notifications_email: string;
+  readonly notifications_push: string;
+  readonly notifications_push_denied: string;
+  readonly notifications_push_unavailable: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -652,6 +663,17 @@ export const appLocalizationKeys = [
   'delete_account_confirmation',
   'delete_account_confirm',
   'account_deleted',
+  'watch_changed',
+  'watch_checked_just_now',
+  'watch_checked_minutes_ago',
+  'watch_checked_hours_ago',
+  'watch_checked_days_ago',
+  'watch_since',
+  'notifications_title',
+  'notifications_email',
+  'notifications_push',
+  'notifications_push_denied',
+  'notifications_push_unavailable',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

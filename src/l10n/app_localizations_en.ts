@@ -494,4 +494,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Deleting your account removes, on every device and for good, your account, your search history and the searches moved from older versions of the app. This cannot be undone. Enter your password to confirm.';
   readonly delete_account_confirm = 'Delete my account';
   readonly account_deleted = 'Your account has been deleted.';
+  readonly watch_changed = 'changed';
+  readonly watch_checked_just_now = 'checked just now';
+  readonly watch_checked_minutes_ago = 'checked {n} min ago';
+  readonly watch_checked_hours_ago = 'checked {n} h ago';
+  readonly watch_checked_days_ago = 'checked {n} d ago';
+  readonly watch_since = 'since {date}';
+  readonly notifications_title = 'Notifications';
+  readonly notifications_email = 'E-mail when a process moves';
+  readonly notifications_push = 'Notification on this phone';
+  readonly notifications_push_denied =
+    'Trevimo may not show notifications. Allow them in the phone’s settings.';
+  readonly notifications_push_unavailable = 'Notifications cannot be turned on on this device.';
 }

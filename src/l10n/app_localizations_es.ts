@@ -500,4 +500,17 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Al eliminar su cuenta se borran para siempre, en todos los dispositivos, su cuenta, su historial de búsquedas y las búsquedas traídas de versiones anteriores de la aplicación. No se puede deshacer. Introduzca su contraseña para confirmar.';
   readonly delete_account_confirm = 'Eliminar mi cuenta';
   readonly account_deleted = 'Su cuenta ha sido eliminada.';
+  readonly watch_changed = 'cambiado';
+  readonly watch_checked_just_now = 'comprobado ahora mismo';
+  readonly watch_checked_minutes_ago = 'comprobado hace {n} min';
+  readonly watch_checked_hours_ago = 'comprobado hace {n} h';
+  readonly watch_checked_days_ago = 'comprobado hace {n} d';
+  readonly watch_since = 'desde {date}';
+  readonly notifications_title = 'Notificaciones';
+  readonly notifications_email = 'Correo electrónico cuando un proceso avanza';
+  readonly notifications_push = 'Notificación en este teléfono';
+  readonly notifications_push_denied =
+    'Trevimo no puede mostrar notificaciones. Permítelas en los ajustes del teléfono.';
+  readonly notifications_push_unavailable =
+    'No se pueden activar las notificaciones en este dispositivo.';
 }

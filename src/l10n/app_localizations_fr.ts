@@ -507,4 +507,17 @@ export class AppLocalizationsFr implements AppLocalizations {
     'La suppression de votre compte efface définitivement, sur tous les appareils, votre compte, votre historique de recherches et les recherches reprises des anciennes versions de l’application. C’est irréversible. Saisissez votre mot de passe pour confirmer.';
   readonly delete_account_confirm = 'Supprimer mon compte';
   readonly account_deleted = 'Votre compte a été supprimé.';
+  readonly watch_changed = 'modifié';
+  readonly watch_checked_just_now = 'vérifié à l’instant';
+  readonly watch_checked_minutes_ago = 'vérifié il y a {n} min';
+  readonly watch_checked_hours_ago = 'vérifié il y a {n} h';
+  readonly watch_checked_days_ago = 'vérifié il y a {n} j';
+  readonly watch_since = 'depuis le {date}';
+  readonly notifications_title = 'Notifications';
+  readonly notifications_email = 'E-mail quand un dossier avance';
+  readonly notifications_push = 'Notification sur ce téléphone';
+  readonly notifications_push_denied =
+    'Trevimo ne peut pas afficher de notifications. Autorisez-les dans les réglages du téléphone.';
+  readonly notifications_push_unavailable =
+    'Impossible d’activer les notifications sur cet appareil.';
 }

@@ -502,4 +502,17 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Eliminando l'account rimuovi per sempre, su tutti i dispositivi, il tuo account, lo storico delle ricerche e le ricerche portate dalle versioni precedenti dell'app. Non si può annullare. Inserisci la password per confermare.";
   readonly delete_account_confirm = 'Elimina il mio account';
   readonly account_deleted = 'Il tuo account è stato eliminato.';
+  readonly watch_changed = 'modificato';
+  readonly watch_checked_just_now = 'controllato adesso';
+  readonly watch_checked_minutes_ago = 'controllato {n} min fa';
+  readonly watch_checked_hours_ago = 'controllato {n} h fa';
+  readonly watch_checked_days_ago = 'controllato {n} g fa';
+  readonly watch_since = 'dal {date}';
+  readonly notifications_title = 'Notifiche';
+  readonly notifications_email = 'E-mail quando una pratica avanza';
+  readonly notifications_push = 'Notifica su questo telefono';
+  readonly notifications_push_denied =
+    'Trevimo non può mostrare notifiche. Consentile nelle impostazioni del telefono.';
+  readonly notifications_push_unavailable =
+    'Impossibile attivare le notifiche su questo dispositivo.';
 }

@@ -496,4 +496,17 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Ao eliminar a conta, remove para sempre, em todos os dispositivos, a sua conta, o seu histórico de pesquisas e as pesquisas trazidas de versões anteriores da aplicação. Não é possível desfazer. Indique a sua palavra-passe para confirmar.';
   readonly delete_account_confirm = 'Eliminar a minha conta';
   readonly account_deleted = 'A sua conta foi eliminada.';
+  readonly watch_changed = 'alterado';
+  readonly watch_checked_just_now = 'verificado agora mesmo';
+  readonly watch_checked_minutes_ago = 'verificado há {n} min';
+  readonly watch_checked_hours_ago = 'verificado há {n} h';
+  readonly watch_checked_days_ago = 'verificado há {n} d';
+  readonly watch_since = 'desde {date}';
+  readonly notifications_title = 'Notificações';
+  readonly notifications_email = 'E-mail quando um processo avança';
+  readonly notifications_push = 'Notificação neste telemóvel';
+  readonly notifications_push_denied =
+    'O Trevimo não pode mostrar notificações. Permita-as nas definições do telemóvel.';
+  readonly notifications_push_unavailable =
+    'Não é possível ativar as notificações neste dispositivo.';
 }

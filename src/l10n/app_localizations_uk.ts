@@ -496,4 +496,16 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Видалення облікового запису назавжди видаляє на всіх пристроях ваш обліковий запис, історію пошуків і пошуки, перенесені зі старіших версій застосунку. Це неможливо скасувати. Введіть пароль для підтвердження.';
   readonly delete_account_confirm = 'Видалити мій обліковий запис';
   readonly account_deleted = 'Ваш обліковий запис видалено.';
+  readonly watch_changed = 'змінено';
+  readonly watch_checked_just_now = 'перевірено щойно';
+  readonly watch_checked_minutes_ago = 'перевірено {n} хв тому';
+  readonly watch_checked_hours_ago = 'перевірено {n} год тому';
+  readonly watch_checked_days_ago = 'перевірено {n} дн тому';
+  readonly watch_since = 'з {date}';
+  readonly notifications_title = 'Сповіщення';
+  readonly notifications_email = 'Електронний лист, коли справа просувається';
+  readonly notifications_push = 'Сповіщення на цьому телефоні';
+  readonly notifications_push_denied =
+    'Trevimo не може показувати сповіщення. Дозвольте їх у налаштуваннях телефона.';
+  readonly notifications_push_unavailable = 'На цьому пристрої не вдається ввімкнути сповіщення.';
 }

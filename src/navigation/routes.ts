@@ -27,6 +27,7 @@ export type RootStackParamList = {
   /** Opened from the link of a password-reset e-mail, which carries the token. */
   '/reset-password': { readonly token?: string } | undefined;
   '/account': undefined;
+  NotificationsPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -74,6 +75,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       '/forgot-password': 'forgot-password',
       '/reset-password': 'reset-password',
       '/account': 'account',
+      NotificationsPage: 'notifications',
     },
   },
 };

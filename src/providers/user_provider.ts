@@ -1,7 +1,10 @@
+import { config } from '@/config';
 import { type User } from '@/Model/user';
 import { type ScreenContext } from '@/navigation/screenContext';
+import { unregisterAtLogout } from '@/notifications/pushRegistration';
 import { SecureStorageService } from '@/services/secure_storage_service';
 import { sessionCleared } from '@/services/sessionCleared';
+import { WatchApi } from '@/services/watchApi';
 
 import { ChangeNotifier } from '../lib/changeNotifier';
 
@@ -32,8 +35,14 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Clears the session and replaces the current screen with the login screen. */
+  /**
+   * Clears the session and replaces the current screen with the login screen. This device's push
+   * registration goes first, while the session can still remove it.
+   */
   async logout(context: ScreenContext): Promise<void> {
+    await unregisterAtLogout(new WatchApi(config.apiBaseUrl, this.storage), context).catch(
+      (error: unknown) => console.log(`Unregistering this device failed: ${String(error)}`),
+    );
     this.sessionChanges += 1;
     this._isAnonymous = true;
     await this.storage.endSession();

@@ -63,6 +63,8 @@ export interface CompanionBackend {
   requestsTo(route: string): readonly SeenRequest[];
   /** From now on, answers `METHOD /path` with this status itself, without asking the server. */
   refuse(route: string, status: number): void;
+  /** Lets the server answer `METHOD /path` again after `refuse`. */
+  allow(route: string): void;
   /** Requests for `METHOD /path` wait until the returned function is called. */
   hold(route: string): () => void;
   /** The bodies of the imports the server took, as sent. */
@@ -157,6 +159,9 @@ export function setUpCompanionBackend(): CompanionBackend {
       requests.filter((request) => `${request.method} ${request.path}` === route),
     refuse(route, status) {
       refusals.set(route, status);
+    },
+    allow(route) {
+      refusals.delete(route);
     },
     hold(route) {
       let release = () => undefined as void;

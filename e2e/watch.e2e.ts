@@ -1,0 +1,96 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startSmtpServer, type TestSmtpServer } from '../test/server/smtpServer';
+import { expect, snapshot, test } from './helpers';
+import { closeResult, pt, searchFromCheckPage, startLoggedIn } from './searchSteps';
+
+// A server of its own, beside the one the other journeys share: its registry's day lasts a second
+// and its watch asks again every second, so a fresh process moves within a minute.
+const port = Number(process.env.E2E_PORT ?? 4317) + 1;
+const origin = `http://127.0.0.1:${port}`;
+/** Just received on a fresh database, with "Foi registado" in progress. */
+const freshCode = '0000-2222-2222';
+
+let smtp: TestSmtpServer;
+let server: ChildProcess;
+
+test.use({ baseURL: origin });
+
+test.beforeAll(async () => {
+  smtp = await startSmtpServer();
+  const directory = mkdtempSync(path.join(tmpdir(), 'trevimo-watch-e2e-'));
+  server = spawn(process.execPath, ['scripts/start.mjs'], {
+    cwd: path.join(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      SKIP_WEB_BUILD: '1',
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATABASE_PATH: path.join(directory, 'watch.sqlite'),
+      SMTP_URL: smtp.url,
+      SIMULATED_REGISTRY_DAY_SECONDS: '1',
+      WATCH_INTERVAL_SECONDS: '1',
+    },
+  });
+  await expect
+    .poll(
+      () =>
+        fetch(`${origin}/`).then(
+          (answer) => answer.status,
+          () => 0,
+        ),
+      { timeout: 60_000 },
+    )
+    .toBe(200);
+});
+
+test.afterAll(async () => {
+  server.kill('SIGTERM');
+  await smtp.close();
+});
+
+test('a searched process moves: an e-mail arrives and the history marks the code until it is opened', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
+  const email = await startLoggedIn(page, request);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: pt.notifications_title }).click();
+  const emailSwitch = page.getByRole('switch', { name: pt.notifications_email });
+  await expect(emailSwitch).toBeChecked();
+  // The web build gets no push notifications, so it offers no switch for them.
+  await expect(page.getByRole('switch', { name: pt.notifications_push })).toHaveCount(0);
+  await snapshot(page, 'watch-notifications');
+  await page.getByRole('button', { name: 'Back' }).click();
+  // The drawer is still open on the home screen beneath; Escape closes it.
+  await page.keyboard.press('Escape');
+
+  await searchFromCheckPage(page, freshCode);
+  await closeResult(page);
+  await expect(page.getByText(pt.watch_changed, { exact: true })).toHaveCount(0);
+
+  await expect.poll(() => smtp.received.length, { timeout: 180_000 }).toBeGreaterThan(0);
+  const [mail] = smtp.received;
+  expect(mail!.to).toEqual([email]);
+  expect(`${mail!.subject}\n${mail!.text}`).toContain('2222');
+  expect(mail!.text).not.toContain(freshCode.replace(/-/g, ''));
+  expect(mail!.text).not.toContain(freshCode);
+
+  await page.reload();
+  const mark = page.getByText(pt.watch_changed, { exact: true });
+  await expect(mark).toBeVisible();
+  await expect(page.getByText(/^verificado /).first()).toBeVisible();
+  await snapshot(page, 'watch-history-changed');
+
+  await page.getByText(`${pt.code} ${freshCode}`).click();
+  await expect(mark).toHaveCount(0);
+  await expect(page.getByText(/^Foi recebido: desde \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+  await expect(page.getByText(/^Foi registado: desde \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+  await snapshot(page, 'watch-history-opened');
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { type AppLocalizations } from '@/l10n/app_localizations';
+import { type ConsultationCode } from '@/Model/ConsultationCode';
+import { palette, typeSize } from '@/theme';
+
+import { stepSinceDates } from './stepSince';
+import { checkedAgoText, sinceText } from './watchTexts';
+
+/** The "changed" mark of a code the watch saw move since the user last opened it. */
+export function ChangedMark({ localizations }: { readonly localizations: AppLocalizations }) {
+  return (
+    <View style={styles.mark}>
+      <NativeText style={styles.markText}>{localizations.watch_changed}</NativeText>
+    </View>
+  );
+}
+
+/** When the watch last asked the registry about the code, if it ever has. */
+export function CheckedAgo({
+  code,
+  localizations,
+  nowMs,
+}: {
+  readonly code: ConsultationCode;
+  readonly localizations: AppLocalizations;
+  readonly nowMs: number;
+}) {
+  const checkedAt = code.watch?.lastCheckedAt;
+  if (checkedAt === undefined) return null;
+  return <Text style={styles.caption}>{checkedAgoText(localizations, checkedAt, nowMs)}</Text>;
+}
+
+/** Each step of the latest snapshot with the date from which the history has it so. */
+export function StepSinceList({
+  code,
+  localizations,
+}: {
+  readonly code: ConsultationCode;
+  readonly localizations: AppLocalizations;
+}) {
+  const steps = stepSinceDates(code.details).filter(({ since }) => since !== undefined);
+  if (steps.length === 0) return null;
+  return (
+    <View style={styles.steps}>
+      {steps.map(({ step, since }) => (
+        <Text key={step.texto} style={styles.caption}>
+          {`${step.texto}: ${sinceText(localizations, since!)}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.red,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    marginTop: 2,
+  },
+  markText: { color: palette.white, fontSize: typeSize.badge, fontWeight: 'bold' },
+  caption: { color: palette.darkGrey, fontSize: typeSize.caption },
+  steps: { paddingHorizontal: 16, paddingBottom: 4 },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { Switch, Text } from 'react-native-paper';
+
+import { palette, typeSize } from '@/theme';
+
+/** One channel: its text and its switch, which is held still while a change is on its way. */
+export function SettingSwitch({
+  label,
+  value,
+  busy,
+  onChange,
+}: {
+  readonly label: string;
+  readonly value: boolean;
+  readonly busy: boolean;
+  readonly onChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        value={value}
+        disabled={busy}
+        color={palette.green}
+        accessibilityLabel={label}
+        onValueChange={onChange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 16,
+  },
+  label: { flex: 1, fontSize: typeSize.bodyLarge },
+});
