@@ -21,6 +21,23 @@ const noSecretsInLogs = {
   message: 'Do not log tokens or passwords.',
 };
 
+const colourLiteral = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/]',
+  message: 'Colours are tokens of src/theme.ts.',
+};
+
+const fontSizeLiteral = {
+  selector: "Property[key.name='fontSize'] > Literal",
+  message: 'Type sizes are tokens of src/theme.ts (typeSize).',
+};
+
+// A figure anywhere in a padding, margin or gap, also in a sum such as `top + 16`; 0 stays a figure.
+const spacingLiteral = {
+  selector:
+    'Property[key.name=/^(padding|margin)|^(gap|rowGap|columnGap)$/] Literal[raw=/^(?!0$)[0-9]/]',
+  message: 'Spacing is a token of src/theme.ts (spacing).',
+};
+
 // The established module names, which keep their case (each name with its tests and variants).
 const establishedNames = [
   'main',
@@ -146,15 +163,17 @@ module.exports = tseslint.config(
       'no-restricted-syntax': [
         'error',
         noSecretsInLogs,
-        {
-          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/]',
-          message: 'Colours are tokens of src/theme.ts.',
-        },
-        {
-          selector: "Property[key.name='fontSize'] > Literal",
-          message: 'Type sizes are tokens of src/theme.ts (typeSize).',
-        },
+        colourLiteral,
+        fontSizeLiteral,
+        spacingLiteral,
       ],
+    },
+  },
+  {
+    // These two follow when their rework lands; until then they keep their own spacing figures.
+    files: ['src/component/SearchHistory.tsx', 'src/component/SearchHistoryRow.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', noSecretsInLogs, colourLiteral, fontSizeLiteral],
     },
   },
   {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { dialogText, palette } from '@/theme';
+import { dialogText, palette, spacing } from '@/theme';
 
 import { DialogFrame } from './DialogFrame';
 
@@ -57,6 +57,6 @@ export function MessageDialog({ title, message, onClose }: MessageDialogProps) {
 
 const styles = StyleSheet.create({
   // Without a title above it, the content keeps the dialog's usual top margin itself.
-  loading: { alignItems: 'center', gap: 16, paddingTop: 24 },
+  loading: { alignItems: 'center', gap: spacing.l, paddingTop: spacing.xl },
   centred: { textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { maskProcessCodeEdit } from '@/pages/check/processCodeMask';
 import { useApiService } from '@/providers/SharedObjects';
 import { preferences } from '@/services/preferences';
-import { palette, typeSize } from '@/theme';
+import { palette, spacing, typeSize } from '@/theme';
 import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
 
 const lastProcessCodeKey = 'lastProcessCode';
@@ -128,20 +128,20 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicatorBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  column: { paddingBottom: 16 },
+  column: { paddingBottom: spacing.l },
   // The button sits beside the field while the field's label fits there whole; on a narrower
   // screen the field takes the whole width and the button goes below it, at the end.
   searchRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: spacing.s,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
   },
   field: { flexGrow: 1, flexShrink: 1 },
   input: { backgroundColor: 'transparent' },
   searchButton: { marginLeft: 'auto' },
-  invitation: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  invitation: { alignItems: 'center', paddingHorizontal: spacing.l, gap: spacing.s },
   invitationText: { fontSize: typeSize.bodyLarge, textAlign: 'center' },
 });

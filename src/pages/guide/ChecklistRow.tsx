@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { spacing } from '@/theme';
+
 interface ChecklistRowProps {
   readonly text: string;
   readonly checked: boolean;
@@ -46,9 +48,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
+    gap: spacing.m,
   },
   text: { flex: 1 },
   box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },

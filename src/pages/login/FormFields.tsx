@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { PageBody } from '@/component/PageBody';
+import { spacing } from '@/theme';
 
 interface FormFieldProps {
   readonly label: string;
@@ -101,13 +102,13 @@ export function FormPage({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  pageContent: { padding: 16, gap: 12 },
+  pageContent: { padding: spacing.l, gap: spacing.m },
   input: { backgroundColor: 'transparent' },
   checkboxRow: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 36,
     height: 36,
-    margin: 6,
+    margin: spacing.xs,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
