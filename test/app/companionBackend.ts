@@ -61,8 +61,11 @@ export interface CompanionBackend {
   direct<T>(work: (server: TestServer) => Promise<T>): Promise<T>;
   /** The requests for `METHOD /path`, oldest first. */
   requestsTo(route: string): readonly SeenRequest[];
-  /** From now on, answers `METHOD /path` with this status itself, without asking the server. */
-  refuse(route: string, status: number): void;
+  /**
+   * Answers `METHOD /path` with this status itself, without asking the server: from now on, or
+   * for the next `times` requests only.
+   */
+  refuse(route: string, status: number, times?: number): void;
   /** Requests for `METHOD /path` wait until the returned function is called. */
   hold(route: string): () => void;
   /** The bodies of the imports the server took, as sent. */
@@ -82,7 +85,7 @@ export function setUpCompanionBackend(): CompanionBackend {
   let bypass = false;
   let accounts = 0;
   const registry = new Map<string, RegistryProcess>();
-  const refusals = new Map<string, number>();
+  const refusals = new Map<string, { status: number; left: number }>();
   const held = new Map<string, Promise<void>>();
   const current = () => {
     if (server === undefined) throw new Error('The companion server has not started');
@@ -121,13 +124,14 @@ export function setUpCompanionBackend(): CompanionBackend {
       const route = `${request.method} ${request.path}`;
       await held.get(route);
       const refusal = refusals.get(route);
-      const response =
-        refusal === undefined
-          ? await serverFetch(input, init)
-          : new Response(JSON.stringify({ error: 'Internal Server Error' }), {
-              status: refusal,
-              headers: { 'Content-Type': 'application/json; charset=utf-8' },
-            });
+      const refused = refusal !== undefined && refusal.left > 0;
+      if (refused) refusal.left -= 1;
+      const response = !refused
+        ? await serverFetch(input, init)
+        : new Response(JSON.stringify({ error: 'Internal Server Error' }), {
+            status: refusal.status,
+            headers: { 'Content-Type': 'application/json; charset=utf-8' },
+          });
       request.status = response.status;
       return response;
     };
@@ -155,8 +159,8 @@ export function setUpCompanionBackend(): CompanionBackend {
     },
     requestsTo: (route) =>
       requests.filter((request) => `${request.method} ${request.path}` === route),
-    refuse(route, status) {
-      refusals.set(route, status);
+    refuse(route, status, times = Infinity) {
+      refusals.set(route, { status, left: times });
     },
     hold(route) {
       let release = () => undefined as void;
