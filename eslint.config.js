@@ -38,29 +38,36 @@ const spacingLiteral = {
   message: 'Spacing is a token of src/theme.ts (spacing).',
 };
 
-// The established module names, which keep their case (each name with its tests and variants).
+// The module names that the product's layout fixes, spelled as it spells them (each name with its
+// tests and platform variants); these and no others are exempt from the case rule below.
 const establishedNames = [
   'main',
+  // providers/
   'locale_provider',
   'user_provider',
+  // services/
   'api_service',
   'auth_service',
   'secure_storage_service',
   'dialog_service',
   'ad_service',
+  // Model/
   'ConsultasResponse',
   'ConsultationCode',
   'ConsultationDetail',
   'StatusDetail',
   'Error',
   'user',
+  // utils/
   'pesquisarProcesso',
+  // component/, Dialog/, Menu/, ads/
   'SearchHistory',
   'logo',
   'processoInfo',
   'appMenu',
   'adBanner',
   'adSpace',
+  // pages/, pages/guide/, pages/login/
   'check',
   'checklist',
   'family_background_page',
@@ -71,6 +78,7 @@ const establishedNames = [
   'guideInternalPage',
   'login_screen',
   'register_screen',
+  // l10n/
   'app_localizations',
   'app_localizations_en',
   'app_localizations_pt',

@@ -1,6 +1,6 @@
 import { ConsultationCode } from '../../../src/Model/ConsultationCode';
 import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
-import { DateTime } from '../../../src/Model/DateTime';
+import { DateTime } from '../../../src/Model/dateTime';
 import { Status, StatusDetail, statusName } from '../../../src/Model/StatusDetail';
 import { type Db } from '../db/database';
 
