@@ -14,6 +14,7 @@ import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/
 import { emailKey } from '../../server/src/repositories/users';
 import { startTestServer, type TestServer } from '../server/testServer';
 import { withNodeFetch } from './nodeFetch';
+import { sampleProcess } from './snapshotJson';
 
 // The static file plugin loads an ES-only module that this project does not transform; the test
 // server has no web app to serve, so the plugin is never registered.
@@ -41,17 +42,7 @@ export function registryProcess(
   steps: RegistryProcess['statusDetails'],
   fields: Partial<RegistryProcess> = {},
 ): RegistryProcess {
-  return {
-    processoNumero: '4567/2024',
-    tipoProcesso: 'Nacionalidade - Atribuição - Neto de português',
-    nomeCandidato: 'Ana Conceição',
-    status: 'Em análise',
-    codigoProcesso: '1234-5678-9012',
-    localProcesso: null,
-    msgStatus: null,
-    statusDetails: steps,
-    ...fields,
-  };
+  return { ...sampleProcess, statusDetails: steps, ...fields };
 }
 
 export interface CompanionBackend {
