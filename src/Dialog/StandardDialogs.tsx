@@ -1,7 +1,8 @@
 import { useId } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { LoadingSpinner } from '@/component/LoadingSpinner';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { dialogText, palette, spacing } from '@/theme';
 
@@ -14,11 +15,7 @@ export function LoadingDialog() {
   return (
     <DialogFrame role="dialog" labelledBy={messageId}>
       <Dialog.Content style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={palette.green}
-          accessibilityLabel={localizations.loading}
-        />
+        <LoadingSpinner />
         <Text nativeID={messageId} style={[dialogText.content, styles.centred]}>
           {localizations.wait_message}
         </Text>

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { AdBanner } from '@/ads/adBanner';
 import { FittedLabelField } from '@/component/FittedLabelField';
+import { LoadingSpinner } from '@/component/LoadingSpinner';
 import { Logo } from '@/component/logo';
 import { materialIcon } from '@/component/materialIcon';
 import { PageBody } from '@/component/PageBody';
@@ -14,7 +15,7 @@ import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { maskProcessCodeEdit } from '@/pages/check/processCodeMask';
 import { useApiService } from '@/providers/SharedObjects';
 import { preferences } from '@/services/preferences';
-import { palette, spacing, typeSize } from '@/theme';
+import { spacing, typeSize } from '@/theme';
 import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
 
 const lastProcessCodeKey = 'lastProcessCode';
@@ -49,11 +50,7 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
     return (
       <View style={styles.centred}>
         <View style={styles.indicatorBox}>
-          <ActivityIndicator
-            size="large"
-            color={palette.green}
-            accessibilityLabel={localizations.loading}
-          />
+          <LoadingSpinner />
         </View>
       </View>
     );

@@ -1,8 +1,9 @@
 import { useId, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { LoadingSpinner } from '@/component/LoadingSpinner';
 import { PageBody } from '@/component/PageBody';
 import { DialogFrame } from '@/Dialog/DialogFrame';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
@@ -52,11 +53,7 @@ function NewsFeed() {
   if (state === null || state.localizations !== localizations) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator
-          size="large"
-          color={palette.green}
-          accessibilityLabel={localizations.loading}
-        />
+        <LoadingSpinner />
       </View>
     );
   }

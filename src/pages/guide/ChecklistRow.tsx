@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
+import { CheckboxGlyph } from '@/component/CheckboxGlyph';
 import { spacing } from '@/theme';
 
 interface ChecklistRowProps {
@@ -15,7 +15,6 @@ interface ChecklistRowProps {
  * technology meets one control per document rather than a row with a box nested inside.
  */
 export function ChecklistRow({ text, checked, onToggle }: ChecklistRowProps) {
-  const { colors } = useTheme();
   return (
     <TouchableRipple
       role="checkbox"
@@ -27,17 +26,8 @@ export function ChecklistRow({ text, checked, onToggle }: ChecklistRowProps) {
         <Text variant="bodyMedium" style={styles.text}>
           {text}
         </Text>
-        <View
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          style={styles.box}
-        >
-          <MaterialCommunityIcons
-            name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={24}
-            color={checked ? colors.primary : colors.onSurfaceVariant}
-          />
+        <View style={styles.box}>
+          <CheckboxGlyph checked={checked} />
         </View>
       </View>
     </TouchableRipple>

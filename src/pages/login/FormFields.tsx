@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { CheckboxGlyph } from '@/component/CheckboxGlyph';
 import { PageBody } from '@/component/PageBody';
 import { spacing } from '@/theme';
 
@@ -65,7 +65,6 @@ interface CheckboxRowProps {
  * the web build announces as an image without a name; this one is hidden, the box being named.
  */
 export function CheckboxRow({ label, checked, onChange, children }: CheckboxRowProps) {
-  const { colors } = useTheme();
   return (
     <View style={styles.checkboxRow}>
       <TouchableRipple
@@ -76,14 +75,7 @@ export function CheckboxRow({ label, checked, onChange, children }: CheckboxRowP
         borderless
         style={styles.box}
       >
-        <MaterialCommunityIcons
-          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={checked ? colors.primary : colors.onSurfaceVariant}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <CheckboxGlyph checked={checked} />
       </TouchableRipple>
       {children}
     </View>
