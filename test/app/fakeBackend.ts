@@ -7,7 +7,7 @@
  */
 import { type SnapshotJson } from './snapshotJson';
 
-export interface CodeJson {
+interface CodeJson {
   readonly code: string;
   readonly details: readonly SnapshotJson[];
 }
