@@ -21,29 +21,53 @@ const noSecretsInLogs = {
   message: 'Do not log tokens or passwords.',
 };
 
-// The established module names, which keep their case (each name with its tests and variants).
+const colourLiteral = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/]',
+  message: 'Colours are tokens of src/theme.ts.',
+};
+
+const fontSizeLiteral = {
+  selector: "Property[key.name='fontSize'] > Literal",
+  message: 'Type sizes are tokens of src/theme.ts (typeSize).',
+};
+
+// A figure anywhere in a padding, margin or gap, also in a sum such as `top + 16`; 0 stays a figure.
+const spacingLiteral = {
+  selector:
+    'Property[key.name=/^(padding|margin)|^(gap|rowGap|columnGap)$/] Literal[raw=/^(?!0$)[0-9]/]',
+  message: 'Spacing is a token of src/theme.ts (spacing).',
+};
+
+// The module names that the product's layout fixes, spelled as it spells them (each name with its
+// tests and platform variants); these and no others are exempt from the case rule below.
 const establishedNames = [
   'main',
+  // providers/
   'locale_provider',
   'user_provider',
+  // services/
   'api_service',
   'auth_service',
   'secure_storage_service',
   'dialog_service',
   'ad_service',
+  // Model/
   'ConsultasResponse',
   'ConsultationCode',
   'ConsultationDetail',
   'StatusDetail',
   'Error',
   'user',
+  // utils/
   'pesquisarProcesso',
+  // component/, Dialog/, Menu/, ads/
   'SearchHistory',
   'logo',
   'processoInfo',
   'appMenu',
   'adBanner',
   'adSpace',
+  // pages/, pages/guide/, pages/login/
   'check',
   'checklist',
   'family_background_page',
@@ -54,6 +78,7 @@ const establishedNames = [
   'guideInternalPage',
   'login_screen',
   'register_screen',
+  // l10n/
   'app_localizations',
   'app_localizations_en',
   'app_localizations_pt',
@@ -146,15 +171,17 @@ module.exports = tseslint.config(
       'no-restricted-syntax': [
         'error',
         noSecretsInLogs,
-        {
-          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*)$/]',
-          message: 'Colours are tokens of src/theme.ts.',
-        },
-        {
-          selector: "Property[key.name='fontSize'] > Literal",
-          message: 'Type sizes are tokens of src/theme.ts (typeSize).',
-        },
+        colourLiteral,
+        fontSizeLiteral,
+        spacingLiteral,
       ],
+    },
+  },
+  {
+    // These two follow when their rework lands; until then they keep their own spacing figures.
+    files: ['src/component/SearchHistory.tsx', 'src/component/SearchHistoryRow.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', noSecretsInLogs, colourLiteral, fontSizeLiteral],
     },
   },
   {

@@ -60,6 +60,20 @@ export const typeSize = {
   display: 24,
 } as const;
 
+/**
+ * Space around and between the app's views (padding, margin, gap), smallest first. Material's
+ * dialogs keep `xl` at their sides, pages and lists `l`.
+ */
+export const spacing = {
+  xxxs: 2,
+  xxs: 4,
+  xs: 6,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+} as const;
+
 /** The hint a text field shows while it is empty. */
 export const hintColor = palette.red;
 

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { type FastifyBaseLogger } from 'fastify';
 
-import { DateTime } from '../../src/Model/DateTime';
+import { DateTime } from '../../src/Model/dateTime';
 import { openDatabase } from '../src/db/database';
 import { outboxRepository } from '../src/mail/outbox';
 import { changeNotices } from '../src/notifications/changeNotices';

@@ -1,9 +1,10 @@
 import { useId } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { LoadingSpinner } from '@/component/LoadingSpinner';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { dialogText, palette } from '@/theme';
+import { dialogText, palette, spacing } from '@/theme';
 
 import { DialogFrame } from './DialogFrame';
 
@@ -14,11 +15,7 @@ export function LoadingDialog() {
   return (
     <DialogFrame role="dialog" labelledBy={messageId}>
       <Dialog.Content style={styles.loading}>
-        <ActivityIndicator
-          size="large"
-          color={palette.green}
-          accessibilityLabel={localizations.loading}
-        />
+        <LoadingSpinner />
         <Text nativeID={messageId} style={[dialogText.content, styles.centred]}>
           {localizations.wait_message}
         </Text>
@@ -57,6 +54,6 @@ export function MessageDialog({ title, message, onClose }: MessageDialogProps) {
 
 const styles = StyleSheet.create({
   // Without a title above it, the content keeps the dialog's usual top margin itself.
-  loading: { alignItems: 'center', gap: 16, paddingTop: 24 },
+  loading: { alignItems: 'center', gap: spacing.l, paddingTop: spacing.xl },
   centred: { textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import { Dialog, Text } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { Status, type StatusDetail } from '@/Model/StatusDetail';
-import { dialogText, palette, typeSize } from '@/theme';
+import { dialogText, palette, spacing, typeSize } from '@/theme';
 
 import { DialogFrame } from './DialogFrame';
 
@@ -64,7 +64,7 @@ export const stepMarkers: Readonly<Record<Status, StepMarker>> = {
  */
 export const resultDialogStyle = {
   alignSelf: 'center',
-  marginTop: 24,
+  marginTop: spacing.xl,
   marginBottom: 'auto',
   maxHeight: '90%',
   // Scrolled content stays inside the rounded corners.
@@ -123,11 +123,11 @@ function StepRow({ step }: { readonly step: StatusDetail }) {
 const styles = StyleSheet.create({
   scroller: { flexShrink: 1 },
   // Without a title above it, the content keeps the dialog's usual top margin itself.
-  content: { paddingTop: 24 },
+  content: { paddingTop: spacing.xl },
   column: { maxWidth: 500, alignItems: 'flex-start' },
   label: { ...dialogText.content, fontWeight: 'bold' },
-  value: { ...dialogText.content, marginBottom: 8 },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  value: { ...dialogText.content, marginBottom: spacing.s },
+  step: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, paddingVertical: spacing.s },
   marker: {
     width: 24,
     height: 24,

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type PlainRouteName } from '@/navigation/routes';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { useIsAnonymous, useLocaleProvider, useUserProvider } from '@/providers/SharedObjects';
-import { palette, typeSize } from '@/theme';
+import { palette, spacing, typeSize } from '@/theme';
 
 import { showLanguageDialog } from './languageDialog';
 import { useLanguageInForce } from './languageInForce';
@@ -64,7 +64,7 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
       <ImageBackground
         source={headerPicture}
         resizeMode="cover"
-        style={[styles.header, { paddingTop: top + 16 }]}
+        style={[styles.header, { paddingTop: top + spacing.l }]}
       >
         <Text style={styles.headerTitle}>{localizations.title}</Text>
       </ImageBackground>
@@ -138,17 +138,20 @@ function NewBadge({
 }
 
 const badgeRadius = 12;
+const badgeSize = 2 * badgeRadius;
+/** How far the badge reaches past its anchor's corner, up and to the right. */
+const badgeOverhang = 8;
 
 const styles = StyleSheet.create({
-  header: { width: '100%', height: 176, justifyContent: 'flex-end', padding: 16 },
+  header: { width: '100%', height: 176, justifyContent: 'flex-end', padding: spacing.l },
   headerTitle: { color: palette.white, fontSize: typeSize.title },
-  badgeAnchor: { alignSelf: 'flex-start', marginRight: 2 * badgeRadius - 8 },
+  badgeAnchor: { alignSelf: 'flex-start', marginRight: badgeSize - badgeOverhang },
   badge: {
     position: 'absolute',
-    top: -8,
-    right: -8,
-    width: 2 * badgeRadius,
-    height: 2 * badgeRadius,
+    top: -badgeOverhang,
+    right: -badgeOverhang,
+    width: badgeSize,
+    height: badgeSize,
     borderRadius: badgeRadius,
     backgroundColor: palette.red,
     alignItems: 'center',

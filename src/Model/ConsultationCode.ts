@@ -1,5 +1,5 @@
 import { ConsultationDetail, type ConsultationDetailJson } from './ConsultationDetail';
-import { type DateTime } from './DateTime';
+import { type DateTime } from './dateTime';
 import { JsonReader } from './json';
 
 export interface ConsultationCodeJson {

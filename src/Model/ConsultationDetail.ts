@@ -1,4 +1,4 @@
-import { type DateTime } from './DateTime';
+import { type DateTime } from './dateTime';
 import { JsonReader } from './json';
 import { StatusDetail, type StatusDetailJson } from './StatusDetail';
 

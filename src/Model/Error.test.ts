@@ -1,5 +1,5 @@
 import { ErrorResponse } from './Error';
-import { FormatError } from './FormatError';
+import { FormatError } from './formatError';
 
 describe('ErrorResponse.fromJson', () => {
   it.each(['Código inválido', ''])('takes the text %j as the error', (error) => {

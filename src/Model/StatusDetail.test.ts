@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { overTheWire, statusDetailArb } from '@test/model/arbitraries';
 
-import { FormatError } from './FormatError';
+import { FormatError } from './formatError';
 import { Status, statusApiText, StatusDetail, statusName } from './StatusDetail';
 
 const step = (members: Record<string, unknown>) => ({

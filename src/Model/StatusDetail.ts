@@ -1,5 +1,5 @@
-import { type DateTime } from './DateTime';
-import { FormatError } from './FormatError';
+import { type DateTime } from './dateTime';
+import { FormatError } from './formatError';
 import { JsonReader } from './json';
 
 /** The state of one procedural step; the order of declaration gives each value its index. */

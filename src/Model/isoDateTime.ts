@@ -1,5 +1,5 @@
 import { daysFromCivil, daysInMonth } from './calendar';
-import { FormatError } from './FormatError';
+import { FormatError } from './formatError';
 
 export type ZoneKind = 'utc' | 'local';
 

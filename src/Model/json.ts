@@ -1,6 +1,6 @@
-import { DateTime } from './DateTime';
+import { DateTime } from './dateTime';
 import { entriesInDocumentOrder } from './documentOrder';
-import { FormatError } from './FormatError';
+import { FormatError } from './formatError';
 
 export type JsonValue =
   null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { theme } from '@/theme';
+import { spacing, theme } from '@/theme';
 
 /** The size of a text field's text and resting label, as Paper draws them by default. */
 const restingLabelSize = 16;
@@ -107,5 +107,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   gauge: { flexShrink: 0 },
-  labelAbove: { paddingHorizontal: 4, paddingBottom: 4, color: theme.colors.onSurfaceVariant },
+  labelAbove: {
+    paddingHorizontal: spacing.xxs,
+    paddingBottom: spacing.xxs,
+    color: theme.colors.onSurfaceVariant,
+  },
 });

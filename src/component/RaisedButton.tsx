@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { palette, typeSize } from '@/theme';
+import { palette, spacing, typeSize } from '@/theme';
 
 interface RaisedButtonProps {
   readonly children: string;
@@ -73,21 +73,21 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     minHeight: 40,
     justifyContent: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.s,
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
   label: { textAlign: 'center', flexShrink: 1 },
 });
 
 const looks = {
   raised: StyleSheet.create({
     frame: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
-    touchable: { paddingHorizontal: 24 },
+    touchable: { paddingHorizontal: spacing.xl },
     label: { fontSize: typeSize.label, fontWeight: '500', letterSpacing: 0.1 },
   }),
   flat: StyleSheet.create({
     frame: {},
-    touchable: { paddingHorizontal: 16 },
+    touchable: { paddingHorizontal: spacing.l },
     label: { fontSize: typeSize.body, fontWeight: '600' },
   }),
 };

@@ -6,7 +6,7 @@ import { extractPart } from '@/component/extractPart';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
-import { type DateTime } from '@/Model/DateTime';
+import { type DateTime } from '@/Model/dateTime';
 import { type StatusDetail, statusName } from '@/Model/StatusDetail';
 import { palette, typeSize } from '@/theme';
 

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { AdBanner } from '@/ads/adBanner';
 import { FittedLabelField } from '@/component/FittedLabelField';
+import { LoadingSpinner } from '@/component/LoadingSpinner';
 import { Logo } from '@/component/logo';
 import { materialIcon } from '@/component/materialIcon';
 import { PageBody } from '@/component/PageBody';
@@ -14,7 +15,7 @@ import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { maskProcessCodeEdit } from '@/pages/check/processCodeMask';
 import { useApiService } from '@/providers/SharedObjects';
 import { preferences } from '@/services/preferences';
-import { palette, typeSize } from '@/theme';
+import { spacing, typeSize } from '@/theme';
 import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
 
 export const lastProcessCodeKey = 'lastProcessCode';
@@ -49,11 +50,7 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
     return (
       <View style={styles.centred}>
         <View style={styles.indicatorBox}>
-          <ActivityIndicator
-            size="large"
-            color={palette.green}
-            accessibilityLabel={localizations.loading}
-          />
+          <LoadingSpinner />
         </View>
       </View>
     );
@@ -128,20 +125,20 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicatorBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  column: { paddingBottom: 16 },
+  column: { paddingBottom: spacing.l },
   // The button sits beside the field while the field's label fits there whole; on a narrower
   // screen the field takes the whole width and the button goes below it, at the end.
   searchRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: spacing.s,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
   },
   field: { flexGrow: 1, flexShrink: 1 },
   input: { backgroundColor: 'transparent' },
   searchButton: { marginLeft: 'auto' },
-  invitation: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  invitation: { alignItems: 'center', paddingHorizontal: spacing.l, gap: spacing.s },
   invitationText: { fontSize: typeSize.bodyLarge, textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { PageBody } from '@/component/PageBody';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
-import { palette } from '@/theme';
+import { palette, spacing } from '@/theme';
 
 import { ChecklistRow } from './guide/ChecklistRow';
 import {
@@ -99,12 +99,12 @@ const styles = StyleSheet.create({
   heading: {
     fontWeight: 'bold',
     textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.m,
     minHeight: 36,
   },
   adSlot: { height: 50 },
-  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl },
   emptyText: { color: palette.darkGrey, textAlign: 'center' },
   list: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useApiService } from '@/providers/SharedObjects';
 import { failureDisplayText } from '@/services/api_service';
 import { showErrorDialog, showSuccessDialog } from '@/services/dialog_service';
-import { palette, typeSize } from '@/theme';
+import { palette, spacing, typeSize } from '@/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves pictures by require
 const familyTree = require('../../assets/family-tree.png') as number;
@@ -159,10 +159,10 @@ function FamilyBackgroundForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16 },
-  picture: { height: 100, width: '100%', marginBottom: 16 },
-  info: { fontSize: typeSize.bodyLarge, marginBottom: 16, color: palette.black },
-  field: { marginBottom: 8 },
-  submit: { marginTop: 8, marginBottom: 16 },
-  note: { fontSize: typeSize.label, marginBottom: 8, color: palette.black },
+  form: { padding: spacing.l },
+  picture: { height: 100, width: '100%', marginBottom: spacing.l },
+  info: { fontSize: typeSize.bodyLarge, marginBottom: spacing.l, color: palette.black },
+  field: { marginBottom: spacing.s },
+  submit: { marginTop: spacing.s, marginBottom: spacing.l },
+  note: { fontSize: typeSize.label, marginBottom: spacing.s, color: palette.black },
 });

@@ -8,7 +8,7 @@ import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizat
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
 import { faqCount, faqEntries, type FaqEntry, filterFaq } from '@/pages/faq/faqFilter';
 import { FaqTile } from '@/pages/faq/FaqTile';
-import { hintColor, typeSize } from '@/theme';
+import { hintColor, spacing, typeSize } from '@/theme';
 
 /** The list as last filtered, and the language it was filtered in. */
 interface AppliedFilter {
@@ -60,10 +60,10 @@ export function FAQPage() {
 }
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  search: { paddingHorizontal: spacing.l, paddingVertical: spacing.s },
   empty: {
-    paddingHorizontal: 16,
-    paddingVertical: 24,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.xl,
     fontSize: typeSize.bodyLarge,
     textAlign: 'center',
   },

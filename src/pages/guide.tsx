@@ -9,6 +9,7 @@ import { RaisedButton } from '@/component/RaisedButton';
 import { SolidIcon } from '@/component/SolidIcon';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
+import { spacing } from '@/theme';
 
 import { type GuideItem, guideItems } from './guide/topics';
 
@@ -75,11 +76,11 @@ export function Guide() {
 
 const styles = StyleSheet.create({
   adSlot: { height: 50 },
-  intro: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  intro: { paddingHorizontal: spacing.l, paddingTop: spacing.m, gap: spacing.s },
   bold: { fontWeight: 'bold' },
   paragraph: { lineHeight: 20 },
   list: { flex: 1 },
-  listContent: { padding: 16, gap: 12 },
+  listContent: { padding: spacing.l, gap: spacing.m },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 56, alignItems: 'center' },
   rowButton: { flex: 1 },

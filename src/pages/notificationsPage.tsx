@@ -5,7 +5,7 @@ import { AppBar } from '@/component/AppBar';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { pushSupported } from '@/notifications/pushDevice';
-import { palette } from '@/theme';
+import { palette, spacing } from '@/theme';
 
 import { SettingSwitch } from './notifications/SettingSwitch';
 import { useNotificationSettings } from './notifications/useNotificationSettings';
@@ -70,6 +70,6 @@ function NotificationSwitches() {
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.l, gap: spacing.s },
   errorText: { textAlign: 'center' },
 });

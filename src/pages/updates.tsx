@@ -1,8 +1,9 @@
 import { useId, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { LoadingSpinner } from '@/component/LoadingSpinner';
 import { PageBody } from '@/component/PageBody';
 import { DialogFrame } from '@/Dialog/DialogFrame';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
@@ -13,7 +14,7 @@ import { formatFeedDate } from '@/pages/updates/feedDate';
 import { feedFailureText, fetchRssItems } from '@/pages/updates/newsFeed';
 import { openNewsLink } from '@/pages/updates/newsLink';
 import { type RssItem } from '@/pages/updates/rssFeed';
-import { palette, typeSize } from '@/theme';
+import { palette, spacing, typeSize } from '@/theme';
 
 type FeedOutcome =
   | { readonly kind: 'loaded'; readonly items: readonly RssItem[] }
@@ -52,11 +53,7 @@ function NewsFeed() {
   if (state === null || state.localizations !== localizations) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator
-          size="large"
-          color={palette.green}
-          accessibilityLabel={localizations.loading}
-        />
+        <LoadingSpinner />
       </View>
     );
   }
@@ -130,17 +127,21 @@ function NewsDialog({ item, dialog }: { item: RssItem; dialog: DialogHandle }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { padding: 16, color: palette.black, fontSize: typeSize.bodyLarge },
+  error: { padding: spacing.l, color: palette.black, fontSize: typeSize.bodyLarge },
   dialog: { maxHeight: '85%' },
   frame: { flexShrink: 1 },
   scroll: { flexShrink: 1 },
-  dialogContent: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 8 },
+  dialogContent: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.s,
+  },
   dialogTitle: {
     fontWeight: 'bold',
     fontSize: typeSize.subtitle,
-    marginBottom: 12,
+    marginBottom: spacing.m,
     color: palette.black,
   },
   dialogBody: { fontSize: typeSize.body, lineHeight: 22, color: palette.black },
-  fullNews: { marginTop: 16, alignSelf: 'flex-start' },
+  fullNews: { marginTop: spacing.l, alignSelf: 'flex-start' },
 });

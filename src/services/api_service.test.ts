@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { FormatError } from '@/Model/FormatError';
+import { FormatError } from '@/Model/formatError';
 import { type ScreenContext } from '@/navigation/screenContext';
 
 import { fakeScreenContext } from '@test/app/fakeScreenContext';

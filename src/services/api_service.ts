@@ -1,7 +1,7 @@
 import { ConsultasResponse } from '@/Model/ConsultasResponse';
 import { ConsultationDetail } from '@/Model/ConsultationDetail';
 import { ErrorResponse } from '@/Model/Error';
-import { FormatError } from '@/Model/FormatError';
+import { FormatError } from '@/Model/formatError';
 import { type JsonValue } from '@/Model/json';
 import { type ScreenContext } from '@/navigation/screenContext';
 

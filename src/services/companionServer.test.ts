@@ -4,6 +4,7 @@
 import { fakeScreenContext } from '@test/app/fakeScreenContext';
 import { memorySecureStore } from '@test/app/memorySecureStore';
 import { withNodeFetch } from '@test/app/nodeFetch';
+import { registrySteps } from '@test/model/registrySteps';
 
 import { startTestServer, type TestServer } from '../../test/server/testServer';
 import { ApiException, ApiService, failureDisplayText } from './api_service';
@@ -51,15 +52,7 @@ it('registers, logs in, searches, lists, deletes and imports against the compani
 
   const found = await api.submitProcess('1111-2222-3333', context);
   expect(found.codigoProcesso).toBe('1111-2222-3333');
-  expect(found.statusDetails.map((step) => step.texto)).toEqual([
-    'Foi recebido',
-    'Foi registado',
-    'Aguarda consultas',
-    'Verificação documentos',
-    'Análise pedido',
-    'Despacho',
-    'Terminado',
-  ]);
+  expect(found.statusDetails.map((step) => step.texto)).toEqual(registrySteps);
   expect(await codes()).toEqual([{ code: '1111-2222-3333', details: [found.id] }]);
 
   await api.deleteConsultationDetail(found.id!, context);

@@ -14,6 +14,7 @@ import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/
 import { emailKey } from '../../server/src/repositories/users';
 import { startTestServer, type TestServer } from '../server/testServer';
 import { withNodeFetch } from './nodeFetch';
+import { sampleProcess } from './snapshotJson';
 
 // The static file plugin loads an ES-only module that this project does not transform; the test
 // server has no web app to serve, so the plugin is never registered.
@@ -41,17 +42,7 @@ export function registryProcess(
   steps: RegistryProcess['statusDetails'],
   fields: Partial<RegistryProcess> = {},
 ): RegistryProcess {
-  return {
-    processoNumero: '4567/2024',
-    tipoProcesso: 'Nacionalidade - Atribuição - Neto de português',
-    nomeCandidato: 'Ana Conceição',
-    status: 'Em análise',
-    codigoProcesso: '1234-5678-9012',
-    localProcesso: null,
-    msgStatus: null,
-    statusDetails: steps,
-    ...fields,
-  };
+  return { ...sampleProcess, statusDetails: steps, ...fields };
 }
 
 export interface CompanionBackend {
@@ -61,8 +52,11 @@ export interface CompanionBackend {
   direct<T>(work: (server: TestServer) => Promise<T>): Promise<T>;
   /** The requests for `METHOD /path`, oldest first. */
   requestsTo(route: string): readonly SeenRequest[];
-  /** From now on, answers `METHOD /path` with this status itself, without asking the server. */
-  refuse(route: string, status: number): void;
+  /**
+   * Answers `METHOD /path` with this status itself, without asking the server: from now on, or
+   * for the next `times` requests only.
+   */
+  refuse(route: string, status: number, times?: number): void;
   /** Lets the server answer `METHOD /path` again after `refuse`. */
   allow(route: string): void;
   /** Requests for `METHOD /path` wait until the returned function is called. */
@@ -84,7 +78,7 @@ export function setUpCompanionBackend(): CompanionBackend {
   let bypass = false;
   let accounts = 0;
   const registry = new Map<string, RegistryProcess>();
-  const refusals = new Map<string, number>();
+  const refusals = new Map<string, { status: number; left: number }>();
   const held = new Map<string, Promise<void>>();
   const current = () => {
     if (server === undefined) throw new Error('The companion server has not started');
@@ -123,13 +117,14 @@ export function setUpCompanionBackend(): CompanionBackend {
       const route = `${request.method} ${request.path}`;
       await held.get(route);
       const refusal = refusals.get(route);
-      const response =
-        refusal === undefined
-          ? await serverFetch(input, init)
-          : new Response(JSON.stringify({ error: 'Internal Server Error' }), {
-              status: refusal,
-              headers: { 'Content-Type': 'application/json; charset=utf-8' },
-            });
+      const refused = refusal !== undefined && refusal.left > 0;
+      if (refused) refusal.left -= 1;
+      const response = !refused
+        ? await serverFetch(input, init)
+        : new Response(JSON.stringify({ error: 'Internal Server Error' }), {
+            status: refusal.status,
+            headers: { 'Content-Type': 'application/json; charset=utf-8' },
+          });
       request.status = response.status;
       return response;
     };
@@ -157,8 +152,8 @@ export function setUpCompanionBackend(): CompanionBackend {
     },
     requestsTo: (route) =>
       requests.filter((request) => `${request.method} ${request.path}` === route),
-    refuse(route, status) {
-      refusals.set(route, status);
+    refuse(route, status, times = Infinity) {
+      refusals.set(route, { status, left: times });
     },
     allow(route) {
       refusals.delete(route);

@@ -20,6 +20,17 @@ export interface SnapshotJson {
   readonly statusDetails: readonly StepJson[];
 }
 
+/** The process the test snapshots and registry answers describe unless a test says otherwise. */
+export const sampleProcess = {
+  processoNumero: '4567/2024',
+  tipoProcesso: 'Nacionalidade - Atribuição - Neto de português',
+  nomeCandidato: 'Ana Conceição',
+  status: 'Em análise',
+  codigoProcesso: '1234-5678-9012',
+  localProcesso: null,
+  msgStatus: null,
+} as const;
+
 /** A snapshot with the given steps; the other members as the server fills them. */
 export function snapshotJson(
   steps: readonly StepJson[],
@@ -27,13 +38,7 @@ export function snapshotJson(
 ): SnapshotJson {
   return {
     id: 11,
-    processoNumero: '4567/2024',
-    tipoProcesso: 'Nacionalidade - Atribuição - Neto de português',
-    nomeCandidato: 'Ana Conceição',
-    status: 'Em análise',
-    codigoProcesso: '1234-5678-9012',
-    localProcesso: null,
-    msgStatus: null,
+    ...sampleProcess,
     consultationCodeId: 3,
     createdAt: '2024-03-01T10:00:00.000Z',
     updatedAt: '2024-03-01T10:00:00.000Z',

@@ -5,7 +5,7 @@ import { daysInMonth } from '@/Model/calendar';
 import { ConsultasResponse } from '@/Model/ConsultasResponse';
 import { ConsultationCode } from '@/Model/ConsultationCode';
 import { ConsultationDetail, statusStepOrder } from '@/Model/ConsultationDetail';
-import { DateTime } from '@/Model/DateTime';
+import { DateTime } from '@/Model/dateTime';
 import { Status, StatusDetail } from '@/Model/StatusDetail';
 
 const year = fc.oneof(

@@ -1,17 +1,18 @@
+import { type ConsultationDetailJson } from '../../../src/Model/ConsultationDetail';
 import { type Status } from '../../../src/Model/StatusDetail';
 import { isStorageFailure } from '../db/storageFailure';
 
-/** What the registry reports about one process. */
-export type RegistryProcess = {
-  processoNumero: string;
-  tipoProcesso: string;
-  nomeCandidato: string;
-  status: string;
-  codigoProcesso: string;
-  localProcesso: string | null;
-  msgStatus: string | null;
-  statusDetails: { texto: string; status: Status }[];
-};
+/** What the registry reports about one process: a snapshot's process members and its steps. */
+export type RegistryProcess = Pick<
+  ConsultationDetailJson,
+  | 'processoNumero'
+  | 'tipoProcesso'
+  | 'nomeCandidato'
+  | 'status'
+  | 'codigoProcesso'
+  | 'localProcesso'
+  | 'msgStatus'
+> & { statusDetails: { texto: string; status: Status }[] };
 
 /** The registry behind the server: looks a process up by its twelve-digit access code. */
 export interface RegistryPort {

@@ -1,38 +1,28 @@
-import { ConsultationCode } from '../../../src/Model/ConsultationCode';
-import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
-import { DateTime } from '../../../src/Model/DateTime';
-import { Status, StatusDetail, statusName } from '../../../src/Model/StatusDetail';
+import { ConsultationCode, type ConsultationCodeJson } from '../../../src/Model/ConsultationCode';
+import {
+  ConsultationDetail,
+  type ConsultationDetailJson,
+} from '../../../src/Model/ConsultationDetail';
+import { DateTime } from '../../../src/Model/dateTime';
+import {
+  Status,
+  StatusDetail,
+  type StatusDetailJson,
+  statusName,
+} from '../../../src/Model/StatusDetail';
 import { type Db } from '../db/database';
 
-type CodeRow = {
+// Rows as the queries name their columns: the records' JSON members, with the keys a row always has.
+type CodeRow = Omit<ConsultationCodeJson, 'details'>;
+type DetailRow = Omit<ConsultationDetailJson, 'id' | 'consultationCodeId' | 'statusDetails'> & {
   id: number;
-  code: string;
-  description: string;
-  userId: number;
-  createdAt: string;
-  updatedAt: string;
-};
-type DetailRow = {
-  id: number;
-  processoNumero: string;
-  tipoProcesso: string;
-  nomeCandidato: string;
-  status: string;
-  codigoProcesso: string;
-  localProcesso: string | null;
-  msgStatus: string | null;
   consultationCodeId: number;
-  createdAt: string | null;
-  updatedAt: string | null;
 };
-type StepRow = {
+type StepRow = Omit<StatusDetailJson, 'id' | 'status' | 'consultationDetailId'> & {
   id: number;
-  texto: string;
   /** A `Status` value's name. */
   status: keyof typeof Status;
   consultationDetailId: number;
-  createdAt: string | null;
-  updatedAt: string | null;
 };
 
 const storedDate = (text: string | null) => (text === null ? undefined : DateTime.parse(text));

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
-import { FormatError } from '../../../src/Model/FormatError';
+import { FormatError } from '../../../src/Model/formatError';
 import { type Db } from '../db/database';
 import { normalizeProcessCode } from '../registry/processCode';
 import { type ConsultationsRepository } from './consultations';

@@ -1,3 +1,4 @@
+import { registrySteps } from '../../../test/model/registrySteps';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { type RegistryPort, RegistryUnavailableError } from '../registry/port';
 
@@ -28,15 +29,9 @@ describe('POST /process with the simulated registry', () => {
       status: expect.any(String),
       createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
     });
-    expect(answer.body.statusDetails.map((step: { texto: string }) => step.texto)).toEqual([
-      'Foi recebido',
-      'Foi registado',
-      'Aguarda consultas',
-      'Verificação documentos',
-      'Análise pedido',
-      'Despacho',
-      'Terminado',
-    ]);
+    expect(answer.body.statusDetails.map((step: { texto: string }) => step.texto)).toEqual(
+      registrySteps,
+    );
     for (const step of answer.body.statusDetails) expect(apiStatusTexts).toContain(step.status);
     expect(server.db.prepare('SELECT COUNT(*) FROM consultation_codes').pluck().get()).toBe(0);
   });

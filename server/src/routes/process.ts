@@ -2,7 +2,7 @@ import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 
 import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
-import { DateTime } from '../../../src/Model/DateTime';
+import { DateTime } from '../../../src/Model/dateTime';
 import { StatusDetail } from '../../../src/Model/StatusDetail';
 import { ErrorAnswer, HttpError } from '../http/errors';
 import { DetailAnswer, detailAnswer } from '../http/recordAnswers';

@@ -3,7 +3,7 @@ import os from 'node:os';
 
 import { type FastifyBaseLogger } from 'fastify';
 
-import { DateTime } from '../../../src/Model/DateTime';
+import { DateTime } from '../../../src/Model/dateTime';
 import { type Db } from '../db/database';
 import { type ChangeNotices, type QueuedChannels } from '../notifications/changeNotices';
 import {

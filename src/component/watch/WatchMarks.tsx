@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationCode } from '@/Model/ConsultationCode';
-import { palette, typeSize } from '@/theme';
+import { palette, spacing, typeSize } from '@/theme';
 
 import { stepSinceDates } from './stepSince';
 import { checkedAgoText, sinceText } from './watchTexts';
@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: palette.red,
     borderRadius: 8,
-    paddingHorizontal: 6,
-    marginTop: 2,
+    paddingHorizontal: spacing.xs,
+    marginTop: spacing.xxxs,
   },
   markText: { color: palette.white, fontSize: typeSize.badge, fontWeight: 'bold' },
   caption: { color: palette.darkGrey, fontSize: typeSize.caption },
-  steps: { paddingHorizontal: 16, paddingBottom: 4 },
+  steps: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxs },
 });

@@ -1,5 +1,5 @@
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
-import { type DateTime } from '@/Model/DateTime';
+import { type DateTime } from '@/Model/dateTime';
 import { type StatusDetail } from '@/Model/StatusDetail';
 
 export interface StepSince {

@@ -1,7 +1,7 @@
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { ConsultationDetail } from '@/Model/ConsultationDetail';
-import { DateTime } from '@/Model/DateTime';
+import { DateTime } from '@/Model/dateTime';
 import { Status, StatusDetail } from '@/Model/StatusDetail';
 
 import { stepSinceDates } from './stepSince';

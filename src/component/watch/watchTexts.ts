@@ -1,5 +1,5 @@
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { type DateTime } from '@/Model/DateTime';
+import { type DateTime } from '@/Model/dateTime';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -15,7 +15,7 @@ import { showErrorDialog, showSuccessDialog } from '@/services/dialog_service';
 import { preferences } from '@/services/preferences';
 import { SecureStorageService } from '@/services/secure_storage_service';
 import { sessionCleared } from '@/services/sessionCleared';
-import { palette } from '@/theme';
+import { palette, spacing } from '@/theme';
 
 import { accountBackend } from './accountBackend';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
@@ -219,5 +219,5 @@ async function forgetDeletedAccount(context: ScreenContext): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
+  section: { gap: spacing.m },
 });

@@ -6,7 +6,7 @@ import { RaisedButton } from '@/component/RaisedButton';
 import { DialogFrame } from '@/Dialog/DialogFrame';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { FormField } from '@/pages/login/FormFields';
-import { dialogText, palette } from '@/theme';
+import { dialogText, palette, spacing } from '@/theme';
 
 import { useSingleRequest } from './useSingleRequest';
 
@@ -64,5 +64,5 @@ export function DeleteAccountDialog({ onCancel, onConfirm }: DeleteAccountDialog
 
 const styles = StyleSheet.create({
   // The floated label of the password field needs room below the text.
-  content: { gap: 16 },
+  content: { gap: spacing.l },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { materialIcon } from '@/component/materialIcon';
-import { palette, typeSize } from '@/theme';
+import { palette, spacing, typeSize } from '@/theme';
 
 import { type FaqEntry } from './faqFilter';
 
@@ -37,8 +37,18 @@ export function FaqTile({ entry }: { entry: FaqEntry }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: palette.white, paddingVertical: 12, paddingLeft: 16, paddingRight: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tile: {
+    backgroundColor: palette.white,
+    paddingVertical: spacing.m,
+    paddingLeft: spacing.l,
+    paddingRight: spacing.l,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   question: { flex: 1, color: palette.black, fontSize: typeSize.body },
-  answer: { paddingHorizontal: 16, paddingBottom: 16, fontSize: typeSize.body, lineHeight: 22 },
+  answer: {
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.l,
+    fontSize: typeSize.body,
+    lineHeight: 22,
+  },
 });

@@ -1,6 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { CheckboxGlyph } from '@/component/CheckboxGlyph';
+import { spacing } from '@/theme';
 
 interface ChecklistRowProps {
   readonly text: string;
@@ -13,7 +15,6 @@ interface ChecklistRowProps {
  * technology meets one control per document rather than a row with a box nested inside.
  */
 export function ChecklistRow({ text, checked, onToggle }: ChecklistRowProps) {
-  const { colors } = useTheme();
   return (
     <TouchableRipple
       role="checkbox"
@@ -25,17 +26,8 @@ export function ChecklistRow({ text, checked, onToggle }: ChecklistRowProps) {
         <Text variant="bodyMedium" style={styles.text}>
           {text}
         </Text>
-        <View
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          style={styles.box}
-        >
-          <MaterialCommunityIcons
-            name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={24}
-            color={checked ? colors.primary : colors.onSurfaceVariant}
-          />
+        <View style={styles.box}>
+          <CheckboxGlyph checked={checked} />
         </View>
       </View>
     </TouchableRipple>
@@ -46,9 +38,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
+    gap: spacing.m,
   },
   text: { flex: 1 },
   box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },

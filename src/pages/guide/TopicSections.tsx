@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type GuideTopicParams } from '@/navigation/routes';
-import { palette } from '@/theme';
+import { palette, spacing } from '@/theme';
 
 const infoBlue = palette.deepBlue;
 
@@ -110,12 +110,12 @@ export function TopicSections({ topic }: { topic: GuideTopicParams }) {
 }
 
 const styles = StyleSheet.create({
-  sections: { gap: 12 },
+  sections: { gap: spacing.m },
   heading: { fontWeight: 'bold' },
-  frame: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 4 },
-  note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  frame: { borderWidth: 1, borderRadius: 8, padding: spacing.m, gap: spacing.xxs },
+  note: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s },
   noteText: { flex: 1 },
-  document: { fontWeight: 'bold', marginBottom: 6 },
-  gapAfter: { marginBottom: 6 },
-  gapBefore: { marginTop: 6 },
+  document: { fontWeight: 'bold', marginBottom: spacing.xs },
+  gapAfter: { marginBottom: spacing.xs },
+  gapBefore: { marginTop: spacing.xs },
 });

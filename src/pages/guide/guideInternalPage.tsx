@@ -11,6 +11,7 @@ import { RaisedButton } from '@/component/RaisedButton';
 import { type GuideTopicParams, type RootStackParamList } from '@/navigation/routes';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { showErrorDialog } from '@/services/dialog_service';
+import { spacing } from '@/theme';
 
 import { saveChecklistValues } from './checklistStore';
 import { MessengerSnackBar, snackBarMessenger } from './snackBarMessenger';
@@ -84,5 +85,5 @@ export function GuideInternalPage({
 
 const styles = StyleSheet.create({
   adSlot: { height: 50 },
-  column: { padding: 16, gap: 16 },
+  column: { padding: spacing.l, gap: spacing.l },
 });

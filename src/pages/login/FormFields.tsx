@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { HelperText, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { CheckboxGlyph } from '@/component/CheckboxGlyph';
 import { PageBody } from '@/component/PageBody';
+import { spacing } from '@/theme';
 
 interface FormFieldProps {
   readonly label: string;
@@ -64,7 +65,6 @@ interface CheckboxRowProps {
  * the web build announces as an image without a name; this one is hidden, the box being named.
  */
 export function CheckboxRow({ label, checked, onChange, children }: CheckboxRowProps) {
-  const { colors } = useTheme();
   return (
     <View style={styles.checkboxRow}>
       <TouchableRipple
@@ -75,14 +75,7 @@ export function CheckboxRow({ label, checked, onChange, children }: CheckboxRowP
         borderless
         style={styles.box}
       >
-        <MaterialCommunityIcons
-          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={checked ? colors.primary : colors.onSurfaceVariant}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <CheckboxGlyph checked={checked} />
       </TouchableRipple>
       {children}
     </View>
@@ -101,13 +94,13 @@ export function FormPage({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  pageContent: { padding: 16, gap: 12 },
+  pageContent: { padding: spacing.l, gap: spacing.m },
   input: { backgroundColor: 'transparent' },
   checkboxRow: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 36,
     height: 36,
-    margin: 6,
+    margin: spacing.xs,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',

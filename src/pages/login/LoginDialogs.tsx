@@ -6,7 +6,7 @@ import { RaisedButton } from '@/component/RaisedButton';
 import { DialogFrame } from '@/Dialog/DialogFrame';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type DialogHandle } from '@/navigation/screenContext';
-import { dialogText, palette } from '@/theme';
+import { dialogText, palette, spacing } from '@/theme';
 
 interface AlertProps {
   readonly title: string;
@@ -100,7 +100,12 @@ export function AbandonConfirmationDialog({ onRegister, onConfirm }: AbandonConf
 }
 
 const styles = StyleSheet.create({
-  actions: { paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
-  centredRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', rowGap: 8 },
-  besideCancel: { marginLeft: 5 },
+  actions: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, gap: spacing.s },
+  centredRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    rowGap: spacing.s,
+  },
+  besideCancel: { marginLeft: spacing.xxs },
 });

@@ -13,7 +13,7 @@ import { useUserProvider } from '@/providers/SharedObjects';
 import { AuthService } from '@/services/auth_service';
 import { showErrorDialog } from '@/services/dialog_service';
 import { preferences } from '@/services/preferences';
-import { palette, typeSize } from '@/theme';
+import { palette, spacing, typeSize } from '@/theme';
 
 import { CheckboxRow, FormField, FormPage } from './FormFields';
 import {
@@ -175,7 +175,12 @@ function showAbandonConfirmation(context: ScreenContext, alert: DialogHandle): v
 }
 
 const styles = StyleSheet.create({
-  loginRow: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'wrap', rowGap: 8 },
+  loginRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    flexWrap: 'wrap',
+    rowGap: spacing.s,
+  },
   warningMessage: { textAlign: 'center' },
   registered: { textAlign: 'center', fontSize: typeSize.bodyLarge, color: palette.green },
   link: { textAlign: 'center', textDecorationLine: 'underline', color: palette.green },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { palette, typeSize } from '@/theme';
+import { palette, spacing, typeSize } from '@/theme';
 
 const removalToastType = 'data_removed';
 
@@ -23,9 +23,9 @@ const styles = StyleSheet.create({
   toast: {
     backgroundColor: palette.red,
     borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginHorizontal: 16,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    marginHorizontal: spacing.l,
   },
   text: { color: palette.white, fontSize: typeSize.bodyLarge },
 });

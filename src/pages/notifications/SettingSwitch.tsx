@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
 
-import { palette, typeSize } from '@/theme';
+import { palette, spacing, typeSize } from '@/theme';
 
 /** One channel: its text and its switch, which is held still while a change is on its way. */
 export function SettingSwitch({
@@ -34,9 +34,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 16,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    gap: spacing.l,
   },
   label: { flex: 1, fontSize: typeSize.bodyLarge },
 });

@@ -4,8 +4,8 @@ import fc from 'fast-check';
 
 import { dateTimeArb } from '@test/model/arbitraries';
 
-import { DateTime } from './DateTime';
-import { FormatError } from './FormatError';
+import { DateTime } from './dateTime';
+import { FormatError } from './formatError';
 
 describe('DateTime.parse', () => {
   it.each([
