@@ -87,6 +87,16 @@ const dialogCases: readonly DialogCase[] = [
 const holdsFocus = (locator: Locator) =>
   locator.evaluate((element) => element.contains(document.activeElement));
 
+/** Whether the dialog holds focus while drawn whole, with no fading in or out left. */
+const holdsFocusWhenShown = (locator: Locator) =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node !== null; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity === 1 && element.contains(document.activeElement);
+  });
+
 async function openWithKeyboard(page: Page, dialogCase: DialogCase): Promise<Locator> {
   await dialogCase.opener(page).focus();
   await page.keyboard.press('Enter');
@@ -207,7 +217,8 @@ test('Back from the registration opened by the warning shows the warning again, 
   await page.goBack();
   await expect(page).toHaveURL(/\/login$/);
   await expect(warning).toBeVisible();
-  await expect.poll(() => holdsFocus(warning)).toBe(true);
+  // Not only in the frames the warning takes to come back: it may be drawn anew on its way.
+  await expect.poll(() => holdsFocusWhenShown(warning)).toBe(true);
 
   await page.goBack();
   await expect(warning).toHaveCount(0);

@@ -7,6 +7,8 @@ interface Layer {
   readonly scope: () => HTMLElement | null;
   readonly dismiss: () => void;
   readonly dismissable: boolean;
+  /** Moves focus inside, trying again over the next frames until the layer is drawn. */
+  readonly takeFocus: () => void;
 }
 
 /** The shown layers, bottom first; only the top one takes the keyboard and Back. */
@@ -109,6 +111,22 @@ function onFocusIn(event: FocusEvent): void {
   focusInside(scope, 'scope');
 }
 
+/**
+ * A dialog's inside can be drawn again from scratch while it is shown, as when its screen is back
+ * on top before the dialog had finished hiding: the element with focus is taken out of the page and
+ * focus falls to the body, with no focusin to catch.
+ */
+function onFocusOut(event: FocusEvent): void {
+  const lost = event.target;
+  if (event.relatedTarget !== null || !(lost instanceof Node)) return;
+  // The element is still in the page while it loses focus; it has gone once the frame is drawn.
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    const focusIsNowhere = active === null || active === document.body;
+    if (!lost.isConnected && focusIsNowhere) layers.at(-1)?.takeFocus();
+  });
+}
+
 let listening = false;
 
 function listen(): void {
@@ -118,6 +136,7 @@ function listen(): void {
   window.addEventListener('popstate', onPopState, true);
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn);
+  document.addEventListener('focusout', onFocusOut);
 }
 
 /**
@@ -161,15 +180,11 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
         ? node
         : (node.querySelector<HTMLElement>(scopeSelector) ?? node);
     };
-    const layer: Layer = { scope, dismissable, dismiss: () => dismiss.current() };
-    layers.push(layer);
-    registered.current = layer;
-    listen();
     // A dialog shown again after its screen was covered draws its inside a few frames later, and
     // the screen it is on may not take focus until it is shown itself: try again until it holds.
     let frame = 0;
-    let framesLeft = 60;
-    const takeFocus = () => {
+    let framesLeft = 0;
+    const tryFocus = () => {
       const element = scope();
       if (element === null) return;
       const drawn = scopeSelector === undefined || element !== (ref.current as unknown);
@@ -177,9 +192,18 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
         focusInside(element, initialFocus, true);
       }
       if (!element.contains(document.activeElement) && framesLeft-- > 0) {
-        frame = requestAnimationFrame(takeFocus);
+        frame = requestAnimationFrame(tryFocus);
       }
     };
+    const takeFocus = () => {
+      cancelAnimationFrame(frame);
+      framesLeft = 60;
+      tryFocus();
+    };
+    const layer: Layer = { scope, dismissable, dismiss: () => dismiss.current(), takeFocus };
+    layers.push(layer);
+    registered.current = layer;
+    listen();
     takeFocus();
     if (!shownBefore.current) {
       shownBefore.current = true;
