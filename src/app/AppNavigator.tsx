@@ -1,17 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChecklistPage } from '@/pages/checklist';
-import { FamilyBackgroundPage } from '@/pages/family_background_page';
-import { FAQPage } from '@/pages/faq';
-import { Guide } from '@/pages/guide';
-import { GuideInternalPage } from '@/pages/guide/guideInternalPage';
 import { HomeScreen } from '@/pages/home_screen';
 import { LoginScreen } from '@/pages/login/login_screen';
-import { RegisterScreen } from '@/pages/login/register_screen';
-import { UpdatesPage } from '@/pages/updates';
 
 import { linking, type RootStackParamList } from '../navigation/routes';
+import { lazyScreen } from './lazyScreen';
+
+// The login, home and check pages come with the first download; the others when first opened.
+const RegisterScreen = lazyScreen(
+  async () => (await import('@/pages/login/register_screen')).RegisterScreen,
+);
+const FamilyBackgroundPage = lazyScreen(
+  async () => (await import('@/pages/family_background_page')).FamilyBackgroundPage,
+);
+const Guide = lazyScreen(async () => (await import('@/pages/guide')).Guide);
+const GuideInternalPage = lazyScreen(
+  async () => (await import('@/pages/guide/guideInternalPage')).GuideInternalPage,
+);
+const ChecklistPage = lazyScreen(async () => (await import('@/pages/checklist')).ChecklistPage);
+const FAQPage = lazyScreen(async () => (await import('@/pages/faq')).FAQPage);
+const UpdatesPage = lazyScreen(async () => (await import('@/pages/updates')).UpdatesPage);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

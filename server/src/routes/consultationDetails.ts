@@ -28,10 +28,9 @@ export const consultationDetailsRoutes: FastifyPluginAsyncTypebox<RouteContext> 
   app.get('/consultation-details', { onRequest: auth.required }, async (request, reply) => {
     const answer = history.answerFor(request.userId!);
     const encoding = preferredEncoding(request.headers['accept-encoding']);
-    reply
-      .header('cache-control', 'private, no-cache')
-      .header('vary', 'Accept-Encoding, Authorization')
-      .header('etag', answer.etagFor(encoding));
+    // Stored by no cache (http/securityHeaders.ts): a client that kept the answer revalidates it
+    // with its tag.
+    reply.header('vary', 'Accept-Encoding, Authorization').header('etag', answer.etagFor(encoding));
     if (answer.matches(request.headers['if-none-match'])) return reply.code(304).send();
     if (encoding !== 'identity') reply.header('content-encoding', encoding);
     return reply.type('application/json; charset=utf-8').send(answer.bytesFor(encoding));
