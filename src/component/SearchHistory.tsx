@@ -1,20 +1,31 @@
 import {
   type Context,
+  memo,
   type ReactNode,
   type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { type AppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
 import { type ConsultationCode } from '@/Model/ConsultationCode';
+import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { useApiService } from '@/providers/SharedObjects';
 import { failureDisplayText } from '@/services/api_service';
@@ -84,6 +95,42 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
     [reloadConsultas],
   );
 
+  const rows = useMemo(() => (load.state === 'done' ? [...load.response.consultas] : []), [load]);
+  const toggle = useCallback(
+    (key: string) =>
+      setExpanded((open) => {
+        const next = new Set(open);
+        if (!next.delete(key)) next.add(key);
+        return next;
+      }),
+    [],
+  );
+  const actions = useMemo<RowActions>(
+    () => ({
+      onSearch: (processCode) => startHistorySearch(context, api, processCode, reloadConsultas),
+      onOpen: (snapshot) => showResultDialog(context, snapshot),
+      onRemove: (id) => {
+        void removeConsultationDetail(api, id, context).then(() => {
+          if (context.isMounted) reloadConsultas();
+        });
+      },
+    }),
+    [api, context, reloadConsultas],
+  );
+  const renderItem = useCallback<ListRenderItem<readonly [string, ConsultationCode]>>(
+    ({ item: [key, code] }) => (
+      <ListRow
+        rowKey={key}
+        code={code}
+        localizations={localizations}
+        expanded={expanded.has(key)}
+        toggle={toggle}
+        actions={actions}
+      />
+    ),
+    [localizations, expanded, toggle, actions],
+  );
+
   if (!isLoggedIn) return null;
 
   switch (load.state) {
@@ -107,43 +154,48 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
           </Button>
         </View>
       );
-    case 'done': {
-      const toggle = (key: string) =>
-        setExpanded((open) => {
-          const next = new Set(open);
-          if (!next.delete(key)) next.add(key);
-          return next;
-        });
+    case 'done':
       return (
         <OwnScrollContainer>
           <FlatList<readonly [string, ConsultationCode]>
-            data={[...load.response.consultas]}
-            keyExtractor={([key]) => key}
+            data={rows}
+            keyExtractor={rowKeyOf}
             extraData={expanded}
             nestedScrollEnabled
-            renderItem={({ item: [key, code] }) => (
-              <HistoryRow
-                code={code}
-                localizations={localizations}
-                expanded={expanded.has(key)}
-                onToggle={() => toggle(key)}
-                onSearch={(processCode) =>
-                  startHistorySearch(context, api, processCode, reloadConsultas)
-                }
-                onOpen={(snapshot) => showResultDialog(context, snapshot)}
-                onRemove={(id) => {
-                  void removeConsultationDetail(api, id, context).then(() => {
-                    if (context.isMounted) reloadConsultas();
-                  });
-                }}
-              />
-            )}
+            renderItem={renderItem}
+            // Rows differ in height (wrapped texts, open snapshots), so the list measures them;
+            // larger batches reach a far row in fewer rounds, a narrower window keeps fewer drawn.
+            initialNumToRender={12}
+            maxToRenderPerBatch={30}
+            windowSize={7}
           />
         </OwnScrollContainer>
       );
-    }
   }
 }
+
+type RowActions = {
+  readonly onSearch: (code: string) => void;
+  readonly onOpen: (snapshot: ConsultationDetail) => void;
+  readonly onRemove: (id: number) => void;
+};
+
+const rowKeyOf = ([key]: readonly [string, ConsultationCode]) => key;
+
+interface ListRowProps {
+  readonly rowKey: string;
+  readonly code: ConsultationCode;
+  readonly localizations: AppLocalizations;
+  readonly expanded: boolean;
+  readonly toggle: (key: string) => void;
+  readonly actions: RowActions;
+}
+
+/** A row drawn again only when its own code, texts or open state change. */
+const ListRow = memo(function ListRow({ rowKey, toggle, actions, ...row }: ListRowProps) {
+  const onToggle = useCallback(() => toggle(rowKey), [toggle, rowKey]);
+  return <HistoryRow {...row} onToggle={onToggle} {...actions} />;
+});
 
 /**
  * The list scrolls inside the bounded box its page gives it, so it windows on its own scroll and
