@@ -11,7 +11,7 @@ export function hasWebApp(webRoot: string): boolean {
 /** A file whose name carries a hash of its content never changes under that name. */
 const hashedName = /[.-][0-9a-f]{16,}\.[0-9a-z]+$/i;
 
-export function cacheControlFor(filePath: string): string {
+function cacheControlFor(filePath: string): string {
   return hashedName.test(path.basename(filePath))
     ? 'public, max-age=31536000, immutable'
     : 'public, no-cache';
