@@ -32,4 +32,6 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string): Promis
     cacheControl: false,
     setHeaders: (reply, filePath) => reply.header('cache-control', cacheControlFor(filePath)),
   });
+  // With twins, the plugin finds no index for `/` of a request that takes a coding.
+  app.get('/', (_request, reply) => reply.sendFile('index.html'));
 }

@@ -58,6 +58,20 @@ describe('the web build on the wire', () => {
     }
   });
 
+  it.each(['*/*', 'text/html'])(
+    'sends the page for / to a request that accepts %s',
+    async (accept) => {
+      fs.writeFileSync(path.join(webRoot, 'index.html.br'), brotliCompressSync(indexHtml));
+      try {
+        const answer = await rawGet(`${server.url}/`, { accept, 'accept-encoding': 'gzip, br' });
+        expect(answer.status).toBe(200);
+        expect(brotliDecompressSync(answer.bytes).toString('utf8')).toBe(indexHtml);
+      } finally {
+        fs.rmSync(path.join(webRoot, 'index.html.br'));
+      }
+    },
+  );
+
   it('compresses the pages the server makes as it sends them', async () => {
     const page = await rawGet(`${server.url}/`, { accept: 'text/html', 'accept-encoding': 'br' });
     expect(page.headers['content-encoding']).toBe('br');
