@@ -34,7 +34,7 @@ test('a page left out of the first download opens by its address and from the ap
 }) => {
   const files = fetchedFiles(page);
   await page.goto('/faq');
-  await expect(page.getByText(pt.faq_title).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: pt.faq_title })).toBeVisible();
   expect(files.some((file) => /\/faq-[0-9a-f]+\.js$/.test(file))).toBe(true);
   await page.goto('/');
   await page.getByRole('button', { name: pt.register }).click();
