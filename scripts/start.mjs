@@ -3,6 +3,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressWebBuild } from './compressWebBuild.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webRoot = process.env.WEB_ROOT ?? path.join(root, 'dist');
 
@@ -17,6 +19,7 @@ if (process.env.SKIP_WEB_BUILD !== '1') {
     console.error('The web build failed; the server was not started.');
     process.exit(build.status ?? 1);
   }
+  await compressWebBuild(webRoot);
 }
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -9,10 +8,13 @@ import { gatherAdsConsent } from '@/ads/adsConsent';
 import { startMobileAds } from '@/ads/mobileAds';
 import { sessionRecording } from '@/analytics/sessionRecording';
 import { AppNavigator } from '@/app/AppNavigator';
+import { GestureRoot } from '@/app/GestureRoot';
+import { PaperIcon } from '@/component/paperIcon';
 import { config } from '@/config';
-import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsScope } from '@/l10n/app_localizations';
 import { useDocumentLanguage } from '@/l10n/documentLanguage';
 import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
+import { useTablesInForce } from '@/l10n/tablesInForce';
 import { useLoad } from '@/lib/useLoad';
 import { toastConfig } from '@/pages/login/removalToast';
 import { SharedObjectsProvider, useChosenLocale } from '@/providers/SharedObjects';
@@ -35,11 +37,9 @@ async function readStoredSession(): Promise<boolean> {
 }
 
 function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
-  const { languageCode } = resolveLocale(useChosenLocale());
-  useDocumentLanguage(languageCode);
-  setRequestLanguage(languageCode);
-  const locale = useMemo(() => ({ languageCode }), [languageCode]);
-  const localizations = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const { locale, localizations } = useTablesInForce(resolveLocale(useChosenLocale()).languageCode);
+  useDocumentLanguage(locale.languageCode);
+  setRequestLanguage(locale.languageCode);
   return (
     <LocaleInForceScope.Provider value={locale}>
       <AppLocalizationsScope.Provider value={localizations}>
@@ -73,16 +73,16 @@ export function TrevimoApp() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <SharedObjectsProvider>
             <AppFrame isLoggedIn={session.isLoggedIn} />
           </SharedObjectsProvider>
           <Toast config={toastConfig} />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -97,11 +97,12 @@ export function main(): typeof TrevimoApp {
   return TrevimoApp;
 }
 
+const paperSettings = { icon: PaperIcon };
+
 /** The loading view's indicator fills a 100 × 100 box. */
 const loadingIndicatorSize = 100;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   loading: {
     flex: 1,
     alignItems: 'center',

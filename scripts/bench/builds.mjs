@@ -5,6 +5,8 @@ import { cpSync, mkdirSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressWebBuild } from '../compressWebBuild.mjs';
+
 const floorSources = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
   '../../bench/floor',
@@ -18,8 +20,11 @@ function exportWeb(projectRoot, outputDir) {
       env: { ...process.env, EXPO_OFFLINE: '1' },
     });
     build.once('error', reject);
+    // Compressed as `npm run build:web` does; a server that ignores the twins is unaffected.
     build.once('exit', (code) =>
-      code === 0 ? resolve(outputDir) : reject(new Error(`The web build in ${projectRoot} failed`)),
+      code === 0
+        ? resolve(compressWebBuild(outputDir).then(() => outputDir))
+        : reject(new Error(`The web build in ${projectRoot} failed`)),
     );
   });
 }

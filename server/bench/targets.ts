@@ -43,6 +43,7 @@ async function startApp(directory: string) {
     loginLimitPerAddress: unlimited,
     loginLimitPerAccount: unlimited,
     registerLimitPerAddress: unlimited,
+    processLimitPerAddress: unlimited,
   };
   const db = openDatabase(config.databasePath, now);
   const registry = registries.simulatedRegistry({

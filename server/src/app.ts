@@ -1,5 +1,6 @@
 import { type Server } from 'node:http';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, {
@@ -53,6 +54,8 @@ export const trevimoApp = fp<AppDependencies>(
   async (app, deps) => {
     const { config, db, registry, now } = deps;
     const servesWebApp = hasWebApp(config.webRoot);
+    // JSON and HTML answers; the web build's files come compressed ahead (routes/webApp.ts).
+    await app.register(compress, { threshold: 1024 });
     await app.register(errorHandlers, { servesWebApp });
 
     await app.register(cors, {

@@ -1,22 +1,39 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AccountScreen } from '@/pages/account/AccountScreen';
-import { ForgotPasswordScreen } from '@/pages/account/ForgotPasswordScreen';
-import { ResetPasswordScreen } from '@/pages/account/ResetPasswordScreen';
-import { ChecklistPage } from '@/pages/checklist';
-import { FamilyBackgroundPage } from '@/pages/family_background_page';
-import { FAQPage } from '@/pages/faq';
-import { Guide } from '@/pages/guide';
-import { GuideInternalPage } from '@/pages/guide/guideInternalPage';
 import { HomeScreen } from '@/pages/home_screen';
 import { LoginScreen } from '@/pages/login/login_screen';
-import { RegisterScreen } from '@/pages/login/register_screen';
-import { NotificationsPage } from '@/pages/notificationsPage';
-import { UpdatesPage } from '@/pages/updates';
 
 import { linking, type RootStackParamList } from '../navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import { useNotificationTaps } from './useNotificationTaps';
+
+// The login, home and check pages come with the first download; the others when first opened.
+const RegisterScreen = lazyScreen(
+  async () => (await import('@/pages/login/register_screen')).RegisterScreen,
+);
+const FamilyBackgroundPage = lazyScreen(
+  async () => (await import('@/pages/family_background_page')).FamilyBackgroundPage,
+);
+const Guide = lazyScreen(async () => (await import('@/pages/guide')).Guide);
+const GuideInternalPage = lazyScreen(
+  async () => (await import('@/pages/guide/guideInternalPage')).GuideInternalPage,
+);
+const ChecklistPage = lazyScreen(async () => (await import('@/pages/checklist')).ChecklistPage);
+const FAQPage = lazyScreen(async () => (await import('@/pages/faq')).FAQPage);
+const UpdatesPage = lazyScreen(async () => (await import('@/pages/updates')).UpdatesPage);
+const ForgotPasswordScreen = lazyScreen(
+  async () => (await import('@/pages/account/ForgotPasswordScreen')).ForgotPasswordScreen,
+);
+const ResetPasswordScreen = lazyScreen(
+  async () => (await import('@/pages/account/ResetPasswordScreen')).ResetPasswordScreen,
+);
+const AccountScreen = lazyScreen(
+  async () => (await import('@/pages/account/AccountScreen')).AccountScreen,
+);
+const NotificationsPage = lazyScreen(
+  async () => (await import('@/pages/notificationsPage')).NotificationsPage,
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

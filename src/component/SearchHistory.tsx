@@ -1,22 +1,32 @@
 import {
   type Context,
+  memo,
   type ReactNode,
   type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { config } from '@/config';
-import { useAppLocalizations } from '@/l10n/app_localizations';
+import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
 import { type ConsultationCode } from '@/Model/ConsultationCode';
+import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { tappedProcess } from '@/notifications/tappedProcess';
 import { useApiService } from '@/providers/SharedObjects';
@@ -132,6 +142,54 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
     [reloadConsultas],
   );
 
+  const rows = useMemo(() => (load.state === 'done' ? [...load.response.consultas] : []), [load]);
+  // "Checked … ago" is told from the moment the list came in.
+  const nowMs = useMemo(() => (load.state === 'done' ? Date.now() : 0), [load]);
+  // Read by `toggle` without making it, and so every row, new at each opening.
+  const expandedNow = useRef(expanded);
+  expandedNow.current = expanded;
+  const toggle = useCallback(
+    (key: string, code: ConsultationCode) => {
+      if (!expandedNow.current.has(key)) markSeen(code);
+      setExpanded((open) => {
+        const next = new Set(open);
+        if (!next.delete(key)) next.add(key);
+        return next;
+      });
+    },
+    [markSeen],
+  );
+  const actions = useMemo<RowActions>(
+    () => ({
+      onSearch: (processCode) => startHistorySearch(context, api, processCode, reloadConsultas),
+      onOpen: (code, snapshot) => {
+        markSeen(code);
+        showResultDialog(context, snapshot);
+      },
+      onRemove: (id) => {
+        void removeConsultationDetail(api, id, context).then(() => {
+          if (context.isMounted) reloadConsultas();
+        });
+      },
+    }),
+    [api, context, reloadConsultas, markSeen],
+  );
+  const renderItem = useCallback<ListRenderItem<readonly [string, ConsultationCode]>>(
+    ({ item: [key, code] }) => (
+      <ListRow
+        rowKey={key}
+        code={code}
+        localizations={localizations}
+        expanded={expanded.has(key)}
+        changed={code.watch?.changedSinceSeen === true && !seen.has(code.code)}
+        nowMs={nowMs}
+        toggle={toggle}
+        actions={actions}
+      />
+    ),
+    [localizations, expanded, seen, nowMs, toggle, actions],
+  );
+
   if (!isLoggedIn) return null;
 
   switch (load.state) {
@@ -155,54 +213,71 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
           </Button>
         </View>
       );
-    case 'done': {
-      if (load.response.consultas.size === 0) {
+    case 'done':
+      if (rows.length === 0) {
         return <Text style={styles.emptyText}>{localizations.history_empty}</Text>;
       }
-      const nowMs = Date.now();
-      const toggle = (key: string, code: ConsultationCode) => {
-        if (!expanded.has(key)) markSeen(code);
-        setExpanded((open) => {
-          const next = new Set(open);
-          if (!next.delete(key)) next.add(key);
-          return next;
-        });
-      };
       return (
         <OwnScrollContainer>
           <FlatList<readonly [string, ConsultationCode]>
-            data={[...load.response.consultas]}
-            keyExtractor={([key]) => key}
-            extraData={[expanded, seen]}
+            data={rows}
+            keyExtractor={rowKeyOf}
+            extraData={renderItem}
             nestedScrollEnabled
-            renderItem={({ item: [key, code] }) => (
-              <HistoryRow
-                code={code}
-                localizations={localizations}
-                expanded={expanded.has(key)}
-                onToggle={() => toggle(key, code)}
-                changed={code.watch?.changedSinceSeen === true && !seen.has(code.code)}
-                nowMs={nowMs}
-                onSearch={(processCode) =>
-                  startHistorySearch(context, api, processCode, reloadConsultas)
-                }
-                onOpen={(snapshot) => {
-                  markSeen(code);
-                  showResultDialog(context, snapshot);
-                }}
-                onRemove={(id) => {
-                  void removeConsultationDetail(api, id, context).then(() => {
-                    if (context.isMounted) reloadConsultas();
-                  });
-                }}
-              />
-            )}
+            renderItem={renderItem}
+            // Rows differ in height (wrapped texts, open snapshots), so the list measures them;
+            // larger batches reach a far row in fewer rounds, a narrower window keeps fewer drawn.
+            initialNumToRender={12}
+            maxToRenderPerBatch={30}
+            windowSize={7}
           />
         </OwnScrollContainer>
       );
-    }
   }
 }
+
+type RowActions = {
+  readonly onSearch: (code: string) => void;
+  readonly onOpen: (code: ConsultationCode, snapshot: ConsultationDetail) => void;
+  readonly onRemove: (id: number) => void;
+};
+
+const rowKeyOf = ([key]: readonly [string, ConsultationCode]) => key;
+
+interface ListRowProps {
+  readonly rowKey: string;
+  readonly code: ConsultationCode;
+  readonly localizations: AppLocalizations;
+  readonly expanded: boolean;
+  readonly changed: boolean;
+  readonly nowMs: number;
+  readonly toggle: (key: string, code: ConsultationCode) => void;
+  readonly actions: RowActions;
+}
+
+/** A row drawn again only when its own code, texts, marks or open state change. */
+const ListRow = memo(function ListRow({
+  rowKey,
+  toggle,
+  actions: { onSearch, onOpen, onRemove },
+  ...row
+}: ListRowProps) {
+  const { code } = row;
+  const onToggle = useCallback(() => toggle(rowKey, code), [toggle, rowKey, code]);
+  const onOpenSnapshot = useCallback(
+    (snapshot: ConsultationDetail) => onOpen(code, snapshot),
+    [onOpen, code],
+  );
+  return (
+    <HistoryRow
+      {...row}
+      onToggle={onToggle}
+      onSearch={onSearch}
+      onOpen={onOpenSnapshot}
+      onRemove={onRemove}
+    />
+  );
+});
 
 /**
  * The list scrolls inside the bounded box its page gives it, so it windows on its own scroll and

@@ -1,15 +1,11 @@
-import {
-  appLocalizationKeys,
-  AppLocalizations,
-  type Locale,
-  lookupAppLocalizations,
-} from './app_localizations';
+import { appLocalizationKeys, AppLocalizations, type Locale } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsUk } from './app_localizations_uk';
+import { lookupAppLocalizations } from './localizationTables';
 
 type Key = keyof AppLocalizations;
 type Language = 'en' | 'pt' | 'es' | 'fr' | 'it' | 'uk';

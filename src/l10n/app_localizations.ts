@@ -1,11 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsUk } from './app_localizations_uk';
+import { loadAppLocalizations } from './localizationLoading';
 
 /** A locale as the app frame knows it: a language code, optionally a script and a country. */
 export interface Locale {
@@ -686,49 +681,13 @@ export const supportedLanguageCodes = ['en', 'pt', 'es', 'fr', 'it', 'uk'] as co
 
 const delegateLanguageCodes: readonly string[] = ['en', 'es', 'fr', 'it', 'pt', 'uk'];
 
-/** The text form of a locale: language, then script and country where present, joined by "_". */
-function localeToString(locale: Locale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode]
-    .filter((part): part is string => part !== undefined && part !== '')
-    .join('_');
-}
-
-/** Raised for a locale the catalogue has no table for; a programming fault, not a user error. */
-class UnsupportedLocaleError extends Error {
-  override readonly name = 'UnsupportedLocaleError';
-}
-
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  switch (locale.languageCode) {
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'es':
-      return new AppLocalizationsEs();
-    case 'fr':
-      return new AppLocalizationsFr();
-    case 'it':
-      return new AppLocalizationsIt();
-    case 'pt':
-      return new AppLocalizationsPt();
-    case 'uk':
-      return new AppLocalizationsUk();
-  }
-  throw new UnsupportedLocaleError(
-    'AppLocalizations.delegate failed to load unsupported locale "' +
-      localeToString(locale) +
-      '". This is likely an issue with the localizations generation tool. ' +
-      'Please report it to the makers of the localizations generator, with a reproducible sample app ' +
-      'and the generator configuration that was used.',
-  );
-}
-
 class AppLocalizationsDelegate {
   isSupported(locale: Locale): boolean {
     return delegateLanguageCodes.includes(locale.languageCode);
   }
 
   load(locale: Locale): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    return loadAppLocalizations(locale);
   }
 
   shouldReload(_old: AppLocalizationsDelegate): boolean {

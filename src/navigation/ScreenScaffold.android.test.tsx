@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { showErrorDialog, showLoadingDialog } from '@/services/dialog_service';
 
 import { renderTestStack } from '@test/app/testStack';

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Button, Dialog, PaperProvider, Text } from 'react-native-paper';
 
-import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsScope } from '@/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { SecureStorageService } from '@/services/secure_storage_service';
 
 import { memorySecureStore } from '@test/app/memorySecureStore';

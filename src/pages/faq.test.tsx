@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type AppLocalizations, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { type AppLocalizations } from '@/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
 import { renderPage } from '@test/app/renderStack';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adStandIn } from '@/ads/adStandIn';
-import { lookupAppLocalizations, supportedLanguageCodes } from '@/l10n/app_localizations';
+import { supportedLanguageCodes } from '@/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
 import { renderGuideStack } from '@test/app/renderStack';
 

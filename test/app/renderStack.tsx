@@ -7,7 +7,8 @@ import { act, render } from '@testing-library/react-native';
 import { type ComponentType, createRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppLocalizationsScope, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsScope } from '@/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { type RootStackParamList } from '@/navigation/routes';
 import { ChecklistPage } from '@/pages/checklist';
 import { Guide } from '@/pages/guide';

@@ -1,5 +1,7 @@
 import { type Algorithm, hash, verify } from '@node-rs/argon2';
 
+import { concurrencyLimit } from './concurrencyLimit';
+
 /** argon2id with OWASP's minimum cost: 19 MiB of memory, two passes, one lane. */
 const argon2idOptions = {
   algorithm: 2 as Algorithm,
@@ -8,13 +10,20 @@ const argon2idOptions = {
   parallelism: 1,
 };
 
+/**
+ * Hashes run on libuv's thread pool (four threads unless UV_THREADPOOL_SIZE says otherwise), which
+ * also reads the files the server sends; half of it is left to them however many log in at once.
+ */
+const hashSlots = Math.max(1, Math.floor(Number(process.env.UV_THREADPOOL_SIZE ?? 4) / 2));
+const withHashSlot = concurrencyLimit(hashSlots);
+
 export function hashPassword(password: string): Promise<string> {
-  return hash(password, argon2idOptions);
+  return withHashSlot(() => hash(password, argon2idOptions));
 }
 
 export async function verifyPassword(passwordHash: string, password: string): Promise<boolean> {
   try {
-    return await verify(passwordHash, password);
+    return await withHashSlot(() => verify(passwordHash, password));
   } catch {
     return false;
   }

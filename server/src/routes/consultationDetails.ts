@@ -1,6 +1,7 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 
+import { preferredEncoding } from '../http/contentEncoding';
 import { ErrorAnswer, HttpError } from '../http/errors';
 import { type RouteContext } from './context';
 
@@ -22,11 +23,18 @@ export const consultationDetailsRoutes: FastifyPluginAsyncTypebox<RouteContext> 
 ) => {
   const { auth, consultations, history } = context;
 
-  // The history goes out as the text it was rendered to (history/renderedHistory.ts), so it has no
+  // The history goes out as the bytes it was rendered to (history/renderedHistory.ts), so it has no
   // answer schema; routes/appRecords.test.ts holds it to the app's readers.
-  app.get('/consultation-details', { onRequest: auth.required }, async (request, reply) =>
-    reply.type('application/json; charset=utf-8').send(history.jsonFor(request.userId!)),
-  );
+  app.get('/consultation-details', { onRequest: auth.required }, async (request, reply) => {
+    const answer = history.answerFor(request.userId!);
+    const encoding = preferredEncoding(request.headers['accept-encoding']);
+    // Stored by no cache (http/securityHeaders.ts): a client that kept the answer revalidates it
+    // with its tag.
+    reply.header('vary', 'Accept-Encoding, Authorization').header('etag', answer.etagFor(encoding));
+    if (answer.matches(request.headers['if-none-match'])) return reply.code(304).send();
+    if (encoding !== 'identity') reply.header('content-encoding', encoding);
+    return reply.type('application/json; charset=utf-8').send(answer.bytesFor(encoding));
+  });
 
   app.delete(
     '/consultation-details/:id',

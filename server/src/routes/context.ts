@@ -1,6 +1,7 @@
 import { type Authenticator } from '../auth/authenticate';
 import { type ServerConfig } from '../config';
 import { type Db } from '../db/database';
+import { type GroupCommit, sharedGroupCommit } from '../db/groupCommit';
 import { type RenderedHistory } from '../history/renderedHistory';
 import { type MailDelivery } from '../mail/delivery';
 import { outboxRepository } from '../mail/outbox';
@@ -24,6 +25,8 @@ export type RouteContext = {
   sessions: ReturnType<typeof sessionsRepository>;
   consultations: ReturnType<typeof consultationsRepository>;
   history: RenderedHistory;
+  /** Writes that may share one commit with others arriving at the same time. */
+  writes: GroupCommit;
   imports: ReturnType<typeof importsRepository>;
   familyBackground: ReturnType<typeof familyBackgroundRepository>;
   accounts: ReturnType<typeof accountsRepository>;
@@ -40,6 +43,7 @@ export function repositories(db: Db) {
     users: usersRepository(db),
     sessions: sessionsRepository(db),
     consultations,
+    writes: sharedGroupCommit(db),
     imports: importsRepository(db, consultations),
     familyBackground: familyBackgroundRepository(db),
     accounts: accountsRepository(db),

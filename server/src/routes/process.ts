@@ -44,7 +44,7 @@ export function snapshotOf(process: RegistryProcess, searchedAt: DateTime): Cons
 }
 
 export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, context) => {
-  const { config, now, registry, auth, consultations } = context;
+  const { config, now, registry, auth, consultations, writes } = context;
 
   const rateLimit = {
     max: config.processLimitPerAddress.max,
@@ -78,17 +78,22 @@ export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app
       process,
       DateTime.fromEpochMilliseconds(searchedAt.getTime(), 'utc'),
     );
-    const detail =
-      request.userId === null
-        ? snapshot
-        : consultations.recordSearch(
-            request.userId,
-            typedCode,
-            normalizedCode,
-            process.tipoProcesso,
-            snapshot,
-            searchedAt,
-          );
+    const { userId } = request;
+    if (userId === null) {
+      // The registry may have just written down when it first saw the code.
+      await writes.settled();
+      return detailAnswer(snapshot);
+    }
+    const detail = await writes.run(() =>
+      consultations.recordSearch(
+        userId,
+        typedCode,
+        normalizedCode,
+        process.tipoProcesso,
+        snapshot,
+        searchedAt,
+      ),
+    );
     return detailAnswer(detail);
   });
 };

@@ -2,11 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adStandIn } from '@/ads/adStandIn';
-import {
-  type AppLocalizations,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-} from '@/l10n/app_localizations';
+import { type AppLocalizations, supportedLanguageCodes } from '@/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { preferences } from '@/services/preferences';
 
 import { renderGuideStack } from '@test/app/renderStack';

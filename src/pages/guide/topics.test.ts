@@ -1,10 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import {
-  type AppLocalizations,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-} from '@/l10n/app_localizations';
+import { type AppLocalizations, supportedLanguageCodes } from '@/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
 import { guideItems } from './topics';
 

@@ -6,8 +6,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { config } from '@/config';
-import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
 import { setUpCompanionBackend } from '@test/app/companionBackend';
 import { memorySecureStore } from '@test/app/memorySecureStore';

@@ -1,0 +1,30 @@
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Texts in Portuguese, Ukrainian and the other languages stay UTF-8 in the bundle rather than
+// \uXXXX escapes, which take up to six times their bytes. The web page and the server declare UTF-8.
+const { minifierConfig } = config.transformer;
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  output: { ...minifierConfig.output, ascii_only: false },
+};
+
+// On the web, Paper's controls draw their icons through src/component/paperCommunityIcon.web.tsx.
+const paperIconModule = /react-native-paper[\\/](src|lib)[\\/]/;
+const paperIconRequest = /(^|\/)MaterialCommunityIcon(\.js)?$/;
+const standIn = path.join(__dirname, 'src', 'component', 'paperCommunityIcon.web.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    paperIconRequest.test(moduleName) &&
+    paperIconModule.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: standIn };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps } from 'react';
+import { type ProviderProps } from 'react-native-paper';
+
+type PaperIconProps = Parameters<NonNullable<NonNullable<ProviderProps['settings']>['icon']>>[0];
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/**
+ * The Material glyphs for the icons Paper's own controls draw, so that a screen using only those
+ * never fetches the much larger Material Community font.
+ */
+const materialForPaper: Readonly<Record<string, MaterialIconName>> = {
+  'checkbox-marked': 'check-box',
+  'checkbox-blank-outline': 'check-box-outline-blank',
+  'minus-box': 'indeterminate-check-box',
+  'arrow-left': 'arrow-back',
+  'chevron-left': 'chevron-left',
+  'chevron-right': 'chevron-right',
+  'chevron-up': 'expand-less',
+  'chevron-down': 'expand-more',
+  'menu-down': 'arrow-drop-down',
+  close: 'close',
+  magnify: 'search',
+  check: 'check',
+};
+
+/** Paper's icon setting: a Material glyph where there is one, the Community glyph otherwise. */
+export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
+  const style = { transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size };
+  const material = typeof name === 'string' ? materialForPaper[name] : undefined;
+  if (material !== undefined) {
+    return (
+      <MaterialIcons
+        name={material}
+        color={color}
+        size={size}
+        style={style}
+        testID={testID}
+        aria-hidden
+      />
+    );
+  }
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      color={color}
+      size={size}
+      style={style}
+      testID={testID}
+      aria-hidden
+    />
+  );
+}

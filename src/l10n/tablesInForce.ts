@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { type AppLocalizations, type Locale } from './app_localizations';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { loadAppLocalizations } from './localizationLoading';
+
+type TablesInForce = { readonly locale: Locale; readonly localizations: AppLocalizations };
+
+const portuguese: TablesInForce = {
+  locale: { languageCode: 'pt' },
+  localizations: new AppLocalizationsPt(),
+};
+
+/**
+ * The texts in force and their locale, for a resolved language code. The texts already shown stay
+ * until the table of a newly resolved language has arrived, so a language and its texts always
+ * change together.
+ */
+export function useTablesInForce(languageCode: string): TablesInForce {
+  const [inForce, setInForce] = useState(portuguese);
+  useEffect(() => {
+    if (inForce.locale.languageCode === languageCode) return;
+    let current = true;
+    loadAppLocalizations({ languageCode })
+      .then((localizations) => {
+        if (current) setInForce({ locale: { languageCode }, localizations });
+      })
+      .catch((error: unknown) => {
+        console.log(`Texts for "${languageCode}" could not be loaded: ${String(error)}`);
+      });
+    return () => {
+      current = false;
+    };
+  }, [languageCode, inForce]);
+  return inForce;
+}
