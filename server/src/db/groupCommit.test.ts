@@ -50,7 +50,9 @@ describe('writes that share a commit', () => {
       return insert('same')();
     });
     const last = writes.run(insert('last'));
-    await expect(duplicate).rejects.toThrow(/UNIQUE/);
+    // The driver's error class comes from whichever test file loaded it first in this worker, so
+    // it is matched by its code rather than as an Error of this file's realm.
+    await expect(duplicate).rejects.toHaveProperty('code', 'SQLITE_CONSTRAINT_UNIQUE');
     await expect(first).resolves.toBe(1);
     await expect(last).resolves.toBeGreaterThan(1);
     expect(committedTexts()).toEqual(['same', 'last']);
