@@ -67,7 +67,10 @@ export function TrevimoApp() {
   if (session.isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size={loadingIndicatorSize} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size={loadingIndicatorSize}
+          accessibilityLabel={firstFrameLocalizations.loading}
+        />
       </View>
     );
   }
@@ -96,6 +99,9 @@ export function main(): typeof TrevimoApp {
   });
   return TrevimoApp;
 }
+
+/** The stored language is read after the session; until then the default one is in force. */
+const firstFrameLocalizations = lookupAppLocalizations(resolveLocale(null));
 
 /** The loading view's indicator fills a 100 × 100 box. */
 const loadingIndicatorSize = 100;

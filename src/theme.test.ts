@@ -35,6 +35,7 @@ describe('contrast of text, at least 4.5:1 (WCAG AA)', () => {
     ['the secondary colour', theme.colors.secondary, theme.colors.onSecondary],
     ['the app bars', palette.green, palette.white],
     ['the hints', palette.red, palette.white],
+    ["the web ads stand-in's label", palette.paleGrey, palette.dimGrey],
   ])('%s', (_what, background, text) => {
     expect(contrast(background, text)).toBeGreaterThanOrEqual(4.5);
   });

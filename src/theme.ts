@@ -14,6 +14,8 @@ export const palette = {
   grey: '#9E9E9E',
   /** Grey that still reads on white: secondary texts and icons. */
   darkGrey: '#757575',
+  /** Grey that still reads on pale grey. */
+  dimGrey: '#616161',
   lightGrey: '#BDBDBD',
   paleGrey: '#EEEEEE',
   /** The flag's green and the navy of the guide's buttons. */

@@ -125,8 +125,8 @@ const hyphenBullet = /^( {0}| {2}| {4})- \S/;
 describe.each(languages)('the %s table', (language) => {
   const table = tables[language];
 
-  it('has exactly the 295 catalogue keys, each a non-empty text', () => {
-    expect(appLocalizationKeys).toHaveLength(295);
+  it('has exactly the 296 catalogue keys, each a non-empty text', () => {
+    expect(appLocalizationKeys).toHaveLength(296);
     expect(memberNames(table)).toEqual([...appLocalizationKeys].sort());
     for (const key of appLocalizationKeys) {
       expect({ key, type: typeof table[key] }).toEqual({ key, type: 'string' });

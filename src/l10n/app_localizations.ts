@@ -311,6 +311,7 @@ export interface AppLocalizations {
   readonly registration_done: string;
   readonly history_empty: string;
   readonly faq_no_match: string;
+  readonly close_dialog: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -610,6 +611,7 @@ export const appLocalizationKeys = [
   'registration_done',
   'history_empty',
   'faq_no_match',
+  'close_dialog',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

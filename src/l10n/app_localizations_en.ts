@@ -467,4 +467,5 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Your account has been created. Log in with your email and password.';
   readonly history_empty = 'You have not searched any process yet.';
   readonly faq_no_match = 'No question matches your search.';
+  readonly close_dialog = 'Close dialog';
 }

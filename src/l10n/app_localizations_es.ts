@@ -472,4 +472,5 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Su cuenta se ha creado. Inicie sesión con su correo electrónico y su contraseña.';
   readonly history_empty = 'Todavía no ha buscado ningún proceso.';
   readonly faq_no_match = 'Ninguna pregunta coincide con su búsqueda.';
+  readonly close_dialog = 'Cerrar cuadro de diálogo';
 }

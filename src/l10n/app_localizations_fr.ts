@@ -478,4 +478,5 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Votre compte a été créé. Connectez-vous avec votre email et votre mot de passe.';
   readonly history_empty = 'Vous n’avez encore recherché aucun dossier.';
   readonly faq_no_match = 'Aucune question ne correspond à votre recherche.';
+  readonly close_dialog = 'Fermer la boîte de dialogue';
 }

@@ -473,4 +473,5 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Il tuo account è stato creato. Accedi con la tua email e la tua password.';
   readonly history_empty = 'Non hai ancora cercato nessuna pratica.';
   readonly faq_no_match = 'Nessuna domanda corrisponde alla tua ricerca.';
+  readonly close_dialog = 'Chiudi finestra di dialogo';
 }

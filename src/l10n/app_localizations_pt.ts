@@ -467,4 +467,5 @@ export class AppLocalizationsPt implements AppLocalizations {
     'A sua conta foi criada. Faça login com o seu email e a sua palavra-passe.';
   readonly history_empty = 'Ainda não pesquisou nenhum processo.';
   readonly faq_no_match = 'Nenhuma pergunta corresponde à sua pesquisa.';
+  readonly close_dialog = 'Fechar caixa de diálogo';
 }

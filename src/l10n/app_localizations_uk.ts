@@ -469,4 +469,5 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Обліковий запис створено. Увійдіть за допомогою електронної пошти та пароля.';
   readonly history_empty = 'Ви ще не шукали жодної справи.';
   readonly faq_no_match = 'Жодне запитання не відповідає вашому пошуку.';
+  readonly close_dialog = 'Закрити діалогове вікно';
 }
