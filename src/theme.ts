@@ -21,10 +21,13 @@ export const palette = {
   /** The flag's green and the navy of the guide's buttons. */
   flagGreen: '#046A38',
   navy: '#002D72',
-  /** Material's disabled fill and label, and the ripple on a filled button. */
+  /**
+   * Material's disabled fill and label, and the ripple on a filled button: it darkens the fill
+   * (as its hover does at half its strength), so the white label keeps its contrast.
+   */
   disabledFill: 'rgba(28, 27, 31, 0.12)',
   disabledText: 'rgba(28, 27, 31, 0.38)',
-  rippleOnFill: 'rgba(255, 255, 255, 0.32)',
+  rippleOnFill: 'rgba(0, 0, 0, 0.24)',
   // The marker hues, dark enough for text and for white text on them (4.5:1 or more on white).
   tealDark: '#008476',
   orangeDark: '#A96500',

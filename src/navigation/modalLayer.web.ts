@@ -166,7 +166,8 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
     registered.current = layer;
     listen();
     // A dialog shown again after its screen was covered draws its inside a few frames later, and
-    // the screen it is on may not take focus until it is shown itself: try again until it holds.
+    // the screen it is on may not take focus until it is shown itself, or may drop it once more
+    // while it comes back: keep taking it for these frames.
     let frame = 0;
     let framesLeft = 60;
     const takeFocus = () => {
@@ -176,9 +177,7 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
       if ((drawn || framesLeft === 0) && !element.contains(document.activeElement)) {
         focusInside(element, initialFocus, true);
       }
-      if (!element.contains(document.activeElement) && framesLeft-- > 0) {
-        frame = requestAnimationFrame(takeFocus);
-      }
+      if (framesLeft-- > 0) frame = requestAnimationFrame(takeFocus);
     };
     takeFocus();
     if (!shownBefore.current) {
