@@ -91,7 +91,7 @@ test('the language dialog marks the language in force', async ({ page }) => {
   await page.getByRole('button', { name: pt.change_language }).click();
   const dialog = page.getByRole('dialog', { name: pt.change_language });
   await expect(
-    dialog.getByRole('button', { name: `Português, ${pt.current_language}`, exact: true }),
+    dialog.getByRole('button', { name: `Português ${pt.current_language}`, exact: true }),
   ).toBeVisible();
   await expect(dialog.getByText(pt.current_language)).toHaveCount(1);
   await snapshot(page, 'content-language-dialog');

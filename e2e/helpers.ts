@@ -11,33 +11,67 @@ const screenshotDir = path.join(__dirname, 'screenshots');
  * page as it stands with axe: no serious or critical violation.
  */
 export async function snapshot(page: Page, name: string): Promise<void> {
+  await animationsSettled(page);
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: path.join(screenshotDir, `${name}.png`), fullPage: true });
   await expectNoSeriousViolations(page, name);
 }
 
+/** How long no inline style may change before the page counts as still. */
+const stillForMs = 300;
+/** A page that never stills (a running progress bar) is taken as it stands after this. */
+const settleLimitMs = 5_000;
+
+/**
+ * Waits until React Native's animations have run out. On the web they write an element's inline
+ * style frame by frame, so a dialog fading in or a field label floating up is caught half drawn:
+ * half-transparent text that axe measures against the colour showing through it.
+ */
+async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    ([quietMs, limitMs]) =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(limit);
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, quietMs);
+        });
+        let quiet = setTimeout(done, quietMs);
+        const limit = setTimeout(done, limitMs);
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          subtree: true,
+        });
+      }),
+    [stillForMs, settleLimitMs],
+  );
+}
+
 const blockingImpacts: readonly string[] = ['serious', 'critical'];
 
 /**
- * Rules whose violations are known and fixed apart; each goes as soon as its fix is in:
- * - color-contrast: white on the teal buttons, the orange and grey step texts;
- * - role-img-alt: decorative glyphs (check boxes, the FAQ's chevrons, the guide's icons) are
- *   announced as images without a name.
+ * Fails with each serious or critical axe violation: its rule, and for each element it was found
+ * on, the element's markup and axe's reason (the generated class names alone say little).
  */
-const rulesFixedApart: readonly string[] = ['color-contrast', 'role-img-alt'];
-
-/** Fails with each serious or critical axe violation, its rule and the elements it was found on. */
 async function expectNoSeriousViolations(page: Page, name: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules([...rulesFixedApart])
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter((violation) => blockingImpacts.includes(violation.impact ?? ''))
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,
       help: violation.help,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
+      nodes: violation.nodes.map((node) => ({
+        target: node.target.join(' '),
+        html: node.html,
+        why: node.failureSummary,
+      })),
     }));
   expect.soft(blocking, `axe on ${name}`).toEqual([]);
 }

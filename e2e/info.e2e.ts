@@ -58,7 +58,7 @@ test('the news page lists the feed and opens an item with its full article', asy
   await article.close();
 
   await expect(dialog).toBeVisible();
-  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: pt.close, exact: true }).click();
   await expect(dialog).toBeHidden();
 
   const withoutPage = 'Manutenção programada dos serviços online no domingo';

@@ -192,7 +192,7 @@ test('after a dialog closed by its button or Escape, one Back leaves the page as
 }) => {
   await dialogCases.find((dialogCase) => dialogCase.name === 'news')!.reach(page);
   await page.getByRole('button', { name: news }).click();
-  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: pt.close, exact: true }).click();
   await page.getByRole('button', { name: news }).click();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);

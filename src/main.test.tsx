@@ -23,17 +23,17 @@ function findLoginScreen(localizations: { warning_message: string } = pt) {
 }
 
 describe('TrevimoApp start-up', () => {
-  it('shows the loading view until the session is read, then the login screen in Portuguese', async () => {
+  it('shows the loading view, named in Portuguese, until the session is read, then the login screen', async () => {
     let finishRead: () => void = () => undefined;
     const read = jest
       .spyOn(secureStore, 'read')
       .mockImplementationOnce(() => new Promise((resolve) => (finishRead = () => resolve(null))));
     await render(<TrevimoApp />);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText(pt.loading)).toBeOnTheScreen();
     expect(screen.queryByText(pt.warning_message)).toBeNull();
     await act(async () => finishRead());
     expect(await findLoginScreen()).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText(pt.loading)).toBeNull();
     read.mockRestore();
   });
 

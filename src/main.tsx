@@ -12,6 +12,7 @@ import { GestureRoot } from '@/app/GestureRoot';
 import { PaperIcon } from '@/component/paperIcon';
 import { config } from '@/config';
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
+import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 import { useDocumentLanguage } from '@/l10n/documentLanguage';
 import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
 import { useTablesInForce } from '@/l10n/tablesInForce';
@@ -67,7 +68,10 @@ export function TrevimoApp() {
   if (session.isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size={loadingIndicatorSize} accessibilityLabel="Loading" />
+        <ActivityIndicator
+          size={loadingIndicatorSize}
+          accessibilityLabel={firstFrameLocalizations.loading}
+        />
       </View>
     );
   }
@@ -98,6 +102,9 @@ export function main(): typeof TrevimoApp {
 }
 
 const paperSettings = { icon: PaperIcon };
+
+/** The stored language is read after the session; until then the default one is in force. */
+const firstFrameLocalizations = new AppLocalizationsPt();
 
 /** The loading view's indicator fills a 100 × 100 box. */
 const loadingIndicatorSize = 100;

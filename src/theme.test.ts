@@ -16,6 +16,24 @@ function luminance(hex: string): number {
   return 0.2126 * red! + 0.7152 * green! + 0.0722 * blue!;
 }
 
+/** An opaque #RRGGBB colour under a layer written as rgba(…), its opacity scaled by `strength`. */
+function under(hex: string, layer: string, strength = 1): string {
+  const [red, green, blue, alpha] = layer.match(/[\d.]+/g)!.map(Number) as [
+    number,
+    number,
+    number,
+    number,
+  ];
+  const opacity = alpha * strength;
+  return `#${[red, green, blue]
+    .map((channel, index) => {
+      const base = parseInt(hex.slice(1 + 2 * index, 3 + 2 * index), 16);
+      const mixed = Math.round(base * (1 - opacity) + channel * opacity);
+      return mixed.toString(16).padStart(2, '0');
+    })
+    .join('')}`;
+}
+
 describe('contrast of text, at least 4.5:1 (WCAG AA)', () => {
   it('holds the formula to known pairs', () => {
     expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
@@ -35,7 +53,20 @@ describe('contrast of text, at least 4.5:1 (WCAG AA)', () => {
     ['the secondary colour', theme.colors.secondary, theme.colors.onSecondary],
     ['the app bars', palette.green, palette.white],
     ['the hints', palette.red, palette.white],
+    ["the web ads stand-in's label", palette.paleGrey, palette.dimGrey],
   ])('%s', (_what, background, text) => {
     expect(contrast(background, text)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  // The web draws the hover with the ripple's colour at half its opacity.
+  it.each([
+    ['teal', palette.tealDark],
+    ['green', palette.green],
+  ])('the white label of a %s raised button, hovered and pressed', (_hue, fill) => {
+    for (const strength of [0.5, 1]) {
+      expect(
+        contrast(under(fill, palette.rippleOnFill, strength), palette.white),
+      ).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

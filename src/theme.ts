@@ -14,15 +14,20 @@ export const palette = {
   grey: '#9E9E9E',
   /** Grey that still reads on white: secondary texts and icons. */
   darkGrey: '#757575',
+  /** Grey that still reads on pale grey. */
+  dimGrey: '#616161',
   lightGrey: '#BDBDBD',
   paleGrey: '#EEEEEE',
   /** The flag's green and the navy of the guide's buttons. */
   flagGreen: '#046A38',
   navy: '#002D72',
-  /** Material's disabled fill and label, and the ripple on a filled button. */
+  /**
+   * Material's disabled fill and label, and the ripple on a filled button: it darkens the fill
+   * (as its hover does at half its strength), so the white label keeps its contrast.
+   */
   disabledFill: 'rgba(28, 27, 31, 0.12)',
   disabledText: 'rgba(28, 27, 31, 0.38)',
-  rippleOnFill: 'rgba(255, 255, 255, 0.32)',
+  rippleOnFill: 'rgba(0, 0, 0, 0.24)',
   // The marker hues, dark enough for text and for white text on them (4.5:1 or more on white).
   tealDark: '#008476',
   orangeDark: '#A96500',

@@ -23,7 +23,7 @@ const languageOptions = [
 
 const checkIcon = materialIcon('check', palette.green);
 
-/** The tick beside the language in force; the entry's name says it in words. */
+/** The tick beside the language in force; the entry's own texts say it in words. */
 function currentMark({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[style, styles.mark]}>{checkIcon({ size: 24 })}</View>;
 }
@@ -59,7 +59,6 @@ function LanguageDialog({ dialog, localeProvider }: LanguageDialogProps) {
                 description={localizations.current_language}
                 right={currentMark}
                 role="button"
-                accessibilityLabel={`${label}, ${localizations.current_language}`}
                 onPress={() => choose(code)}
               />
             ) : (

@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.paleGrey,
   },
-  text: { color: palette.darkGrey },
+  text: { color: palette.dimGrey },
 });

@@ -206,6 +206,7 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
           <Button
             mode="contained"
             buttonColor={palette.tealDark}
+            rippleColor={palette.rippleOnFill}
             textColor={palette.white}
             onPress={reloadConsultas}
           >

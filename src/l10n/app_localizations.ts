@@ -338,6 +338,7 @@ export interface AppLocalizations {
   readonly notifications_push: string;
   readonly notifications_push_denied: string;
   readonly notifications_push_unavailable: string;
+  readonly close_dialog: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -669,6 +670,7 @@ export const appLocalizationKeys = [
   'notifications_push',
   'notifications_push_denied',
   'notifications_push_unavailable',
+  'close_dialog',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

@@ -506,4 +506,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly notifications_push_denied =
     'Trevimo may not show notifications. Allow them in the phone’s settings.';
   readonly notifications_push_unavailable = 'Notifications cannot be turned on on this device.';
+  readonly close_dialog = 'Close dialog';
 }

@@ -513,4 +513,5 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Trevimo no puede mostrar notificaciones. Permítelas en los ajustes del teléfono.';
   readonly notifications_push_unavailable =
     'No se pueden activar las notificaciones en este dispositivo.';
+  readonly close_dialog = 'Cerrar cuadro de diálogo';
 }

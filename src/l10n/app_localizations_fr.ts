@@ -520,4 +520,5 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Trevimo ne peut pas afficher de notifications. Autorisez-les dans les réglages du téléphone.';
   readonly notifications_push_unavailable =
     'Impossible d’activer les notifications sur cet appareil.';
+  readonly close_dialog = 'Fermer la boîte de dialogue';
 }

@@ -515,4 +515,5 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Trevimo non può mostrare notifiche. Consentile nelle impostazioni del telefono.';
   readonly notifications_push_unavailable =
     'Impossibile attivare le notifiche su questo dispositivo.';
+  readonly close_dialog = 'Chiudi finestra di dialogo';
 }

@@ -509,4 +509,5 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O Trevimo não pode mostrar notificações. Permita-as nas definições do telemóvel.';
   readonly notifications_push_unavailable =
     'Não é possível ativar as notificações neste dispositivo.';
+  readonly close_dialog = 'Fechar caixa de diálogo';
 }

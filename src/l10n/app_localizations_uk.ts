@@ -508,4 +508,5 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly notifications_push_denied =
     'Trevimo не може показувати сповіщення. Дозвольте їх у налаштуваннях телефона.';
   readonly notifications_push_unavailable = 'На цьому пристрої не вдається ввімкнути сповіщення.';
+  readonly close_dialog = 'Закрити діалогове вікно';
 }

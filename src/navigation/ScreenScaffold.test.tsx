@@ -1,10 +1,10 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Button, Dialog, PaperProvider, Text } from 'react-native-paper';
 
-import { AppLocalizationsScope } from '@/l10n/app_localizations';
+import { AppLocalizationsScope, supportedLanguageCodes } from '@/l10n/app_localizations';
 import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { SecureStorageService } from '@/services/secure_storage_service';
 
@@ -54,11 +54,11 @@ const HomeProbe = screenOf('home');
 const GuideProbe = screenOf('guide');
 const ChecklistProbe = screenOf('checklist');
 
-async function renderStack() {
+async function renderStack(languageCode = 'en') {
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
   await render(
     <PaperProvider>
-      <AppLocalizationsScope.Provider value={lookupAppLocalizations({ languageCode: 'en' })}>
+      <AppLocalizationsScope.Provider value={lookupAppLocalizations({ languageCode })}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="/login" component={LoginProbe} />
@@ -119,6 +119,20 @@ describe('screen handle', () => {
     await act(() => navigation.current?.goBack());
     expect(await screen.findByText('dialog of home')).toBeOnTheScreen();
   });
+
+  it.each(supportedLanguageCodes)(
+    'names the shade around a dialog in %s, and a tap on it closes the dialog',
+    async (languageCode) => {
+      await renderStack(languageCode);
+      await fireEvent.press(await screen.findByText('open dialog on home'));
+      const { close_dialog } = lookupAppLocalizations({ languageCode });
+
+      await fireEvent.press(screen.getByRole('button', { name: close_dialog }));
+
+      await waitFor(() => expect(screen.queryByText('dialog of home')).toBeNull());
+      expect(screen.queryByRole('button', { name: 'Close modal' })).toBeNull();
+    },
+  );
 
   it('stacks dialogs and closes the top one first', async () => {
     await renderStack();

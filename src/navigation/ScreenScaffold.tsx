@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '@/theme';
@@ -18,6 +18,7 @@ import { type DialogEntry, DialogStack } from './dialogStack';
 import { useModalLayer } from './modalLayer';
 import { type RootStackParamList } from './routes';
 import { type ScreenContext } from './screenContext';
+import { ScreenDialog } from './ScreenDialog';
 
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -87,6 +88,7 @@ function DialogLayer({ dialogs }: { dialogs: DialogStack }) {
 }
 
 function ShownDialog({ entry, visible }: { entry: DialogEntry; visible: boolean }) {
+  const localizations = useAppLocalizations();
   const dismissable = entry.options.dismissable ?? true;
   const layer = useRef<View>(null);
   useModalLayer(layer, {
@@ -98,15 +100,15 @@ function ShownDialog({ entry, visible }: { entry: DialogEntry; visible: boolean 
   });
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Dialog
+      <ScreenDialog
         visible={visible}
         dismissable={dismissable}
-        dismissableBackButton={dismissable}
         onDismiss={entry.handle.close}
+        barrierLabel={localizations.close_dialog}
         style={[styles.dialog, entry.options.style]}
       >
         {entry.content(entry.handle)}
-      </Dialog>
+      </ScreenDialog>
     </View>
   );
 }

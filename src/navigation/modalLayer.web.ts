@@ -181,7 +181,8 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
         : (node.querySelector<HTMLElement>(scopeSelector) ?? node);
     };
     // A dialog shown again after its screen was covered draws its inside a few frames later, and
-    // the screen it is on may not take focus until it is shown itself: try again until it holds.
+    // the screen it is on may not take focus until it is shown itself, or may drop it once more
+    // while it comes back: keep taking it for these frames.
     let frame = 0;
     let framesLeft = 0;
     const tryFocus = () => {
@@ -191,9 +192,7 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
       if ((drawn || framesLeft === 0) && !element.contains(document.activeElement)) {
         focusInside(element, initialFocus, true);
       }
-      if (!element.contains(document.activeElement) && framesLeft-- > 0) {
-        frame = requestAnimationFrame(tryFocus);
-      }
+      if (framesLeft-- > 0) frame = requestAnimationFrame(tryFocus);
     };
     const takeFocus = () => {
       cancelAnimationFrame(frame);

@@ -147,6 +147,7 @@ function FamilyBackgroundForm() {
         onPress={() => void submitForm()}
         loading={sending}
         buttonColor={palette.tealDark}
+        rippleColor={palette.rippleOnFill}
         textColor={palette.white}
         style={styles.submit}
       >

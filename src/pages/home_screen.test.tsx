@@ -90,7 +90,7 @@ describe('the language', () => {
 
     // The language in force is marked, in words as well as by its tick.
     const labels = [
-      `English, ${en.current_language}`,
+      new RegExp(`^English ${en.current_language}`),
       'Português',
       'Español',
       'Français',
@@ -121,7 +121,7 @@ describe('the language', () => {
 
     await press(fr.change_language);
     expect(
-      await screen.findByRole('button', { name: `Français, ${fr.current_language}` }),
+      await screen.findByRole('button', { name: new RegExp(`^Français ${fr.current_language}`) }),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Português' })).toBeOnTheScreen();
 

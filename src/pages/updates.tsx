@@ -108,6 +108,7 @@ function NewsDialog({ item, dialog }: { item: RssItem; dialog: DialogHandle }) {
           <Button
             mode="contained"
             buttonColor={palette.tealDark}
+            rippleColor={palette.rippleOnFill}
             textColor={palette.white}
             onPress={openFullNews}
             style={styles.fullNews}

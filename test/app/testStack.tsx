@@ -85,9 +85,12 @@ export async function renderTestStack(options: TestStackOptions = {}): Promise<T
   };
 }
 
-/** A tap on the barrier of the top dialog, where a tap outside it lands. */
+/**
+ * A tap on the barrier of the top dialog, where a tap outside it lands; found whatever the
+ * language of its name.
+ */
 export async function tapOutsideTopDialog(): Promise<void> {
-  const barrier = screen.getAllByLabelText('Close modal').at(-1);
+  const barrier = screen.getAllByTestId('modal-backdrop').at(-1);
   if (barrier === undefined) throw new Error('No dialog is open');
   await fireEvent.press(barrier);
 }

@@ -8,13 +8,17 @@ afterAll(() => server.close());
 
 const longId = '1'.repeat(101);
 
+// These requests name no language, so they are answered in Portuguese.
+const notAValidUrl = 'O caminho do pedido não é um URL válido';
+const tooLong = 'Uma parte do caminho do pedido é demasiado longa';
+
 describe('errors the router raises', () => {
   it.each([
-    ['GET', '/%ff', 400, 'The request path is not a valid URL'],
-    ['DELETE', '/consultation-details/%ff', 400, 'The request path is not a valid URL'],
-    ['GET', '/noticias/%E0%A4%A', 400, 'The request path is not a valid URL'],
-    ['DELETE', `/consultation-details/${longId}`, 414, 'A part of the request path is too long'],
-    ['GET', `/privacy/${'e'.repeat(101)}`, 414, 'A part of the request path is too long'],
+    ['GET', '/%ff', 400, notAValidUrl],
+    ['DELETE', '/consultation-details/%ff', 400, notAValidUrl],
+    ['GET', '/noticias/%E0%A4%A', 400, notAValidUrl],
+    ['DELETE', `/consultation-details/${longId}`, 414, tooLong],
+    ['GET', `/privacy/${'e'.repeat(101)}`, 414, tooLong],
   ])('%s %s answers %i with the one error shape', async (method, path, status, message) => {
     const answer = await rawRequest(server.url, method, path);
     expect(answer.status).toBe(status);
@@ -41,6 +45,6 @@ describe('an address no route serves', () => {
   ])('%s %s answers a JSON 404', async (method, path) => {
     const answer = await rawRequest(server.url, method, path);
     expect(answer.status).toBe(404);
-    expect(JSON.parse(answer.text)).toEqual({ error: 'Not found' });
+    expect(JSON.parse(answer.text)).toEqual({ error: 'Não encontrado' });
   });
 });

@@ -8,7 +8,7 @@ import fp from 'fastify-plugin';
 
 import { isStorageFailure, storageUnavailableMessage } from '../db/storageFailure';
 import { describeValidationError, HttpError } from './errors';
-import { requestLanguage, translateMessage } from './userMessages';
+import { fillMessage, type MessageValues, requestLanguage, translateMessage } from './userMessages';
 
 const clientMessages: Record<number, string> = {
   413: 'The request body is too large',
@@ -23,26 +23,31 @@ function wantsPage(request: FastifyRequest): boolean {
   );
 }
 
-function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+/** Answers `{"error": …}` with the message in the language the request asks for. */
+function answerIn(request: FastifyRequest, reply: FastifyReply) {
   const language = requestLanguage(request.headers['accept-language']);
-  const answer = (status: number, message: string) =>
+  return (status: number, message: string, values: MessageValues = {}) =>
     reply
       .code(status)
       .header('content-language', language)
-      .send({ error: translateMessage(message, language) });
+      .send({ error: fillMessage(translateMessage(message, language), values, language) });
+}
+
+function answerError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const answer = answerIn(request, reply);
+  const language = requestLanguage(request.headers['accept-language']);
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) {
+    if (error instanceof HttpError) return answer(status, error.template, error.values);
     // A validation sentence is already worded in the language; translating leaves it as it is.
     const message = error.validation
       ? describeValidationError(error.validation, error.validationContext ?? 'body', language)
-      : error instanceof HttpError
-        ? error.message
-        : (clientMessages[status] ?? error.message);
+      : (clientMessages[status] ?? error.message);
     return answer(status, message);
   }
   if (status === 503 && error instanceof HttpError) {
     request.log.warn({ err: error }, 'service unavailable');
-    return answer(503, error.message);
+    return answer(503, error.template, error.values);
   }
   if (isStorageFailure(error)) {
     request.log.error({ err: error }, 'storage unavailable');
@@ -68,7 +73,7 @@ export function answerRouterError(
 ): FastifyReply {
   const message = routerMessages[error.code];
   if (message === undefined) return answerError(error, request, reply);
-  return reply.code(error.statusCode ?? 400).send({ error: message });
+  return answerIn(request, reply)(error.statusCode ?? 400, message);
 }
 
 /**
@@ -84,7 +89,7 @@ export const errorHandlers = fp<{ servesWebApp: boolean }>(
       if (servesWebApp && wantsPage(request)) {
         return reply.type('text/html; charset=utf-8').sendFile('index.html');
       }
-      return reply.code(404).send({ error: 'Not found' });
+      return answerIn(request, reply)(404, 'Not found');
     });
   },
   { name: 'error-handlers' },

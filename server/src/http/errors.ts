@@ -2,19 +2,25 @@ import { type FastifySchemaValidationError } from 'fastify';
 import { Type } from 'typebox';
 
 import {
+  fillMessage,
   type MessageLanguage,
+  type MessageValues,
   translateMessage,
   type ValidationPhrases,
   validationPhrases,
 } from './userMessages';
 
-/** An answer with a status and a message for the client. */
+/**
+ * An answer with a status and a message for the client. The message is English, with a blank such
+ * as "{quota}" for each of `values`; it is translated first and filled in afterwards.
+ */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
-    message: string,
+    readonly template: string,
+    readonly values: MessageValues = {},
   ) {
-    super(message);
+    super(fillMessage(template, values, 'en'));
     this.name = 'HttpError';
   }
 }

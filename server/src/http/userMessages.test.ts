@@ -1,5 +1,13 @@
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
-import { messageLanguages, requestLanguage, translateMessage } from './userMessages';
+import { importQuotaExceeded } from '../routes/importQuota';
+import {
+  dataSize,
+  fillMessage,
+  type MessageLanguage,
+  messageLanguages,
+  requestLanguage,
+  translateMessage,
+} from './userMessages';
 
 const unknownCode = '1111-6666-7777';
 
@@ -91,6 +99,15 @@ describe('error texts in the language of the request', () => {
       'fullName est obligatoire',
     ],
     [
+      'a spent password reset link',
+      'POST',
+      '/users/password-reset/confirm',
+      { token: 'not a token', password: 'long enough' },
+      'fr',
+      'Ce lien de réinitialisation du mot de passe n’est pas valide, a expiré ou a déjà été utilisé ; demandez-en un nouveau',
+    ],
+    ['an address no route serves', 'GET', '/no/such/route', undefined, 'uk', 'Не знайдено'],
+    [
       'a body that is not an object',
       'POST',
       '/process',
@@ -136,5 +153,21 @@ describe('requestLanguage and translateMessage', () => {
 
   it('leaves a message the table does not know as it was thrown', () => {
     expect(translateMessage('Something new', 'fr')).toBe('Something new');
+  });
+
+  it.each<[number, MessageLanguage, string]>([
+    [5 * 1024 * 1024, 'uk', '5 МіБ'],
+    [5 * 1024 * 1024, 'en', '5 MiB'],
+    [3 * 1024, 'fr', '3 Kio'],
+    [2000, 'fr', '2000 octets'],
+    [2000, 'pt', '2000 bytes'],
+  ])('fills the import quota of %i bytes in %s as "%s"', (bytes, language, size) => {
+    const message = fillMessage(
+      translateMessage(importQuotaExceeded, language),
+      { quota: dataSize(bytes) },
+      language,
+    );
+    expect(message).toContain(` ${size} `);
+    expect(message).not.toContain('{');
   });
 });

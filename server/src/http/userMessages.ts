@@ -3,6 +3,7 @@
  * English; the error handler answers it in the language the request asks for, Portuguese when it
  * asks for none the app has. A message missing from the table is answered as it was thrown; so
  * are "Unauthorized" and "email_already_registred", words the app recognises rather than shows.
+ * A test reads every message out of the server's source and holds the table to it.
  */
 export const messageLanguages = ['pt', 'en', 'es', 'fr', 'it', 'uk'] as const;
 
@@ -37,6 +38,27 @@ function qualityOf(parameters: readonly string[]): number {
 }
 
 const fixedMessages: Readonly<Record<string, Translations>> = {
+  'token is not an Expo push token': {
+    pt: 'O token não é um token de notificações Expo',
+    es: 'El token no es un token de notificaciones de Expo',
+    fr: 'Le jeton n’est pas un jeton de notification Expo',
+    it: 'Il token non è un token di notifica Expo',
+    uk: 'Токен не є токеном сповіщень Expo',
+  },
+  'Device not found': {
+    pt: 'Dispositivo não encontrado',
+    es: 'Dispositivo no encontrado',
+    fr: 'Appareil introuvable',
+    it: 'Dispositivo non trovato',
+    uk: 'Пристрій не знайдено',
+  },
+  'This code is not in your history': {
+    pt: 'Este código não está no seu histórico',
+    es: 'Este código no está en su historial',
+    fr: 'Ce code n’est pas dans votre historique',
+    it: 'Questo codice non è nella sua cronologia',
+    uk: 'Цього коду немає у вашій історії',
+  },
   'No process was found for this access code': {
     pt: 'Não foi encontrado nenhum processo para este código de acesso',
     es: 'No se encontró ningún proceso para este código de acceso',
@@ -135,12 +157,126 @@ const fixedMessages: Readonly<Record<string, Translations>> = {
     it: 'Errore interno del server',
     uk: 'Внутрішня помилка сервера',
   },
+  'Too many password reset requests, please try again later': {
+    pt: 'Demasiados pedidos de reposição da palavra-passe; tente novamente mais tarde',
+    es: 'Demasiadas solicitudes de restablecimiento de contraseña; inténtelo de nuevo más tarde',
+    fr: 'Trop de demandes de réinitialisation du mot de passe ; réessayez plus tard',
+    it: 'Troppe richieste di reimpostazione della password; riprovi più tardi',
+    uk: 'Забагато запитів на скидання пароля, спробуйте пізніше',
+  },
+  'This password reset link is invalid, has expired or has already been used; ask for a new one': {
+    pt: 'Esta ligação de reposição da palavra-passe é inválida, expirou ou já foi usada; peça uma nova',
+    es: 'Este enlace de restablecimiento de contraseña no es válido, ha caducado o ya se ha usado; solicite uno nuevo',
+    fr: 'Ce lien de réinitialisation du mot de passe n’est pas valide, a expiré ou a déjà été utilisé ; demandez-en un nouveau',
+    it: 'Questo link di reimpostazione della password non è valido, è scaduto o è già stato usato; ne richieda uno nuovo',
+    uk: 'Це посилання для скидання пароля недійсне, застаріло або вже використане; попросіть нове',
+  },
+  'The current password is not correct': {
+    pt: 'A palavra-passe atual não está correta',
+    es: 'La contraseña actual no es correcta',
+    fr: 'Le mot de passe actuel n’est pas correct',
+    it: 'La password attuale non è corretta',
+    uk: 'Поточний пароль неправильний',
+  },
+  'The password is not correct': {
+    pt: 'A palavra-passe não está correta',
+    es: 'La contraseña no es correcta',
+    fr: 'Le mot de passe n’est pas correct',
+    it: 'La password non è corretta',
+    uk: 'Пароль неправильний',
+  },
+  'Storage unavailable: the server cannot save data right now, please try again later': {
+    pt: 'Armazenamento indisponível: o servidor não consegue guardar dados neste momento; tente novamente mais tarde',
+    es: 'Almacenamiento no disponible: el servidor no puede guardar datos en este momento; inténtelo de nuevo más tarde',
+    fr: 'Stockage indisponible : le serveur ne peut pas enregistrer de données pour le moment ; réessayez plus tard',
+    it: 'Archiviazione non disponibile: il server non può salvare dati in questo momento; riprovi più tardi',
+    uk: 'Сховище недоступне: сервер зараз не може зберегти дані, спробуйте пізніше',
+  },
+  'Import quota exceeded: an account keeps at most {quota} of imported data, and this import would go past it; nothing was imported':
+    {
+      pt: 'Quota de importação excedida: uma conta guarda no máximo {quota} de dados importados e esta importação ultrapassaria esse limite; nada foi importado',
+      es: 'Cuota de importación superada: una cuenta guarda como máximo {quota} de datos importados y esta importación la superaría; no se importó nada',
+      fr: 'Quota d’importation dépassé : un compte conserve au plus {quota} de données importées, et cette importation le dépasserait ; rien n’a été importé',
+      it: 'Quota di importazione superata: un account conserva al massimo {quota} di dati importati e questa importazione la supererebbe; non è stato importato nulla',
+      uk: 'Перевищено квоту імпорту: обліковий запис зберігає щонайбільше {quota} імпортованих даних, і цей імпорт перевищив би її; нічого не імпортовано',
+    },
+  'Not found': {
+    pt: 'Não encontrado',
+    es: 'No encontrado',
+    fr: 'Introuvable',
+    it: 'Non trovato',
+    uk: 'Не знайдено',
+  },
+  'No such feed': {
+    pt: 'Este feed não existe',
+    es: 'Este feed no existe',
+    fr: 'Ce flux n’existe pas',
+    it: 'Questo feed non esiste',
+    uk: 'Такої стрічки не існує',
+  },
+  'The request path is not a valid URL': {
+    pt: 'O caminho do pedido não é um URL válido',
+    es: 'La ruta de la solicitud no es una URL válida',
+    fr: 'Le chemin de la requête n’est pas une URL valide',
+    it: 'Il percorso della richiesta non è un URL valido',
+    uk: 'Шлях запиту не є коректною URL-адресою',
+  },
+  'A part of the request path is too long': {
+    pt: 'Uma parte do caminho do pedido é demasiado longa',
+    es: 'Una parte de la ruta de la solicitud es demasiado larga',
+    fr: 'Une partie du chemin de la requête est trop longue',
+    it: 'Una parte del percorso della richiesta è troppo lunga',
+    uk: 'Частина шляху запиту задовга',
+  },
 };
 
 /** A thrown message in the given language; one the table lacks stays as it was thrown. */
 export function translateMessage(message: string, language: MessageLanguage): string {
   if (language === 'en') return message;
   return fixedMessages[message]?.[language] ?? message;
+}
+
+/** Whether the table has the message in every language but English, the one it is thrown in. */
+export function isTranslated(message: string): boolean {
+  const translations = fixedMessages[message];
+  return messageLanguages.every((language) => language === 'en' || translations?.[language]);
+}
+
+/** What fills a blank of a message: a text, or one worded for each language. */
+export type MessageValue = string | ((language: MessageLanguage) => string);
+
+export type MessageValues = Readonly<Record<string, MessageValue>>;
+
+/** Fills each "{name}" blank of a message; a blank without a value stays as it is. */
+export function fillMessage(
+  message: string,
+  values: MessageValues,
+  language: MessageLanguage,
+): string {
+  return message.replace(/\{(\w+)\}/g, (blank, name: string) => {
+    const value = values[name];
+    if (value === undefined) return blank;
+    return typeof value === 'string' ? value : value(language);
+  });
+}
+
+const sizeUnits: Readonly<Record<MessageLanguage, readonly [string, string, string]>> = {
+  pt: ['bytes', 'KiB', 'MiB'],
+  en: ['bytes', 'KiB', 'MiB'],
+  es: ['bytes', 'KiB', 'MiB'],
+  fr: ['octets', 'Kio', 'Mio'],
+  it: ['byte', 'KiB', 'MiB'],
+  uk: ['Б', 'КіБ', 'МіБ'],
+};
+
+/** An amount of data in the largest binary unit it is a whole number of, worded per language. */
+export function dataSize(bytes: number): MessageValue {
+  return (language) => {
+    const [byteUnit, kibibyte, mebibyte] = sizeUnits[language];
+    if (bytes % (1024 * 1024) === 0) return `${bytes / (1024 * 1024)} ${mebibyte}`;
+    if (bytes % 1024 === 0) return `${bytes / 1024} ${kibibyte}`;
+    return `${bytes} ${byteUnit}`;
+  };
 }
 
 /** The sentences that say which rule of a request's schema a field broke. */

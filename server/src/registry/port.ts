@@ -19,10 +19,13 @@ export interface RegistryPort {
   lookup(normalizedCode: string, signal: AbortSignal): Promise<RegistryProcess>;
 }
 
+export const unknownProcessCode = 'No process was found for this access code';
+export const registryUnavailable = 'The registry is unavailable, please try again later';
+
 /** The registry answered that it has no process for this code. */
 export class UnknownProcessCodeError extends Error {
   constructor() {
-    super('No process was found for this access code');
+    super(unknownProcessCode);
     this.name = 'UnknownProcessCodeError';
   }
 }
@@ -30,7 +33,7 @@ export class UnknownProcessCodeError extends Error {
 /** The registry could not be reached, failed, or took too long. */
 export class RegistryUnavailableError extends Error {
   constructor(cause?: unknown) {
-    super('The registry is unavailable, please try again later', { cause });
+    super(registryUnavailable, { cause });
     this.name = 'RegistryUnavailableError';
   }
 }

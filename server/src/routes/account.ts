@@ -50,12 +50,11 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
   );
   const checkExportLimit = limitPerAccount('export', config.exportLimitPerAccount);
 
-  /** The caller's account, once its password has been given correctly. */
-  async function confirmedAccount(request: FastifyRequest, password: string, refusal: string) {
+  /** The caller's account, or null when the password given is not its password. */
+  async function confirmedAccount(request: FastifyRequest, password: string) {
     const account = accounts.findById(request.userId!);
     if (!account) throw new HttpError(401, 'Unauthorized');
-    if (!(await verifyPassword(account.passwordHash, password))) throw new HttpError(400, refusal);
-    return account;
+    return (await verifyPassword(account.passwordHash, password)) ? account : null;
   }
 
   app.post(
@@ -75,11 +74,8 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
       preHandler: checkPasswordLimit,
     },
     async (request, reply) => {
-      const account = await confirmedAccount(
-        request,
-        request.body.currentPassword,
-        wrongCurrentPassword,
-      );
+      const account = await confirmedAccount(request, request.body.currentPassword);
+      if (!account) throw new HttpError(400, wrongCurrentPassword);
       const passwordHash = await hashPassword(request.body.newPassword);
       accounts.changePassword(account.id, passwordHash, request.sessionTokenHash!);
       return reply.code(204).send(null);
@@ -120,7 +116,8 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
       preHandler: checkPasswordLimit,
     },
     async (request, reply) => {
-      const account = await confirmedAccount(request, request.body.password, wrongPassword);
+      const account = await confirmedAccount(request, request.body.password);
+      if (!account) throw new HttpError(400, wrongPassword);
       accounts.remove(account.id);
       consultations.forgetUser(account.id);
       return reply.code(204).send(null);

@@ -1,13 +1,11 @@
 import { type ServerConfig } from '../config';
 import { HttpError } from '../http/errors';
+import { dataSize } from '../http/userMessages';
 import { type ImportedElement, ImportQuotaExceededError } from '../repositories/imports';
 import { type RouteContext } from './context';
 
-function size(bytes: number): string {
-  if (bytes % (1024 * 1024) === 0) return `${bytes / (1024 * 1024)} MiB`;
-  if (bytes % 1024 === 0) return `${bytes / 1024} KiB`;
-  return `${bytes} bytes`;
-}
+export const importQuotaExceeded =
+  'Import quota exceeded: an account keeps at most {quota} of imported data, and this import would go past it; nothing was imported';
 
 /** Imports, answering 413 with the quota when the account's imported data would outgrow it. */
 export function importWithinQuota(
@@ -21,9 +19,6 @@ export function importWithinQuota(
     return imports.importAll(userId, elements, now, config.importQuotaBytes);
   } catch (error) {
     if (!(error instanceof ImportQuotaExceededError)) throw error;
-    throw new HttpError(
-      413,
-      `Import quota exceeded: an account keeps at most ${size(error.quotaBytes)} of imported data, and this import would go past it; nothing was imported`,
-    );
+    throw new HttpError(413, importQuotaExceeded, { quota: dataSize(error.quotaBytes) });
   }
 }

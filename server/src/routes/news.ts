@@ -2,6 +2,7 @@ import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 
 import { newsItems } from '../content/newsItems';
+import { HttpError } from '../http/errors';
 import { escapeMarkup, htmlPage } from '../http/html';
 import { type RouteContext } from './context';
 
@@ -59,7 +60,7 @@ export const newsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, {
   app.get(feedPath, { schema: feedSchema }, async (request, reply) => {
     const keys = Object.keys(feedQuery) as (keyof typeof feedQuery)[];
     const matches = keys.every((key) => request.query[key] === feedQuery[key]);
-    if (!matches) return reply.code(404).send({ error: 'No such feed' });
+    if (!matches) throw new HttpError(404, 'No such feed');
     return reply.type('application/rss+xml; charset=utf-8').send(rssDocument(config.publicOrigin));
   });
 

@@ -9,7 +9,9 @@ import { DetailAnswer, detailAnswer } from '../http/recordAnswers';
 import {
   lookupWithDeadline,
   type RegistryProcess,
+  registryUnavailable,
   RegistryUnavailableError,
+  unknownProcessCode,
   UnknownProcessCodeError,
 } from '../registry/port';
 import { normalizeProcessCode } from '../registry/processCode';
@@ -65,10 +67,10 @@ export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app
     try {
       process = await lookupWithDeadline(registry, normalizedCode, config.registryTimeoutMs);
     } catch (error) {
-      if (error instanceof UnknownProcessCodeError) throw new HttpError(400, error.message);
+      if (error instanceof UnknownProcessCodeError) throw new HttpError(400, unknownProcessCode);
       if (error instanceof RegistryUnavailableError) {
         request.log.warn({ err: error.cause }, 'registry lookup failed');
-        throw new HttpError(503, error.message);
+        throw new HttpError(503, registryUnavailable);
       }
       throw error;
     }

@@ -207,7 +207,7 @@ describe('searches left by an older version', () => {
   it('closes the alert on a tap outside and keeps the data', async () => {
     await openLoginScreen({ consultas: '[]' });
     await screen.findByText(en.update_info);
-    await fireEvent.press(screen.getByLabelText('Close modal', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByLabelText(en.close_dialog, { includeHiddenElements: true }));
     await settle();
     expect(screen.queryByText(en.update_info)).toBeNull();
     expect(await AsyncStorage.getItem('consultas')).toBe('[]');
