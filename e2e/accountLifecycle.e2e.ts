@@ -84,7 +84,7 @@ test('a forgotten password: the e-mailed link sets a new one, and the login take
   await fillCredentials(page, email, password);
   await page.getByRole('button', { name: pt.login, exact: true }).click();
   await expect(page.getByRole('alertdialog', { name: pt.error })).toBeVisible();
-  await page.getByRole('button', { name: pt.close }).click();
+  await page.getByRole('button', { name: pt.close, exact: true }).click();
   await logIn(page, email, 'a nova palavra-passe');
 
   await page.goto(link!);

@@ -9,7 +9,8 @@ import { closeResult, pt, searchFromCheckPage, startLoggedIn } from './searchSte
 
 // A server of its own, beside the one the other journeys share: its registry's day lasts a second
 // and its watch asks again every second, so a fresh process moves within a minute.
-const port = Number(process.env.E2E_PORT ?? 4317) + 1;
+// E2E_PORT + 1 is the SMTP port of the shared server's journeys.
+const port = Number(process.env.E2E_PORT ?? 4317) + 2;
 const origin = `http://127.0.0.1:${port}`;
 /** Just received on a fresh database, with "Foi registado" in progress. */
 const freshCode = '0000-2222-2222';
