@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -9,6 +8,7 @@ import { startMobileAds } from '@/ads/mobileAds';
 import { sessionRecording } from '@/analytics/sessionRecording';
 import { AppNavigator } from '@/app/AppNavigator';
 import { GestureRoot } from '@/app/GestureRoot';
+import { LoadingView } from '@/component/LoadingView';
 import { PaperIcon } from '@/component/paperIcon';
 import { config } from '@/config';
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
@@ -21,7 +21,7 @@ import { toastConfig } from '@/pages/login/removalToast';
 import { SharedObjectsProvider, useChosenLocale } from '@/providers/SharedObjects';
 import { setRequestLanguage } from '@/services/requestLanguage';
 import { SecureStorageService } from '@/services/secure_storage_service';
-import { palette, theme } from '@/theme';
+import { theme } from '@/theme';
 
 /** Reads the stored session; one that cannot be read is cleared and counts as none. */
 async function readStoredSession(): Promise<boolean> {
@@ -66,14 +66,7 @@ export function TrevimoApp() {
   );
 
   if (session.isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator
-          size={loadingIndicatorSize}
-          accessibilityLabel={firstFrameLocalizations.loading}
-        />
-      </View>
-    );
+    return <LoadingView size={loadingIndicatorSize} label={firstFrameLocalizations.loading} />;
   }
 
   return (
@@ -108,12 +101,3 @@ const firstFrameLocalizations = new AppLocalizationsPt();
 
 /** The loading view's indicator fills a 100 × 100 box. */
 const loadingIndicatorSize = 100;
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-});

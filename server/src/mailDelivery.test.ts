@@ -1,10 +1,10 @@
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
 import { type ServerProcess, startServerProcess } from '../../test/server/serverProcess';
+import { type SilentSmtp, startSilentSmtp } from '../../test/server/silentSmtp';
 import { startSmtpServer, type TestSmtpServer } from '../../test/server/smtpServer';
 import { request, tempDir } from '../../test/server/testServer';
 
@@ -17,7 +17,7 @@ const password = 'durable password';
 let directory: string;
 let databasePath: string;
 let smtp: TestSmtpServer | undefined;
-let silent: net.Server | undefined;
+let silent: SilentSmtp | undefined;
 const running: ServerProcess[] = [];
 
 beforeEach(() => {
@@ -31,7 +31,7 @@ afterEach(async () => {
   }
   await smtp?.close();
   smtp = undefined;
-  await new Promise((resolve) => (silent ? silent.close(resolve) : resolve(undefined)));
+  await silent?.close();
   silent = undefined;
   fs.rmSync(directory, { recursive: true, force: true });
 });
@@ -47,18 +47,6 @@ async function stop(server: ServerProcess, signal: NodeJS.Signals): Promise<numb
   const code = await server.exited;
   running.splice(running.indexOf(server), 1);
   return code;
-}
-
-/**
- * An SMTP server that takes connections and never says a word, so that a send hangs: the
- * server is caught between queueing an e-mail and sending it.
- */
-async function startSilentSmtp(): Promise<{ url: string; connected: Promise<void> }> {
-  let onConnection!: () => void;
-  const connected = new Promise<void>((resolve) => (onConnection = resolve));
-  silent = net.createServer(() => onConnection());
-  await new Promise<void>((resolve) => silent!.listen(0, '127.0.0.1', resolve));
-  return { url: `smtp://127.0.0.1:${(silent.address() as net.AddressInfo).port}`, connected };
 }
 
 /** Waits until the server has recorded every e-mail as delivered. */
@@ -92,7 +80,7 @@ describe('e-mail delivery across restarts', () => {
   ])(
     'an e-mail queued when the server is %s is delivered exactly once after the restart',
     async (_case, signal) => {
-      const hanging = await startSilentSmtp();
+      const hanging = (silent = await startSilentSmtp());
       const first = await start({ SMTP_URL: hanging.url });
       await request(first.url, 'POST', '/users', { body: { email, password } });
       expect((await askReset(first.url)).status).toBe(202);

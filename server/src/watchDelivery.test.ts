@@ -1,11 +1,11 @@
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
 import { startPushService, type TestPushService } from '../../test/server/pushService';
 import { type ServerProcess, startServerProcess } from '../../test/server/serverProcess';
+import { type SilentSmtp, startSilentSmtp } from '../../test/server/silentSmtp';
 import { startSmtpServer, type TestSmtpServer } from '../../test/server/smtpServer';
 import { request, tempDir } from '../../test/server/testServer';
 import { simulatedCode } from '../../test/server/watchCodes';
@@ -22,7 +22,7 @@ let directory: string;
 let databasePath: string;
 let smtp: TestSmtpServer | undefined;
 const pushServices: TestPushService[] = [];
-let silent: net.Server | undefined;
+let silent: SilentSmtp | undefined;
 const running: ServerProcess[] = [];
 
 beforeEach(() => {
@@ -36,7 +36,8 @@ afterEach(async () => {
   }
   await smtp?.close();
   for (const push of pushServices.splice(0)) await push.close();
-  await new Promise((resolve) => (silent ? silent.close(resolve) : resolve(undefined)));
+  await silent?.close();
+  silent = undefined;
   fs.rmSync(directory, { recursive: true, force: true });
 });
 
@@ -50,13 +51,6 @@ async function pushService(options: { hold?: boolean } = {}) {
   const push = await startPushService(options);
   pushServices.push(push);
   return push;
-}
-
-/** An SMTP server that takes connections and never says a word, so that a send hangs. */
-async function startSilentSmtp(): Promise<string> {
-  silent = net.createServer(() => {});
-  await new Promise<void>((resolve) => silent!.listen(0, '127.0.0.1', resolve));
-  return `smtp://127.0.0.1:${(silent.address() as net.AddressInfo).port}`;
 }
 
 /** Reads the server's database beside it, as another process would. */
@@ -98,7 +92,7 @@ describe('notifications of a change across a restart', () => {
       );
       const hangingPush = await pushService({ hold: true });
       const first = await start({
-        SMTP_URL: await startSilentSmtp(),
+        SMTP_URL: (silent = await startSilentSmtp()).url,
         EXPO_BASE_URL: hangingPush.url,
       });
       await request(first.url, 'POST', '/users', { body: { email, password } });

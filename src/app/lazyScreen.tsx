@@ -1,21 +1,13 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadingView } from '@/component/LoadingView';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '@/theme';
 
 /** Shown while a page's code is still on its way. */
 function PageLoading() {
   const localizations = useAppLocalizations();
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator
-        size="large"
-        color={palette.green}
-        accessibilityLabel={localizations.wait_message}
-      />
-    </View>
-  );
+  return <LoadingView size="large" color={palette.green} label={localizations.wait_message} />;
 }
 
 /**
@@ -34,12 +26,3 @@ export function lazyScreen<Props extends object>(
     );
   };
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-});

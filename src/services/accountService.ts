@@ -2,8 +2,9 @@ import { ErrorResponse } from '@/Model/Error';
 import { type ScreenContext } from '@/navigation/screenContext';
 
 import { ApiException } from './api_service';
-import { type HttpMethod, type HttpResponse, jsonContentType, parseJsonObject, send } from './http';
+import { backendRequest, type HttpMethod, type HttpResponse, parseJsonObject } from './http';
 import { type SecureStorageService } from './secure_storage_service';
+import { sessionRequest } from './sessionRequest';
 
 /** The name the backend gives the copy of a user's data. */
 export const exportFileName = 'trevimo-export.json';
@@ -66,27 +67,17 @@ export class AccountService {
   }
 
   /** A call of the logged-in user; a refused session is cleared, and the login screen shown. */
-  private async authorized(
+  private authorized(
     method: HttpMethod,
     path: string,
     context: ScreenContext,
     json?: unknown,
   ): Promise<HttpResponse> {
-    const { token } = await this.storageService.getUserData();
-    if (token === '') throw new ApiException('Token not found');
-    const response = await this.request(method, path, token, json);
-    if (response.status === 401) {
-      await this.storageService.logout(context);
-      throw new ApiException('Unauthorized');
-    }
-    return response;
+    return sessionRequest(this, method, path, context, json);
   }
 
   private request(method: HttpMethod, path: string, token: string, json?: unknown) {
-    const headers: Record<string, string> =
-      json === undefined ? { Accept: 'application/json' } : { 'Content-Type': jsonContentType };
-    if (token !== '') headers.Authorization = `Bearer ${token}`;
-    return send({ method, url: `${this.baseUrl}${path}`, headers, json });
+    return backendRequest(this.baseUrl, method, path, token, json);
   }
 }
 

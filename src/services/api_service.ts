@@ -6,13 +6,12 @@ import { type JsonValue } from '@/Model/json';
 import { type ScreenContext } from '@/navigation/screenContext';
 
 import {
+  backendRequest,
   bodyForLog,
   type HttpMethod,
   type HttpResponse,
-  jsonContentType,
   type JsonText,
   parseJsonObject,
-  send,
 } from './http';
 import { type SecureStorageService } from './secure_storage_service';
 
@@ -117,10 +116,7 @@ export class ApiService {
     token: string,
     json?: unknown,
   ): Promise<HttpResponse> {
-    const headers: Record<string, string> =
-      json === undefined ? { Accept: 'application/json' } : { 'Content-Type': jsonContentType };
-    if (token !== '') headers.Authorization = `Bearer ${token}`;
-    return send({ method, url: `${this.baseUrl}${path}`, headers, json });
+    return backendRequest(this.baseUrl, method, path, token, json);
   }
 
   /** A refused session is cleared, and the login screen shown, before the call fails. */

@@ -63,6 +63,20 @@ function encodeJson(json: unknown): string {
 }
 
 /** The body for the console: its text, or why it has none. */
+/** A call of the companion backend; the bearer token is sent only when there is one. */
+export function backendRequest(
+  baseUrl: string,
+  method: HttpMethod,
+  path: string,
+  token: string,
+  json?: unknown,
+): Promise<HttpResponse> {
+  const headers: Record<string, string> =
+    json === undefined ? { Accept: 'application/json' } : { 'Content-Type': jsonContentType };
+  if (token !== '') headers.Authorization = `Bearer ${token}`;
+  return send({ method, url: `${baseUrl}${path}`, headers, json });
+}
+
 export function bodyForLog(response: HttpResponse): string {
   try {
     return response.body;

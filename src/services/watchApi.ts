@@ -1,8 +1,9 @@
 import { type ScreenContext } from '@/navigation/screenContext';
 
 import { ApiException } from './api_service';
-import { type HttpMethod, type HttpResponse, jsonContentType, parseJsonObject, send } from './http';
+import { type HttpMethod, type HttpResponse, parseJsonObject } from './http';
 import { type SecureStorageService } from './secure_storage_service';
+import { sessionRequest } from './sessionRequest';
 
 /** Which channels tell the account that one of its processes has moved. */
 export interface NotificationSettings {
@@ -54,23 +55,13 @@ export class WatchApi {
   }
 
   /** Every call needs the session; a refused one is cleared, and the login screen shown. */
-  private async request(
+  private request(
     method: HttpMethod,
     path: string,
     context: ScreenContext,
     json?: unknown,
   ): Promise<HttpResponse> {
-    const { token } = await this.storageService.getUserData();
-    if (token === '') throw new ApiException('Token not found');
-    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-    if (json === undefined) headers.Accept = 'application/json';
-    else headers['Content-Type'] = jsonContentType;
-    const response = await send({ method, url: `${this.baseUrl}${path}`, headers, json });
-    if (response.status === 401) {
-      await this.storageService.logout(context);
-      throw new ApiException('Unauthorized');
-    }
-    return response;
+    return sessionRequest(this, method, path, context, json);
   }
 }
 

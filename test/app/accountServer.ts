@@ -11,6 +11,7 @@ import { config } from '@/config';
 import { type ServerConfig } from '../../server/src/config';
 import { startSmtpServer, type TestSmtpServer } from '../server/smtpServer';
 import { startTestServer, type TestServer } from '../server/testServer';
+import { heldRoutes } from './heldRoutes';
 import { withNodeFetch } from './nodeFetch';
 
 // The static file plugin loads an ES-only module that this project does not transform; the test
@@ -43,7 +44,7 @@ export function setUpAccountServer(settings: Partial<ServerConfig> = {}): Accoun
   let server: TestServer | undefined;
   let smtp: TestSmtpServer | undefined;
   let requests: string[] = [];
-  const held = new Map<string, Promise<void>>();
+  const held = heldRoutes();
   const releases: (() => void)[] = [];
   let inFlight = 0;
 
@@ -68,7 +69,7 @@ export function setUpAccountServer(settings: Partial<ServerConfig> = {}): Accoun
       requests.push(route);
       inFlight += 1;
       try {
-        await held.get(route);
+        await held.passed(route);
         return await serverFetch(input, init);
       } finally {
         inFlight -= 1;
@@ -105,15 +106,9 @@ export function setUpAccountServer(settings: Partial<ServerConfig> = {}): Accoun
       return requests;
     },
     hold(route) {
-      let release = () => undefined as void;
-      held.set(
-        route,
-        new Promise<void>((resolve) => {
-          release = resolve;
-        }),
-      );
+      const release = held.hold(route);
       releases.push(release);
-      return () => release();
+      return release;
     },
     async signUp(email, password) {
       const { id, token } = await current().signUp(email, password);

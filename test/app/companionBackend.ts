@@ -13,6 +13,7 @@ import { config } from '@/config';
 import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/registry/port';
 import { emailKey } from '../../server/src/repositories/users';
 import { startTestServer, type TestServer } from '../server/testServer';
+import { heldRoutes } from './heldRoutes';
 import { withNodeFetch } from './nodeFetch';
 import { sampleProcess } from './snapshotJson';
 
@@ -79,7 +80,7 @@ export function setUpCompanionBackend(): CompanionBackend {
   let accounts = 0;
   const registry = new Map<string, RegistryProcess>();
   const refusals = new Map<string, { status: number; left: number }>();
-  const held = new Map<string, Promise<void>>();
+  const held = heldRoutes();
   const current = () => {
     if (server === undefined) throw new Error('The companion server has not started');
     return server;
@@ -115,7 +116,7 @@ export function setUpCompanionBackend(): CompanionBackend {
       };
       requests.push(request);
       const route = `${request.method} ${request.path}`;
-      await held.get(route);
+      await held.passed(route);
       const refusal = refusals.get(route);
       const refused = refusal !== undefined && refusal.left > 0;
       if (refused) refusal.left -= 1;
@@ -158,16 +159,7 @@ export function setUpCompanionBackend(): CompanionBackend {
     allow(route) {
       refusals.delete(route);
     },
-    hold(route) {
-      let release = () => undefined as void;
-      held.set(
-        route,
-        new Promise<void>((resolve) => {
-          release = resolve;
-        }),
-      );
-      return () => release();
-    },
+    hold: (route) => held.hold(route),
     importsTaken: () =>
       requests
         .filter((request) => request.path === '/import/bulk-import' && request.status === 201)

@@ -1,4 +1,6 @@
-import http from 'node:http';
+import type http from 'node:http';
+
+import { rawRequest } from '../../server/bench/http';
 
 export type RawAnswer = {
   status: number;
@@ -8,20 +10,10 @@ export type RawAnswer = {
 };
 
 /** A GET whose headers are sent as given and whose body is not decoded, unlike fetch's. */
-export function rawGet(url: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
-  return new Promise((resolve, reject) => {
-    const sent = http.get(url, { headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          headers: response.headers,
-          bytes: Buffer.concat(chunks),
-        }),
-      );
-      response.on('error', reject);
-    });
-    sent.on('error', reject);
-  });
+export async function rawGet(
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
+  const answer = await rawRequest(url, { headers });
+  return { status: answer.status, headers: answer.headers, bytes: answer.body };
 }

@@ -1,5 +1,6 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { importedSnapshot, searchCode } from '../../../test/server/history';
 import { rawGet } from '../../../test/server/rawGet';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { isUnknownCode } from '../registry/simulatedRegistry';
@@ -22,12 +23,7 @@ const asUser = (token: string, headers: Record<string, string> = {}) => ({
   ...headers,
 });
 
-async function search(token: string, code: string): Promise<number> {
-  server.clock.advance(60_000);
-  const answer = await server.call('POST', '/process', { body: { PROCESSKEY: code }, token });
-  expect(answer.status).toBe(200);
-  return answer.body.id as number;
-}
+const search = (token: string, code: string) => searchCode(server, token, code);
 
 async function userWithHistory() {
   const user = await server.signUp();
@@ -86,15 +82,6 @@ describe('the history answer on the wire', () => {
     );
     expect(changed.status).toBe(200);
   });
-
-  const importedSnapshot = {
-    processoNumero: '1/2024',
-    tipoProcesso: 'Nacionalidade',
-    nomeCandidato: 'Ana',
-    status: 'Em análise',
-    codigoProcesso: '2222-3333-4444',
-    statusDetails: [{ texto: 'Foi recebido', status: 'completo' }],
-  };
 
   it.each<[string, (token: string, firstId: number) => Promise<unknown>]>([
     ['a search of a new code', (token) => search(token, '1111-3333-4444')],

@@ -1,5 +1,6 @@
 import { ConsultasResponse } from '@/Model/ConsultasResponse';
 
+import { importedSnapshot, searchCode } from '../../../test/server/history';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 
 let server: TestServer;
@@ -16,26 +17,12 @@ async function counts(token: string) {
   return { codes: codes.length, snapshots: codes.flatMap((code) => code.details).length };
 }
 
-async function search(token: string, code: string): Promise<number> {
-  server.clock.advance(60_000);
-  const answer = await server.call('POST', '/process', { body: { PROCESSKEY: code }, token });
-  expect(answer.status).toBe(200);
-  return answer.body.id as number;
-}
+const search = (token: string, code: string) => searchCode(server, token, code);
 
 async function importArray(token: string, body: unknown[]) {
   const answer = await server.call('POST', '/import/bulk-import', { body, token });
   expect(answer.status).toBe(201);
 }
-
-const importedSnapshot = {
-  processoNumero: '1/2024',
-  tipoProcesso: 'Nacionalidade',
-  nomeCandidato: 'Ana',
-  status: 'Em análise',
-  codigoProcesso: '2222-3333-4444',
-  statusDetails: [{ texto: 'Foi recebido', status: 'completo' }],
-};
 
 describe('the rendered history', () => {
   it.each([

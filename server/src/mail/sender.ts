@@ -1,5 +1,6 @@
 import { type FastifyBaseLogger } from 'fastify';
 
+import { drainLoop } from '../delivery/drainLoop';
 import { type OutboxRepository, type QueuedMail } from './outbox';
 
 /** What the sender needs of an SMTP transport (nodemailer's, in the server). */
@@ -49,10 +50,6 @@ export function mailSender(options: {
   log: FastifyBaseLogger;
 }) {
   const { outbox, transport, from, now, log } = options;
-  let running = false;
-  let draining: Promise<void> | null = null;
-  let wakeAgain = false;
-  let timer: NodeJS.Timeout | null = null;
   let abort = new AbortController();
 
   async function deliver(mail: QueuedMail, nowMs: number): Promise<void> {
@@ -83,70 +80,31 @@ export function mailSender(options: {
     }
   }
 
-  async function drain(): Promise<void> {
-    do {
-      wakeAgain = false;
-      while (running) {
-        const nowMs = now().getTime();
-        const expired = outbox.removeExpired(nowMs);
-        if (expired > 0) log.warn({ count: expired }, 'e-mails dropped unsent: past their use');
-        const mail = outbox.nextDue(nowMs);
-        if (!mail) break;
-        await deliver(mail, nowMs);
-      }
-    } while (running && wakeAgain);
-  }
-
-  function schedule(delayMs: number): void {
-    if (!running) return;
-    if (timer) clearTimeout(timer);
-    timer = setTimeout(wake, delayMs);
-    timer.unref();
-  }
-
-  /** Looks at the outbox now (after an e-mail was queued, for instance). */
-  function wake(): void {
-    if (!running) return;
-    if (draining) {
-      wakeAgain = true;
-      return;
+  async function drain(isRunning: () => boolean): Promise<void> {
+    while (isRunning()) {
+      const nowMs = now().getTime();
+      const expired = outbox.removeExpired(nowMs);
+      if (expired > 0) log.warn({ count: expired }, 'e-mails dropped unsent: past their use');
+      const mail = outbox.nextDue(nowMs);
+      if (!mail) break;
+      await deliver(mail, nowMs);
     }
-    draining = drain()
-      .catch((error: unknown) => log.error({ err: error }, 'e-mail delivery stopped on an error'))
-      .finally(() => {
-        draining = null;
-        schedule(idlePollMs);
-      });
   }
 
-  return {
-    wake,
-    start(): void {
-      if (running) return;
-      running = true;
-      abort = new AbortController();
-      wake();
-    },
-    /**
-     * Lets the e-mail being sent, if any, finish for a few seconds, then breaks it off; it and the
-     * rest stay queued for the next start.
-     */
-    async stop(): Promise<void> {
-      running = false;
-      if (timer) clearTimeout(timer);
-      timer = null;
-      if (!draining) return;
-      const current = draining;
-      let grace: NodeJS.Timeout | undefined;
-      await Promise.race([
-        current,
-        new Promise((resolve) => (grace = setTimeout(resolve, stopGraceMs))),
-      ]);
-      clearTimeout(grace);
-      abort.abort();
-      await current;
-    },
-  };
+  /**
+   * Looks at the outbox on a wake (after an e-mail was queued, for instance). A stop lets the
+   * e-mail being sent, if any, finish for a few seconds, then breaks it off; it and the rest stay
+   * queued for the next start.
+   */
+  return drainLoop({
+    drain,
+    idlePollMs,
+    stopGraceMs,
+    log,
+    stoppedOnErrorMessage: 'e-mail delivery stopped on an error',
+    onStart: () => (abort = new AbortController()),
+    breakOff: () => abort.abort(),
+  });
 }
 
 export type MailSender = ReturnType<typeof mailSender>;

@@ -1,6 +1,7 @@
 import { Expo } from 'expo-server-sdk';
 import { type FastifyBaseLogger } from 'fastify';
 
+import { drainLoop } from '../delivery/drainLoop';
 import { maxDeliveryAttempts, retryDelayMs } from '../mail/sender';
 import {
   type NotificationSettingsRepository,
@@ -60,10 +61,6 @@ export function pushSender(options: {
   log: FastifyBaseLogger;
 }) {
   const { outbox, devices, client, now, log } = options;
-  let running = false;
-  let draining: Promise<void> | null = null;
-  let wakeAgain = false;
-  let timer: NodeJS.Timeout | null = null;
 
   async function deliver(messageId: number, attempts: number, message: PushMessage) {
     const nowMs = now().getTime();
@@ -132,63 +129,30 @@ export function pushSender(options: {
     }
   }
 
-  async function drain(): Promise<void> {
-    do {
-      wakeAgain = false;
-      while (running) {
-        const nowMs = now().getTime();
-        const queued = outbox.nextDue(nowMs);
-        if (!queued) break;
-        const to = devices.devices(queued.userId, nowMs);
-        if (to.length === 0) {
-          outbox.remove(queued.id);
-          continue;
-        }
-        const { title, body, data } = queued;
-        await deliver(queued.id, queued.attempts, { to, title, body, data });
+  async function drain(isRunning: () => boolean): Promise<void> {
+    while (isRunning()) {
+      const nowMs = now().getTime();
+      const queued = outbox.nextDue(nowMs);
+      if (!queued) break;
+      const to = devices.devices(queued.userId, nowMs);
+      if (to.length === 0) {
+        outbox.remove(queued.id);
+        continue;
       }
-      if (running) await readReceipts();
-    } while (running && wakeAgain);
-  }
-
-  function wake(): void {
-    if (!running) return;
-    if (draining) {
-      wakeAgain = true;
-      return;
+      const { title, body, data } = queued;
+      await deliver(queued.id, queued.attempts, { to, title, body, data });
     }
-    draining = drain()
-      .catch((error: unknown) => log.error({ err: error }, 'push delivery stopped on an error'))
-      .finally(() => {
-        draining = null;
-        if (!running) return;
-        if (timer) clearTimeout(timer);
-        timer = setTimeout(wake, idlePollMs);
-        timer.unref();
-      });
+    if (isRunning()) await readReceipts();
   }
 
-  return {
-    wake,
-    start(): void {
-      if (running) return;
-      running = true;
-      wake();
-    },
-    /** Waits a few seconds for the message being sent; it stays queued if it has not gone. */
-    async stop(): Promise<void> {
-      running = false;
-      if (timer) clearTimeout(timer);
-      timer = null;
-      if (!draining) return;
-      let grace: NodeJS.Timeout | undefined;
-      await Promise.race([
-        draining,
-        new Promise((resolve) => (grace = setTimeout(resolve, stopGraceMs))),
-      ]);
-      clearTimeout(grace);
-    },
-  };
+  /** A stop waits a few seconds for the message being sent; it stays queued if it has not gone. */
+  return drainLoop({
+    drain,
+    idlePollMs,
+    stopGraceMs,
+    log,
+    stoppedOnErrorMessage: 'push delivery stopped on an error',
+  });
 }
 
 /** The push service through expo-server-sdk, which reads `EXPO_BASE_URL` when it is loaded. */
