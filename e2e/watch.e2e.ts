@@ -68,7 +68,7 @@ test('a searched process moves: an e-mail arrives and the history marks the code
   // The web build gets no push notifications, so it offers no switch for them.
   await expect(page.getByRole('switch', { name: pt.notifications_push })).toHaveCount(0);
   await snapshot(page, 'watch-notifications');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: pt.back }).click();
   // The drawer is still open on the home screen beneath; Escape closes it.
   await page.keyboard.press('Escape');
 
