@@ -1,4 +1,4 @@
-import { statusStepOrder } from '../src/Model/ConsultationDetail';
+import { statusStepOrder } from '../src/Model/stepModels';
 import { expect, snapshot, test } from './helpers';
 import {
   codeField,

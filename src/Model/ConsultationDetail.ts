@@ -1,28 +1,7 @@
 import { type DateTime } from './dateTime';
 import { JsonReader } from './json';
 import { StatusDetail, type StatusDetailJson } from './StatusDetail';
-
-/** The registry's procedural steps in the order a process goes through them, compared exactly. */
-export const statusStepOrder: readonly string[] = Object.freeze([
-  'Foi recebido',
-  'Foi registado',
-  'Aguarda consultas',
-  'Verificação documentos',
-  'Análise pedido',
-  'Despacho',
-  'Terminado',
-]);
-
-/**
- * Sorts steps by their place in `statusStepOrder`, steps with other texts first. Stable: equal
- * places keep the order in which they came.
- */
-function sortByStepOrder(steps: readonly StatusDetail[]): StatusDetail[] {
-  return steps
-    .map((step, arrival) => ({ step, arrival, place: statusStepOrder.indexOf(step.texto) }))
-    .sort((a, b) => a.place - b.place || a.arrival - b.arrival)
-    .map(({ step }) => step);
-}
+import { sortByStepModel } from './stepModels';
 
 export interface ConsultationDetailJson {
   id: number | null;
@@ -81,7 +60,7 @@ export class ConsultationDetail {
     this.consultationCodeId = fields.consultationCodeId;
     this.createdAt = fields.createdAt;
     this.updatedAt = fields.updatedAt;
-    this.statusDetails = Object.freeze(sortByStepOrder(fields.statusDetails));
+    this.statusDetails = Object.freeze(sortByStepModel(fields.statusDetails));
     Object.freeze(this);
   }
 

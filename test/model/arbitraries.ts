@@ -4,9 +4,10 @@ import fc from 'fast-check';
 import { daysInMonth } from '@/Model/calendar';
 import { ConsultasResponse } from '@/Model/ConsultasResponse';
 import { ConsultationCode } from '@/Model/ConsultationCode';
-import { ConsultationDetail, statusStepOrder } from '@/Model/ConsultationDetail';
+import { ConsultationDetail } from '@/Model/ConsultationDetail';
 import { DateTime } from '@/Model/dateTime';
 import { Status, StatusDetail } from '@/Model/StatusDetail';
+import { platformPhaseOrder, statusStepOrder } from '@/Model/stepModels';
 
 const year = fc.oneof(
   fc.integer({ min: 1900, max: 2100 }),
@@ -43,7 +44,7 @@ const optional = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: undefined })
 export const statusDetailArb: fc.Arbitrary<StatusDetail> = fc
   .record({
     id: optional(id),
-    texto: fc.oneof(fc.constantFrom(...statusStepOrder), text),
+    texto: fc.oneof(fc.constantFrom(...statusStepOrder, ...platformPhaseOrder), text),
     status: fc.constantFrom(
       Status.completo,
       Status.emValidacao,

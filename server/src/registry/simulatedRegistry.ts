@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { statusStepOrder } from '../../../src/Model/ConsultationDetail';
+import { statusStepOrder } from '../../../src/Model/stepModels';
 import { Status } from '../../../src/Model/StatusDetail';
 import { type FirstSeenStore } from './firstSeenStore';
 import { type RegistryPort, type RegistryProcess, UnknownProcessCodeError } from './port';
