@@ -332,7 +332,52 @@ export interface AppLocalizations {
   readonly watch_checked_minutes_ago: string;
   readonly watch_checked_hours_ago: string;
   readonly watch_checked_days_ago: string;
-  readonly watch_since: string;
+  readonly step_received_name: string;
+  readonly step_received_meaning: string;
+  readonly step_registered_name: string;
+  readonly step_registered_meaning: string;
+  readonly step_consultations_name: string;
+  readonly step_consultations_meaning: string;
+  readonly step_documents_name: string;
+  readonly step_documents_meaning: string;
+  readonly step_analysis_name: string;
+  readonly step_analysis_meaning: string;
+  readonly step_dispatch_name: string;
+  readonly step_dispatch_meaning: string;
+  readonly step_finished_name: string;
+  readonly step_finished_meaning: string;
+  readonly step_submitted_name: string;
+  readonly step_submitted_meaning: string;
+  readonly step_under_review_name: string;
+  readonly step_under_review_meaning: string;
+  readonly step_awaiting_reply_name: string;
+  readonly step_awaiting_reply_meaning: string;
+  readonly step_for_decision_name: string;
+  readonly step_for_decision_meaning: string;
+  readonly step_concluded_name: string;
+  readonly step_concluded_meaning: string;
+  readonly state_completed_name: string;
+  readonly state_completed_meaning: string;
+  readonly state_validating_name: string;
+  readonly state_validating_meaning: string;
+  readonly state_in_progress_name: string;
+  readonly state_in_progress_meaning: string;
+  readonly state_waiting_name: string;
+  readonly state_waiting_meaning: string;
+  readonly state_legend: string;
+  readonly step_tap_hint: string;
+  readonly process_type_child: string;
+  readonly process_type_grandchild: string;
+  readonly process_type_marriage: string;
+  readonly process_type_adoption: string;
+  readonly process_type_residence: string;
+  readonly process_type_sephardic: string;
+  readonly action_needed: string;
+  readonly since_completed: string;
+  readonly since_validating: string;
+  readonly since_in_progress: string;
+  readonly snapshot_changed: string;
+  readonly snapshot_unchanged: string;
   readonly notifications_title: string;
   readonly notifications_email: string;
   readonly notifications_push: string;
@@ -664,7 +709,52 @@ export const appLocalizationKeys = [
   'watch_checked_minutes_ago',
   'watch_checked_hours_ago',
   'watch_checked_days_ago',
-  'watch_since',
+  'step_received_name',
+  'step_received_meaning',
+  'step_registered_name',
+  'step_registered_meaning',
+  'step_consultations_name',
+  'step_consultations_meaning',
+  'step_documents_name',
+  'step_documents_meaning',
+  'step_analysis_name',
+  'step_analysis_meaning',
+  'step_dispatch_name',
+  'step_dispatch_meaning',
+  'step_finished_name',
+  'step_finished_meaning',
+  'step_submitted_name',
+  'step_submitted_meaning',
+  'step_under_review_name',
+  'step_under_review_meaning',
+  'step_awaiting_reply_name',
+  'step_awaiting_reply_meaning',
+  'step_for_decision_name',
+  'step_for_decision_meaning',
+  'step_concluded_name',
+  'step_concluded_meaning',
+  'state_completed_name',
+  'state_completed_meaning',
+  'state_validating_name',
+  'state_validating_meaning',
+  'state_in_progress_name',
+  'state_in_progress_meaning',
+  'state_waiting_name',
+  'state_waiting_meaning',
+  'state_legend',
+  'step_tap_hint',
+  'process_type_child',
+  'process_type_grandchild',
+  'process_type_marriage',
+  'process_type_adoption',
+  'process_type_residence',
+  'process_type_sephardic',
+  'action_needed',
+  'since_completed',
+  'since_validating',
+  'since_in_progress',
+  'snapshot_changed',
+  'snapshot_unchanged',
   'notifications_title',
   'notifications_email',
   'notifications_push',

@@ -499,7 +499,69 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly watch_checked_minutes_ago = 'checked {n} min ago';
   readonly watch_checked_hours_ago = 'checked {n} h ago';
   readonly watch_checked_days_ago = 'checked {n} d ago';
-  readonly watch_since = 'since {date}';
+  readonly step_received_name = 'Received';
+  readonly step_received_meaning =
+    'The registry has received your application. Nothing is expected of you now; next it is entered in the register.';
+  readonly step_registered_name = 'Registered';
+  readonly step_registered_meaning =
+    'Your application has been given a process number. Nothing is expected of you; next the registry asks other bodies for the information the law requires.';
+  readonly step_consultations_name = 'Awaiting consultations';
+  readonly step_consultations_meaning =
+    'The registry is waiting for the answers of other bodies, such as the police and the intelligence services. Nothing is expected of you; this step often takes months. Next the documents are checked.';
+  readonly step_documents_name = 'Document check';
+  readonly step_documents_meaning =
+    'A registry officer checks the documents you sent. You may be contacted if one is missing or unclear: keep an eye on your e-mail and post. Next the application itself is analysed.';
+  readonly step_analysis_name = 'Analysis of the application';
+  readonly step_analysis_meaning =
+    'An officer analyses whether you meet the conditions of the law. Nothing is expected of you unless the registry writes to you. Next comes the decision.';
+  readonly step_dispatch_name = 'Decision';
+  readonly step_dispatch_meaning =
+    'The analysis is done and the process awaits, or has received, the formal decision. Nothing is expected of you; after a favourable decision the nationality is entered in the register.';
+  readonly step_finished_name = 'Finished';
+  readonly step_finished_meaning =
+    'The process is finished: the nationality has been entered in the register. You can now ask for your birth certificate and your Citizen Card.';
+  readonly step_submitted_name = 'Submitted';
+  readonly step_submitted_meaning =
+    'Your application has reached the registry’s nationality platform. Nothing is expected of you now; next it is reviewed.';
+  readonly step_under_review_name = 'Under review';
+  readonly step_under_review_meaning =
+    'The registry checks your documents, asks other bodies for their answers and analyses whether you meet the conditions of the law. Nothing is expected of you unless it asks; this phase usually takes the longest. Next comes the decision, or a request for an answer from you.';
+  readonly step_awaiting_reply_name = 'Awaiting your reply';
+  readonly step_awaiting_reply_meaning =
+    'The registry is waiting for an answer from you, usually missing or corrected documents. Read the registry’s notice (e-mail, post or the platform) and answer within the time it gives, or the application may be refused. Once you have answered, the review goes on.';
+  readonly step_for_decision_name = 'For decision';
+  readonly step_for_decision_meaning =
+    'The review is done and the process is with the officer who decides it. Nothing is expected of you; next the process is concluded.';
+  readonly step_concluded_name = 'Concluded';
+  readonly step_concluded_meaning =
+    'The process is concluded. After a favourable decision the nationality is entered in the register and you can ask for your birth certificate and your Citizen Card; the registry’s message says how it was decided.';
+  readonly state_completed_name = 'completed';
+  readonly state_completed_meaning = 'This step is done.';
+  readonly state_validating_name = 'under validation';
+  readonly state_validating_meaning =
+    'The work of this step is done and is being checked before the process moves on.';
+  readonly state_in_progress_name = 'in progress';
+  readonly state_in_progress_meaning = 'The registry is working on this step now.';
+  readonly state_waiting_name = 'waiting for the previous step';
+  readonly state_waiting_meaning =
+    'This step has not started: it begins when the one before it is done.';
+  readonly state_legend = 'What the marks mean';
+  readonly step_tap_hint = 'Tap a step to see what it means.';
+  readonly process_type_child = 'Attribution — child of a Portuguese citizen, born abroad';
+  readonly process_type_grandchild =
+    'Attribution — grandchild of a Portuguese citizen, born abroad';
+  readonly process_type_marriage =
+    'Acquisition — marriage or de facto union with a Portuguese citizen';
+  readonly process_type_adoption = 'Acquisition — adoption by a Portuguese citizen';
+  readonly process_type_residence = 'Naturalisation — five years of legal residence';
+  readonly process_type_sephardic = 'Naturalisation — descendant of Portuguese Sephardic Jews';
+  readonly action_needed =
+    'Action needed: the registry is waiting for an answer from you, usually documents. Read its notice and reply in time.';
+  readonly since_completed = 'completed since {date}';
+  readonly since_validating = 'under validation since {date}';
+  readonly since_in_progress = 'in progress since {date}';
+  readonly snapshot_changed = 'Changed: {steps}';
+  readonly snapshot_unchanged = 'No change from the result before';
   readonly notifications_title = 'Notifications';
   readonly notifications_email = 'E-mail when a process moves';
   readonly notifications_push = 'Notification on this phone';

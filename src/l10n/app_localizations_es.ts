@@ -505,7 +505,67 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly watch_checked_minutes_ago = 'comprobado hace {n} min';
   readonly watch_checked_hours_ago = 'comprobado hace {n} h';
   readonly watch_checked_days_ago = 'comprobado hace {n} d';
-  readonly watch_since = 'desde {date}';
+  readonly step_received_name = 'Recibido';
+  readonly step_received_meaning =
+    'El registro ha recibido su solicitud. Por ahora no tiene que hacer nada; a continuación se inscribe en el registro.';
+  readonly step_registered_name = 'Registrado';
+  readonly step_registered_meaning =
+    'Su solicitud ha recibido un número de proceso. No tiene que hacer nada; a continuación el registro pide a otras entidades la información que exige la ley.';
+  readonly step_consultations_name = 'Esperando consultas';
+  readonly step_consultations_meaning =
+    'El registro espera las respuestas de otras entidades, como la policía y los servicios de información. No tiene que hacer nada; este paso suele durar meses. Después se verifican los documentos.';
+  readonly step_documents_name = 'Verificación de documentos';
+  readonly step_documents_meaning =
+    'Un funcionario del registro verifica los documentos que envió. Pueden contactarle si falta alguno o no está claro: esté atento al correo electrónico y postal. Después se analiza la solicitud.';
+  readonly step_analysis_name = 'Análisis de la solicitud';
+  readonly step_analysis_meaning =
+    'Un funcionario analiza si cumple las condiciones de la ley. No tiene que hacer nada, salvo que el registro le escriba. Después llega la decisión.';
+  readonly step_dispatch_name = 'Resolución';
+  readonly step_dispatch_meaning =
+    'El análisis ha terminado y el proceso espera, o ya recibió, la decisión formal. No tiene que hacer nada; tras una resolución favorable, la nacionalidad se inscribe en el registro.';
+  readonly step_finished_name = 'Terminado';
+  readonly step_finished_meaning =
+    'El proceso ha terminado: la nacionalidad está inscrita en el registro. Ya puede pedir el certificado de nacimiento y la Tarjeta de Ciudadano.';
+  readonly step_submitted_name = 'Presentado';
+  readonly step_submitted_meaning =
+    'Su solicitud ha llegado a la plataforma de nacionalidad del registro. Por ahora no tiene que hacer nada; después se analiza.';
+  readonly step_under_review_name = 'En análisis';
+  readonly step_under_review_meaning =
+    'El registro verifica sus documentos, pide las respuestas de otras entidades y analiza si cumple las condiciones de la ley. No tiene que hacer nada salvo que se lo pidan; esta fase suele ser la más larga. Después llega la decisión, o una petición de respuesta.';
+  readonly step_awaiting_reply_name = 'Esperando su respuesta';
+  readonly step_awaiting_reply_meaning =
+    'El registro espera una respuesta suya, normalmente documentos que faltan o corregidos. Lea la notificación del registro (correo electrónico, postal o la plataforma) y responda en el plazo indicado, o la solicitud podría ser denegada. Tras su respuesta, el análisis continúa.';
+  readonly step_for_decision_name = 'Para decisión';
+  readonly step_for_decision_meaning =
+    'El análisis ha terminado y el proceso está con el funcionario que lo decide. No tiene que hacer nada; después el proceso se concluye.';
+  readonly step_concluded_name = 'Concluido';
+  readonly step_concluded_meaning =
+    'El proceso ha concluido. Tras una decisión favorable, la nacionalidad se inscribe y puede pedir el certificado de nacimiento y la Tarjeta de Ciudadano; el mensaje del registro indica cómo se decidió.';
+  readonly state_completed_name = 'completado';
+  readonly state_completed_meaning = 'Este paso está completado.';
+  readonly state_validating_name = 'en validación';
+  readonly state_validating_meaning =
+    'El trabajo de este paso está hecho y se está validando antes de que el proceso avance.';
+  readonly state_in_progress_name = 'en curso';
+  readonly state_in_progress_meaning = 'El registro está trabajando en este paso ahora.';
+  readonly state_waiting_name = 'esperando el paso anterior';
+  readonly state_waiting_meaning =
+    'Este paso aún no ha empezado: empieza cuando termine el anterior.';
+  readonly state_legend = 'Qué significan las marcas';
+  readonly step_tap_hint = 'Toque un paso para ver qué significa.';
+  readonly process_type_child = 'Atribución — hijo de portugués, nacido en el extranjero';
+  readonly process_type_grandchild = 'Atribución — nieto de portugués, nacido en el extranjero';
+  readonly process_type_marriage = 'Adquisición — matrimonio o unión de hecho con portugués';
+  readonly process_type_adoption = 'Adquisición — adopción por un portugués';
+  readonly process_type_residence = 'Naturalización — cinco años de residencia legal';
+  readonly process_type_sephardic = 'Naturalización — descendiente de judíos sefardíes portugueses';
+  readonly action_needed =
+    'Acción necesaria: el registro espera una respuesta suya, normalmente documentos. Lea su notificación y responda a tiempo.';
+  readonly since_completed = 'completado desde el {date}';
+  readonly since_validating = 'en validación desde el {date}';
+  readonly since_in_progress = 'en curso desde el {date}';
+  readonly snapshot_changed = 'Cambió: {steps}';
+  readonly snapshot_unchanged = 'Sin cambios respecto al resultado anterior';
   readonly notifications_title = 'Notificaciones';
   readonly notifications_email = 'Correo electrónico cuando un proceso avanza';
   readonly notifications_push = 'Notificación en este teléfono';

@@ -512,7 +512,67 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly watch_checked_minutes_ago = 'vérifié il y a {n} min';
   readonly watch_checked_hours_ago = 'vérifié il y a {n} h';
   readonly watch_checked_days_ago = 'vérifié il y a {n} j';
-  readonly watch_since = 'depuis le {date}';
+  readonly step_received_name = 'Reçu';
+  readonly step_received_meaning =
+    'Le registre a reçu votre demande. Vous n’avez rien à faire pour l’instant ; elle sera ensuite enregistrée.';
+  readonly step_registered_name = 'Enregistré';
+  readonly step_registered_meaning =
+    'Votre demande a reçu un numéro de dossier. Vous n’avez rien à faire ; le registre demande ensuite à d’autres organismes les informations exigées par la loi.';
+  readonly step_consultations_name = 'En attente des consultations';
+  readonly step_consultations_meaning =
+    'Le registre attend les réponses d’autres organismes, comme la police et les services de renseignement. Vous n’avez rien à faire ; cette étape dure souvent des mois. Les documents sont ensuite vérifiés.';
+  readonly step_documents_name = 'Vérification des documents';
+  readonly step_documents_meaning =
+    'Un officier du registre vérifie les documents que vous avez envoyés. Vous pouvez être contacté s’il en manque un ou s’il n’est pas clair : surveillez vos e-mails et votre courrier. La demande est ensuite analysée.';
+  readonly step_analysis_name = 'Analyse de la demande';
+  readonly step_analysis_meaning =
+    'Un officier examine si vous remplissez les conditions de la loi. Vous n’avez rien à faire, sauf si le registre vous écrit. Vient ensuite la décision.';
+  readonly step_dispatch_name = 'Décision';
+  readonly step_dispatch_meaning =
+    'L’analyse est terminée et le dossier attend, ou a reçu, la décision formelle. Vous n’avez rien à faire ; après une décision favorable, la nationalité est inscrite au registre.';
+  readonly step_finished_name = 'Terminé';
+  readonly step_finished_meaning =
+    'Le dossier est terminé : la nationalité est inscrite au registre. Vous pouvez demander votre acte de naissance et la carte de citoyen.';
+  readonly step_submitted_name = 'Soumis';
+  readonly step_submitted_meaning =
+    'Votre demande est arrivée sur la plateforme de nationalité du registre. Vous n’avez rien à faire pour l’instant ; elle sera ensuite examinée.';
+  readonly step_under_review_name = 'En cours d’examen';
+  readonly step_under_review_meaning =
+    'Le registre vérifie vos documents, demande leurs réponses à d’autres organismes et examine si vous remplissez les conditions de la loi. Vous n’avez rien à faire sauf sur demande ; cette phase est souvent la plus longue. Vient ensuite la décision, ou une demande de réponse.';
+  readonly step_awaiting_reply_name = 'En attente de votre réponse';
+  readonly step_awaiting_reply_meaning =
+    'Le registre attend une réponse de votre part, le plus souvent des documents manquants ou corrigés. Lisez la notification du registre (e-mail, courrier ou plateforme) et répondez dans le délai indiqué, sinon la demande peut être refusée. Après votre réponse, l’examen reprend.';
+  readonly step_for_decision_name = 'En attente de décision';
+  readonly step_for_decision_meaning =
+    'L’examen est terminé et le dossier est chez l’officier qui le décide. Vous n’avez rien à faire ; le dossier est ensuite clôturé.';
+  readonly step_concluded_name = 'Clôturé';
+  readonly step_concluded_meaning =
+    'Le dossier est clôturé. Après une décision favorable, la nationalité est inscrite et vous pouvez demander votre acte de naissance et la carte de citoyen ; le message du registre indique la décision.';
+  readonly state_completed_name = 'terminée';
+  readonly state_completed_meaning = 'Cette étape est terminée.';
+  readonly state_validating_name = 'en validation';
+  readonly state_validating_meaning =
+    'Le travail de cette étape est fait et il est vérifié avant que le dossier avance.';
+  readonly state_in_progress_name = 'en cours';
+  readonly state_in_progress_meaning = 'Le registre traite cette étape en ce moment.';
+  readonly state_waiting_name = 'en attente de l’étape précédente';
+  readonly state_waiting_meaning =
+    'Cette étape n’a pas commencé : elle débute quand la précédente est terminée.';
+  readonly state_legend = 'Ce que signifient les marques';
+  readonly step_tap_hint = 'Touchez une étape pour voir ce qu’elle signifie.';
+  readonly process_type_child = 'Attribution — enfant d’un Portugais, né à l’étranger';
+  readonly process_type_grandchild = 'Attribution — petit-enfant d’un Portugais, né à l’étranger';
+  readonly process_type_marriage = 'Acquisition — mariage ou union de fait avec un Portugais';
+  readonly process_type_adoption = 'Acquisition — adoption par un Portugais';
+  readonly process_type_residence = 'Naturalisation — cinq ans de résidence légale';
+  readonly process_type_sephardic = 'Naturalisation — descendant de Juifs séfarades portugais';
+  readonly action_needed =
+    'Action requise : le registre attend une réponse de votre part, le plus souvent des documents. Lisez sa notification et répondez à temps.';
+  readonly since_completed = 'terminée depuis le {date}';
+  readonly since_validating = 'en validation depuis le {date}';
+  readonly since_in_progress = 'en cours depuis le {date}';
+  readonly snapshot_changed = 'Changement : {steps}';
+  readonly snapshot_unchanged = 'Aucun changement depuis le résultat précédent';
   readonly notifications_title = 'Notifications';
   readonly notifications_email = 'E-mail quand un dossier avance';
   readonly notifications_push = 'Notification sur ce téléphone';

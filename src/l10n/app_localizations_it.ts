@@ -507,7 +507,67 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly watch_checked_minutes_ago = 'controllato {n} min fa';
   readonly watch_checked_hours_ago = 'controllato {n} h fa';
   readonly watch_checked_days_ago = 'controllato {n} g fa';
-  readonly watch_since = 'dal {date}';
+  readonly step_received_name = 'Ricevuto';
+  readonly step_received_meaning =
+    'Il registro ha ricevuto la sua domanda. Per ora non deve fare nulla; poi la domanda viene registrata.';
+  readonly step_registered_name = 'Registrato';
+  readonly step_registered_meaning =
+    'La domanda ha ricevuto un numero di pratica. Non deve fare nulla; poi il registro chiede ad altri enti le informazioni richieste dalla legge.';
+  readonly step_consultations_name = 'In attesa delle consultazioni';
+  readonly step_consultations_meaning =
+    'Il registro attende le risposte di altri enti, come la polizia e i servizi di informazione. Non deve fare nulla; questa fase dura spesso mesi. Poi vengono verificati i documenti.';
+  readonly step_documents_name = 'Verifica dei documenti';
+  readonly step_documents_meaning =
+    'Un ufficiale del registro verifica i documenti che ha inviato. Potrebbe essere contattato se ne manca uno o non è chiaro: controlli e-mail e posta. Poi viene analizzata la domanda.';
+  readonly step_analysis_name = 'Analisi della domanda';
+  readonly step_analysis_meaning =
+    'Un ufficiale esamina se lei soddisfa le condizioni di legge. Non deve fare nulla, a meno che il registro non la contatti. Poi arriva la decisione.';
+  readonly step_dispatch_name = 'Decisione';
+  readonly step_dispatch_meaning =
+    'L’analisi è terminata e la pratica attende, o ha ricevuto, la decisione formale. Non deve fare nulla; dopo una decisione favorevole la cittadinanza viene registrata.';
+  readonly step_finished_name = 'Terminato';
+  readonly step_finished_meaning =
+    'La pratica è terminata: la cittadinanza è stata registrata. Ora può chiedere il certificato di nascita e la Carta di Cittadino.';
+  readonly step_submitted_name = 'Presentato';
+  readonly step_submitted_meaning =
+    'La domanda è arrivata sulla piattaforma della cittadinanza del registro. Per ora non deve fare nulla; poi viene esaminata.';
+  readonly step_under_review_name = 'In esame';
+  readonly step_under_review_meaning =
+    'Il registro verifica i documenti, chiede le risposte di altri enti ed esamina se lei soddisfa le condizioni di legge. Non deve fare nulla salvo richiesta; questa fase è di solito la più lunga. Poi arriva la decisione, o una richiesta di risposta.';
+  readonly step_awaiting_reply_name = 'In attesa della sua risposta';
+  readonly step_awaiting_reply_meaning =
+    'Il registro attende una sua risposta, di solito documenti mancanti o corretti. Legga la notifica del registro (e-mail, posta o piattaforma) e risponda entro il termine indicato, altrimenti la domanda può essere respinta. Dopo la risposta, l’esame prosegue.';
+  readonly step_for_decision_name = 'In decisione';
+  readonly step_for_decision_meaning =
+    'L’esame è terminato e la pratica è presso l’ufficiale che la decide. Non deve fare nulla; poi la pratica viene conclusa.';
+  readonly step_concluded_name = 'Concluso';
+  readonly step_concluded_meaning =
+    'La pratica è conclusa. Dopo una decisione favorevole la cittadinanza viene registrata e può chiedere il certificato di nascita e la Carta di Cittadino; il messaggio del registro indica come è stata decisa.';
+  readonly state_completed_name = 'completata';
+  readonly state_completed_meaning = 'Questa fase è completata.';
+  readonly state_validating_name = 'in convalida';
+  readonly state_validating_meaning =
+    'Il lavoro di questa fase è fatto ed è in convalida prima che la pratica prosegua.';
+  readonly state_in_progress_name = 'in corso';
+  readonly state_in_progress_meaning = 'Il registro sta lavorando a questa fase ora.';
+  readonly state_waiting_name = 'in attesa della fase precedente';
+  readonly state_waiting_meaning =
+    'Questa fase non è ancora iniziata: inizia quando la precedente è completata.';
+  readonly state_legend = 'Cosa significano i segni';
+  readonly step_tap_hint = 'Tocchi una fase per vedere cosa significa.';
+  readonly process_type_child = 'Attribuzione — figlio di portoghese, nato all’estero';
+  readonly process_type_grandchild = 'Attribuzione — nipote di portoghese, nato all’estero';
+  readonly process_type_marriage = 'Acquisto — matrimonio o unione di fatto con un portoghese';
+  readonly process_type_adoption = 'Acquisto — adozione da parte di un portoghese';
+  readonly process_type_residence = 'Naturalizzazione — cinque anni di residenza legale';
+  readonly process_type_sephardic = 'Naturalizzazione — discendente di ebrei sefarditi portoghesi';
+  readonly action_needed =
+    'Azione richiesta: il registro attende una sua risposta, di solito documenti. Legga la notifica e risponda in tempo.';
+  readonly since_completed = 'completata dal {date}';
+  readonly since_validating = 'in convalida dal {date}';
+  readonly since_in_progress = 'in corso dal {date}';
+  readonly snapshot_changed = 'Cambiato: {steps}';
+  readonly snapshot_unchanged = 'Nessun cambiamento rispetto al risultato precedente';
   readonly notifications_title = 'Notifiche';
   readonly notifications_email = 'E-mail quando una pratica avanza';
   readonly notifications_push = 'Notifica su questo telefono';

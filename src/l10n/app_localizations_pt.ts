@@ -501,7 +501,67 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly watch_checked_minutes_ago = 'verificado há {n} min';
   readonly watch_checked_hours_ago = 'verificado há {n} h';
   readonly watch_checked_days_ago = 'verificado há {n} d';
-  readonly watch_since = 'desde {date}';
+  readonly step_received_name = 'Foi recebido';
+  readonly step_received_meaning =
+    'A conservatória recebeu o seu pedido. Não tem nada a fazer por agora; a seguir, o pedido é registado.';
+  readonly step_registered_name = 'Foi registado';
+  readonly step_registered_meaning =
+    'O pedido recebeu um número de processo. Não tem nada a fazer; a seguir, a conservatória pede a outras entidades as informações que a lei exige.';
+  readonly step_consultations_name = 'Aguarda consultas';
+  readonly step_consultations_meaning =
+    'A conservatória aguarda as respostas de outras entidades, como a polícia e os serviços de informações. Não tem nada a fazer; este passo demora muitas vezes meses. A seguir, os documentos são verificados.';
+  readonly step_documents_name = 'Verificação documentos';
+  readonly step_documents_meaning =
+    'Um oficial de registos verifica os documentos que enviou. Poderá ser contactado se faltar algum ou não estiver claro: esteja atento ao e-mail e ao correio. A seguir, o pedido é analisado.';
+  readonly step_analysis_name = 'Análise pedido';
+  readonly step_analysis_meaning =
+    'Um oficial analisa se cumpre as condições da lei. Não tem nada a fazer, a menos que a conservatória o contacte. A seguir vem o despacho.';
+  readonly step_dispatch_name = 'Despacho';
+  readonly step_dispatch_meaning =
+    'A análise terminou e o processo aguarda, ou já recebeu, a decisão formal. Não tem nada a fazer; após um despacho favorável, a nacionalidade é registada.';
+  readonly step_finished_name = 'Terminado';
+  readonly step_finished_meaning =
+    'O processo terminou: a nacionalidade foi registada. Já pode pedir a certidão de nascimento e o Cartão de Cidadão.';
+  readonly step_submitted_name = 'Submetido';
+  readonly step_submitted_meaning =
+    'O pedido chegou à plataforma da nacionalidade da conservatória. Não tem nada a fazer por agora; a seguir, é analisado.';
+  readonly step_under_review_name = 'Em análise';
+  readonly step_under_review_meaning =
+    'A conservatória verifica os documentos, pede as respostas de outras entidades e analisa se cumpre as condições da lei. Não tem nada a fazer, a menos que lhe peçam; esta fase é geralmente a mais longa. A seguir vem a decisão, ou um pedido de resposta.';
+  readonly step_awaiting_reply_name = 'Aguarda resposta';
+  readonly step_awaiting_reply_meaning =
+    'A conservatória aguarda uma resposta sua, geralmente documentos em falta ou corrigidos. Leia a notificação da conservatória (e-mail, correio ou plataforma) e responda no prazo indicado, ou o pedido pode ser indeferido. Depois da resposta, a análise continua.';
+  readonly step_for_decision_name = 'Para decisão';
+  readonly step_for_decision_meaning =
+    'A análise terminou e o processo está com o oficial que o decide. Não tem nada a fazer; a seguir, o processo é concluído.';
+  readonly step_concluded_name = 'Concluído';
+  readonly step_concluded_meaning =
+    'O processo está concluído. Após uma decisão favorável, a nacionalidade é registada e pode pedir a certidão de nascimento e o Cartão de Cidadão; a mensagem da conservatória diz como foi decidido.';
+  readonly state_completed_name = 'concluído';
+  readonly state_completed_meaning = 'Este passo está concluído.';
+  readonly state_validating_name = 'em validação';
+  readonly state_validating_meaning =
+    'O trabalho deste passo está feito e está a ser validado antes de o processo avançar.';
+  readonly state_in_progress_name = 'em andamento';
+  readonly state_in_progress_meaning = 'A conservatória está a tratar deste passo agora.';
+  readonly state_waiting_name = 'a aguardar o passo anterior';
+  readonly state_waiting_meaning =
+    'Este passo ainda não começou: começa quando o anterior estiver concluído.';
+  readonly state_legend = 'O que significam as marcas';
+  readonly step_tap_hint = 'Toque num passo para ver o que significa.';
+  readonly process_type_child = 'Atribuição — filho de português, nascido no estrangeiro';
+  readonly process_type_grandchild = 'Atribuição — neto de português, nascido no estrangeiro';
+  readonly process_type_marriage = 'Aquisição — casamento ou união de facto com português';
+  readonly process_type_adoption = 'Aquisição — adoção por português';
+  readonly process_type_residence = 'Naturalização — cinco anos de residência legal';
+  readonly process_type_sephardic = 'Naturalização — descendente de judeus sefarditas portugueses';
+  readonly action_needed =
+    'Ação necessária: a conservatória aguarda uma resposta sua, geralmente documentos. Leia a notificação e responda a tempo.';
+  readonly since_completed = 'concluído desde {date}';
+  readonly since_validating = 'em validação desde {date}';
+  readonly since_in_progress = 'em andamento desde {date}';
+  readonly snapshot_changed = 'Mudou: {steps}';
+  readonly snapshot_unchanged = 'Sem mudança desde o resultado anterior';
   readonly notifications_title = 'Notificações';
   readonly notifications_email = 'E-mail quando um processo avança';
   readonly notifications_push = 'Notificação neste telemóvel';

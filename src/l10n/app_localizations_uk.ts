@@ -501,7 +501,68 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly watch_checked_minutes_ago = 'перевірено {n} хв тому';
   readonly watch_checked_hours_ago = 'перевірено {n} год тому';
   readonly watch_checked_days_ago = 'перевірено {n} дн тому';
-  readonly watch_since = 'з {date}';
+  readonly step_received_name = 'Отримано';
+  readonly step_received_meaning =
+    'Реєстр отримав вашу заяву. Зараз від вас нічого не потрібно; далі її зареєструють.';
+  readonly step_registered_name = 'Зареєстровано';
+  readonly step_registered_meaning =
+    'Заяві присвоєно номер справи. Від вас нічого не потрібно; далі реєстр запитує в інших установ відомості, яких вимагає закон.';
+  readonly step_consultations_name = 'Очікування запитів';
+  readonly step_consultations_meaning =
+    'Реєстр чекає відповідей інших установ, як-от поліції та спецслужб. Від вас нічого не потрібно; цей етап часто триває місяцями. Далі перевіряють документи.';
+  readonly step_documents_name = 'Перевірка документів';
+  readonly step_documents_meaning =
+    'Працівник реєстру перевіряє надіслані вами документи. З вами можуть зв’язатися, якщо чогось бракує або щось незрозуміло: стежте за e-mail і поштою. Далі аналізують саму заяву.';
+  readonly step_analysis_name = 'Аналіз заяви';
+  readonly step_analysis_meaning =
+    'Працівник перевіряє, чи відповідаєте ви умовам закону. Від вас нічого не потрібно, якщо реєстр вам не напише. Далі буде рішення.';
+  readonly step_dispatch_name = 'Рішення';
+  readonly step_dispatch_meaning =
+    'Аналіз завершено, і справа чекає на офіційне рішення або вже його отримала. Від вас нічого не потрібно; після позитивного рішення громадянство вносять до реєстру.';
+  readonly step_finished_name = 'Завершено';
+  readonly step_finished_meaning =
+    'Справу завершено: громадянство внесено до реєстру. Тепер можна замовити свідоцтво про народження та картку громадянина.';
+  readonly step_submitted_name = 'Подано';
+  readonly step_submitted_meaning =
+    'Ваша заява надійшла на платформу громадянства реєстру. Зараз від вас нічого не потрібно; далі її розглядатимуть.';
+  readonly step_under_review_name = 'На розгляді';
+  readonly step_under_review_meaning =
+    'Реєстр перевіряє ваші документи, запитує відповіді інших установ і аналізує, чи відповідаєте ви умовам закону. Від вас нічого не потрібно, якщо не попросять; ця фаза зазвичай найдовша. Далі буде рішення або запит відповіді від вас.';
+  readonly step_awaiting_reply_name = 'Очікує вашої відповіді';
+  readonly step_awaiting_reply_meaning =
+    'Реєстр чекає від вас відповіді, зазвичай відсутніх або виправлених документів. Прочитайте повідомлення реєстру (e-mail, пошта чи платформа) і дайте відповідь у зазначений строк, інакше заяву можуть відхилити. Після відповіді розгляд триває.';
+  readonly step_for_decision_name = 'На рішенні';
+  readonly step_for_decision_meaning =
+    'Розгляд завершено, і справа в працівника, який ухвалює рішення. Від вас нічого не потрібно; далі справу закривають.';
+  readonly step_concluded_name = 'Закрито';
+  readonly step_concluded_meaning =
+    'Справу закрито. Після позитивного рішення громадянство вносять до реєстру, і можна замовити свідоцтво про народження та картку громадянина; повідомлення реєстру вказує, яким було рішення.';
+  readonly state_completed_name = 'завершено';
+  readonly state_completed_meaning = 'Цей етап завершено.';
+  readonly state_validating_name = 'на перевірці';
+  readonly state_validating_meaning =
+    'Роботу цього етапу виконано, її перевіряють, перш ніж справа піде далі.';
+  readonly state_in_progress_name = 'виконується';
+  readonly state_in_progress_meaning = 'Реєстр зараз працює над цим етапом.';
+  readonly state_waiting_name = 'очікує попереднього етапу';
+  readonly state_waiting_meaning =
+    'Цей етап ще не почався: він почнеться, коли завершиться попередній.';
+  readonly state_legend = 'Що означають позначки';
+  readonly step_tap_hint = 'Торкніться етапу, щоб побачити, що він означає.';
+  readonly process_type_child = 'Надання — дитина громадянина Португалії, народжена за кордоном';
+  readonly process_type_grandchild =
+    'Надання — онук громадянина Португалії, народжений за кордоном';
+  readonly process_type_marriage = 'Набуття — шлюб або фактичний союз із громадянином Португалії';
+  readonly process_type_adoption = 'Набуття — усиновлення громадянином Португалії';
+  readonly process_type_residence = 'Натуралізація — п’ять років законного проживання';
+  readonly process_type_sephardic = 'Натуралізація — нащадок португальських євреїв-сефардів';
+  readonly action_needed =
+    'Потрібна дія: реєстр чекає від вас відповіді, зазвичай документів. Прочитайте повідомлення й дайте відповідь вчасно.';
+  readonly since_completed = 'завершено з {date}';
+  readonly since_validating = 'на перевірці з {date}';
+  readonly since_in_progress = 'виконується з {date}';
+  readonly snapshot_changed = 'Змінилося: {steps}';
+  readonly snapshot_unchanged = 'Без змін відносно попереднього результату';
   readonly notifications_title = 'Сповіщення';
   readonly notifications_email = 'Електронний лист, коли справа просувається';
   readonly notifications_push = 'Сповіщення на цьому телефоні';
