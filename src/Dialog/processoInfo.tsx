@@ -1,62 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useId } from 'react';
+import { useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
+import { ActionNeeded } from '@/component/steps/ActionNeeded';
+import { processTypeName, statusLine } from '@/component/steps/stepTexts';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
-import { Status, type StatusDetail } from '@/Model/StatusDetail';
 import { dialogText, palette, spacing, typeSize } from '@/theme';
 
 import { DialogFrame } from './DialogFrame';
-
-interface StepMarker {
-  /** The state as the registry writes it; what assistive technology announces for the marker. */
-  readonly label: string;
-  readonly border: string;
-  readonly fill: string;
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
-  readonly iconColor: string;
-  readonly textColor: string;
-}
-
-const transparent = 'transparent';
-
-export const stepMarkers: Readonly<Record<Status, StepMarker>> = {
-  [Status.completo]: {
-    label: 'Completo',
-    border: palette.green,
-    fill: palette.green,
-    icon: 'check',
-    iconColor: palette.white,
-    textColor: palette.green,
-  },
-  [Status.emValidacao]: {
-    label: 'Em validação',
-    border: palette.orange,
-    fill: palette.orange,
-    icon: 'warning',
-    iconColor: palette.white,
-    textColor: palette.orangeDark,
-  },
-  [Status.emAndamento]: {
-    label: 'Em andamento',
-    border: palette.blue,
-    fill: palette.blue,
-    icon: 'pause',
-    iconColor: palette.white,
-    textColor: palette.blueDark,
-  },
-  // Drawn with an invisible dash, so the empty box has the same inner layout as the others.
-  [Status.aguardando]: {
-    label: 'Aguardando etapa anterior',
-    border: palette.grey,
-    fill: transparent,
-    icon: 'remove',
-    iconColor: transparent,
-    textColor: palette.darkGrey,
-  },
-};
+import { ResultSteps } from './ResultSteps';
 
 /**
  * Where the result dialog sits: at the top of the screen, centred across. A snapshot taller than
@@ -90,12 +43,15 @@ export function ResultadoDialog({ detail }: { readonly detail: ConsultationDetai
             <Text style={styles.value}>{detail.processoNumero}</Text>
             <Text style={styles.label}>{localizations.process_type}</Text>
             <Text style={styles.value}>{detail.tipoProcesso}</Text>
+            <PlainProcessType detail={detail} />
             <Text style={styles.label}>{localizations.status}</Text>
             <Text style={styles.value}>{detail.status}</Text>
+            {detail.statusDetails.length > 0 ? (
+              <Text style={styles.position}>{statusLine(localizations, detail)}</Text>
+            ) : null}
+            <ActionNeeded snapshot={detail} localizations={localizations} />
             <Text style={styles.label}>{localizations.status_details}</Text>
-            {detail.statusDetails.map((step, index) => (
-              <StepRow key={index} step={step} />
-            ))}
+            <ResultSteps steps={detail.statusDetails} localizations={localizations} />
           </View>
         </Dialog.Content>
       </DialogFrame>
@@ -103,21 +59,10 @@ export function ResultadoDialog({ detail }: { readonly detail: ConsultationDetai
   );
 }
 
-function StepRow({ step }: { readonly step: StatusDetail }) {
-  const marker = stepMarkers[step.status];
-  return (
-    <View style={styles.step}>
-      <View
-        accessible
-        role="img"
-        aria-label={marker.label}
-        style={[styles.marker, { borderColor: marker.border, backgroundColor: marker.fill }]}
-      >
-        <MaterialIcons name={marker.icon} size={16} color={marker.iconColor} />
-      </View>
-      <Text style={[styles.stepText, { color: marker.textColor }]}>{step.texto}</Text>
-    </View>
-  );
+/** The process type in plain words, under the registry's text, when it is a known way. */
+function PlainProcessType({ detail }: { readonly detail: ConsultationDetail }) {
+  const name = processTypeName(useAppLocalizations(), detail.tipoProcesso);
+  return name === undefined ? null : <Text style={styles.plain}>{name}</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -127,14 +72,11 @@ const styles = StyleSheet.create({
   column: { maxWidth: 500, alignItems: 'flex-start' },
   label: { ...dialogText.content, fontWeight: 'bold' },
   value: { ...dialogText.content, marginBottom: spacing.s },
-  step: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, paddingVertical: spacing.s },
-  marker: {
-    width: 24,
-    height: 24,
-    borderWidth: 1,
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+  plain: {
+    color: palette.darkGrey,
+    fontSize: typeSize.label,
+    marginTop: -spacing.xs,
+    marginBottom: spacing.s,
   },
-  stepText: { fontSize: typeSize.bodyLarge, flexShrink: 1 },
+  position: { color: palette.darkGrey, fontSize: typeSize.label, marginBottom: spacing.s },
 });

@@ -59,12 +59,8 @@ export function canonicalStepText(texto: string): string {
 /** The step a text names, or undefined for a text neither model knows. */
 export function stepIdOf(texto: string): StepId | undefined {
   const canonical = canonicalStepText(texto);
-  return Object.hasOwn(stepIds, canonical)
-    ? stepIds[canonical as keyof typeof stepIds]
-    : undefined;
+  return Object.hasOwn(stepIds, canonical) ? stepIds[canonical as keyof typeof stepIds] : undefined;
 }
-
-const models = [statusStepOrder, platformPhaseOrder] as const;
 
 /**
  * The model a snapshot's steps belong to: the one that knows more of them, the seven steps when
@@ -83,7 +79,11 @@ export function stepModelOf(steps: readonly { readonly texto: string }[]): reado
 export function sortByStepModel<T extends { readonly texto: string }>(steps: readonly T[]): T[] {
   const model = stepModelOf(steps);
   return steps
-    .map((step, arrival) => ({ step, arrival, place: model.indexOf(canonicalStepText(step.texto)) }))
+    .map((step, arrival) => ({
+      step,
+      arrival,
+      place: model.indexOf(canonicalStepText(step.texto)),
+    }))
     .sort((a, b) => a.place - b.place || a.arrival - b.arrival)
     .map(({ step }) => step);
 }

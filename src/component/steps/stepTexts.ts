@@ -12,7 +12,10 @@ const stateIds = {
 } as const;
 
 /** The step's name in the language in force, or undefined for a step neither model knows. */
-export function stepTranslation(localizations: AppLocalizations, texto: string): string | undefined {
+export function stepTranslation(
+  localizations: AppLocalizations,
+  texto: string,
+): string | undefined {
   const id = stepIdOf(texto);
   return id === undefined ? undefined : localizations[`step_${id}_name`];
 }

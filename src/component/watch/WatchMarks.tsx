@@ -6,7 +6,6 @@ import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { palette, spacing, typeSize } from '@/theme';
 
 import { stepSinceText } from '../steps/stepTexts';
-
 import { stepSinceDates } from './stepSince';
 import { checkedAgoText } from './watchTexts';
 

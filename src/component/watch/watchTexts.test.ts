@@ -4,8 +4,8 @@ import { ConsultationDetail } from '@/Model/ConsultationDetail';
 import { DateTime } from '@/Model/dateTime';
 import { Status, StatusDetail } from '@/Model/StatusDetail';
 
-import { stepSinceDates } from './stepSince';
 import { stepSinceText } from '../steps/stepTexts';
+import { stepSinceDates } from './stepSince';
 import { checkedAgoText } from './watchTexts';
 
 const en = new AppLocalizationsEn();
