@@ -115,10 +115,14 @@ describe('the status watch in the history', () => {
     await openRow();
 
     expect(
-      await screen.findByText(`Foi recebido: since ${ddMMyyyy(searchedAt)}`),
+      await screen.findByText(`Foi recebido: completed since ${ddMMyyyy(searchedAt)}`),
     ).toBeOnTheScreen();
-    expect(screen.getByText(`Foi registado: since ${ddMMyyyy(movedAt)}`)).toBeOnTheScreen();
-    expect(screen.getByText(`Aguarda consultas: since ${ddMMyyyy(movedAt)}`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`Foi registado: completed since ${ddMMyyyy(movedAt)}`),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(`Aguarda consultas: in progress since ${ddMMyyyy(movedAt)}`),
+    ).toBeOnTheScreen();
   });
 
   it('opens the tapped notification’s code on its latest result and clears its mark', async () => {
