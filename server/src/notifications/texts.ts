@@ -1,12 +1,17 @@
 import { Status } from '../../../src/Model/StatusDetail';
 import { type MailContent, type MailLanguage, mailLanguages } from '../mail/texts';
 
-/** Where a process stands after a change: the step it is at and that step's state. */
-export type ProcessPosition = { step: string; status: Status };
+/**
+ * Where a process stands after a change: the step it is at, that step's state, and whether the
+ * registry is waiting for the applicant.
+ */
+export type ProcessPosition = { step: string; status: Status; awaitsApplicant: boolean };
 
 type ChangeTexts = {
   title: (ending: string) => string;
   moved: (ending: string, step: string, state: string) => string;
+  actionTitle: (ending: string) => string;
+  actionNeeded: (ending: string, step: string) => string;
   open: string;
   states: Record<Status, string>;
 };
@@ -16,6 +21,9 @@ const changeTexts: Record<MailLanguage, ChangeTexts> = {
     title: (ending) => `O processo terminado em ${ending} avançou`,
     moved: (ending, step, state) =>
       `O processo de nacionalidade com o código terminado em ${ending} avançou para o passo «${step}» (${state}).`,
+    actionTitle: (ending) => `Ação necessária no processo terminado em ${ending}`,
+    actionNeeded: (ending, step) =>
+      `A conservatória aguarda uma resposta sua no processo de nacionalidade com o código terminado em ${ending} (passo «${step}»), geralmente documentos. Leia a notificação da conservatória e responda no prazo indicado.`,
     open: 'Abra o Trevimo para ver o estado do processo.',
     states: {
       [Status.completo]: 'concluído',
@@ -28,6 +36,9 @@ const changeTexts: Record<MailLanguage, ChangeTexts> = {
     title: (ending) => `Your process ending in ${ending} has moved`,
     moved: (ending, step, state) =>
       `The nationality process with the code ending in ${ending} has moved to the step “${step}” (${state}).`,
+    actionTitle: (ending) => `Action needed on your process ending in ${ending}`,
+    actionNeeded: (ending, step) =>
+      `The registry is waiting for an answer from you on the nationality process with the code ending in ${ending} (step “${step}”), usually documents. Read the registry’s notice and reply within the time it gives.`,
     open: 'Open Trevimo to see where it stands.',
     states: {
       [Status.completo]: 'completed',
@@ -40,6 +51,9 @@ const changeTexts: Record<MailLanguage, ChangeTexts> = {
     title: (ending) => `Tu proceso terminado en ${ending} ha avanzado`,
     moved: (ending, step, state) =>
       `El proceso de nacionalidad con el código terminado en ${ending} ha avanzado al paso «${step}» (${state}).`,
+    actionTitle: (ending) => `Acción necesaria en tu proceso terminado en ${ending}`,
+    actionNeeded: (ending, step) =>
+      `El registro espera una respuesta tuya en el proceso de nacionalidad con el código terminado en ${ending} (paso «${step}»), normalmente documentos. Lee la notificación del registro y responde en el plazo indicado.`,
     open: 'Abre Trevimo para ver en qué punto está.',
     states: {
       [Status.completo]: 'completado',
@@ -52,6 +66,9 @@ const changeTexts: Record<MailLanguage, ChangeTexts> = {
     title: (ending) => `Votre dossier se terminant par ${ending} a avancé`,
     moved: (ending, step, state) =>
       `Le dossier de nationalité dont le code se termine par ${ending} est passé à l’étape « ${step} » (${state}).`,
+    actionTitle: (ending) => `Action requise pour votre dossier se terminant par ${ending}`,
+    actionNeeded: (ending, step) =>
+      `Le registre attend une réponse de votre part pour le dossier de nationalité dont le code se termine par ${ending} (étape « ${step} »), le plus souvent des documents. Lisez la notification du registre et répondez dans le délai indiqué.`,
     open: 'Ouvrez Trevimo pour voir où il en est.',
     states: {
       [Status.completo]: 'terminée',
@@ -64,6 +81,9 @@ const changeTexts: Record<MailLanguage, ChangeTexts> = {
     title: (ending) => `La tua pratica che termina con ${ending} è avanzata`,
     moved: (ending, step, state) =>
       `La pratica di cittadinanza con il codice che termina con ${ending} è passata alla fase «${step}» (${state}).`,
+    actionTitle: (ending) => `Azione richiesta per la tua pratica che termina con ${ending}`,
+    actionNeeded: (ending, step) =>
+      `Il registro attende una tua risposta per la pratica di cittadinanza con il codice che termina con ${ending} (fase «${step}»), di solito documenti. Leggi la notifica del registro e rispondi entro il termine indicato.`,
     open: 'Apri Trevimo per vedere a che punto è.',
     states: {
       [Status.completo]: 'completata',
@@ -76,6 +96,9 @@ const changeTexts: Record<MailLanguage, ChangeTexts> = {
     title: (ending) => `Ваша справа з кодом, що закінчується на ${ending}, просунулася`,
     moved: (ending, step, state) =>
       `Справа про громадянство з кодом, що закінчується на ${ending}, перейшла до етапу «${step}» (${state}).`,
+    actionTitle: (ending) => `Потрібна дія у вашій справі з кодом, що закінчується на ${ending}`,
+    actionNeeded: (ending, step) =>
+      `Реєстр чекає від вас відповіді у справі про громадянство з кодом, що закінчується на ${ending} (етап «${step}»), зазвичай документів. Прочитайте повідомлення реєстру й дайте відповідь у зазначений строк.`,
     open: 'Відкрийте Trevimo, щоб побачити її стан.',
     states: {
       [Status.completo]: 'завершено',
@@ -95,7 +118,8 @@ export function accountLanguage(stored: string | null): MailLanguage {
 
 /**
  * The words of a change notification. They pass through outside mail and push services, so they
- * name only the code's last four digits and the step: no applicant, no full code.
+ * name only the code's last four digits and the step: no applicant, no full code. A process the
+ * registry now waits on the applicant for says so in words of its own.
  */
 export function changeNotice(
   language: MailLanguage,
@@ -103,6 +127,12 @@ export function changeNotice(
   position: ProcessPosition,
 ): { title: string; body: string } {
   const texts = changeTexts[language];
+  if (position.awaitsApplicant) {
+    return {
+      title: texts.actionTitle(codeEnding),
+      body: `${texts.actionNeeded(codeEnding, position.step)} ${texts.open}`,
+    };
+  }
   return {
     title: texts.title(codeEnding),
     body: `${texts.moved(codeEnding, position.step, texts.states[position.status])} ${texts.open}`,

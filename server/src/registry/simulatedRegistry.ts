@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { statusStepOrder } from '../../../src/Model/stepModels';
 import { Status } from '../../../src/Model/StatusDetail';
+import { statusStepOrder } from '../../../src/Model/stepModels';
 import { type FirstSeenStore } from './firstSeenStore';
 import { type RegistryPort, type RegistryProcess, UnknownProcessCodeError } from './port';
 import { formatProcessCode } from './processCode';
