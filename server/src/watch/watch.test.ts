@@ -234,6 +234,79 @@ describe('a change found by the watch', () => {
   });
 });
 
+describe('a move into a wait for the applicant', () => {
+  let server: TestServer;
+  let smtp: TestSmtpServer;
+  let push: TestPushService;
+  let code: string;
+  const tokens = { english: '', portuguese: '' };
+  const phone = 'ExponentPushToken[waiting-phone]';
+
+  beforeAll(async () => {
+    code = await simulatedCode(
+      { changes: [[0, 30, true]], awaitsApplicant: true },
+      { prefix: '7100' },
+    );
+    smtp = await startSmtpServer();
+    push = await startPushService({ port: Number(new URL(process.env.EXPO_BASE_URL!).port) });
+    server = await startTestServer({
+      config: { ...limits, smtpUrl: smtp.url },
+      registry: (clock, db) =>
+        simulatedRegistry({ now: clock.now, firstSeen: sqliteFirstSeenStore(db) }),
+    });
+    for (const [name, language] of [
+      ['english', 'en'],
+      ['portuguese', 'pt'],
+    ] as const) {
+      tokens[name] = (await server.signUp()).token;
+      const searched = await server.call('POST', '/process', {
+        token: tokens[name],
+        body: { PROCESSKEY: code },
+        headers: { 'accept-language': language },
+      });
+      expect(searched.status).toBe(200);
+    }
+    const registered = await server.call('POST', '/devices', {
+      token: tokens.english,
+      body: { token: phone },
+    });
+    expect(registered.status).toBe(204);
+    server.clock.advance(30 * DAY);
+    await server.app.watch.checkDue();
+  });
+  afterAll(async () => {
+    await server.close();
+    await smtp.close();
+    await push.close();
+  });
+
+  it('says by e-mail and push, in each account’s language, that the registry waits for the applicant', async () => {
+    const ending = digits(code).slice(-4);
+    const [latest] = (await history(server, tokens.english))[0]!.code.details.slice(-1);
+    const step = latest!.statusDetails.find((item) => item.status !== 0)!.texto;
+    expect(step).toBe('Aguarda resposta');
+
+    const mails = await smtp.waitForMail(2);
+    expect(mails.map((mail) => mail.subject).sort()).toEqual([
+      `Action needed on your process ending in ${ending}`,
+      `Ação necessária no processo terminado em ${ending}`,
+    ]);
+    const english = mails.find((mail) => mail.subject.startsWith('Action'))!;
+    const portuguese = mails.find((mail) => mail.subject.startsWith('Ação'))!;
+    expect(english.text).toContain('The registry is waiting for an answer from you');
+    expect(portuguese.text).toContain('A conservatória aguarda uma resposta sua');
+    for (const mail of mails) {
+      expect(mail.text).toContain('Aguarda resposta');
+      expect(mail.text).toContain(ending);
+      expect(mail.text).not.toMatch(/avançou|has moved/);
+    }
+
+    const [pushed] = await push.waitForPushes(1);
+    expect(pushed!.title).toBe(`Action needed on your process ending in ${ending}`);
+    expect(pushed!.body).toContain('The registry is waiting for an answer from you');
+  });
+});
+
 describe('the watch’s schedule', () => {
   let server: TestServer;
   let registry: ReturnType<typeof observedRegistry>;
