@@ -66,7 +66,7 @@ export function stepIdOf(texto: string): StepId | undefined {
  * The model a snapshot's steps belong to: the one that knows more of them, the seven steps when
  * both know as many.
  */
-export function stepModelOf(steps: readonly { readonly texto: string }[]): readonly string[] {
+function stepModelOf(steps: readonly { readonly texto: string }[]): readonly string[] {
   const known = (model: readonly string[]) =>
     steps.filter((step) => model.includes(canonicalStepText(step.texto))).length;
   return known(platformPhaseOrder) > known(statusStepOrder) ? platformPhaseOrder : statusStepOrder;

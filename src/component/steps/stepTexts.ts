@@ -35,7 +35,7 @@ export function stateMeaning(localizations: AppLocalizations, status: Status): s
 }
 
 /** The registry's step text and its state in words: "Análise pedido — under validation". */
-export function stepWithState(localizations: AppLocalizations, step: Positioned): string {
+function stepWithState(localizations: AppLocalizations, step: Positioned): string {
   return `${step.texto} — ${stateName(localizations, step.status)}`;
 }
 
