@@ -73,8 +73,14 @@ test('the history says when it is empty, and the step texts read well on white',
   await searchFromCheckPage(page, demo.midWay);
   const result = page.getByRole('dialog', { name: /./ }).filter({ hasText: pt.candidate_name });
   await expect(result).toBeVisible();
-  await expect(result.getByText('Análise pedido')).toHaveCSS('color', 'rgb(169, 101, 0)');
-  await expect(result.getByText('Terminado')).toHaveCSS('color', 'rgb(117, 117, 117)');
+  await expect(result.getByText('Análise pedido', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(169, 101, 0)',
+  );
+  await expect(result.getByText('Terminado', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(117, 117, 117)',
+  );
   await snapshot(page, 'content-result-colours');
   await expectNamedAndReadable(page);
   await closeResult(page);
