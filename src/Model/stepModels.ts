@@ -48,6 +48,8 @@ export type StepId = (typeof stepIds)[keyof typeof stepIds];
 
 export const allStepIds: readonly StepId[] = Object.freeze(Object.values(stepIds));
 
+const stepIdsByText: ReadonlyMap<string, StepId> = new Map(Object.entries(stepIds));
+
 /**
  * The step a text names, in the wording of its model: texts are compared exactly, case and
  * accents included; only the registry's known other wordings are read as their step.
@@ -58,8 +60,7 @@ export function canonicalStepText(texto: string): string {
 
 /** The step a text names, or undefined for a text neither model knows. */
 export function stepIdOf(texto: string): StepId | undefined {
-  const canonical = canonicalStepText(texto);
-  return Object.hasOwn(stepIds, canonical) ? stepIds[canonical as keyof typeof stepIds] : undefined;
+  return stepIdsByText.get(canonicalStepText(texto));
 }
 
 /**
