@@ -51,7 +51,7 @@ const establishedNames = [
   'secure_storage_service',
   'dialog_service',
   'ad_service',
-  // Model/
+  // contract/
   'ConsultasResponse',
   'ConsultationCode',
   'ConsultationDetail',
@@ -88,6 +88,17 @@ const establishedNames = [
   'app_localizations_uk',
 ];
 
+// The app and the server share only the contract, which stands on its own.
+const boundaries = [
+  { target: './server', from: './src', message: 'The server shares only contract/ with the app.' },
+  { target: './src', from: './server', message: 'The app shares only contract/ with the server.' },
+  {
+    target: './contract',
+    from: ['./src', './server'],
+    message: 'The contract imports neither the app nor the server.',
+  },
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -111,7 +122,18 @@ module.exports = tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       'simple-import-sort/imports': [
         'error',
-        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/'], ['^@test/'], ['^'], ['^\\.']] },
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^node:'],
+            ['^@?\\w'],
+            ['^@/'],
+            ['^@contract/'],
+            ['^@test/'],
+            ['^'],
+            ['^\\.'],
+          ],
+        },
       ],
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/consistent-type-imports': [
@@ -139,7 +161,13 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'server/**/*.ts'],
+    files: [
+      'src/**/*.{ts,tsx}',
+      'contract/**/*.ts',
+      'test/**/*.{ts,tsx}',
+      'e2e/**/*.ts',
+      'server/**/*.ts',
+    ],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/ignore': ['node_modules'],
@@ -152,7 +180,10 @@ module.exports = tseslint.config(
         }),
       ],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: boundaries }],
+    },
   },
   {
     // Product code stays apart from test support, and its colours come from the theme.

@@ -7,7 +7,8 @@ import path from 'node:path';
 
 import { type FastifyBaseLogger } from 'fastify';
 
-import { DateTime } from '../../src/Model/dateTime';
+import { DateTime } from '@contract/dateTime';
+
 import { openDatabase } from '../src/db/database';
 import { outboxRepository } from '../src/mail/outbox';
 import { changeNotices } from '../src/notifications/changeNotices';

@@ -24,9 +24,6 @@ import { Button, Text } from 'react-native-paper';
 import { config } from '@/config';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
-import { type ConsultasResponse } from '@/Model/ConsultasResponse';
-import { type ConsultationCode } from '@/Model/ConsultationCode';
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { tappedProcess } from '@/notifications/tappedProcess';
 import { useApiService } from '@/providers/SharedObjects';
@@ -36,6 +33,10 @@ import { SecureStorageService } from '@/services/secure_storage_service';
 import { WatchApi } from '@/services/watchApi';
 import { palette, typeSize } from '@/theme';
 import { startHistorySearch } from '@/utils/pesquisarProcesso';
+
+import { type ConsultasResponse } from '@contract/ConsultasResponse';
+import { type ConsultationCode } from '@contract/ConsultationCode';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { loadConsultasFromBackend, removeConsultationDetail } from './consultasLoad';
 import { HistoryRow } from './SearchHistoryRow';

@@ -1,6 +1,7 @@
-import { type ConsultasResponse } from '@/Model/ConsultasResponse';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { ApiException, type ApiService, failureDisplayText } from '@/services/api_service';
+
+import { type ConsultasResponse } from '@contract/ConsultasResponse';
 
 const maxAttempts = 3;
 

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { isLanguage, languages } from '@contract/languages';
+
 import { loadAppLocalizations } from './localizationLoading';
 
 /** A locale as the app frame knows it: a language code, optionally a script and a country. */
@@ -678,14 +680,12 @@ type MissingFromKeyList = Exclude<keyof AppLocalizations, AppLocalizationKey>;
 const keyListIsComplete: MissingFromKeyList extends never ? true : never = true;
 void keyListIsComplete;
 
-/** The language codes the app ships, in the frame's order. */
-export const supportedLanguageCodes = ['en', 'pt', 'es', 'fr', 'it', 'uk'] as const;
-
-const delegateLanguageCodes: readonly string[] = ['en', 'es', 'fr', 'it', 'pt', 'uk'];
+/** The language codes the app ships: the languages of the contract. */
+export const supportedLanguageCodes = languages;
 
 class AppLocalizationsDelegate {
   isSupported(locale: Locale): boolean {
-    return delegateLanguageCodes.includes(locale.languageCode);
+    return isLanguage(locale.languageCode);
   }
 
   load(locale: Locale): Promise<AppLocalizations> {

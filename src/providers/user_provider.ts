@@ -1,10 +1,11 @@
 import { config } from '@/config';
-import { type User } from '@/Model/user';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { unregisterAtLogout } from '@/notifications/pushRegistration';
 import { SecureStorageService } from '@/services/secure_storage_service';
 import { sessionCleared } from '@/services/sessionCleared';
 import { WatchApi } from '@/services/watchApi';
+
+import { type User } from '@contract/user';
 
 import { ChangeNotifier } from '../lib/changeNotifier';
 

@@ -1,5 +1,6 @@
-import { ErrorResponse } from '@/Model/Error';
 import { type ScreenContext } from '@/navigation/screenContext';
+
+import { ErrorResponse } from '@contract/Error';
 
 import { ApiException } from './api_service';
 import { backendRequest, type HttpMethod, type HttpResponse, parseJsonObject } from './http';

@@ -1,8 +1,9 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { FormatError } from '@/Model/formatError';
 import { type ScreenContext } from '@/navigation/screenContext';
+
+import { FormatError } from '@contract/formatError';
 
 import { fakeScreenContext } from '@test/app/fakeScreenContext';
 import { closedPortUrl, json, setUpLoopbackServer } from '@test/app/loopbackServer';

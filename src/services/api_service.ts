@@ -1,9 +1,10 @@
-import { ConsultasResponse } from '@/Model/ConsultasResponse';
-import { ConsultationDetail } from '@/Model/ConsultationDetail';
-import { ErrorResponse } from '@/Model/Error';
-import { FormatError } from '@/Model/formatError';
-import { type JsonValue } from '@/Model/json';
 import { type ScreenContext } from '@/navigation/screenContext';
+
+import { ConsultasResponse } from '@contract/ConsultasResponse';
+import { ConsultationDetail } from '@contract/ConsultationDetail';
+import { ErrorResponse } from '@contract/Error';
+import { FormatError } from '@contract/formatError';
+import { type JsonValue } from '@contract/json';
 
 import {
   backendRequest,

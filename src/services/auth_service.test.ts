@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { User } from '@/Model/user';
+import { User } from '@contract/user';
 
 import {
   closedPortUrl,

@@ -1,5 +1,6 @@
 import { config } from '@/config';
-import { User } from '@/Model/user';
+
+import { User } from '@contract/user';
 
 import { jsonContentType, parseJsonObject, send } from './http';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
+
+import { ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { snapshotJson } from '@test/app/snapshotJson';
 import { renderTestStack, tapOutsideTopDialog } from '@test/app/testStack';

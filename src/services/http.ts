@@ -1,5 +1,5 @@
 /** How the app talks to its backend: JSON bodies in UTF-8, and response bodies read as text. */
-import { parseJson } from '@/Model/documentOrder';
+import { parseJson } from '@contract/documentOrder';
 
 import { requestLanguage } from './requestLanguage';
 

@@ -1,10 +1,11 @@
 import { showAdOfferDialog } from '@/Dialog/adOffer';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { loadRewardedAd, showRewardedAd } from '@/services/ad_service';
 import { type ApiService, failureDisplayText } from '@/services/api_service';
 import { showErrorDialog, showLoadingDialog, showResultDialog } from '@/services/dialog_service';
+
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 /** A callback that runs at most once, however many times it is called. */
 function once(action: () => void): () => void {

@@ -25,7 +25,7 @@ export function authenticator(sessions: ReturnType<typeof sessionsRepository>, n
     const tokenHash = token === undefined ? undefined : hashToken(token);
     const userId =
       tokenHash === undefined ? undefined : sessions.activeUserId(tokenHash, now().getTime());
-    if (userId === undefined) throw new HttpError(401, 'Unauthorized');
+    if (userId === undefined) throw new HttpError(401, 'unauthorized');
     request.userId = userId;
     request.sessionTokenHash = tokenHash!;
   }
@@ -36,7 +36,7 @@ export function authenticator(sessions: ReturnType<typeof sessionsRepository>, n
     /** onRequest hook for routes that need a session. */
     async required(request: FastifyRequest): Promise<void> {
       await identify(request);
-      if (request.userId === null) throw new HttpError(401, 'Unauthorized');
+      if (request.userId === null) throw new HttpError(401, 'unauthorized');
     },
   };
 }

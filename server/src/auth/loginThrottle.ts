@@ -38,7 +38,7 @@ export function loginThrottle(
       if ((counted?.failures ?? 0) + pending >= limit.max) {
         const retryAfterMs = counted ? counted.windowEndsAtMs - now().getTime() : limit.windowMs;
         reply.header('retry-after', String(Math.max(1, Math.ceil(retryAfterMs / 1000))));
-        throw new HttpError(429, 'Too many login attempts, please try again later');
+        throw new HttpError(429, 'too_many_login_attempts');
       }
       inFlight.set(key, pending + 1);
       try {

@@ -1,4 +1,4 @@
-import { ConsultasResponse } from '@/Model/ConsultasResponse';
+import { ConsultasResponse } from '@contract/ConsultasResponse';
 
 import { importedSnapshot, searchCode } from '../../../test/server/history';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';

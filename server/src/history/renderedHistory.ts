@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
 
+import { type WatchFactsJson } from '@contract/ConsultationCode';
+
 import { allEncodings, type ContentEncoding, encodeOnce } from '../http/contentEncoding';
 import { historyAnswer } from '../http/recordAnswers';
 import { type ConsultationsRepository } from '../repositories/consultations';
-import { type WatchFacts } from '../watch/watchedCodes';
 
 /** How many users' rendered histories are kept in memory. */
 const defaultLimit = 500;
@@ -50,7 +51,7 @@ function renderedAnswer(json: string): RenderedAnswer {
  */
 export function renderedHistory(
   consultations: ConsultationsRepository,
-  watchFacts: (userId: number) => Map<number, WatchFacts>,
+  watchFacts: (userId: number) => Map<number, WatchFactsJson>,
   limit = defaultLimit,
 ) {
   const rendered = new Map<number, RenderedAnswer>();

@@ -1,48 +1,20 @@
-import { type Static, type TSchema, Type } from 'typebox';
-
-import { type ConsultationCode } from '../../../src/Model/ConsultationCode';
-import { type ConsultationDetail } from '../../../src/Model/ConsultationDetail';
-import { statusApiText, type StatusDetail } from '../../../src/Model/StatusDetail';
-
-/** The records as the server's answers carry them; nullable members are always written. */
-const nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
-
-const StepAnswer = Type.Object({
-  id: nullable(Type.Integer()),
-  texto: Type.String(),
-  status: Type.String(),
-  consultationDetailId: nullable(Type.Integer()),
-  createdAt: nullable(Type.String()),
-  updatedAt: nullable(Type.String()),
-});
-
-export const DetailAnswer = Type.Object({
-  id: nullable(Type.Integer()),
-  processoNumero: Type.String(),
-  tipoProcesso: Type.String(),
-  nomeCandidato: Type.String(),
-  status: Type.String(),
-  codigoProcesso: Type.String(),
-  localProcesso: nullable(Type.String()),
-  msgStatus: nullable(Type.String()),
-  consultationCodeId: nullable(Type.Integer()),
-  createdAt: nullable(Type.String()),
-  updatedAt: nullable(Type.String()),
-  statusDetails: Type.Array(StepAnswer),
-});
+import { type ConsultasResponseJson } from '@contract/ConsultasResponse';
+import { type ConsultationCode, type ConsultationCodeJson } from '@contract/ConsultationCode';
+import { type ConsultationDetail, type ConsultationDetailJson } from '@contract/ConsultationDetail';
+import { statusApiText, type StatusDetail, type StatusDetailJson } from '@contract/StatusDetail';
 
 /** A step as the server sends it: the app's written form, the state in the text the app reads. */
-function stepAnswer(step: StatusDetail) {
+function stepAnswer(step: StatusDetail): StatusDetailJson {
   return { ...step.toJson(), status: statusApiText(step.status) };
 }
 
 /** A snapshot as the server sends it: the app's written form, each step as `stepAnswer` writes it. */
-export function detailAnswer(detail: ConsultationDetail): Static<typeof DetailAnswer> {
+export function detailAnswer(detail: ConsultationDetail): ConsultationDetailJson {
   return { ...detail.toJson(), statusDetails: detail.statusDetails.map(stepAnswer) };
 }
 
 /** A searched code with its snapshots, as the history and the account export write it. */
-export function codeAnswer(code: ConsultationCode) {
+export function codeAnswer(code: ConsultationCode): ConsultationCodeJson {
   return { ...code.toJson(), details: code.details.map(detailAnswer) };
 }
 
@@ -53,8 +25,8 @@ export function codeAnswer(code: ConsultationCode) {
  */
 export function historyAnswer(
   codes: readonly ConsultationCode[],
-  factsOf: (codeId: number) => object | undefined = () => undefined,
-) {
+  factsOf: (codeId: number) => Partial<ConsultationCodeJson> | undefined = () => undefined,
+): ConsultasResponseJson {
   return {
     success: true,
     consultas: Object.fromEntries(

@@ -1,4 +1,5 @@
-import { type ConsultationDetail } from '../../../src/Model/ConsultationDetail';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
+
 import { type OutboxRepository } from '../mail/outbox';
 import { positionOf } from '../watch/changes';
 import { type Watcher } from '../watch/watchedCodes';

@@ -1,6 +1,7 @@
+import { preferredLanguage } from '@contract/acceptLanguage';
+
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { notificationSettingsRepository } from './notificationStores';
-import { acceptedLanguage } from './requestLanguage';
 
 const generous = { max: 100_000, windowMs: 60_000 };
 
@@ -175,7 +176,7 @@ describe('the account’s language', () => {
     ['UK', 'uk'],
     ['it;q=0, es', 'es'],
   ])('from Accept-Language %j is %j', (header, language) => {
-    expect(acceptedLanguage(header)).toBe(language);
+    expect(preferredLanguage(header)).toBe(language);
   });
 
   it('is the one of the latest authenticated request that names one', async () => {

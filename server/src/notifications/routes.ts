@@ -1,19 +1,21 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 
-import { ErrorAnswer, HttpError } from '../http/errors';
+import {
+  DeviceParams,
+  DeviceRequest,
+  NotificationSettings as Settings,
+} from '@contract/api/notifications';
+import { ErrorBody } from '@contract/Error';
+
+import { HttpError } from '../http/errors';
 import { type RouteContext } from '../routes/context';
 import { type NotificationSettingsRepository } from './notificationStores';
-
-const Settings = Type.Object(
-  { email: Type.Boolean(), push: Type.Boolean() },
-  { additionalProperties: false },
-);
 
 /** The form of the tokens the push service issues (`ExponentPushToken[…]`). */
 const expoPushTokenPattern = /^Expo(?:nent)?PushToken\[[A-Za-z0-9_-]{1,200}\]$/;
 
-const refusals = { 400: ErrorAnswer, 401: ErrorAnswer };
+const refusals = { 400: ErrorBody, 401: ErrorBody };
 
 /** The account's notification channels and its push devices. */
 export const notificationRoutes: FastifyPluginAsyncTypebox<
@@ -23,13 +25,13 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
 
   const settingsOf = (userId: number) => {
     const settings = notificationSettings.settings(userId);
-    if (!settings) throw new HttpError(401, 'Unauthorized');
+    if (!settings) throw new HttpError(401, 'unauthorized');
     return settings;
   };
 
   app.get(
     '/users/me/notifications',
-    { schema: { response: { 200: Settings, 401: ErrorAnswer } }, onRequest: auth.required },
+    { schema: { response: { 200: Settings, 401: ErrorBody } }, onRequest: auth.required },
     async (request) => settingsOf(request.userId!),
   );
 
@@ -49,10 +51,7 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
     '/devices',
     {
       schema: {
-        body: Type.Object(
-          { token: Type.String({ maxLength: 256 }) },
-          { additionalProperties: false },
-        ),
+        body: DeviceRequest,
         response: { 204: Type.Null(), ...refusals },
       },
       onRequest: auth.required,
@@ -60,7 +59,7 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
     async (request, reply) => {
       const { token } = request.body;
       if (!expoPushTokenPattern.test(token)) {
-        throw new HttpError(400, 'token is not an Expo push token');
+        throw new HttpError(400, 'push_token_invalid');
       }
       notificationSettings.registerDevice(token, request.userId!, request.sessionTokenHash!, now());
       return reply.code(204).send(null);
@@ -71,14 +70,14 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
     '/devices/:token',
     {
       schema: {
-        params: Type.Object({ token: Type.String({ maxLength: 256 }) }),
-        response: { 204: Type.Null(), 401: ErrorAnswer, 404: ErrorAnswer },
+        params: DeviceParams,
+        response: { 204: Type.Null(), 401: ErrorBody, 404: ErrorBody },
       },
       onRequest: auth.required,
     },
     async (request, reply) => {
       if (!notificationSettings.removeOwnDevice(request.params.token, request.userId!)) {
-        throw new HttpError(404, 'Device not found');
+        throw new HttpError(404, 'device_not_found');
       }
       return reply.code(204).send(null);
     },

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
-import { Status } from '../../../src/Model/StatusDetail';
+import { Status } from '@contract/StatusDetail';
+
 import { manualClock } from '../../../test/server/testServer';
 import { memoryFirstSeenStore } from './firstSeenStore';
 import { UnknownProcessCodeError } from './port';

@@ -1,15 +1,8 @@
-import { ConsultationCode, type ConsultationCodeJson } from '../../../src/Model/ConsultationCode';
-import {
-  ConsultationDetail,
-  type ConsultationDetailJson,
-} from '../../../src/Model/ConsultationDetail';
-import { DateTime } from '../../../src/Model/dateTime';
-import {
-  Status,
-  StatusDetail,
-  type StatusDetailJson,
-  statusName,
-} from '../../../src/Model/StatusDetail';
+import { ConsultationCode, type ConsultationCodeJson } from '@contract/ConsultationCode';
+import { ConsultationDetail, type ConsultationDetailJson } from '@contract/ConsultationDetail';
+import { DateTime } from '@contract/dateTime';
+import { Status, StatusDetail, type StatusDetailJson, statusName } from '@contract/StatusDetail';
+
 import { type Db } from '../db/database';
 
 // Rows as the queries name their columns: the records' JSON members, with the keys a row always has.

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
-import { FormatError } from '../../../src/Model/formatError';
+import { ConsultationDetail } from '@contract/ConsultationDetail';
+import { FormatError } from '@contract/formatError';
+
 import { type Db } from '../db/database';
 import { normalizeProcessCode } from '../registry/processCode';
 import { type ConsultationsRepository } from './consultations';

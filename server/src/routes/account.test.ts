@@ -1,6 +1,9 @@
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
-import { wrongCurrentPassword, wrongPassword } from './account';
+import { messageText } from '../http/userMessages';
+
+const wrongCurrentPassword = messageText('current_password_wrong', 'en');
+const wrongPassword = messageText('password_wrong', 'en');
 
 let smtp: TestSmtpServer;
 let server: TestServer;
@@ -50,7 +53,7 @@ describe('POST /users/logout', () => {
       expect([route, refused.status, refused.body]).toEqual([
         route,
         401,
-        { error: 'Unauthorized' },
+        { error: 'Unauthorized', messageId: 'unauthorized' },
       ]);
     }
     expect((await history(other)).status).toBe(200);
@@ -62,7 +65,7 @@ describe('POST /users/logout', () => {
   ])('refuses %s with 401', async (_case, options) => {
     const answer = await server.call('POST', '/users/logout', options);
     expect(answer.status).toBe(401);
-    expect(answer.body).toEqual({ error: 'Unauthorized' });
+    expect(answer.body).toMatchObject({ error: 'Unauthorized' });
   });
 });
 
@@ -110,7 +113,7 @@ describe('POST /users/me/password', () => {
     const other = (await login(account.email, password)).body.token as string;
     const answer = await change(account.token, body);
     expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ error: message });
+    expect(answer.body).toMatchObject({ error: message });
     expect((await login(account.email, password)).status).toBe(200);
     expect((await history(other)).status).toBe(200);
   });
@@ -326,7 +329,7 @@ describe('DELETE /users/me', () => {
     const account = await newAccount();
     const answer = await remove(account.token, body);
     expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ error: message });
+    expect(answer.body).toMatchObject({ error: message });
     expect((await history(account.token)).status).toBe(200);
     expect(rowsOfAccount(account.id).users).toBe(1);
   });

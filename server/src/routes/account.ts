@@ -2,28 +2,17 @@ import { type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 
+import { DeletionRequest, PasswordChangeRequest } from '@contract/api/accounts';
+import { ErrorBody } from '@contract/Error';
+
 import { exportDocument, exportFileName } from '../account/exportDocument';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { type RateLimitSetting } from '../config';
 import { HttpError } from '../http/errors';
 import { codeAnswer } from '../http/recordAnswers';
-import { ErrorAnswer, GivenPassword, NewPassword } from './accountSchemas';
 import { type RouteContext } from './context';
 
-export const wrongCurrentPassword = 'The current password is not correct';
-export const wrongPassword = 'The password is not correct';
-
-const PasswordChange = Type.Object(
-  { currentPassword: GivenPassword, newPassword: NewPassword },
-  { additionalProperties: false },
-);
-
-const DeletionConfirmation = Type.Object(
-  { password: GivenPassword },
-  { additionalProperties: false },
-);
-
-const refusals = { 400: ErrorAnswer, 401: ErrorAnswer, 429: ErrorAnswer };
+const refusals = { 400: ErrorBody, 401: ErrorBody, 429: ErrorBody };
 const noContent = { 204: Type.Null() };
 
 /** The logged-in user's own account: logout, password, a copy of the data, deletion. */
@@ -40,7 +29,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
     return async (request: FastifyRequest) => {
       const limit = await check(request);
       if (!limit.isAllowed && limit.isExceeded) {
-        throw new HttpError(429, 'Too many requests, please try again later');
+        throw new HttpError(429, 'too_many_requests');
       }
     };
   };
@@ -53,13 +42,13 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
   /** The caller's account, or null when the password given is not its password. */
   async function confirmedAccount(request: FastifyRequest, password: string) {
     const account = accounts.findById(request.userId!);
-    if (!account) throw new HttpError(401, 'Unauthorized');
+    if (!account) throw new HttpError(401, 'unauthorized');
     return (await verifyPassword(account.passwordHash, password)) ? account : null;
   }
 
   app.post(
     '/users/logout',
-    { schema: { response: { ...noContent, 401: ErrorAnswer } }, onRequest: auth.required },
+    { schema: { response: { ...noContent, 401: ErrorBody } }, onRequest: auth.required },
     async (request, reply) => {
       sessions.revoke(request.sessionTokenHash!);
       return reply.code(204).send(null);
@@ -69,13 +58,13 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
   app.post(
     '/users/me/password',
     {
-      schema: { body: PasswordChange, response: { ...noContent, ...refusals } },
+      schema: { body: PasswordChangeRequest, response: { ...noContent, ...refusals } },
       onRequest: auth.required,
       preHandler: checkPasswordLimit,
     },
     async (request, reply) => {
       const account = await confirmedAccount(request, request.body.currentPassword);
-      if (!account) throw new HttpError(400, wrongCurrentPassword);
+      if (!account) throw new HttpError(400, 'current_password_wrong');
       const passwordHash = await hashPassword(request.body.newPassword);
       accounts.changePassword(account.id, passwordHash, request.sessionTokenHash!);
       return reply.code(204).send(null);
@@ -86,14 +75,14 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
   plain.get(
     '/users/me/export',
     {
-      schema: { response: { 401: ErrorAnswer, 429: ErrorAnswer } },
+      schema: { response: { 401: ErrorBody, 429: ErrorBody } },
       onRequest: auth.required,
       preHandler: checkExportLimit,
     },
     async (request, reply) => {
       const userId = request.userId!;
       const account = accounts.findById(userId);
-      if (!account) throw new HttpError(401, 'Unauthorized');
+      if (!account) throw new HttpError(401, 'unauthorized');
       const document = exportDocument(
         account,
         consultations.listForUser(userId).map(codeAnswer),
@@ -111,13 +100,13 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
   app.delete(
     '/users/me',
     {
-      schema: { body: DeletionConfirmation, response: { ...noContent, ...refusals } },
+      schema: { body: DeletionRequest, response: { ...noContent, ...refusals } },
       onRequest: auth.required,
       preHandler: checkPasswordLimit,
     },
     async (request, reply) => {
       const account = await confirmedAccount(request, request.body.password);
-      if (!account) throw new HttpError(400, wrongPassword);
+      if (!account) throw new HttpError(400, 'password_wrong');
       accounts.remove(account.id);
       consultations.forgetUser(account.id);
       return reply.code(204).send(null);

@@ -1,9 +1,10 @@
-// Whatever the server answers, the app's own record readers must read: one unreadable snapshot
-// would make the app refuse the user's whole history.
+// Whatever the server answers, the app's own record readers must read, and it must fit the
+// contract's schema of it: one unreadable snapshot would make the app refuse the whole history.
 import fc from 'fast-check';
+import Value from 'typebox/value';
 
-import { ConsultasResponse } from '@/Model/ConsultasResponse';
-import { ConsultationDetail, type ConsultationDetailJson } from '@/Model/ConsultationDetail';
+import { ConsultasResponse, ConsultasResponseJson } from '@contract/ConsultasResponse';
+import { ConsultationDetail, ConsultationDetailJson } from '@contract/ConsultationDetail';
 
 import { consultationDetailArb, overTheWire } from '@test/model/arbitraries';
 
@@ -32,6 +33,7 @@ afterAll(() => server.close());
 async function history(token: string): Promise<ConsultasResponse> {
   const answer = await server.call('GET', '/consultation-details', { token });
   expect(answer.status).toBe(200);
+  expect(Value.Errors(ConsultasResponseJson, answer.body)).toEqual([]);
   return ConsultasResponse.fromJson(answer.body);
 }
 
@@ -75,6 +77,7 @@ describe('search answers', () => {
           });
           if (answer.status === 400) return; // a code the registry does not know
           expect(answer.status).toBe(200);
+          expect(Value.Errors(ConsultationDetailJson, answer.body)).toEqual([]);
           const detail = ConsultationDetail.fromJson(answer.body);
           expect(detail.toJson().statusDetails).toEqual(
             (answer.body as ConsultationDetailJson).statusDetails.map((step) =>

@@ -155,7 +155,7 @@ describe('POST /import/bulk-import', () => {
         token,
       });
       expect(answer.status).toBe(500);
-      expect(answer.body).toEqual({ error: 'Internal server error' });
+      expect(answer.body).toMatchObject({ error: 'Internal server error' });
     } finally {
       server.db.exec('DROP TRIGGER refuse_import');
     }
@@ -201,7 +201,7 @@ describe('POST /import/bulk-import', () => {
       headers: { 'content-type': 'application/json; charset=iso-8859-1' },
     });
     expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ error: 'The request body is not valid UTF-8' });
+    expect(answer.body).toMatchObject({ error: 'The request body is not valid UTF-8' });
     expect(rawOf(id)).toEqual([]);
   });
 
@@ -213,7 +213,7 @@ describe('POST /import/bulk-import', () => {
     expect((await importRaw(token, near)).status).toBe(201);
     const refused = await importRaw(token, over);
     expect(refused.status).toBe(413);
-    expect(refused.body).toEqual({ error: 'The request body is too large' });
+    expect(refused.body).toMatchObject({ error: 'The request body is too large' });
   });
 
   it.each([
@@ -294,6 +294,7 @@ describe('the stored-bytes quota per account', () => {
     expect(refused.body).toEqual({
       error:
         'Import quota exceeded: an account keeps at most 2000 bytes of imported data, and this import would go past it; nothing was imported',
+      messageId: 'import_quota_exceeded',
     });
     expect(storedOf(id)).toEqual(before);
 

@@ -1,8 +1,10 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { type FastifyRequest } from 'fastify';
-import { Type } from 'typebox';
 
-import { ErrorAnswer, HttpError } from '../http/errors';
+import { ImportAnswer, ImportRequest } from '@contract/api/consultations';
+import { ErrorBody } from '@contract/Error';
+
+import { HttpError } from '../http/errors';
 import { jsonArrayElements } from '../http/jsonArrayElements';
 import { type RouteContext } from './context';
 import { importWithinQuota } from './importQuota';
@@ -19,22 +21,12 @@ declare module 'fastify' {
 }
 
 const importSchema = {
-  body: Type.Array(Type.Unknown(), { maxItems: 1000 }),
+  body: ImportRequest,
   response: {
-    201: Type.Object({
-      success: Type.Boolean(),
-      received: Type.Integer(),
-      recognised: Type.Integer(),
-      keptRaw: Type.Integer(),
-      added: Type.Object({
-        elements: Type.Integer(),
-        codes: Type.Integer(),
-        snapshots: Type.Integer(),
-      }),
-    }),
-    401: ErrorAnswer,
-    413: ErrorAnswer,
-    429: ErrorAnswer,
+    201: ImportAnswer,
+    401: ErrorBody,
+    413: ErrorBody,
+    429: ErrorBody,
   },
 };
 
@@ -60,7 +52,7 @@ export const bulkImportRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
         // Replacing bytes that are not UTF-8 would alter the data, and the device then drops its copy.
         text = strictUtf8.decode(body as Buffer);
       } catch {
-        done(new HttpError(400, 'The request body is not valid UTF-8'), undefined);
+        done(new HttpError(400, 'request_body_not_utf8'), undefined);
         return;
       }
       request.rawBody = text;
@@ -78,7 +70,7 @@ export const bulkImportRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
         const limit = await checkAccountLimit(request);
         if (!limit.isAllowed && limit.isExceeded) {
           reply.header('retry-after', String(limit.ttlInSeconds));
-          throw new HttpError(429, 'Too many imports, please try again later');
+          throw new HttpError(429, 'too_many_imports');
         }
       },
     },

@@ -84,7 +84,7 @@ describe('GET /consultation-details', () => {
   ])('refuses %s with 401', async (_case, options) => {
     const answer = await server.call('GET', '/consultation-details', options);
     expect(answer.status).toBe(401);
-    expect(answer.body).toEqual({ error: 'Unauthorized' });
+    expect(answer.body).toMatchObject({ error: 'Unauthorized' });
   });
 });
 

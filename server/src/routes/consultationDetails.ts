@@ -1,19 +1,18 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
+
+import { DeletedAnswer, DeleteDetailParams } from '@contract/api/consultations';
+import { ErrorBody } from '@contract/Error';
 
 import { preferredEncoding } from '../http/contentEncoding';
-import { ErrorAnswer, HttpError } from '../http/errors';
+import { HttpError } from '../http/errors';
 import { type RouteContext } from './context';
 
 const deleteSchema = {
-  params: Type.Object({
-    // Any whole number is an id the app may send; one that no snapshot has is simply not found.
-    id: Type.String({ pattern: '^-?[0-9]+$' }),
-  }),
+  params: DeleteDetailParams,
   response: {
-    200: Type.Object({ success: Type.Boolean(), id: Type.Integer() }),
-    401: ErrorAnswer,
-    404: ErrorAnswer,
+    200: DeletedAnswer,
+    401: ErrorBody,
+    404: ErrorBody,
   },
 };
 
@@ -43,7 +42,7 @@ export const consultationDetailsRoutes: FastifyPluginAsyncTypebox<RouteContext> 
       const id = Number(request.params.id);
       // Another user's snapshot answers exactly like one that does not exist.
       if (!Number.isSafeInteger(id) || !consultations.deleteSnapshot(request.userId!, id)) {
-        throw new HttpError(404, 'Consultation detail not found');
+        throw new HttpError(404, 'consultation_not_found');
       }
       return { success: true, id };
     },

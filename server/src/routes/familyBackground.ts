@@ -1,26 +1,13 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 
-import { ErrorAnswer } from '../http/errors';
+import { FamilyBackgroundRequest, SavedAnswer } from '@contract/api/familyBackground';
+import { ErrorBody } from '@contract/Error';
+
 import { type RouteContext } from './context';
-import { emailPattern } from './emailPattern';
-
-/** The form's checks: four names that must not be empty (blanks allowed), the e-mail pattern. */
-const requiredName = Type.String({ minLength: 1, maxLength: 1000 });
 
 const saveSchema = {
-  body: Type.Object(
-    {
-      fullName: requiredName,
-      fatherName: requiredName,
-      motherName: requiredName,
-      grandparentsNames: requiredName,
-      email: Type.String({ maxLength: 254, pattern: emailPattern }),
-      birthplace: Type.Optional(Type.String({ maxLength: 1000 })),
-    },
-    { additionalProperties: false },
-  ),
-  response: { 201: Type.Object({ success: Type.Boolean() }), 400: ErrorAnswer },
+  body: FamilyBackgroundRequest,
+  response: { 201: SavedAnswer, 400: ErrorBody },
 };
 
 export const familyBackgroundRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (

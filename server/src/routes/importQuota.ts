@@ -4,9 +4,6 @@ import { dataSize } from '../http/userMessages';
 import { type ImportedElement, ImportQuotaExceededError } from '../repositories/imports';
 import { type RouteContext } from './context';
 
-export const importQuotaExceeded =
-  'Import quota exceeded: an account keeps at most {quota} of imported data, and this import would go past it; nothing was imported';
-
 /** Imports, answering 413 with the quota when the account's imported data would outgrow it. */
 export function importWithinQuota(
   imports: RouteContext['imports'],
@@ -19,6 +16,6 @@ export function importWithinQuota(
     return imports.importAll(userId, elements, now, config.importQuotaBytes);
   } catch (error) {
     if (!(error instanceof ImportQuotaExceededError)) throw error;
-    throw new HttpError(413, importQuotaExceeded, { quota: dataSize(error.quotaBytes) });
+    throw new HttpError(413, 'import_quota_exceeded', { quota: dataSize(error.quotaBytes) });
   }
 }

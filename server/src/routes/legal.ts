@@ -1,18 +1,16 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
+
+import { LegalPageParams } from '@contract/api/content';
+import { isLanguage, type Language, languages } from '@contract/languages';
 
 import { privacyPolicy } from '../content/legal/privacy';
 import { termsOfUse } from '../content/legal/terms';
-import { type LegalDocument, type LegalLanguage, legalLanguages } from '../content/legal/types';
+import { type LegalDocument } from '../content/legal/types';
 import { escapeMarkup, htmlPage } from '../http/html';
 import { type RouteContext } from './context';
 
-function isLegalLanguage(lang: string): lang is LegalLanguage {
-  return (legalLanguages as readonly string[]).includes(lang);
-}
-
 function render(
-  lang: LegalLanguage,
+  lang: Language,
   document: LegalDocument,
   contact: string,
   accountPage: string,
@@ -40,10 +38,10 @@ function render(
 const notFoundPage = htmlPage(
   'en',
   'Page not found',
-  `<h1>Page not found</h1>\n<p>Available languages: ${legalLanguages.join(', ')}.</p>`,
+  `<h1>Page not found</h1>\n<p>Available languages: ${languages.join(', ')}.</p>`,
 );
 
-const pageSchema = { params: Type.Object({ lang: Type.String() }) };
+const pageSchema = { params: LegalPageParams };
 
 /** The privacy policy and the terms of use, one page per language. */
 export const legalRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { config }) => {
@@ -55,7 +53,7 @@ export const legalRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     app.get(path, { schema: pageSchema }, async (request, reply) => {
       reply.type('text/html; charset=utf-8');
       const { lang } = request.params;
-      if (!isLegalLanguage(lang)) return reply.code(404).send(notFoundPage);
+      if (!isLanguage(lang)) return reply.code(404).send(notFoundPage);
       return reply.send(
         render(lang, documents[lang], config.legalContactEmail, `${config.publicOrigin}/account`),
       );

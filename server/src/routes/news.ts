@@ -1,5 +1,6 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
+
+import { ArticleParams, FeedQuery } from '@contract/api/content';
 
 import { newsItems } from '../content/newsItems';
 import { HttpError } from '../http/errors';
@@ -15,15 +16,10 @@ const feedQuery = {
 } as const;
 
 const feedSchema = {
-  querystring: Type.Object({
-    myPortalId: Type.Optional(Type.String()),
-    myTabId: Type.Optional(Type.String()),
-    myModuleId: Type.Optional(Type.String()),
-    organismo: Type.Optional(Type.String()),
-  }),
+  querystring: FeedQuery,
 };
 
-const articleSchema = { params: Type.Object({ slug: Type.String() }) };
+const articleSchema = { params: ArticleParams };
 
 function rssDocument(siteOrigin: string): string {
   const items = newsItems
@@ -60,7 +56,7 @@ export const newsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, {
   app.get(feedPath, { schema: feedSchema }, async (request, reply) => {
     const keys = Object.keys(feedQuery) as (keyof typeof feedQuery)[];
     const matches = keys.every((key) => request.query[key] === feedQuery[key]);
-    if (!matches) throw new HttpError(404, 'No such feed');
+    if (!matches) throw new HttpError(404, 'feed_not_found');
     return reply.type('application/rss+xml; charset=utf-8').send(rssDocument(config.publicOrigin));
   });
 

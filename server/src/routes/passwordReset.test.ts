@@ -2,7 +2,9 @@ import { createHash } from 'node:crypto';
 
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
-import { invalidResetToken } from './passwordReset';
+import { messageText } from '../http/userMessages';
+
+const invalidResetToken = messageText('reset_link_invalid', 'en');
 
 const MINUTE = 60_000;
 
@@ -137,7 +139,7 @@ describe('POST /users/password-reset/confirm', () => {
 
     const again = await confirm(token, 'third password');
     expect(again.status).toBe(400);
-    expect(again.body).toEqual({ error: invalidResetToken });
+    expect(again.body).toMatchObject({ error: invalidResetToken });
     expect((await login(account.email, 'second password')).status).toBe(200);
   });
 
@@ -159,7 +161,7 @@ describe('POST /users/password-reset/confirm', () => {
     server.clock.advance(wait);
     const answer = await confirm(token, 'never set');
     expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ error: invalidResetToken });
+    expect(answer.body).toMatchObject({ error: invalidResetToken });
     expect((await login(account.email, account.password)).status).toBe(200);
   });
 

@@ -2,34 +2,18 @@ import { type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 
+import { ResetAccepted, ResetConfirmationRequest, ResetRequest } from '@contract/api/accounts';
+import { ErrorBody } from '@contract/Error';
+import { type Language } from '@contract/languages';
+
 import { hashPassword } from '../auth/passwords';
 import { hashToken, newSecretToken } from '../auth/tokens';
 import { HttpError } from '../http/errors';
-import { type MailLanguage, passwordResetMail } from '../mail/texts';
+import { passwordResetMail } from '../mail/texts';
 import { emailKey, type UserRow } from '../repositories/users';
-import { ErrorAnswer, Language, NewPassword } from './accountSchemas';
 import { type RouteContext } from './context';
 
 const resetTokenLifetimeMs = 30 * 60_000;
-
-export const invalidResetToken =
-  'This password reset link is invalid, has expired or has already been used; ask for a new one';
-
-const ResetRequest = Type.Object(
-  {
-    email: Type.String({ maxLength: 254 }),
-    language: Type.Optional(Language),
-  },
-  { additionalProperties: false },
-);
-
-const ResetConfirmation = Type.Object(
-  {
-    token: Type.String({ maxLength: 256 }),
-    password: NewPassword,
-  },
-  { additionalProperties: false },
-);
 
 /** The same answer whether or not the address has an account. */
 const acceptedAnswer = { accepted: true } as const;
@@ -47,7 +31,7 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
   });
 
   /** A new reset token for the account and, in the same transaction, the e-mail with its link. */
-  function issueReset(user: UserRow, language: MailLanguage): void {
+  function issueReset(user: UserRow, language: Language): void {
     const { token, tokenHash } = newSecretToken();
     const issuedAt = now();
     const expiresAtMs = issuedAt.getTime() + resetTokenLifetimeMs;
@@ -64,9 +48,9 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
       schema: {
         body: ResetRequest,
         response: {
-          202: Type.Object({ accepted: Type.Boolean() }),
-          400: ErrorAnswer,
-          429: ErrorAnswer,
+          202: ResetAccepted,
+          400: ErrorBody,
+          429: ErrorBody,
         },
       },
       config: {
@@ -78,7 +62,7 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
       preHandler: async (request) => {
         const limit = await checkAccountLimit(request);
         if (!limit.isAllowed && limit.isExceeded) {
-          throw new HttpError(429, 'Too many password reset requests, please try again later');
+          throw new HttpError(429, 'too_many_password_resets');
         }
       },
     },
@@ -103,8 +87,8 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
     '/users/password-reset/confirm',
     {
       schema: {
-        body: ResetConfirmation,
-        response: { 204: Type.Null(), 400: ErrorAnswer, 429: ErrorAnswer },
+        body: ResetConfirmationRequest,
+        response: { 204: Type.Null(), 400: ErrorBody, 429: ErrorBody },
       },
       config: {
         rateLimit: {
@@ -117,11 +101,11 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
       const tokenHash = hashToken(request.body.token);
       // Checked before hashing too, so that a spent link costs no hashing.
       if (passwordResets.validOwner(tokenHash, now().getTime()) === undefined) {
-        throw new HttpError(400, invalidResetToken);
+        throw new HttpError(400, 'reset_link_invalid');
       }
       const passwordHash = await hashPassword(request.body.password);
       if (passwordResets.consume(tokenHash, passwordHash, now().getTime()) === undefined) {
-        throw new HttpError(400, invalidResetToken);
+        throw new HttpError(400, 'reset_link_invalid');
       }
       return reply.code(204).send(null);
     },

@@ -95,7 +95,7 @@ describe('POST /process with the simulated registry', () => {
     const before = server.db.prepare('SELECT COUNT(*) FROM consultation_details').pluck().get();
     const answer = await search('1111-2222-3333', token);
     expect(answer.status).toBe(401);
-    expect(answer.body).toEqual({ error: 'Unauthorized' });
+    expect(answer.body).toMatchObject({ error: 'Unauthorized' });
     expect(server.db.prepare('SELECT COUNT(*) FROM consultation_details').pluck().get()).toBe(
       before,
     );
@@ -136,7 +136,7 @@ describe('POST /process with the simulated registry', () => {
   it('refuses a code the registry does not know with 400', async () => {
     const answer = await search('1111-6666-7777');
     expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ error: 'No process was found for this access code' });
+    expect(answer.body).toMatchObject({ error: 'No process was found for this access code' });
   });
 });
 

@@ -1,33 +1,30 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 
-import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
-import { DateTime } from '../../../src/Model/dateTime';
-import { StatusDetail } from '../../../src/Model/StatusDetail';
-import { ErrorAnswer, HttpError } from '../http/errors';
-import { DetailAnswer, detailAnswer } from '../http/recordAnswers';
+import { ProcessRequest } from '@contract/api/consultations';
+import { ConsultationDetail, ConsultationDetailJson } from '@contract/ConsultationDetail';
+import { DateTime } from '@contract/dateTime';
+import { ErrorBody } from '@contract/Error';
+import { StatusDetail } from '@contract/StatusDetail';
+
+import { HttpError } from '../http/errors';
+import { detailAnswer } from '../http/recordAnswers';
 import {
   lookupWithDeadline,
   type RegistryProcess,
-  registryUnavailable,
   RegistryUnavailableError,
-  unknownProcessCode,
   UnknownProcessCodeError,
 } from '../registry/port';
 import { normalizeProcessCode } from '../registry/processCode';
 import { type RouteContext } from './context';
 
 const processSchema = {
-  body: Type.Object(
-    { PROCESSKEY: Type.String({ maxLength: 64 }) },
-    { additionalProperties: false },
-  ),
+  body: ProcessRequest,
   response: {
-    200: DetailAnswer,
-    400: ErrorAnswer,
-    401: ErrorAnswer,
-    429: ErrorAnswer,
-    503: ErrorAnswer,
+    200: ConsultationDetailJson,
+    400: ErrorBody,
+    401: ErrorBody,
+    429: ErrorBody,
+    503: ErrorBody,
   },
 };
 
@@ -57,20 +54,17 @@ export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app
     const typedCode = request.body.PROCESSKEY;
     const normalizedCode = normalizeProcessCode(typedCode);
     if (normalizedCode === null) {
-      throw new HttpError(
-        400,
-        'Invalid access code: type the twelve digits of the code, as 1234-5678-9012',
-      );
+      throw new HttpError(400, 'access_code_invalid');
     }
 
     let process: RegistryProcess;
     try {
       process = await lookupWithDeadline(registry, normalizedCode, config.registryTimeoutMs);
     } catch (error) {
-      if (error instanceof UnknownProcessCodeError) throw new HttpError(400, unknownProcessCode);
+      if (error instanceof UnknownProcessCodeError) throw new HttpError(400, 'process_not_found');
       if (error instanceof RegistryUnavailableError) {
         request.log.warn({ err: error.cause }, 'registry lookup failed');
-        throw new HttpError(503, registryUnavailable);
+        throw new HttpError(503, 'registry_unavailable');
       }
       throw error;
     }

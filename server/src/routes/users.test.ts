@@ -32,7 +32,7 @@ describe('POST /users', () => {
         body: { email, password: 'another password' },
       });
       expect(answer.status).toBe(400);
-      expect(answer.body).toEqual({ error: 'email_already_registred' });
+      expect(answer.body).toMatchObject({ error: 'email_already_registred' });
     },
   );
 

@@ -1,38 +1,18 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
+
+import { LoginRequest, RegisterRequest, UserAnswer } from '@contract/api/accounts';
+import { emailRegExp } from '@contract/emailPattern';
+import { ErrorBody } from '@contract/Error';
 
 import { loginThrottle } from '../auth/loginThrottle';
 import { hashPassword, prepareDecoy, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { newSecretToken } from '../auth/tokens';
-import { ErrorAnswer, HttpError } from '../http/errors';
+import { HttpError } from '../http/errors';
 import { type RouteContext } from './context';
-import { emailRegExp } from './emailPattern';
 
-const UserAnswer = Type.Object({ id: Type.Integer(), email: Type.String(), token: Type.String() });
+const registerSchema = { body: RegisterRequest, response: { 201: UserAnswer, 400: ErrorBody } };
 
-const registerSchema = {
-  body: Type.Object(
-    {
-      email: Type.String({ minLength: 1, maxLength: 254 }),
-      password: Type.String({ minLength: 8, maxLength: 128 }),
-    },
-    { additionalProperties: false },
-  ),
-  response: { 201: UserAnswer, 400: ErrorAnswer },
-};
-
-const LoginBody = Type.Object(
-  {
-    email: Type.String({ maxLength: 254 }),
-    password: Type.String({ maxLength: 128 }),
-    extended: Type.Optional(Type.Boolean()),
-  },
-  { additionalProperties: false },
-);
-
-const loginSchema = { body: LoginBody, response: { 200: UserAnswer, 401: ErrorAnswer } };
-
-const invalidCredentials = 'Invalid email or password';
+const loginSchema = { body: LoginRequest, response: { 200: UserAnswer, 401: ErrorBody } };
 
 export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, context) => {
   const { config, now, users, sessions } = context;
@@ -53,7 +33,7 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     },
     async (request, reply) => {
       const email = request.body.email.trim();
-      if (!emailRegExp.test(email)) throw new HttpError(400, 'email is not a valid e-mail address');
+      if (!emailRegExp.test(email)) throw new HttpError(400, 'email_invalid');
       if (users.findByEmail(email)) throw new HttpError(400, 'email_already_registred');
       const passwordHash = await hashPassword(request.body.password);
       const id = users.create(email, passwordHash, now());
@@ -80,7 +60,7 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       const accepted = await throttle.attempt(request, reply, email, () =>
         user ? verifyPassword(user.passwordHash, password) : verifyAgainstDecoy(password),
       );
-      if (!user || !accepted) throw new HttpError(401, invalidCredentials);
+      if (!user || !accepted) throw new HttpError(401, 'credentials_invalid');
 
       const { token, tokenHash } = newSecretToken();
       const issuedAt = now();

@@ -88,7 +88,7 @@ describe('without a web build', () => {
     try {
       const answer = await server.call('GET', '/login', { headers: { accept: 'text/html' } });
       expect(answer.status).toBe(404);
-      expect(answer.body).toEqual({ error: 'Not found' });
+      expect(answer.body).toMatchObject({ error: 'Not found' });
     } finally {
       await server.close();
     }

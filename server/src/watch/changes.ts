@@ -1,5 +1,6 @@
-import { type ConsultationDetail } from '../../../src/Model/ConsultationDetail';
-import { Status } from '../../../src/Model/StatusDetail';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
+import { Status } from '@contract/StatusDetail';
+
 import { type ProcessPosition } from '../notifications/texts';
 import { type RegistryProcess } from '../registry/port';
 

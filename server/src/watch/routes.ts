@@ -1,14 +1,17 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 
-import { ErrorAnswer, HttpError } from '../http/errors';
+import { SeenRequest } from '@contract/api/watch';
+import { ErrorBody } from '@contract/Error';
+
+import { HttpError } from '../http/errors';
 import { normalizeProcessCode } from '../registry/processCode';
 import { type RouteContext } from '../routes/context';
 import { type WatchedCodesRepository } from './watchedCodes';
 
 const seenSchema = {
-  body: Type.Object({ code: Type.String({ maxLength: 64 }) }, { additionalProperties: false }),
-  response: { 204: Type.Null(), 400: ErrorAnswer, 401: ErrorAnswer, 404: ErrorAnswer },
+  body: SeenRequest,
+  response: { 204: Type.Null(), 400: ErrorBody, 401: ErrorBody, 404: ErrorBody },
 };
 
 /** The account has opened a code of its history: its "changed" mark goes. */
@@ -23,13 +26,10 @@ export const watchRoutes: FastifyPluginAsyncTypebox<
     async (request, reply) => {
       const normalizedCode = normalizeProcessCode(request.body.code);
       if (normalizedCode === null) {
-        throw new HttpError(
-          400,
-          'Invalid access code: type the twelve digits of the code, as 1234-5678-9012',
-        );
+        throw new HttpError(400, 'access_code_invalid');
       }
       if (!watchedCodes.markSeen(request.userId!, normalizedCode)) {
-        throw new HttpError(404, 'This code is not in your history');
+        throw new HttpError(404, 'code_not_in_history');
       }
       consultations.factsChanged(request.userId!);
       return reply.code(204).send(null);

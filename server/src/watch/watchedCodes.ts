@@ -1,4 +1,6 @@
-import { Status } from '../../../src/Model/StatusDetail';
+import { type WatchFactsJson } from '@contract/ConsultationCode';
+import { Status } from '@contract/StatusDetail';
+
 import { type Db } from '../db/database';
 
 /** A code taken for a check, with what its schedule depends on. */
@@ -25,12 +27,6 @@ type LatestSnapshot = {
 };
 
 /** The watch's facts about one code of an account's history, as the history answer gives them. */
-export type WatchFacts = {
-  lastCheckedAt: string | null;
-  lastChangedAt: string | null;
-  changedSinceSeen: boolean;
-};
-
 export type CheckRecord = {
   state: 'active' | 'completed' | 'dropped';
   nextCheckAtMs: number | null;
@@ -189,7 +185,7 @@ export function watchedCodesRepository(db: Db) {
     },
 
     /** The facts of each of the user's codes, by the code's id. */
-    factsFor(userId: number): Map<number, WatchFacts> {
+    factsFor(userId: number): Map<number, WatchFactsJson> {
       const rows = factsOfUser.all(userId) as {
         id: number;
         lastCheckedAt: string | null;

@@ -3,7 +3,8 @@ import os from 'node:os';
 
 import { type FastifyBaseLogger } from 'fastify';
 
-import { DateTime } from '../../../src/Model/dateTime';
+import { DateTime } from '@contract/dateTime';
+
 import { type Db } from '../db/database';
 import { type ChangeNotices, type QueuedChannels } from '../notifications/changeNotices';
 import {

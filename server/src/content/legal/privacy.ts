@@ -1,6 +1,8 @@
-import { type LegalDocument, type LegalLanguage } from './types';
+import { type Language } from '@contract/languages';
 
-export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
+import { type LegalDocument } from './types';
+
+export const privacyPolicy: Record<Language, LegalDocument> = {
   en: {
     title: 'Trevimo Privacy Policy',
     effective: 'Effective from 1 June 2025',

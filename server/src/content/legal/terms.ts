@@ -1,6 +1,8 @@
-import { type LegalDocument, type LegalLanguage } from './types';
+import { type Language } from '@contract/languages';
 
-export const termsOfUse: Record<LegalLanguage, LegalDocument> = {
+import { type LegalDocument } from './types';
+
+export const termsOfUse: Record<Language, LegalDocument> = {
   en: {
     title: 'Trevimo Terms of Use',
     effective: 'Effective from 1 June 2025',

@@ -1,6 +1,3 @@
-export const legalLanguages = ['en', 'pt', 'es', 'fr', 'it', 'uk'] as const;
-export type LegalLanguage = (typeof legalLanguages)[number];
-
 /** A legal text: a title, the date it took effect and sections. "{contact}" is the address to write to, "{account}" the web page of
  * the account. */
 export type LegalDocument = {

@@ -1,10 +1,14 @@
-import { ConsultationCode, type ConsultationCodeJson } from './ConsultationCode';
+import { type Static, Type } from 'typebox';
+
+import { ConsultationCode, ConsultationCodeJson } from './ConsultationCode';
 import { JsonReader } from './json';
 
-export interface ConsultasResponseJson {
-  success: boolean;
-  consultas: Record<string, { consultationCode: ConsultationCodeJson }>;
-}
+/** The history answer: each searched code under a key that is opaque to the app. */
+export const ConsultasResponseJson = Type.Object({
+  success: Type.Boolean(),
+  consultas: Type.Record(Type.String(), Type.Object({ consultationCode: ConsultationCodeJson })),
+});
+export type ConsultasResponseJson = Static<typeof ConsultasResponseJson>;
 
 export interface ConsultasResponseFields {
   readonly success: boolean;

@@ -1,6 +1,18 @@
-import { type DateTime } from './dateTime';
+import { Type } from 'typebox';
+
 import { FormatError } from './formatError';
 import { JsonReader } from './json';
+import {
+  type FieldsOf,
+  type JsonOf,
+  jsonSchemaOf,
+  optionalDateTime,
+  optionalInteger,
+  readMembers,
+  recordBase,
+  text,
+  writeMembers,
+} from './members';
 
 /** The state of one procedural step; the order of declaration gives each value its index. */
 export enum Status {
@@ -38,64 +50,39 @@ export function statusName(status: Status): string {
   return Status[status];
 }
 
-export interface StatusDetailJson {
-  id: number | null;
-  texto: string;
-  status: string;
-  consultationDetailId: number | null;
-  createdAt: string | null;
-  updatedAt: string | null;
-}
+const status = {
+  schema: Type.String(),
+  read: (reader: JsonReader, key: string) => mapStatusFromApi(reader.text(key)),
+  write: (value: Status) => statusWrittenTexts[value],
+};
 
-export interface StatusDetailFields {
-  readonly id?: number;
-  readonly texto: string;
-  readonly status: Status;
-  readonly consultationDetailId?: number;
-  readonly createdAt?: DateTime;
-  readonly updatedAt?: DateTime;
-}
+const stepMembers = {
+  id: optionalInteger,
+  texto: text,
+  status,
+  consultationDetailId: optionalInteger,
+  createdAt: optionalDateTime,
+  updatedAt: optionalDateTime,
+};
+
+/** A step's JSON form; the state is a text such as "completo", letter case aside. */
+export const StatusDetailJson = jsonSchemaOf(stepMembers);
+export type StatusDetailJson = JsonOf<typeof stepMembers>;
+export type StatusDetailFields = FieldsOf<typeof stepMembers>;
 
 /** One procedural step of a process and its state. */
-export class StatusDetail {
-  readonly id: number | undefined;
-  readonly texto: string;
-  readonly status: Status;
-  readonly consultationDetailId: number | undefined;
-  readonly createdAt: DateTime | undefined;
-  readonly updatedAt: DateTime | undefined;
-
+export class StatusDetail extends recordBase(stepMembers) {
   constructor(fields: StatusDetailFields) {
-    this.id = fields.id;
-    this.texto = fields.texto;
-    this.status = fields.status;
-    this.consultationDetailId = fields.consultationDetailId;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
+    super(fields);
     Object.freeze(this);
   }
 
   static fromJson(json: unknown): StatusDetail {
-    const reader = JsonReader.of('StatusDetail', json);
-    return new StatusDetail({
-      id: reader.optionalInteger('id'),
-      texto: reader.text('texto'),
-      status: mapStatusFromApi(reader.text('status')),
-      consultationDetailId: reader.optionalInteger('consultationDetailId'),
-      createdAt: reader.optionalDateTime('createdAt'),
-      updatedAt: reader.optionalDateTime('updatedAt'),
-    });
+    return new StatusDetail(readMembers(JsonReader.of('StatusDetail', json), stepMembers));
   }
 
   toJson(): StatusDetailJson {
-    return {
-      id: this.id ?? null,
-      texto: this.texto,
-      status: statusWrittenTexts[this.status],
-      consultationDetailId: this.consultationDetailId ?? null,
-      createdAt: this.createdAt?.toIsoString() ?? null,
-      updatedAt: this.updatedAt?.toIsoString() ?? null,
-    };
+    return writeMembers(this, stepMembers);
   }
 }
 
