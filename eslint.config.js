@@ -88,6 +88,32 @@ const establishedNames = [
   'app_localizations_uk',
 ];
 
+// Product code never reaches test support, which may fake what it stands in for.
+const testSupport = {
+  group: ['@test/*', '**/test/**'],
+  message: 'Product code may not use test support.',
+};
+
+// The server's feature folders; each reaches another's stores or texts, never its routes.
+const serverFeatures = [
+  'accounts',
+  'consultations',
+  'familyBackground',
+  'legal',
+  'mail',
+  'news',
+  'notifications',
+  'registry',
+  'watch',
+  'webApp',
+];
+
+const featureRoutes = serverFeatures.map((feature) => ({
+  target: `./server/src/${feature}`,
+  from: `./server/src/!(${feature})/**/*Routes.ts`,
+  message: 'A feature does not import the routes of another; move what both need to domain/.',
+}));
+
 // The app and the server share only the contract, which stands on its own.
 const boundaries = [
   { target: './server', from: './src', message: 'The server shares only contract/ with the app.' },
@@ -97,6 +123,7 @@ const boundaries = [
     from: ['./src', './server'],
     message: 'The contract imports neither the app nor the server.',
   },
+  ...featureRoutes,
 ];
 
 module.exports = tseslint.config(
@@ -194,9 +221,7 @@ module.exports = tseslint.config(
         'error',
         {
           paths: [wholeIconPackage],
-          patterns: [
-            { group: ['@test/*', '**/test/*'], message: 'Product code may not use test support.' },
-          ],
+          patterns: [testSupport],
         },
       ],
       'no-restricted-syntax': [
@@ -206,6 +231,13 @@ module.exports = tseslint.config(
         fontSizeLiteral,
         spacingLiteral,
       ],
+    },
+  },
+  {
+    files: ['server/src/**/*.ts', 'contract/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [wholeIconPackage], patterns: [testSupport] }],
     },
   },
   {

@@ -10,8 +10,8 @@ import { act } from '@testing-library/react-native';
 
 import { config } from '@/config';
 
+import { emailKey } from '../../server/src/accounts/userStore';
 import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/registry/port';
-import { emailKey } from '../../server/src/repositories/users';
 import { startTestServer, type TestServer } from '../server/testServer';
 import { heldRoutes } from './heldRoutes';
 import { withNodeFetch } from './nodeFetch';

@@ -2,7 +2,7 @@ import { ConsultationDetail } from '@contract/ConsultationDetail';
 import { languages } from '@contract/languages';
 import { Status, StatusDetail } from '@contract/StatusDetail';
 
-import { positionOf } from '../watch/changes';
+import { positionOf } from '../domain/changes';
 import { accountLanguage, changeMail, changeNotice } from './texts';
 
 const steps = (states: Status[]) =>

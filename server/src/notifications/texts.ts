@@ -1,10 +1,8 @@
 import { defaultLanguage, isLanguage, type Language } from '@contract/languages';
 import { Status } from '@contract/StatusDetail';
 
+import { type ProcessPosition } from '../domain/changes';
 import { type MailContent } from '../mail/texts';
-
-/** Where a process stands after a change: the step it is at and that step's state. */
-export type ProcessPosition = { step: string; status: Status };
 
 type ChangeTexts = {
   title: (ending: string) => string;

@@ -15,7 +15,7 @@ export function sqliteFirstSeenStore(db: Db): FirstSeenStore {
     .pluck();
   const writes = sharedGroupCommit(db);
   // Codes whose first sighting waits for the next shared commit; whoever answers from one waits
-  // for that commit too (routes/process.ts).
+  // for that commit too (consultations/processRoutes.ts).
   const waiting = new Map<string, number>();
   return {
     firstSeen(normalizedCode, nowMs) {

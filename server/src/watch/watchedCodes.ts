@@ -2,6 +2,7 @@ import { type WatchFactsJson } from '@contract/ConsultationCode';
 import { Status } from '@contract/StatusDetail';
 
 import { type Db } from '../db/database';
+import { type Watcher } from '../notifications/changeNotices';
 
 /** A code taken for a check, with what its schedule depends on. */
 export type ClaimedCode = {
@@ -9,16 +10,6 @@ export type ClaimedCode = {
   completedSeen: number;
   failures: number;
   unknownSinceMs: number | null;
-};
-
-/** An account that holds the code in its history, with what its notifications need. */
-export type Watcher = {
-  consultationCodeId: number;
-  userId: number;
-  email: string;
-  notifyEmail: number;
-  notifyPush: number;
-  language: string | null;
 };
 
 type LatestSnapshot = {

@@ -5,12 +5,12 @@ import { Type } from 'typebox';
 import { DeletionRequest, PasswordChangeRequest } from '@contract/api/accounts';
 import { ErrorBody } from '@contract/Error';
 
-import { exportDocument, exportFileName } from '../account/exportDocument';
-import { hashPassword, verifyPassword } from '../auth/passwords';
 import { type RateLimitSetting } from '../config';
+import { codeAnswer } from '../consultations/recordAnswers';
 import { HttpError } from '../http/errors';
-import { codeAnswer } from '../http/recordAnswers';
-import { type RouteContext } from './context';
+import { type RouteContext } from '../routeContext';
+import { exportDocument, exportFileName } from './exportDocument';
+import { hashPassword, verifyPassword } from './passwords';
 
 const refusals = { 400: ErrorBody, 401: ErrorBody, 429: ErrorBody };
 const noContent = { 204: Type.Null() };

@@ -3,12 +3,12 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { startPushService, type TestPushService } from '../../test/server/pushService';
-import { type ServerProcess, startServerProcess } from '../../test/server/serverProcess';
-import { type SilentSmtp, startSilentSmtp } from '../../test/server/silentSmtp';
-import { startSmtpServer, type TestSmtpServer } from '../../test/server/smtpServer';
-import { request, tempDir } from '../../test/server/testServer';
-import { simulatedCode } from '../../test/server/watchCodes';
+import { startPushService, type TestPushService } from '../../../test/server/pushService';
+import { type ServerProcess, startServerProcess } from '../../../test/server/serverProcess';
+import { type SilentSmtp, startSilentSmtp } from '../../../test/server/silentSmtp';
+import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
+import { request, tempDir } from '../../../test/server/testServer';
+import { simulatedCode } from '../../../test/server/watchCodes';
 
 jest.setTimeout(120_000);
 

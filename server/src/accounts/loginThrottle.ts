@@ -2,8 +2,8 @@ import { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { type RateLimitSetting } from '../config';
 import { HttpError } from '../http/errors';
-import { type loginFailuresRepository } from '../repositories/loginFailures';
-import { emailKey } from '../repositories/users';
+import { type loginFailuresRepository } from './loginFailureStore';
+import { emailKey } from './userStore';
 
 /**
  * Limits wrong passwords per account and client address together: a guesser spends only their

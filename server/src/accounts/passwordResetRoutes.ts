@@ -6,12 +6,12 @@ import { ResetAccepted, ResetConfirmationRequest, ResetRequest } from '@contract
 import { ErrorBody } from '@contract/Error';
 import { type Language } from '@contract/languages';
 
-import { hashPassword } from '../auth/passwords';
-import { hashToken, newSecretToken } from '../auth/tokens';
 import { HttpError } from '../http/errors';
 import { passwordResetMail } from '../mail/texts';
-import { emailKey, type UserRow } from '../repositories/users';
-import { type RouteContext } from './context';
+import { type RouteContext } from '../routeContext';
+import { hashPassword } from './passwords';
+import { hashToken, newSecretToken } from './tokens';
+import { emailKey, type UserRow } from './userStore';
 
 const resetTokenLifetimeMs = 30 * 60_000;
 

@@ -1,19 +1,19 @@
-import { type Authenticator } from '../auth/authenticate';
-import { type ServerConfig } from '../config';
-import { type Db } from '../db/database';
-import { type GroupCommit, sharedGroupCommit } from '../db/groupCommit';
-import { type RenderedHistory } from '../history/renderedHistory';
-import { type MailDelivery } from '../mail/delivery';
-import { outboxRepository } from '../mail/outbox';
-import { type RegistryPort } from '../registry/port';
-import { accountsRepository } from '../repositories/accounts';
-import { consultationsRepository } from '../repositories/consultations';
-import { familyBackgroundRepository } from '../repositories/familyBackground';
-import { importsRepository } from '../repositories/imports';
-import { loginFailuresRepository } from '../repositories/loginFailures';
-import { passwordResetsRepository } from '../repositories/passwordResets';
-import { sessionsRepository } from '../repositories/sessions';
-import { usersRepository } from '../repositories/users';
+import { accountsRepository } from './accounts/accountStore';
+import { type Authenticator } from './accounts/authenticate';
+import { loginFailuresRepository } from './accounts/loginFailureStore';
+import { passwordResetsRepository } from './accounts/passwordResetStore';
+import { sessionsRepository } from './accounts/sessionStore';
+import { usersRepository } from './accounts/userStore';
+import { type ServerConfig } from './config';
+import { consultationsRepository } from './consultations/consultationStore';
+import { importsRepository } from './consultations/importStore';
+import { type RenderedHistory } from './consultations/renderedHistory';
+import { type Db } from './db/database';
+import { type GroupCommit, sharedGroupCommit } from './db/groupCommit';
+import { familyBackgroundRepository } from './familyBackground/familyBackgroundStore';
+import { type MailDelivery } from './mail/delivery';
+import { outboxRepository } from './mail/outbox';
+import { type RegistryPort } from './registry/port';
 
 /** What every route module is given. */
 export type RouteContext = {

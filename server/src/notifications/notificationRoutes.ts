@@ -9,7 +9,7 @@ import {
 import { ErrorBody } from '@contract/Error';
 
 import { HttpError } from '../http/errors';
-import { type RouteContext } from '../routes/context';
+import { type RouteContext } from '../routeContext';
 import { type NotificationSettingsRepository } from './notificationStores';
 
 /** The form of the tokens the push service issues (`ExponentPushToken[…]`). */

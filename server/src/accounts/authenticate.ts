@@ -1,7 +1,7 @@
 import { type FastifyRequest } from 'fastify';
 
 import { HttpError } from '../http/errors';
-import { type sessionsRepository } from '../repositories/sessions';
+import { type sessionsRepository } from './sessionStore';
 import { hashToken } from './tokens';
 
 declare module 'fastify' {

@@ -2,10 +2,10 @@ import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ArticleParams, FeedQuery } from '@contract/api/content';
 
-import { newsItems } from '../content/newsItems';
 import { HttpError } from '../http/errors';
 import { escapeMarkup, htmlPage } from '../http/html';
-import { type RouteContext } from './context';
+import { type RouteContext } from '../routeContext';
+import { newsItems } from './newsItems';
 
 export const feedPath = '/API/JusticaGovPt.News/PublishingNews/Feed';
 const feedQuery = {

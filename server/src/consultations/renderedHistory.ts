@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import { type WatchFactsJson } from '@contract/ConsultationCode';
 
 import { allEncodings, type ContentEncoding, encodeOnce } from '../http/contentEncoding';
-import { historyAnswer } from '../http/recordAnswers';
-import { type ConsultationsRepository } from '../repositories/consultations';
+import { type ConsultationsRepository } from './consultationStore';
+import { historyAnswer } from './recordAnswers';
 
 /** How many users' rendered histories are kept in memory. */
 const defaultLimit = 500;

@@ -3,7 +3,7 @@ import http from 'node:http';
 import { XMLParser } from 'fast-xml-parser';
 
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
-import { feedPath } from './news';
+import { feedPath } from './newsRoutes';
 
 let server: TestServer;
 beforeAll(async () => {

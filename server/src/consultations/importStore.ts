@@ -5,7 +5,7 @@ import { FormatError } from '@contract/formatError';
 
 import { type Db } from '../db/database';
 import { normalizeProcessCode } from '../registry/processCode';
-import { type ConsultationsRepository } from './consultations';
+import { type ConsultationsRepository } from './consultationStore';
 
 export type ImportedElement = { raw: string; value: unknown };
 

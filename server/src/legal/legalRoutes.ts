@@ -3,11 +3,11 @@ import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { LegalPageParams } from '@contract/api/content';
 import { isLanguage, type Language, languages } from '@contract/languages';
 
-import { privacyPolicy } from '../content/legal/privacy';
-import { termsOfUse } from '../content/legal/terms';
-import { type LegalDocument } from '../content/legal/types';
 import { escapeMarkup, htmlPage } from '../http/html';
-import { type RouteContext } from './context';
+import { type RouteContext } from '../routeContext';
+import { privacyPolicy } from './privacy';
+import { termsOfUse } from './terms';
+import { type LegalDocument } from './types';
 
 function render(
   lang: Language,

@@ -6,7 +6,7 @@ import { ErrorBody } from '@contract/Error';
 
 import { HttpError } from '../http/errors';
 import { jsonArrayElements } from '../http/jsonArrayElements';
-import { type RouteContext } from './context';
+import { type RouteContext } from '../routeContext';
 import { importWithinQuota } from './importQuota';
 
 const importBodyLimit = 1024 * 1024;

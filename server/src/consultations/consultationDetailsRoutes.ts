@@ -5,7 +5,7 @@ import { ErrorBody } from '@contract/Error';
 
 import { preferredEncoding } from '../http/contentEncoding';
 import { HttpError } from '../http/errors';
-import { type RouteContext } from './context';
+import { type RouteContext } from '../routeContext';
 
 const deleteSchema = {
   params: DeleteDetailParams,
@@ -22,8 +22,8 @@ export const consultationDetailsRoutes: FastifyPluginAsyncTypebox<RouteContext> 
 ) => {
   const { auth, consultations, history } = context;
 
-  // The history goes out as the bytes it was rendered to (history/renderedHistory.ts), so it has no
-  // answer schema; routes/appRecords.test.ts holds it to the app's readers.
+  // The history goes out as the bytes it was rendered to (renderedHistory.ts), so it has no
+  // answer schema; appRecords.test.ts holds it to the app's readers.
   app.get('/consultation-details', { onRequest: auth.required }, async (request, reply) => {
     const answer = history.answerFor(request.userId!);
     const encoding = preferredEncoding(request.headers['accept-encoding']);

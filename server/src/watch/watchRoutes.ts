@@ -6,7 +6,7 @@ import { ErrorBody } from '@contract/Error';
 
 import { HttpError } from '../http/errors';
 import { normalizeProcessCode } from '../registry/processCode';
-import { type RouteContext } from '../routes/context';
+import { type RouteContext } from '../routeContext';
 import { type WatchedCodesRepository } from './watchedCodes';
 
 const seenSchema = {

@@ -3,10 +3,10 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { type ServerProcess, startServerProcess } from '../../test/server/serverProcess';
-import { request, tempDir } from '../../test/server/testServer';
-import { formatProcessCode } from './registry/processCode';
-import { isUnknownCode } from './registry/simulatedRegistry';
+import { type ServerProcess, startServerProcess } from '../../../test/server/serverProcess';
+import { request, tempDir } from '../../../test/server/testServer';
+import { formatProcessCode } from '../registry/processCode';
+import { isUnknownCode } from '../registry/simulatedRegistry';
 
 /** Codes the registry knows, each searched once, so each answer is its own snapshot. */
 const knownCodes = Array.from({ length: 400 }, (_, i) => `7777${String(i).padStart(8, '0')}`)

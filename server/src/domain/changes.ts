@@ -1,8 +1,10 @@
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
 import { Status } from '@contract/StatusDetail';
 
-import { type ProcessPosition } from '../notifications/texts';
 import { type RegistryProcess } from '../registry/port';
+
+/** Where a process stands after a change: the step it is at and that step's state. */
+export type ProcessPosition = { step: string; status: Status };
 
 /** What a change is compared on: the overall status and each step's text and state. */
 type Comparable = Pick<RegistryProcess, 'status'> & {

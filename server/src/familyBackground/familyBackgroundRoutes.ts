@@ -3,7 +3,7 @@ import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { FamilyBackgroundRequest, SavedAnswer } from '@contract/api/familyBackground';
 import { ErrorBody } from '@contract/Error';
 
-import { type RouteContext } from './context';
+import { type RouteContext } from '../routeContext';
 
 const saveSchema = {
   body: FamilyBackgroundRequest,

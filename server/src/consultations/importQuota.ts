@@ -1,8 +1,8 @@
 import { type ServerConfig } from '../config';
 import { HttpError } from '../http/errors';
 import { dataSize } from '../http/userMessages';
-import { type ImportedElement, ImportQuotaExceededError } from '../repositories/imports';
-import { type RouteContext } from './context';
+import { type RouteContext } from '../routeContext';
+import { type ImportedElement, ImportQuotaExceededError } from './importStore';
 
 /** Imports, answering 413 with the quota when the account's imported data would outgrow it. */
 export function importWithinQuota(

@@ -1,4 +1,4 @@
-import { type Account, type ImportedElementRow } from '../repositories/accounts';
+import { type Account, type ImportedElementRow } from './accountStore';
 
 export const exportFileName = 'trevimo-export.json';
 

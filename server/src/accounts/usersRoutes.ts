@@ -4,11 +4,11 @@ import { LoginRequest, RegisterRequest, UserAnswer } from '@contract/api/account
 import { emailRegExp } from '@contract/emailPattern';
 import { ErrorBody } from '@contract/Error';
 
-import { loginThrottle } from '../auth/loginThrottle';
-import { hashPassword, prepareDecoy, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
-import { newSecretToken } from '../auth/tokens';
 import { HttpError } from '../http/errors';
-import { type RouteContext } from './context';
+import { type RouteContext } from '../routeContext';
+import { loginThrottle } from './loginThrottle';
+import { hashPassword, prepareDecoy, verifyAgainstDecoy, verifyPassword } from './passwords';
+import { newSecretToken } from './tokens';
 
 const registerSchema = { body: RegisterRequest, response: { 201: UserAnswer, 400: ErrorBody } };
 

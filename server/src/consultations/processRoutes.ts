@@ -1,13 +1,12 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
 import { ProcessRequest } from '@contract/api/consultations';
-import { ConsultationDetail, ConsultationDetailJson } from '@contract/ConsultationDetail';
+import { ConsultationDetailJson } from '@contract/ConsultationDetail';
 import { DateTime } from '@contract/dateTime';
 import { ErrorBody } from '@contract/Error';
-import { StatusDetail } from '@contract/StatusDetail';
 
+import { snapshotOf } from '../domain/snapshot';
 import { HttpError } from '../http/errors';
-import { detailAnswer } from '../http/recordAnswers';
 import {
   lookupWithDeadline,
   type RegistryProcess,
@@ -15,7 +14,8 @@ import {
   UnknownProcessCodeError,
 } from '../registry/port';
 import { normalizeProcessCode } from '../registry/processCode';
-import { type RouteContext } from './context';
+import { type RouteContext } from '../routeContext';
+import { detailAnswer } from './recordAnswers';
 
 const processSchema = {
   body: ProcessRequest,
@@ -27,20 +27,6 @@ const processSchema = {
     503: ErrorBody,
   },
 };
-
-/** What the registry reported, as the snapshot taken at `searchedAt`. */
-export function snapshotOf(process: RegistryProcess, searchedAt: DateTime): ConsultationDetail {
-  return new ConsultationDetail({
-    ...process,
-    localProcesso: process.localProcesso ?? undefined,
-    msgStatus: process.msgStatus ?? undefined,
-    createdAt: searchedAt,
-    updatedAt: searchedAt,
-    statusDetails: process.statusDetails.map(
-      (step) => new StatusDetail({ ...step, createdAt: searchedAt, updatedAt: searchedAt }),
-    ),
-  });
-}
 
 export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, context) => {
   const { config, now, registry, auth, consultations, writes } = context;

@@ -3,10 +3,10 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { type ServerProcess, startServerProcess } from '../../test/server/serverProcess';
-import { type SilentSmtp, startSilentSmtp } from '../../test/server/silentSmtp';
-import { startSmtpServer, type TestSmtpServer } from '../../test/server/smtpServer';
-import { request, tempDir } from '../../test/server/testServer';
+import { type ServerProcess, startServerProcess } from '../../../test/server/serverProcess';
+import { type SilentSmtp, startSilentSmtp } from '../../../test/server/silentSmtp';
+import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
+import { request, tempDir } from '../../../test/server/testServer';
 
 jest.setTimeout(90_000);
 
