@@ -1,3 +1,12 @@
+import { Type } from 'typebox';
+
+/** The session the server opens at registration and login, as it sends it. */
+export const UserJson = Type.Object({
+  id: Type.Integer(),
+  email: Type.String(),
+  token: Type.String(),
+});
+
 /** The session record: the backend's user id, the e-mail and the bearer token. */
 export class User {
   constructor(

@@ -1,6 +1,7 @@
 import { Type } from 'typebox';
 
 import { languages } from '../languages';
+import { UserJson } from '../user';
 
 /** The password rules of registration. */
 const NewPassword = Type.String({ minLength: 8, maxLength: 128 });
@@ -9,11 +10,7 @@ const NewPassword = Type.String({ minLength: 8, maxLength: 128 });
 const GivenPassword = Type.String({ maxLength: 128 });
 
 /** The session the server opens at registration and login. */
-export const UserAnswer = Type.Object({
-  id: Type.Integer(),
-  email: Type.String(),
-  token: Type.String(),
-});
+export const UserAnswer = UserJson;
 
 export const RegisterRequest = Type.Object(
   {

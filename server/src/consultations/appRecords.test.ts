@@ -5,6 +5,8 @@ import Value from 'typebox/value';
 
 import { ConsultasResponse, ConsultasResponseJson } from '@contract/ConsultasResponse';
 import { ConsultationDetail, ConsultationDetailJson } from '@contract/ConsultationDetail';
+import { ErrorBody, ErrorResponse } from '@contract/Error';
+import { User, UserJson } from '@contract/user';
 
 import { consultationDetailArb, overTheWire } from '@test/model/arbitraries';
 
@@ -147,4 +149,37 @@ describe('imported snapshots', () => {
       { numRuns: 60 },
     );
   });
+});
+
+describe('session and refusal answers', () => {
+  it('read as the app reads a User, at registration and at login', async () => {
+    const email = 'reader@example.com';
+    const password = 'a long password';
+    for (const [route, status] of [
+      ['/users', 201],
+      ['/users/login', 200],
+    ] as const) {
+      const answer = await server.call('POST', route, { body: { email, password } });
+      expect(answer.status).toBe(status);
+      expect(Value.Errors(UserJson, answer.body)).toEqual([]);
+      expect(User.fromJson(answer.body)).toMatchObject({ email });
+    }
+  });
+
+  it.each([
+    ['POST', '/process', { PROCESSKEY: '12' }, 'access_code_invalid'],
+    ['POST', '/users/login', { email: 'nobody@example.com', password: 'x' }, 'credentials_invalid'],
+    ['POST', '/process', { PROCESSKEY: 12 }, 'request_not_valid'],
+    ['GET', '/no/such/route', undefined, 'not_found'],
+  ])(
+    'read as the app reads an ErrorResponse: %s %s with %j names %s',
+    async (method, route, body, id) => {
+      const answer = await server.call(method, route, { body });
+      expect(answer.status).toBeGreaterThanOrEqual(400);
+      expect(Value.Errors(ErrorBody, answer.body)).toEqual([]);
+      const refusal = ErrorResponse.fromJson(answer.body);
+      expect(refusal.messageId).toBe(id);
+      expect(refusal.error).not.toBe('');
+    },
+  );
 });

@@ -30,15 +30,3 @@ export function sqliteFirstSeenStore(db: Db): FirstSeenStore {
     },
   };
 }
-
-export function memoryFirstSeenStore(): FirstSeenStore {
-  const seen = new Map<string, number>();
-  return {
-    firstSeen(normalizedCode, nowMs) {
-      const known = seen.get(normalizedCode);
-      if (known !== undefined) return known;
-      seen.set(normalizedCode, nowMs);
-      return nowMs;
-    },
-  };
-}

@@ -2,8 +2,8 @@ import fc from 'fast-check';
 
 import { Status } from '@contract/StatusDetail';
 
+import { memoryFirstSeenStore } from '../../../test/server/memoryFirstSeenStore';
 import { manualClock } from '../../../test/server/testServer';
-import { memoryFirstSeenStore } from './firstSeenStore';
 import { UnknownProcessCodeError } from './port';
 import { simulatedRegistry } from './simulatedRegistry';
 
