@@ -1,3 +1,5 @@
+import { type Language } from '@contract/languages';
+
 import { appLocalizationKeys, AppLocalizations, type Locale } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
@@ -8,7 +10,6 @@ import { AppLocalizationsUk } from './app_localizations_uk';
 import { lookupAppLocalizations } from './localizationTables';
 
 type Key = keyof AppLocalizations;
-type Language = 'en' | 'pt' | 'es' | 'fr' | 'it' | 'uk';
 
 const tables: Record<Language, AppLocalizations> = {
   en: new AppLocalizationsEn(),
