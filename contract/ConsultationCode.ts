@@ -10,6 +10,7 @@ import {
   type JsonOf,
   jsonSchemaOf,
   optionalDateTime,
+  optionalSchemasOf,
   readMembers,
   recordBase,
   recordList,
@@ -43,14 +44,10 @@ const codeMembers = {
   ),
 };
 
-const { changedSinceSeen, lastCheckedAt, lastChangedAt } = jsonSchemaOf(watchMembers).properties;
-
 /** A code's JSON form; the watch's members come from backends that watch. */
 export const ConsultationCodeJson = Type.Object({
   ...jsonSchemaOf(codeMembers).properties,
-  changedSinceSeen: Type.Optional(changedSinceSeen),
-  lastCheckedAt: Type.Optional(lastCheckedAt),
-  lastChangedAt: Type.Optional(lastChangedAt),
+  ...optionalSchemasOf(watchMembers),
 });
 export type ConsultationCodeJson = JsonOf<typeof codeMembers> & Partial<WatchFactsJson>;
 

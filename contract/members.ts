@@ -1,4 +1,4 @@
-import { type Static, type TObject, type TSchema, Type } from 'typebox';
+import { type Static, type TObject, type TOptional, type TSchema, Type } from 'typebox';
 
 import { type DateTime } from './dateTime';
 import { type JsonReader } from './json';
@@ -34,6 +34,13 @@ export function jsonSchemaOf<Ms extends Members>(members: Ms) {
     Object.entries(members).map(([key, member]) => [key, member.schema]),
   ) as { [K in keyof Ms]: Ms[K]['schema'] };
   return Type.Object(properties);
+}
+
+/** The schemas of members that a JSON object may leave out, to spread into an object's schema. */
+export function optionalSchemasOf<Ms extends Members>(members: Ms) {
+  return Object.fromEntries(
+    Object.entries(members).map(([key, member]) => [key, Type.Optional(member.schema)]),
+  ) as { [K in keyof Ms]: TOptional<Ms[K]['schema']> };
 }
 
 export type JsonOf<Ms extends Members> = Static<TObject<{ [K in keyof Ms]: Ms[K]['schema'] }>>;
