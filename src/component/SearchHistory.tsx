@@ -21,7 +21,6 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { config } from '@/config';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
@@ -29,11 +28,9 @@ import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { tappedProcess } from '@/notifications/tappedProcess';
-import { useApiService } from '@/providers/SharedObjects';
-import { failureDisplayText } from '@/services/api_service';
+import { useApiService, useSecureStorage, useWatchService } from '@/providers/SharedObjects';
+import { failureDisplayText } from '@/services/backendFailure';
 import { showResultDialog } from '@/services/dialog_service';
-import { SecureStorageService } from '@/services/secure_storage_service';
-import { WatchApi } from '@/services/watchApi';
 import { palette, typeSize } from '@/theme';
 import { startHistorySearch } from '@/utils/pesquisarProcesso';
 
@@ -58,7 +55,8 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [load, setLoad] = useState<Load>({ state: 'pending' });
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
-  const [watchApi] = useState(() => new WatchApi(config.apiBaseUrl, new SecureStorageService()));
+  const watchApi = useWatchService();
+  const storage = useSecureStorage();
   // Codes opened since the list was loaded: their "changed" mark is gone already.
   const [seen, setSeen] = useState<ReadonlySet<string>>(new Set());
   // Only the latest load is shown; an earlier one that ends late is dropped.
@@ -108,8 +106,8 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
   useImperativeHandle(ref, () => ({ reloadConsultas }), [reloadConsultas]);
 
   useLoad(
-    () => new SecureStorageService().getUserData(),
-    [reloadConsultas],
+    () => storage.getUserData(),
+    [storage, reloadConsultas],
     (user) => {
       if (user.token === '') return;
       setIsLoggedIn(true);

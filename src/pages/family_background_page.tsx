@@ -8,7 +8,7 @@ import { PageBody } from '@/component/PageBody';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useApiService } from '@/providers/SharedObjects';
-import { failureDisplayText } from '@/services/api_service';
+import { failureDisplayText } from '@/services/backendFailure';
 import { showErrorDialog, showSuccessDialog } from '@/services/dialog_service';
 import { palette, spacing, typeSize } from '@/theme';
 

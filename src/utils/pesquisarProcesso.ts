@@ -3,7 +3,8 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { loadRewardedAd, showRewardedAd } from '@/services/ad_service';
-import { type ApiService, failureDisplayText } from '@/services/api_service';
+import { type ApiService } from '@/services/api_service';
+import { failureDisplayText } from '@/services/backendFailure';
 import { showErrorDialog, showLoadingDialog, showResultDialog } from '@/services/dialog_service';
 
 /** A callback that runs at most once, however many times it is called. */

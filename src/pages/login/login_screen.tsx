@@ -9,8 +9,7 @@ import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations'
 import { useLoad } from '@/lib/useLoad';
 import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { useUserProvider } from '@/providers/SharedObjects';
-import { AuthService } from '@/services/auth_service';
+import { useAuthService, useUserProvider } from '@/providers/SharedObjects';
 import { showErrorDialog } from '@/services/dialog_service';
 import { preferences } from '@/services/preferences';
 import { palette, spacing, typeSize } from '@/theme';
@@ -40,7 +39,7 @@ function LoginForm() {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const userProvider = useUserProvider();
-  const [authService] = useState(() => new AuthService());
+  const authService = useAuthService();
   // Opened by a registration, the screen says so and has the new address filled in.
   const [registeredEmail] = useState(registrationNotice.peek);
   const [email, setEmail] = useState(registeredEmail ?? '');
