@@ -10,6 +10,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { GestureRoot } from '@/app/GestureRoot';
 import { LoadingView } from '@/component/LoadingView';
 import { PaperIcon } from '@/component/paperIcon';
+import { toastConfig } from '@/component/removalToast';
 import { config } from '@/config';
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
@@ -17,7 +18,6 @@ import { useDocumentLanguage } from '@/l10n/documentLanguage';
 import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
 import { useTablesInForce } from '@/l10n/tablesInForce';
 import { useLoad } from '@/lib/useLoad';
-import { toastConfig } from '@/pages/login/removalToast';
 import {
   SharedObjectsProvider,
   useChosenLocale,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
+import { showResultDialog } from '@/Dialog/dialog_service';
 import { useLoad } from '@/lib/useLoad';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
 import { type ConsultationCode } from '@/Model/ConsultationCode';
@@ -8,7 +9,6 @@ import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { tappedProcess } from '@/notifications/tappedProcess';
 import { useApiService, useSecureStorage, useWatchService } from '@/providers/SharedObjects';
 import { failureDisplayText } from '@/services/backendFailure';
-import { showResultDialog } from '@/services/dialog_service';
 import { startHistorySearch } from '@/utils/pesquisarProcesso';
 
 import { loadConsultasFromBackend, removeConsultationDetail } from './consultasLoad';

@@ -1,7 +1,5 @@
 import { createContext, useContext } from 'react';
 
-import { loadAppLocalizations } from './localizationLoading';
-
 /** A locale as the app frame knows it: a language code, optionally a script and a country. */
 export interface Locale {
   readonly languageCode: string;
@@ -681,22 +679,6 @@ void keyListIsComplete;
 /** The language codes the app ships, in the frame's order. */
 export const supportedLanguageCodes = ['en', 'pt', 'es', 'fr', 'it', 'uk'] as const;
 
-const delegateLanguageCodes: readonly string[] = ['en', 'es', 'fr', 'it', 'pt', 'uk'];
-
-class AppLocalizationsDelegate {
-  isSupported(locale: Locale): boolean {
-    return delegateLanguageCodes.includes(locale.languageCode);
-  }
-
-  load(locale: Locale): Promise<AppLocalizations> {
-    return loadAppLocalizations(locale);
-  }
-
-  shouldReload(_old: AppLocalizationsDelegate): boolean {
-    return false;
-  }
-}
-
 /** Anything that knows the texts in force at its place in the tree: a screen's handle. */
 export interface LocalizedContext {
   readonly localizations: AppLocalizations | null;
@@ -711,7 +693,6 @@ function requireLocalizations(found: AppLocalizations | null): AppLocalizations 
 }
 
 export const AppLocalizations = {
-  delegate: new AppLocalizationsDelegate(),
   /** The table in force for the given context; fails when the context is outside any scope. */
   of(context: LocalizedContext): AppLocalizations {
     return requireLocalizations(context.localizations);

@@ -43,10 +43,29 @@ const tableLoaders: Readonly<Record<LanguageCode, () => Promise<AppLocalizations
 };
 
 /** A fresh table of the locale's language; fails for a language the app has no texts for. */
-export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
   const load = Object.hasOwn(tableLoaders, locale.languageCode)
     ? tableLoaders[locale.languageCode as LanguageCode]
     : undefined;
   if (load === undefined) throw unsupportedLocaleError(locale);
   return load();
 }
+
+const delegateLanguageCodes: readonly string[] = ['en', 'es', 'fr', 'it', 'pt', 'uk'];
+
+/** How the app frame learns which locales have texts, and gets a fresh table for one. */
+class AppLocalizationsDelegate {
+  isSupported(locale: Locale): boolean {
+    return delegateLanguageCodes.includes(locale.languageCode);
+  }
+
+  load(locale: Locale): Promise<AppLocalizations> {
+    return loadAppLocalizations(locale);
+  }
+
+  shouldReload(_old: AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+export const appLocalizationsDelegate = new AppLocalizationsDelegate();

@@ -4,8 +4,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { adStandIn, type ShownAd } from '@/ads/adStandIn';
+import { showErrorDialog } from '@/Dialog/dialog_service';
 import { Status } from '@/Model/StatusDetail';
-import { showErrorDialog } from '@/services/dialog_service';
 
 import { registryProcess, setUpCompanionBackend } from '@test/app/companionBackend';
 import { memorySecureStore } from '@test/app/memorySecureStore';

@@ -1,11 +1,11 @@
+import { loadRewardedAd, showRewardedAd } from '@/ads/ad_service';
 import { showAdOfferDialog } from '@/Dialog/adOffer';
+import { showErrorDialog, showLoadingDialog, showResultDialog } from '@/Dialog/dialog_service';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
-import { loadRewardedAd, showRewardedAd } from '@/services/ad_service';
 import { type ApiService } from '@/services/api_service';
 import { failureDisplayText } from '@/services/backendFailure';
-import { showErrorDialog, showLoadingDialog, showResultDialog } from '@/services/dialog_service';
 
 /**
  * The offer of a rewarded ad before a search, on the calling screen: `question` asks without an ad

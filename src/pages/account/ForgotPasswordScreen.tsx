@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { FormField, FormPage } from '@/component/FormFields';
 import { RaisedButton } from '@/component/RaisedButton';
+import { showErrorDialog } from '@/Dialog/dialog_service';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLanguageInForce } from '@/Menu/languageInForce';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { FormField, FormPage } from '@/pages/login/FormFields';
 import { useAccountService } from '@/providers/SharedObjects';
 import { failureDisplayText } from '@/services/backendFailure';
-import { showErrorDialog } from '@/services/dialog_service';
 
 import { useSingleRequest } from './useSingleRequest';
 

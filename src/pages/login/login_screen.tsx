@@ -3,18 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { CheckboxRow, FormField, FormPage } from '@/component/FormFields';
 import { Logo } from '@/component/logo';
 import { RaisedButton } from '@/component/RaisedButton';
+import { showRemovalToast } from '@/component/removalToast';
+import { showErrorDialog } from '@/Dialog/dialog_service';
 import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useAuthService, useUserProvider } from '@/providers/SharedObjects';
-import { showErrorDialog } from '@/services/dialog_service';
 import { preferences } from '@/services/preferences';
 import { palette, spacing, typeSize } from '@/theme';
 
-import { CheckboxRow, FormField, FormPage } from './FormFields';
 import {
   AbandonConfirmationDialog,
   AnonymousWarningDialog,
@@ -22,7 +23,6 @@ import {
 } from './LoginDialogs';
 import { oldSearchesKey } from './oldSearches';
 import { registrationNotice } from './registrationNotice';
-import { showRemovalToast } from './removalToast';
 
 /** How long a successful login waits before the home screen replaces the login screen. */
 export const homeScreenDelayMs = 3000;

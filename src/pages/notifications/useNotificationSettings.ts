@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { showErrorDialog } from '@/Dialog/dialog_service';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { type ScreenContext } from '@/navigation/screenContext';
@@ -11,7 +12,6 @@ import {
 import { useDeviceService, useNotificationSettingsService } from '@/providers/SharedObjects';
 import { failureDisplayText } from '@/services/backendFailure';
 import { type DeviceService } from '@/services/deviceService';
-import { showErrorDialog } from '@/services/dialog_service';
 import {
   type NotificationSettings,
   type NotificationSettingsService,

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 
-import { ResultadoDialog, resultDialogStyle } from '@/Dialog/processoInfo';
-import { LoadingDialog, MessageDialog } from '@/Dialog/StandardDialogs';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
+
+import { ResultadoDialog, resultDialogStyle } from './processoInfo';
+import { LoadingDialog, MessageDialog } from './StandardDialogs';
 
 // Each dialog opens on top of the screen's dialogs and reads its texts in the language in force
 // whenever it is drawn.
