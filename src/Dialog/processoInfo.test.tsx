@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { showResultDialog } from '@/services/dialog_service';
+import { showResultDialog } from '@/Dialog/dialog_service';
 
 import { ConsultationDetail } from '@contract/ConsultationDetail';
 

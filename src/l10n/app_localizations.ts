@@ -1,8 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { isLanguage, languages } from '@contract/languages';
-
-import { loadAppLocalizations } from './localizationLoading';
+import { languages } from '@contract/languages';
 
 /** A locale as the app frame knows it: a language code, optionally a script and a country. */
 export interface Locale {
@@ -683,20 +681,6 @@ void keyListIsComplete;
 /** The language codes the app ships: the languages of the contract. */
 export const supportedLanguageCodes = languages;
 
-class AppLocalizationsDelegate {
-  isSupported(locale: Locale): boolean {
-    return isLanguage(locale.languageCode);
-  }
-
-  load(locale: Locale): Promise<AppLocalizations> {
-    return loadAppLocalizations(locale);
-  }
-
-  shouldReload(_old: AppLocalizationsDelegate): boolean {
-    return false;
-  }
-}
-
 /** Anything that knows the texts in force at its place in the tree: a screen's handle. */
 export interface LocalizedContext {
   readonly localizations: AppLocalizations | null;
@@ -711,7 +695,6 @@ function requireLocalizations(found: AppLocalizations | null): AppLocalizations 
 }
 
 export const AppLocalizations = {
-  delegate: new AppLocalizationsDelegate(),
   /** The table in force for the given context; fails when the context is outside any scope. */
   of(context: LocalizedContext): AppLocalizations {
     return requireLocalizations(context.localizations);

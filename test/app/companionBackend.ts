@@ -116,7 +116,7 @@ export function setUpCompanionBackend(): CompanionBackend {
       };
       requests.push(request);
       const route = `${request.method} ${request.path}`;
-      await held.passed(route);
+      await held.passed(route, init?.signal);
       const refusal = refusals.get(route);
       const refused = refusal !== undefined && refusal.left > 0;
       if (refused) refusal.left -= 1;

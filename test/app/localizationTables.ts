@@ -1,11 +1,11 @@
-import { type AppLocalizations, type Locale } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsUk } from './app_localizations_uk';
-import { unsupportedLocaleError } from './localizationLoading';
+import { type AppLocalizations, type Locale } from '@/l10n/app_localizations';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
+import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
+import { AppLocalizationsIt } from '@/l10n/app_localizations_it';
+import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
+import { AppLocalizationsUk } from '@/l10n/app_localizations_uk';
+import { unsupportedLocaleError } from '@/l10n/localizationLoading';
 
 /** Every table at hand at once, for the tests; the app loads only the one in force. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {

@@ -1,10 +1,11 @@
-import { requestRewardedAd } from '@/ads/adSdk';
-import { type RewardedAd, type RewardItem } from '@/ads/adSdkTypes';
 import { config } from '@/config';
 import { showAdOfferDialog } from '@/Dialog/adOffer';
 import { type ScreenContext } from '@/navigation/screenContext';
 
-export { type RewardedAd, type RewardItem } from '@/ads/adSdkTypes';
+import { requestRewardedAd } from './adSdk';
+import { type RewardedAd, type RewardItem } from './adSdkTypes';
+
+export { type RewardedAd, type RewardItem } from './adSdkTypes';
 
 /** Starts loading one rewarded ad; a failure is reported without its reason. */
 export function loadRewardedAd(

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 
-import { ResultadoDialog, resultDialogStyle } from '@/Dialog/processoInfo';
-import { LoadingDialog, MessageDialog } from '@/Dialog/StandardDialogs';
 import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
 
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
+
+import { ResultadoDialog, resultDialogStyle } from './processoInfo';
+import { LoadingDialog, MessageDialog } from './StandardDialogs';
 
 // Each dialog opens on top of the screen's dialogs and reads its texts in the language in force
 // whenever it is drawn.

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adStandIn } from '@/ads/adStandIn';
-
+import { adStandIn } from '@test/app/scriptedAds';
 import { renderTestStack, tapOutsideTopDialog } from '@test/app/testStack';
 
 import { loadRewardedAd, type RewardedAd, showRewardedAd } from './ad_service';
