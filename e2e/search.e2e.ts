@@ -1,4 +1,5 @@
-import { statusStepOrder } from '../src/Model/stepModels';
+import { statusStepOrder } from '@contract/stepModels';
+
 import { expect, snapshot, test } from './helpers';
 import {
   codeField,

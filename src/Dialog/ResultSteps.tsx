@@ -5,9 +5,10 @@ import { Text } from 'react-native-paper';
 
 import { stateMeaning, stateName, stepMeaning, stepTranslation } from '@/component/steps/stepTexts';
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { Status, type StatusDetail } from '@/Model/StatusDetail';
-import { currentStep } from '@/Model/stepModels';
 import { dialogText, palette, spacing, typeSize } from '@/theme';
+
+import { Status, type StatusDetail } from '@contract/StatusDetail';
+import { currentStep } from '@contract/stepModels';
 
 interface StepMarker {
   readonly border: string;

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { showResultDialog } from '@/Dialog/dialog_service';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 import { AppLocalizationsUk } from '@/l10n/app_localizations_uk';
-import { ConsultationDetail } from '@/Model/ConsultationDetail';
-import { showResultDialog } from '@/services/dialog_service';
+
+import { ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { type SnapshotJson, snapshotJson, type StepJson } from '@test/app/snapshotJson';
 import { renderTestStack } from '@test/app/testStack';

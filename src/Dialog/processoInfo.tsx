@@ -5,8 +5,9 @@ import { Dialog, Text } from 'react-native-paper';
 import { ActionNeeded } from '@/component/steps/ActionNeeded';
 import { processTypeName, statusLine } from '@/component/steps/stepTexts';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { dialogText, palette, spacing, typeSize } from '@/theme';
+
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { DialogFrame } from './DialogFrame';
 import { ResultSteps } from './ResultSteps';

@@ -1,13 +1,13 @@
 // fast-check generators of the records, for the round-trip properties of their tests.
 import fc from 'fast-check';
 
-import { daysInMonth } from '@/Model/calendar';
-import { ConsultasResponse } from '@/Model/ConsultasResponse';
-import { ConsultationCode } from '@/Model/ConsultationCode';
-import { ConsultationDetail } from '@/Model/ConsultationDetail';
-import { DateTime } from '@/Model/dateTime';
-import { Status, StatusDetail } from '@/Model/StatusDetail';
-import { platformPhaseOrder, statusStepOrder } from '@/Model/stepModels';
+import { daysInMonth } from '@contract/calendar';
+import { ConsultasResponse } from '@contract/ConsultasResponse';
+import { ConsultationCode } from '@contract/ConsultationCode';
+import { ConsultationDetail } from '@contract/ConsultationDetail';
+import { DateTime } from '@contract/dateTime';
+import { Status, StatusDetail } from '@contract/StatusDetail';
+import { platformPhaseOrder, statusStepOrder } from '@contract/stepModels';
 
 const year = fc.oneof(
   fc.integer({ min: 1900, max: 2100 }),

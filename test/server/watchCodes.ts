@@ -1,9 +1,10 @@
-import { memoryFirstSeenStore } from '../../server/src/registry/firstSeenStore';
+import { awaitsApplicant } from '@contract/stepModels';
+
+import { hasChanged } from '../../server/src/domain/changes';
 import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/registry/port';
 import { formatProcessCode } from '../../server/src/registry/processCode';
 import { simulatedRegistry } from '../../server/src/registry/simulatedRegistry';
-import { hasChanged } from '../../server/src/watch/changes';
-import { awaitsApplicant } from '../../src/Model/stepModels';
+import { memoryFirstSeenStore } from './memoryFirstSeenStore';
 
 const DAY = 86_400_000;
 

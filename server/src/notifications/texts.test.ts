@@ -1,7 +1,8 @@
-import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
-import { Status, StatusDetail } from '../../../src/Model/StatusDetail';
-import { mailLanguages } from '../mail/texts';
-import { positionOf } from '../watch/changes';
+import { ConsultationDetail } from '@contract/ConsultationDetail';
+import { languages } from '@contract/languages';
+import { Status, StatusDetail } from '@contract/StatusDetail';
+
+import { positionOf } from '../domain/changes';
 import { accountLanguage, changeMail, changeNotice } from './texts';
 
 const sevenSteps = ['Foi recebido', 'Foi registado', 'Aguarda consultas'];
@@ -74,7 +75,7 @@ describe('positionOf', () => {
 });
 
 describe('change notices', () => {
-  it.each(mailLanguages)('in %s name the code’s end, the step and its state', (language) => {
+  it.each(languages)('in %s name the code’s end, the step and its state', (language) => {
     const states = [Status.completo, Status.emValidacao, Status.emAndamento, Status.aguardando];
     const bodies = states.map(
       (status) =>
@@ -94,7 +95,7 @@ describe('change notices', () => {
     expect(mail.text).toContain(bodies[2]);
   });
 
-  it.each(mailLanguages)(
+  it.each(languages)(
     'in %s say in words of their own that the registry waits for the applicant',
     (language) => {
       const at = (awaitsApplicant: boolean) =>
@@ -121,7 +122,7 @@ describe('change notices', () => {
   );
 
   it('name the action in each language in its own words', () => {
-    const subjects = mailLanguages.map(
+    const subjects = languages.map(
       (language) =>
         changeNotice(language, '4444', {
           step: 'Aguarda resposta',
@@ -129,7 +130,7 @@ describe('change notices', () => {
           awaitsApplicant: true,
         }).title,
     );
-    expect(new Set(subjects).size).toBe(mailLanguages.length);
+    expect(new Set(subjects).size).toBe(languages.length);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import fc from 'fast-check';
 
-import { Status } from '../../../src/Model/StatusDetail';
-import { platformPhaseOrder, statusStepOrder } from '../../../src/Model/stepModels';
+import { Status } from '@contract/StatusDetail';
+import { platformPhaseOrder, statusStepOrder } from '@contract/stepModels';
+
+import { memoryFirstSeenStore } from '../../../test/server/memoryFirstSeenStore';
 import { manualClock } from '../../../test/server/testServer';
-import { memoryFirstSeenStore } from './firstSeenStore';
 import { UnknownProcessCodeError } from './port';
 import { simulatedRegistry } from './simulatedRegistry';
 

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { Status } from '../../../src/Model/StatusDetail';
-import { statusStepOrder } from '../../../src/Model/stepModels';
+import { Status } from '@contract/StatusDetail';
+import { statusStepOrder } from '@contract/stepModels';
+
 import { type FirstSeenStore } from './firstSeenStore';
 import { type RegistryPort, type RegistryProcess, UnknownProcessCodeError } from './port';
 import { formatProcessCode } from './processCode';

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { awaitsApplicant, type Positioned } from '@/Model/stepModels';
 import { palette, spacing, typeSize } from '@/theme';
+
+import { awaitsApplicant, type Positioned } from '@contract/stepModels';
 
 /** Says plainly that the registry waits for the applicant, when it does; nothing otherwise. */
 export function ActionNeeded({

@@ -5,9 +5,10 @@ import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { AppLocalizationsIt } from '@/l10n/app_localizations_it';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 import { AppLocalizationsUk } from '@/l10n/app_localizations_uk';
-import { DateTime } from '@/Model/dateTime';
-import { Status } from '@/Model/StatusDetail';
-import { platformPhaseOrder, sortByStepModel, statusStepOrder } from '@/Model/stepModels';
+
+import { DateTime } from '@contract/dateTime';
+import { Status } from '@contract/StatusDetail';
+import { platformPhaseOrder, sortByStepModel, statusStepOrder } from '@contract/stepModels';
 
 import {
   processTypeName,

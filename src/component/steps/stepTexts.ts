@@ -1,8 +1,9 @@
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { type DateTime } from '@/Model/dateTime';
-import { meantDate } from '@/Model/registryDate';
-import { Status } from '@/Model/StatusDetail';
-import { changedSteps, currentStep, type Positioned, stepIdOf } from '@/Model/stepModels';
+
+import { type DateTime } from '@contract/dateTime';
+import { meantDate } from '@contract/registryDate';
+import { Status } from '@contract/StatusDetail';
+import { changedSteps, currentStep, type Positioned, stepIdOf } from '@contract/stepModels';
 
 const stateIds = {
   [Status.completo]: 'completed',

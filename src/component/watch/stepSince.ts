@@ -1,8 +1,8 @@
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
-import { type DateTime } from '@/Model/dateTime';
-import { meantDate } from '@/Model/registryDate';
-import { type StatusDetail } from '@/Model/StatusDetail';
-import { canonicalStepText } from '@/Model/stepModels';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
+import { type DateTime } from '@contract/dateTime';
+import { meantDate } from '@contract/registryDate';
+import { type StatusDetail } from '@contract/StatusDetail';
+import { canonicalStepText } from '@contract/stepModels';
 
 export interface StepSince {
   readonly step: StatusDetail;
