@@ -11,6 +11,7 @@ import Fastify, {
 } from 'fastify';
 import fp from 'fastify-plugin';
 
+import { assetLinksRoutes } from './appLinks/assetLinks';
 import { authenticator } from './auth/authenticate';
 import { type ServerConfig } from './config';
 import { type Db } from './db/database';
@@ -94,6 +95,7 @@ export const trevimoApp = fp<AppDependencies>(
     await app.register(familyBackgroundRoutes, context);
     await app.register(newsRoutes, context);
     await app.register(legalRoutes, context);
+    await app.register(assetLinksRoutes, context);
     await app.register(watchRoutes, { ...context, watchedCodes });
     await app.register(notificationRoutes, { ...context, notificationSettings });
     if (servesWebApp) await serveWebApp(app, config.webRoot);
