@@ -98,7 +98,9 @@ export class ApiService {
       email: form.email,
       birthplace: form.birthplace,
     };
-    const response = await this.request('POST', '/familyBackground/save', noToken, body);
+    // A logged-in sender's entry is kept with the account, in its export and deleted with it.
+    const token = await this.storedToken();
+    const response = await this.request('POST', '/familyBackground/save', token, body);
     if (response.status === 201) return;
     refuseWithErrorBody(response);
     await this.refuseUnauthorized(response, form.context);
@@ -126,9 +128,6 @@ export class ApiService {
     throw new ApiException('Unauthorized');
   }
 }
-
-/** The form is sent without the session's token. */
-const noToken = '';
 
 /** A 400 answer carries the backend's reason, which becomes the failure's message. */
 function refuseWithErrorBody(response: HttpResponse): void {

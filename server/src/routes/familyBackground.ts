@@ -1,6 +1,7 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 
+import { installFamilyBackgroundRetention } from '../familyBackground/retention';
 import { ErrorAnswer } from '../http/errors';
 import { type RouteContext } from './context';
 import { emailPattern } from './emailPattern';
@@ -20,19 +21,26 @@ const saveSchema = {
     },
     { additionalProperties: false },
   ),
-  response: { 201: Type.Object({ success: Type.Boolean() }), 400: ErrorAnswer },
+  response: {
+    201: Type.Object({ success: Type.Boolean() }),
+    400: ErrorAnswer,
+    401: ErrorAnswer,
+  },
 };
 
 export const familyBackgroundRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
   app,
   context,
 ) => {
-  const { config, now, familyBackground } = context;
+  const { config, now, familyBackground, auth } = context;
+  const removeExpired = installFamilyBackgroundRetention(app, config, familyBackground, now);
 
   app.post(
     '/familyBackground/save',
     {
       schema: saveSchema,
+      // A logged-in sender's entry belongs to the account: in its export, deleted with it.
+      onRequest: auth.optional,
       config: {
         rateLimit: {
           max: config.familyBackgroundLimitPerAddress.max,
@@ -41,7 +49,9 @@ export const familyBackgroundRoutes: FastifyPluginAsyncTypebox<RouteContext> = a
       },
     },
     async (request, reply) => {
-      familyBackground.save({ ...request.body, birthplace: request.body.birthplace ?? '' }, now());
+      removeExpired();
+      const entry = { ...request.body, birthplace: request.body.birthplace ?? '' };
+      familyBackground.save(entry, now(), request.userId);
       return reply.code(201).send({ success: true });
     },
   );
