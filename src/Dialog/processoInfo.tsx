@@ -9,6 +9,7 @@ import { Status, type StatusDetail } from '@/Model/StatusDetail';
 import { dialogText, palette, spacing, typeSize } from '@/theme';
 
 import { DialogFrame } from './DialogFrame';
+import { OfficialSource } from './OfficialSource';
 
 interface StepMarker {
   /** The state as the registry writes it; what assistive technology announces for the marker. */
@@ -96,6 +97,7 @@ export function ResultadoDialog({ detail }: { readonly detail: ConsultationDetai
             {detail.statusDetails.map((step, index) => (
               <StepRow key={index} step={step} />
             ))}
+            <OfficialSource />
           </View>
         </Dialog.Content>
       </DialogFrame>
