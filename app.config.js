@@ -17,7 +17,10 @@ module.exports = ({ config }) => {
       ...config.android,
       // The push project's file; on the build service a file variable, whose value is its path.
       ...(GOOGLE_SERVICES_JSON ? { googleServicesFile: GOOGLE_SERVICES_JSON } : {}),
-      intentFilters: [...(config.android?.intentFilters ?? []), ...appLinkIntentFilters(PUBLIC_ORIGIN)],
+      intentFilters: [
+        ...(config.android?.intentFilters ?? []),
+        ...appLinkIntentFilters(PUBLIC_ORIGIN),
+      ],
     },
     // Push tokens are issued for this project of the build service.
     ...(EAS_PROJECT_ID
