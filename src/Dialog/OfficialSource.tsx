@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { dialogText, palette, spacing } from '@/theme';
 
 /** The registry's own consultation service, where every status the app shows comes from. */
-export const registryConsultationAddress =
+const registryConsultationAddress =
   'https://meu.registo.justica.gov.pt/Pedidos/Consultar-estado-do-processo-de-nacionalidade';
 
 /** The address may break after each slash and hyphen, so that it wraps in a narrow dialog. */

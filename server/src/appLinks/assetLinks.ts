@@ -4,13 +4,13 @@ import { type ServerConfig } from '../config';
 import { HttpError } from '../http/errors';
 
 /** The Android app whose https links this origin vouches for (app.json's `android.package`). */
-export const androidPackageName = 'app.trevimo.android';
+const androidPackageName = 'app.trevimo.android';
 
 /**
  * The Digital Asset Links statement Android fetches to verify the app's https intent filter: this
  * site lets the app signed with one of these certificates open all of its links.
  */
-export function assetLinksStatement(fingerprints: readonly string[]) {
+function assetLinksStatement(fingerprints: readonly string[]) {
   return [
     {
       relation: ['delegate_permission/common.handle_all_urls'],
