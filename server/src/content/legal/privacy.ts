@@ -12,7 +12,7 @@ export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
       ['What we collect', '{dataList}'],
       [
         'Why we use it',
-        'To provide the account and the search history you ask for (performance of a contract), to keep the service secure and prevent abuse (legitimate interest), and to contact you about the family-background service you signed up for (consent).',
+        'To provide the account and the search history you ask for (performance of a contract), to keep the service secure and prevent abuse (legitimate interest), to tell you by e-mail or push notification when a status in your history changes, if you turn that on (consent), and to contact you about the family-background service you signed up for (consent).',
       ],
       [
         'Advertising',
@@ -44,7 +44,7 @@ export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
       ['Que dados recolhemos', '{dataList}'],
       [
         'Para que os usamos',
-        'Para prestar a conta e o histórico de pesquisas que pede (execução de contrato), para manter o serviço seguro e evitar abusos (interesse legítimo) e para o contactar sobre o serviço de antecedentes familiares a que aderiu (consentimento).',
+        'Para prestar a conta e o histórico de pesquisas que pede (execução de contrato), para manter o serviço seguro e evitar abusos (interesse legítimo), para o avisar por e-mail ou notificação push quando muda um estado do seu histórico, se o ativar (consentimento), e para o contactar sobre o serviço de antecedentes familiares a que aderiu (consentimento).',
       ],
       [
         'Publicidade',
@@ -76,7 +76,7 @@ export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
       ['Qué datos recogemos', '{dataList}'],
       [
         'Para qué los usamos',
-        'Para ofrecer la cuenta y el historial de búsquedas que solicita (ejecución de un contrato), para mantener el servicio seguro y evitar abusos (interés legítimo) y para contactarle sobre el servicio de antecedentes familiares al que se apuntó (consentimiento).',
+        'Para ofrecer la cuenta y el historial de búsquedas que solicita (ejecución de un contrato), para mantener el servicio seguro y evitar abusos (interés legítimo), para avisarle por correo o notificación push cuando cambia un estado de su historial, si lo activa (consentimiento), y para contactarle sobre el servicio de antecedentes familiares al que se apuntó (consentimiento).',
       ],
       [
         'Publicidad',
@@ -108,7 +108,7 @@ export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
       ['Données collectées', '{dataList}'],
       [
         'Finalités',
-        'Fournir le compte et l’historique de recherches que vous demandez (exécution d’un contrat), assurer la sécurité du service et prévenir les abus (intérêt légitime), et vous contacter au sujet du service de recherche généalogique auquel vous vous êtes inscrit (consentement).',
+        'Fournir le compte et l’historique de recherches que vous demandez (exécution d’un contrat), assurer la sécurité du service et prévenir les abus (intérêt légitime), vous prévenir par e-mail ou notification push quand un statut de votre historique change, si vous l’activez (consentement), et vous contacter au sujet du service de recherche généalogique auquel vous vous êtes inscrit (consentement).',
       ],
       [
         'Publicité',
@@ -140,7 +140,7 @@ export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
       ['Quali dati raccogliamo', '{dataList}'],
       [
         'Perché li usiamo',
-        'Per fornire l’account e la cronologia delle ricerche che richiedi (esecuzione di un contratto), per mantenere il servizio sicuro e prevenire abusi (legittimo interesse) e per contattarti sul servizio di ricerca genealogica a cui ti sei iscritto (consenso).',
+        'Per fornire l’account e la cronologia delle ricerche che richiedi (esecuzione di un contratto), per mantenere il servizio sicuro e prevenire abusi (legittimo interesse), per avvisarti via e-mail o notifica push quando cambia uno stato della tua cronologia, se lo attivi (consenso), e per contattarti sul servizio di ricerca genealogica a cui ti sei iscritto (consenso).',
       ],
       [
         'Pubblicità',
@@ -172,7 +172,7 @@ export const privacyPolicy: Record<LegalLanguage, LegalDocument> = {
       ['Які дані ми збираємо', '{dataList}'],
       [
         'Навіщо ми їх використовуємо',
-        'Щоб надавати обліковий запис та історію пошуків, про які ви просите (виконання договору), щоб захищати сервіс і запобігати зловживанням (законний інтерес), а також щоб зв’язатися з вами щодо сервісу пошуку родоводу, на який ви записалися (згода).',
+        'Щоб надавати обліковий запис та історію пошуків, про які ви просите (виконання договору), щоб захищати сервіс і запобігати зловживанням (законний інтерес), щоб повідомляти вас листом або push-сповіщенням про зміну статусу у вашій історії, якщо ви це ввімкнете (згода), а також щоб зв’язатися з вами щодо сервісу пошуку родоводу, на який ви записалися (згода).',
       ],
       [
         'Реклама',
