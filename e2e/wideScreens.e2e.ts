@@ -17,11 +17,12 @@ async function expectInColumn(page: Page, element: Locator) {
 }
 
 // Android keeps no portrait lock at 600 dp and wider: tablets, unfolded phones, landscape.
-for (const [width, height] of [
+const screens: [width: number, height: number][] = [
   [600, 960],
   [840, 1200],
   [960, 600],
-]) {
+];
+for (const [width, height] of screens) {
   test(`at ${width}×${height} the pages read as one centred column`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await startAnonymous(page);
