@@ -47,7 +47,7 @@ export const privacyData: Record<LegalLanguage, PrivacyDataTexts> = {
       sessions: {
         name: 'Sessions and reset links',
         what: 'A hash of each login session’s token with its expiry, and a hash of each password-reset link sent to you.',
-        kept: 'a session until you log out or it expires (at most 30 days); a reset link until it is used, replaced or 30 minutes have passed.',
+        kept: 'a session until you log out, or until your next login after it has expired (it stops working after at most 30 days); a reset link until it is used or replaced (it stops working after 30 minutes).',
       },
       searches: {
         name: 'Searches and their snapshots',
@@ -87,7 +87,7 @@ export const privacyData: Record<LegalLanguage, PrivacyDataTexts> = {
       clientAddresses: {
         name: 'Client addresses for limits',
         what: 'The IP address of failed logins, with the account tried and a count, to slow down password guessing. Request limits also count addresses, in memory only.',
-        kept: 'until the limit’s window ends (15 minutes by default).',
+        kept: 'for the limit’s window (15 minutes by default), removed at the next failed login after it.',
       },
       watchedCodes: {
         name: 'Codes under watch',
@@ -126,7 +126,7 @@ export const privacyData: Record<LegalLanguage, PrivacyDataTexts> = {
       sessions: {
         name: 'Sessões e links de reposição',
         what: 'Um resumo (hash) do token de cada sessão iniciada, com a respetiva validade, e um resumo de cada link de reposição da palavra-passe que lhe foi enviado.',
-        kept: 'uma sessão até terminar sessão ou expirar (no máximo 30 dias); um link de reposição até ser usado, substituído ou passarem 30 minutos.',
+        kept: 'uma sessão até terminar sessão, ou até ao seu próximo início de sessão depois de ter expirado (deixa de funcionar ao fim de 30 dias, no máximo); um link de reposição até ser usado ou substituído (deixa de funcionar ao fim de 30 minutos).',
       },
       searches: {
         name: 'Pesquisas e os seus registos',
@@ -166,7 +166,7 @@ export const privacyData: Record<LegalLanguage, PrivacyDataTexts> = {
       clientAddresses: {
         name: 'Endereços de clientes para limites',
         what: 'O endereço IP dos inícios de sessão falhados, com a conta tentada e uma contagem, para travar a adivinhação de palavras-passe. Os limites de pedidos também contam endereços, apenas em memória.',
-        kept: 'até terminar o intervalo do limite (15 minutos por predefinição).',
+        kept: 'durante o intervalo do limite (15 minutos por predefinição), removido no próximo início de sessão falhado depois dele.',
       },
       watchedCodes: {
         name: 'Códigos acompanhados',
@@ -205,7 +205,7 @@ export const privacyData: Record<LegalLanguage, PrivacyDataTexts> = {
       sessions: {
         name: 'Sesiones y enlaces de restablecimiento',
         what: 'Un resumen (hash) del token de cada sesión iniciada, con su caducidad, y un resumen de cada enlace de restablecimiento de contraseña que se le envió.',
-        kept: 'una sesión hasta que la cierre o caduque (como máximo 30 días); un enlace de restablecimiento hasta que se use, se sustituya o pasen 30 minutos.',
+        kept: 'una sesión hasta que la cierre, o hasta su siguiente inicio de sesión después de que haya caducado (deja de funcionar como máximo a los 30 días); un enlace de restablecimiento hasta que se use o se sustituya (deja de funcionar a los 30 minutos).',
       },
       searches: {
         name: 'Búsquedas y sus instantáneas',
@@ -245,7 +245,7 @@ export const privacyData: Record<LegalLanguage, PrivacyDataTexts> = {
       clientAddresses: {
         name: 'Direcciones de clientes para límites',
         what: 'La dirección IP de los inicios de sesión fallidos, con la cuenta intentada y un recuento, para frenar la adivinación de contraseñas. Los límites de solicitudes también cuentan direcciones, solo en memoria.',
-        kept: 'hasta que termine el intervalo del límite (15 minutos de forma predeterminada).',
+        kept: 'durante el intervalo del límite (15 minutos de forma predeterminada), borrado en el siguiente inicio de sesión fallido después de él.',
       },
       watchedCodes: {
         name: 'Códigos vigilados',
@@ -284,7 +284,7 @@ export const privacyData: Record<LegalLanguage, PrivacyDataTexts> = {
       sessions: {
         name: 'Sessions et liens de réinitialisation',
         what: 'Une empreinte (hash) du jeton de chaque session ouverte, avec son expiration, et une empreinte de chaque lien de réinitialisation du mot de passe qui vous a été envoyé.',
-        kept: 'une session jusqu’à la déconnexion ou à son expiration (30 jours au plus) ; un lien de réinitialisation jusqu’à son utilisation, son remplacement ou au bout de 30 minutes.',
+        kept: 'une session jusqu’à la déconnexion, ou jusqu’à votre prochaine connexion après son expiration (elle cesse de fonctionner au bout de 30 jours au plus) ; un lien de réinitialisation jusqu’à son utilisation ou son remplacement (il cesse de fonctionner au bout de 30 minutes).',
       },
       searches: {
         name: 'Recherches et leurs relevés',
@@ -324,7 +324,7 @@ export const privacyData: Record<LegalLanguage, PrivacyDataTexts> = {
       clientAddresses: {
         name: 'Adresses des clients pour les limites',
         what: 'L’adresse IP des connexions échouées, avec le compte essayé et un décompte, pour freiner la devinette de mots de passe. Les limites de requêtes comptent aussi les adresses, en mémoire seulement.',
-        kept: 'jusqu’à la fin de la fenêtre de la limite (15 minutes par défaut).',
+        kept: 'pendant la fenêtre de la limite (15 minutes par défaut), effacé à la prochaine connexion échouée qui la suit.',
       },
       watchedCodes: {
         name: 'Codes suivis',
@@ -363,7 +363,7 @@ export const privacyData: Record<LegalLanguage, PrivacyDataTexts> = {
       sessions: {
         name: 'Sessioni e link di reimpostazione',
         what: 'Un’impronta (hash) del token di ogni sessione aperta, con la sua scadenza, e un’impronta di ogni link di reimpostazione della password che ti è stato inviato.',
-        kept: 'una sessione finché esci o scade (al massimo 30 giorni); un link di reimpostazione finché viene usato, sostituito o passano 30 minuti.',
+        kept: 'una sessione finché esci, o fino al tuo accesso successivo alla sua scadenza (smette di funzionare dopo al massimo 30 giorni); un link di reimpostazione finché viene usato o sostituito (smette di funzionare dopo 30 minuti).',
       },
       searches: {
         name: 'Ricerche e le loro istantanee',
@@ -403,7 +403,7 @@ export const privacyData: Record<LegalLanguage, PrivacyDataTexts> = {
       clientAddresses: {
         name: 'Indirizzi dei client per i limiti',
         what: 'L’indirizzo IP degli accessi falliti, con l’account tentato e un conteggio, per frenare i tentativi di indovinare le password. Anche i limiti delle richieste contano gli indirizzi, solo in memoria.',
-        kept: 'fino alla fine della finestra del limite (15 minuti per impostazione predefinita).',
+        kept: 'per la finestra del limite (15 minuti per impostazione predefinita), cancellato al successivo accesso fallito dopo di essa.',
       },
       watchedCodes: {
         name: 'Codici seguiti',
@@ -442,7 +442,7 @@ export const privacyData: Record<LegalLanguage, PrivacyDataTexts> = {
       sessions: {
         name: 'Сеанси та посилання для скидання',
         what: 'Хеш токена кожного сеансу входу з терміном його дії та хеш кожного посилання для скидання пароля, надісланого вам.',
-        kept: 'сеанс — до виходу або завершення терміну (щонайбільше 30 днів); посилання для скидання — доки його не використано, не замінено або не минуло 30 хвилин.',
+        kept: 'сеанс — до виходу або до вашого наступного входу після завершення його терміну (він перестає діяти щонайбільше через 30 днів); посилання для скидання — доки його не використано або не замінено (воно перестає діяти через 30 хвилин).',
       },
       searches: {
         name: 'Пошуки та їхні знімки',
@@ -482,7 +482,7 @@ export const privacyData: Record<LegalLanguage, PrivacyDataTexts> = {
       clientAddresses: {
         name: 'Адреси клієнтів для обмежень',
         what: 'IP-адреса невдалих спроб входу разом з обліковим записом, до якого намагалися увійти, і лічильником, щоб стримувати підбір паролів. Обмеження запитів також рахують адреси, лише в пам’яті.',
-        kept: 'до кінця вікна обмеження (типово 15 хвилин).',
+        kept: 'протягом вікна обмеження (типово 15 хвилин), видаляється під час наступної невдалої спроби входу після нього.',
       },
       watchedCodes: {
         name: 'Коди під наглядом',
