@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { dataKinds } from '../server/src/content/legal/privacyData';
+import { dataKinds } from '../server/src/legal/privacyData';
 import listing from '../store/listing.json';
 
 const store = path.resolve(__dirname, '..', 'store');

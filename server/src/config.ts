@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { readCertFingerprints } from './appLinks/certFingerprints';
+import { readCertFingerprints } from './webApp/certFingerprints';
 
 export type RateLimitSetting = { max: number; windowMs: number };
 

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { showResultDialog } from '@/Dialog/dialog_service';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsEs } from '@/l10n/app_localizations_es';
@@ -11,8 +12,8 @@ import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 import { AppLocalizationsIt } from '@/l10n/app_localizations_it';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 import { AppLocalizationsUk } from '@/l10n/app_localizations_uk';
-import { ConsultationDetail } from '@/Model/ConsultationDetail';
-import { showResultDialog } from '@/services/dialog_service';
+
+import { ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { setUpCompanionBackend } from '@test/app/companionBackend';
 import { renderApp } from '@test/app/renderApp';

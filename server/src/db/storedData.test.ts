@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { languages } from '@contract/languages';
+
 import { startTestServer, tempDir, type TestServer } from '../../../test/server/testServer';
-import { dataKinds, privacyData } from '../content/legal/privacyData';
-import { legalLanguages } from '../content/legal/types';
 import { escapeMarkup } from '../http/html';
+import { dataKinds, privacyData } from '../legal/privacyData';
 import { type Db, openDatabase } from './database';
 import { storedData } from './storedData';
 
@@ -67,7 +68,7 @@ describe("the privacy page's list of the data kept", () => {
     expect([...kindsInUse].sort()).toEqual([...dataKinds].sort());
   });
 
-  it.each(legalLanguages)(
+  it.each(languages)(
     'in %s names every kind of stored data, the server logs and the processors',
     async (lang) => {
       const page = (await server.call('GET', `/privacy/${lang}`)).text;
@@ -92,7 +93,7 @@ describe('the retention the privacy page states for family-background entries wi
       days === undefined ? {} : { config: { familyBackgroundRetentionMs: days * 86_400_000 } },
     );
     try {
-      for (const lang of legalLanguages) {
+      for (const lang of languages) {
         const page = (await server.call('GET', `/privacy/${lang}`)).text;
         const kept = privacyData[lang].kinds.familyBackground.kept.replace(
           '{familyBackgroundDays}',

@@ -1,4 +1,4 @@
-import { type DataKind } from '../content/legal/privacyData';
+import { type DataKind } from '../legal/privacyData';
 
 /**
  * Every column of every table the migrations create, with the kind of data the privacy page lists

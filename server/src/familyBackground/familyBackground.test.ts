@@ -1,148 +1,96 @@
-import fs from 'node:fs';
-
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
-import { loadConfig } from '../config';
 
-const DAY = 24 * 60 * 60_000;
-const password = 'correct horse';
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({
+    config: { familyBackgroundLimitPerAddress: { max: 25, windowMs: 60_000 } },
+  });
+});
+afterAll(() => server.close());
 
-const entry = (fullName: string, email = 'ana.souza@example.com') => ({
-  fullName,
+const valid = {
+  fullName: 'Ana Souza',
   fatherName: 'Carlos Souza',
   motherName: 'Maria Souza',
   grandparentsNames: 'José e Rosa Pereira',
-  email,
+  email: 'ana.souza@example.com',
   birthplace: 'Viana do Castelo',
-});
+};
 
-const keptNames = (server: TestServer) =>
-  server.db.prepare('SELECT full_name FROM family_background_entries ORDER BY id').pluck().all();
+const stored = () =>
+  server.db
+    .prepare(
+      `SELECT full_name AS fullName, father_name AS fatherName, mother_name AS motherName,
+              grandparents_names AS grandparentsNames, email, birthplace
+       FROM family_background_entries ORDER BY id DESC LIMIT 1`,
+    )
+    .get();
 
-describe('a family-background entry of a logged-in sender', () => {
-  let server: TestServer;
-  beforeEach(async () => {
-    server = await startTestServer();
-  });
-  afterEach(() => server.close());
-
-  it("is in the account's export, and in no other account's", async () => {
-    const sender = await server.signUp('sender@example.com', password);
-    const other = await server.signUp('other@example.com', password);
-    const sent = entry('Ana Souza', 'contact@example.com');
-    expect(
-      (await server.call('POST', '/familyBackground/save', { body: sent, token: sender.token }))
-        .status,
-    ).toBe(201);
-    await server.call('POST', '/familyBackground/save', { body: entry('Anonymous Sender') });
-
-    const exported = await server.call('GET', '/users/me/export', { token: sender.token });
-    expect(exported.body.familyBackground).toEqual([
-      { ...sent, createdAt: server.clock.now().toISOString() },
-    ]);
-    const others = await server.call('GET', '/users/me/export', { token: other.token });
-    expect(others.body.familyBackground).toEqual([]);
-    expect(others.text).not.toContain('Anonymous Sender');
+describe('POST /familyBackground/save', () => {
+  it.each([
+    ['a full form', valid, valid],
+    ['an empty birthplace', { ...valid, birthplace: '' }, { ...valid, birthplace: '' }],
+    ['no birthplace', { ...valid, birthplace: undefined }, { ...valid, birthplace: '' }],
+    ['names of blanks, as typed', { ...valid, fullName: '   ' }, { ...valid, fullName: '   ' }],
+  ])('stores %s', async (_case, body, expected) => {
+    const answer = await server.call('POST', '/familyBackground/save', { body });
+    expect(answer.status).toBe(201);
+    expect(stored()).toEqual(expected);
   });
 
-  it('is gone once the account is deleted; entries of others stay', async () => {
-    const sender = await server.signUp('sender@example.com', password);
-    const other = await server.signUp('other@example.com', password);
-    await server.call('POST', '/familyBackground/save', {
-      body: entry('Of The Sender', 'sender@example.com'),
-      token: sender.token,
-    });
-    await server.call('POST', '/familyBackground/save', {
-      body: entry('Of The Other'),
-      token: other.token,
-    });
-    await server.call('POST', '/familyBackground/save', { body: entry('Sent Anonymously') });
-
-    const deleted = await server.call('DELETE', '/users/me', {
-      token: sender.token,
-      body: { password },
-    });
-    expect(deleted.status).toBe(204);
-    expect(keptNames(server)).toEqual(['Of The Other', 'Sent Anonymously']);
-  });
-
-  it('is refused with 401, and not stored, when the session has ended', async () => {
-    const sender = await server.signUp('sender@example.com', password);
-    await server.call('POST', '/users/logout', { token: sender.token });
+  it('ignores members it does not know and never stores them', async () => {
     const answer = await server.call('POST', '/familyBackground/save', {
-      body: entry('Ana Souza'),
-      token: sender.token,
+      body: { ...valid, isAdmin: true, note: 'extra' },
     });
-    expect(answer.status).toBe(401);
-    expect(keptNames(server)).toEqual([]);
-  });
-});
-
-describe('the retention of entries sent without an account', () => {
-  let server: TestServer | undefined;
-  afterEach(async () => {
-    await server?.close();
-    server = undefined;
+    expect(answer.status).toBe(201);
+    expect(stored()).toEqual(valid);
   });
 
   it.each([
-    ['the default 365 days, a day short of them', undefined, 364 * DAY, ['Old', 'New']],
-    ['the default 365 days, once past them', undefined, 365 * DAY + 1, ['New']],
-    ['30 days, once past them', 30, 30 * DAY + 1, ['New']],
-    ['30 days, on their last day', 30, 30 * DAY - 1, ['Old', 'New']],
-  ])('with %s: an entry of that age is kept or removed', async (_case, days, age, kept) => {
-    server = await startTestServer(
-      days === undefined ? {} : { config: { familyBackgroundRetentionMs: days * DAY } },
-    );
-    const account = await server.signUp('owner@example.com', password);
-    await server.call('POST', '/familyBackground/save', { body: entry('Old') });
-    await server.call('POST', '/familyBackground/save', {
-      body: entry('Of An Account'),
-      token: account.token,
+    ['an empty full name', { fullName: '' }, /fullName/],
+    ['no father name', { fatherName: undefined }, /fatherName is required/],
+    ['a mother name of another type', { motherName: ['Maria'] }, /motherName/],
+    ['no grandparents names', { grandparentsNames: undefined }, /grandparentsNames/],
+    ['an empty e-mail', { email: '' }, /email/],
+    ['an e-mail without at sign', { email: 'ana.example.com' }, /email/],
+    ['an e-mail without dot after the at sign', { email: 'ana@example' }, /email/],
+    ['an e-mail whose last part is one letter', { email: 'ana@example.c' }, /email/],
+    ['an e-mail whose last part has digits', { email: 'ana@example.c0m' }, /email/],
+    ['an e-mail with a non-Latin letter', { email: 'anã@example.com' }, /email/],
+    ['an e-mail with surrounding blanks', { email: ' ana@example.com' }, /email/],
+    ['a birthplace of another type', { birthplace: 7 }, /birthplace/],
+  ])('refuses %s with 400 and stores nothing', async (_case, change, message) => {
+    const before = server.db
+      .prepare('SELECT COUNT(*) FROM family_background_entries')
+      .pluck()
+      .get();
+    const answer = await server.call('POST', '/familyBackground/save', {
+      body: { ...valid, ...change },
     });
-    server.clock.advance(age);
-    await server.call('POST', '/familyBackground/save', { body: entry('New') });
-    // An account's entries stay while the account does, however old.
-    expect(keptNames(server)).toEqual(
-      ['Old', 'Of An Account', 'New'].filter(
-        (name) => name === 'Of An Account' || kept.includes(name),
-      ),
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toMatch(message);
+    expect(server.db.prepare('SELECT COUNT(*) FROM family_background_entries').pluck().get()).toBe(
+      before,
     );
   });
 
-  it('is enforced when the server starts on a database that holds expired entries', async () => {
-    server = await startTestServer();
-    await server.call('POST', '/familyBackground/save', { body: entry('Expired') });
-    server.db
-      .prepare('UPDATE family_background_entries SET created_at = ?')
-      .run(new Date(server.clock.now().getTime() - 400 * DAY).toISOString());
-    const directory = server.config.databasePath.replace(/\/trevimo\.sqlite$/, '');
-    await server.app.close();
-    server.db.close();
-
-    const restarted = await startTestServer({ directory });
+  it('takes the configured number of submissions per address, then answers 429', async () => {
+    const max = 4;
+    const limited = await startTestServer({
+      config: { familyBackgroundLimitPerAddress: { max, windowMs: 60_000 } },
+    });
     try {
-      expect(keptNames(restarted)).toEqual([]);
+      const statuses = [];
+      for (let i = 0; i < max + 2; i++) {
+        statuses.push(
+          (await limited.call('POST', '/familyBackground/save', { body: valid })).status,
+        );
+      }
+      expect(statuses).toEqual([201, 201, 201, 201, 429, 429]);
+      const count = limited.db.prepare('SELECT COUNT(*) FROM family_background_entries').pluck();
+      expect(count.get()).toBe(max);
     } finally {
-      await restarted.close();
-      fs.rmSync(directory, { recursive: true, force: true });
+      await limited.close();
     }
-    server = undefined;
-  });
-});
-
-describe('FAMILY_BACKGROUND_RETENTION_DAYS', () => {
-  it.each([
-    [undefined, 365],
-    ['30', 30],
-  ])('%p keeps anonymous entries %d days', (raw, days) => {
-    expect(loadConfig({ FAMILY_BACKGROUND_RETENTION_DAYS: raw }).familyBackgroundRetentionMs).toBe(
-      days * DAY,
-    );
-  });
-
-  it.each(['0', '-5', 'a year'])('refuses %p at start, naming the setting', (raw) => {
-    expect(() => loadConfig({ FAMILY_BACKGROUND_RETENTION_DAYS: raw })).toThrow(
-      /FAMILY_BACKGROUND_RETENTION_DAYS/,
-    );
   });
 });

@@ -1,7 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type ServerConfig } from '../config';
-import { type familyBackgroundRepository } from '../repositories/familyBackground';
+import { type familyBackgroundRepository } from './familyBackgroundStore';
 
 const sweepIntervalMs = 60 * 60_000;
 
