@@ -12,17 +12,20 @@ config.transformer.minifierConfig = {
   output: { ...minifierConfig.output, ascii_only: false },
 };
 
-// On the web, Paper's controls draw their icons through src/component/paperCommunityIcon.web.tsx.
+// Paper's controls draw their icons through src/component/paperCommunityIcon.{web,native}.tsx, so
+// neither build carries the Material Community font.
 const paperIconModule = /react-native-paper[\\/](src|lib)[\\/]/;
 const paperIconRequest = /(^|\/)MaterialCommunityIcon(\.js)?$/;
-const standIn = path.join(__dirname, 'src', 'component', 'paperCommunityIcon.web.tsx');
+const standIn = (platform) =>
+  path.join(
+    __dirname,
+    'src',
+    'component',
+    platform === 'web' ? 'paperCommunityIcon.web.tsx' : 'paperCommunityIcon.native.tsx',
+  );
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    paperIconRequest.test(moduleName) &&
-    paperIconModule.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: standIn };
+  if (paperIconRequest.test(moduleName) && paperIconModule.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: standIn(platform) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -154,11 +154,12 @@ test('Escape and Back close only the language dialog above the drawer, then the 
     pt.news_updates,
     pt.family_background_service,
     pt.privacy_policy_title,
+    pt.official_source_title,
     pt.change_language,
     pt.logout,
   ];
-  // Twice round the nine entries and back: focus never leaves them.
-  for (const key of [...Array<string>(18).fill('Tab'), 'Shift+Tab', 'Shift+Tab']) {
+  // Twice round the entries and back: focus never leaves them.
+  for (const key of [...Array<string>(2 * entries.length).fill('Tab'), 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
     const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
     expect(

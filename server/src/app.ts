@@ -35,6 +35,7 @@ import { repositories, type RouteContext } from './routeContext';
 import { installWatch } from './watch/install';
 import { watchedCodesRepository } from './watch/watchedCodes';
 import { watchRoutes } from './watch/watchRoutes';
+import { assetLinksRoutes } from './webApp/assetLinksRoutes';
 import { hasWebApp, serveWebApp } from './webApp/webAppRoutes';
 
 export type AppDependencies = {
@@ -94,6 +95,7 @@ export const trevimoApp = fp<AppDependencies>(
     await app.register(familyBackgroundRoutes, context);
     await app.register(newsRoutes, context);
     await app.register(legalRoutes, context);
+    await app.register(assetLinksRoutes, context);
     await app.register(watchRoutes, { ...context, watchedCodes });
     await app.register(notificationRoutes, { ...context, notificationSettings });
     if (servesWebApp) await serveWebApp(app, config.webRoot);

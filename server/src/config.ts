@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { readCertFingerprints } from './webApp/certFingerprints';
+
 export type RateLimitSetting = { max: number; windowMs: number };
 
 export type ServerConfig = {
@@ -56,6 +58,10 @@ export type ServerConfig = {
   simulatedRegistryDayMs: number;
   /** Access token of the push service, when its project requires one. */
   expoAccessToken: string | null;
+  /** SHA-256 fingerprints of the Android app's signing certificates, for its verified links. */
+  androidCertFingerprints: string[];
+  /** How long a family-background entry sent without an account is kept. */
+  familyBackgroundRetentionMs: number;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -100,6 +106,8 @@ export const defaultConfig: ServerConfig = {
   watchConcurrency: 4,
   simulatedRegistryDayMs: DAY,
   expoAccessToken: null,
+  androidCertFingerprints: [],
+  familyBackgroundRetentionMs: 365 * DAY,
 };
 
 type Env = Record<string, string | undefined>;
@@ -285,5 +293,13 @@ export function loadConfig(env: Env = process.env): ServerConfig {
         1,
       ) * 1000,
     expoAccessToken: readText(env, 'EXPO_ACCESS_TOKEN', '') || null,
+    androidCertFingerprints: readCertFingerprints(env.ANDROID_CERT_SHA256),
+    familyBackgroundRetentionMs:
+      readInteger(
+        env,
+        'FAMILY_BACKGROUND_RETENTION_DAYS',
+        defaultConfig.familyBackgroundRetentionMs / DAY,
+        1,
+      ) * DAY,
   };
 }

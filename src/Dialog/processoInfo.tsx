@@ -10,6 +10,7 @@ import { dialogText, palette, spacing, typeSize } from '@/theme';
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { DialogFrame } from './DialogFrame';
+import { OfficialSource } from './OfficialSource';
 import { ResultSteps } from './ResultSteps';
 
 /**
@@ -53,6 +54,7 @@ export function ResultadoDialog({ detail }: { readonly detail: ConsultationDetai
             <ActionNeeded snapshot={detail} localizations={localizations} />
             <Text style={styles.label}>{localizations.status_details}</Text>
             <ResultSteps steps={detail.statusDetails} localizations={localizations} />
+            <OfficialSource />
           </View>
         </Dialog.Content>
       </DialogFrame>

@@ -13,6 +13,7 @@ import { palette, spacing, typeSize } from '@/theme';
 
 import { showLanguageDialog } from './languageDialog';
 import { useLanguageInForce } from './languageInForce';
+import { showOfficialSourceDialog } from './officialSourceDialog';
 
 // Metro resolves pictures through require; the result is the asset's id.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -83,6 +84,13 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
         onPress={() => {
           launchPrivacyPolicyURL(language).catch((error: unknown) => console.log(String(error)));
         }}
+      />
+      <List.Item
+        title={localizations.official_source_title}
+        titleNumberOfLines={3}
+        role="button"
+        tabIndex={focusable ? 0 : -1}
+        onPress={() => showOfficialSourceDialog(context)}
       />
       {privacyChoicesRequired ? (
         <List.Item

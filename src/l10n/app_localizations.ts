@@ -384,6 +384,9 @@ export interface AppLocalizations {
   readonly notifications_push_denied: string;
   readonly notifications_push_unavailable: string;
   readonly close_dialog: string;
+  readonly official_source_title: string;
+  readonly official_source: string;
+  readonly official_source_disclaimer: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -761,6 +764,9 @@ export const appLocalizationKeys = [
   'notifications_push_denied',
   'notifications_push_unavailable',
   'close_dialog',
+  'official_source_title',
+  'official_source',
+  'official_source_disclaimer',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

@@ -569,4 +569,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Trevimo may not show notifications. Allow them in the phone’s settings.';
   readonly notifications_push_unavailable = 'Notifications cannot be turned on on this device.';
   readonly close_dialog = 'Close dialog';
+  readonly official_source_title = 'Source of the status';
+  readonly official_source =
+    'Every status shown comes from the Portuguese registry’s own consultation service, where you can also check it:';
+  readonly official_source_disclaimer =
+    'Trevimo is not the registry and does not represent it or any other government entity.';
 }

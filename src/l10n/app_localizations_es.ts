@@ -574,4 +574,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly notifications_push_unavailable =
     'No se pueden activar las notificaciones en este dispositivo.';
   readonly close_dialog = 'Cerrar cuadro de diálogo';
+  readonly official_source_title = 'Fuente del estado';
+  readonly official_source =
+    'Todos los estados mostrados proceden del servicio de consulta del propio registro portugués, donde también puede comprobarlos:';
+  readonly official_source_disclaimer =
+    'Trevimo no es el registro y no lo representa, ni a ninguna otra entidad gubernamental.';
 }

@@ -581,4 +581,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Impossible d’activer les notifications sur cet appareil.';
   readonly close_dialog = 'Fermer la boîte de dialogue';
+  readonly official_source_title = 'Source du statut';
+  readonly official_source =
+    'Chaque statut affiché provient du service de consultation du registre portugais lui-même, où vous pouvez aussi le vérifier :';
+  readonly official_source_disclaimer =
+    'Trevimo n’est pas le registre et ne le représente pas, pas plus qu’aucune autre entité gouvernementale.';
 }

@@ -576,4 +576,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Impossibile attivare le notifiche su questo dispositivo.';
   readonly close_dialog = 'Chiudi finestra di dialogo';
+  readonly official_source_title = 'Fonte dello stato';
+  readonly official_source =
+    'Ogni stato mostrato proviene dal servizio di consultazione del registro portoghese stesso, dove puoi anche verificarlo:';
+  readonly official_source_disclaimer =
+    'Trevimo non è il registro e non lo rappresenta, né rappresenta alcun altro ente governativo.';
 }

@@ -570,4 +570,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Não é possível ativar as notificações neste dispositivo.';
   readonly close_dialog = 'Fechar caixa de diálogo';
+  readonly official_source_title = 'Fonte do estado';
+  readonly official_source =
+    'Todos os estados apresentados vêm do serviço de consulta do próprio registo português, onde também os pode confirmar:';
+  readonly official_source_disclaimer =
+    'A Trevimo não é o registo e não o representa, nem a qualquer outra entidade governamental.';
 }

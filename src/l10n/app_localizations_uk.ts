@@ -570,4 +570,9 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Trevimo не може показувати сповіщення. Дозвольте їх у налаштуваннях телефона.';
   readonly notifications_push_unavailable = 'На цьому пристрої не вдається ввімкнути сповіщення.';
   readonly close_dialog = 'Закрити діалогове вікно';
+  readonly official_source_title = 'Джерело статусу';
+  readonly official_source =
+    'Кожен показаний статус походить із сервісу перевірки самого португальського реєстру, де ви також можете його перевірити:';
+  readonly official_source_disclaimer =
+    'Trevimo не є реєстром і не представляє його чи будь-який інший державний орган.';
 }

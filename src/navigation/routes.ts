@@ -52,7 +52,9 @@ const bottomScreens: readonly string[] = [
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   // The app's own scheme on Android: trevimo://home, trevimo://faq and the like open their screen.
-  prefixes: ['trevimo://'],
+  // Android hands the app https links of its verified host only (the intent filter of
+  // config/appLinks.js): the e-mails' /reset-password and /account links open their screen.
+  prefixes: ['trevimo://', 'https://*'],
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
     const first = state?.routes[0];

@@ -114,7 +114,7 @@ describe('requests', () => {
       'family',
       'POST',
       '/familyBackground/save',
-      { 'content-type': jsonBody, authorization: undefined },
+      { 'content-type': jsonBody, authorization: 'Bearer token-7' },
       '{"fullName":"João Conceição","fatherName":"José","motherName":"Maria",' +
         '"grandparentsNames":"Antónia, Luís","email":"joao@example.com","birthplace":"Viseu"}',
     ],
@@ -131,7 +131,7 @@ describe('requests', () => {
     if (method === 'POST') expect(request.headers.accept).not.toBe('application/json');
   });
 
-  it.each<Operation>(['submit', 'delete'])(
+  it.each<Operation>(['submit', 'delete', 'family'])(
     '%s without a session is sent without Authorization',
     async (operation) => {
       backend.answer({ status: 599 });

@@ -76,7 +76,7 @@ export class ApiService {
     );
   }
 
-  /** The form is sent without the session's token. */
+  /** A logged-in sender's entry is kept with the account, in its export and deleted with it. */
   async saveFamilyBackground(form: FamilyBackground): Promise<void> {
     const json = {
       fullName: form.fullName,
@@ -90,7 +90,7 @@ export class ApiService {
       {
         method: 'POST',
         path: '/familyBackground/save',
-        authorization: 'none',
+        authorization: 'sessionIfAny',
         json,
         context: form.context,
       },

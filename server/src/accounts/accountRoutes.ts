@@ -17,7 +17,7 @@ const noContent = { 204: Type.Null() };
 
 /** The logged-in user's own account: logout, password, a copy of the data, deletion. */
 export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, context) => {
-  const { config, now, auth, sessions, accounts, consultations } = context;
+  const { config, now, auth, sessions, accounts, consultations, familyBackground } = context;
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
 
   const limitPerAccount = (name: string, setting: RateLimitSetting) => {
@@ -88,6 +88,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
         consultations.listForUser(userId).map(codeAnswer),
         accounts.importedElements(userId),
         now(),
+        familyBackground.listForUser(userId),
       );
       return reply
         .type('application/json; charset=utf-8')

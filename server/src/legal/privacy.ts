@@ -11,13 +11,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'Who we are',
         'Trevimo is an app that helps applicants follow their Portuguese nationality process. The operator of the app is the data controller for the personal data described here. Contact: {contact}.',
       ],
-      [
-        'What we collect',
-        'Your e-mail address and a one-way hash of your password when you create an account; the access codes you search and the process details the registry returns for them (applicant name, process number and type, status); the data you give in the family-background waiting-list form; and technical data needed to run the service, such as IP addresses in server logs.',
-      ],
+      ['What we collect', '{dataList}'],
       [
         'Why we use it',
-        'To provide the account and the search history you ask for (performance of a contract), to keep the service secure and prevent abuse (legitimate interest), and to contact you about the family-background service you signed up for (consent).',
+        'To provide the account and the search history you ask for (performance of a contract), to keep the service secure and prevent abuse (legitimate interest), to tell you by e-mail or push notification when a status in your history changes, if you turn that on (consent), and to contact you about the family-background service you signed up for (consent).',
       ],
       [
         'Advertising',
@@ -27,9 +24,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'Sharing',
         'Access codes are sent to the registry only to look up your process. We do not sell personal data. Service providers that host the service process data on our behalf under contract.',
       ],
+      ['Processors', '{processors}'],
       [
-        'How long we keep it',
-        'Account data and search history are kept while your account exists. You can download a copy of your data and delete your account yourself, in the app under “Account” or on the web at {account}; a deletion removes the account and everything kept for it at once. Server logs are kept for at most 30 days.',
+        'Deleting your data',
+        'You can download a copy of your data and delete your account yourself, in the app under “Account” or on the web at {account}. A deletion removes at once the account and everything the list above keeps for it: sessions, searches and their snapshots, imports, settings, devices, queued messages and the family-background entries sent while logged in. Removing a code from your history removes its snapshots. To have a family-background entry sent without an account removed sooner than after {familyBackgroundDays} days, write to {contact} from the e-mail address given in it.',
       ],
       [
         'Your rights',
@@ -45,13 +43,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'Quem somos',
         'A Trevimo é uma aplicação que ajuda os requerentes a acompanhar o seu processo de nacionalidade portuguesa. O operador da aplicação é o responsável pelo tratamento dos dados pessoais aqui descritos. Contacto: {contact}.',
       ],
-      [
-        'Que dados recolhemos',
-        'O seu endereço de e-mail e um resumo irreversível (hash) da sua palavra-passe quando cria uma conta; os códigos de acesso que pesquisa e os dados do processo que o registo devolve (nome do requerente, número e tipo de processo, estado); os dados que indica no formulário da lista de espera de pesquisa de antecedentes familiares; e os dados técnicos necessários ao funcionamento do serviço, como endereços IP nos registos do servidor.',
-      ],
+      ['Que dados recolhemos', '{dataList}'],
       [
         'Para que os usamos',
-        'Para prestar a conta e o histórico de pesquisas que pede (execução de contrato), para manter o serviço seguro e evitar abusos (interesse legítimo) e para o contactar sobre o serviço de antecedentes familiares a que aderiu (consentimento).',
+        'Para prestar a conta e o histórico de pesquisas que pede (execução de contrato), para manter o serviço seguro e evitar abusos (interesse legítimo), para o avisar por e-mail ou notificação push quando muda um estado do seu histórico, se o ativar (consentimento), e para o contactar sobre o serviço de antecedentes familiares a que aderiu (consentimento).',
       ],
       [
         'Publicidade',
@@ -61,9 +56,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'Partilha',
         'Os códigos de acesso são enviados ao registo apenas para consultar o seu processo. Não vendemos dados pessoais. Os prestadores que alojam o serviço tratam os dados por nossa conta, ao abrigo de contrato.',
       ],
+      ['Subcontratantes', '{processors}'],
       [
-        'Prazo de conservação',
-        'Os dados da conta e o histórico são conservados enquanto a conta existir. Pode descarregar uma cópia dos seus dados e eliminar a sua conta, na aplicação em «Conta» ou na web em {account}; a eliminação remove de imediato a conta e tudo o que está guardado nela. Os registos do servidor são conservados no máximo 30 dias.',
+        'Eliminar os seus dados',
+        'Pode descarregar uma cópia dos seus dados e eliminar a sua conta, na aplicação em «Conta» ou na web em {account}. A eliminação remove de imediato a conta e tudo o que a lista acima guarda para ela: sessões, pesquisas e os seus registos, importações, definições, dispositivos, mensagens por enviar e as entradas de antecedentes familiares enviadas com sessão iniciada. Retirar um código do histórico remove os seus registos. Para que uma entrada de antecedentes familiares enviada sem conta seja removida antes dos {familyBackgroundDays} dias, escreva para {contact} a partir do e-mail nela indicado.',
       ],
       [
         'Os seus direitos',
@@ -79,13 +75,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'Quiénes somos',
         'Trevimo es una aplicación que ayuda a los solicitantes a seguir su proceso de nacionalidad portuguesa. El operador de la aplicación es el responsable del tratamiento de los datos personales aquí descritos. Contacto: {contact}.',
       ],
-      [
-        'Qué datos recogemos',
-        'Su dirección de correo electrónico y un resumen irreversible (hash) de su contraseña al crear una cuenta; los códigos de acceso que consulta y los datos del proceso que devuelve el registro (nombre del solicitante, número y tipo de proceso, estado); los datos que indica en el formulario de la lista de espera de búsqueda de antecedentes familiares; y los datos técnicos necesarios para el servicio, como direcciones IP en los registros del servidor.',
-      ],
+      ['Qué datos recogemos', '{dataList}'],
       [
         'Para qué los usamos',
-        'Para ofrecer la cuenta y el historial de búsquedas que solicita (ejecución de un contrato), para mantener el servicio seguro y evitar abusos (interés legítimo) y para contactarle sobre el servicio de antecedentes familiares al que se apuntó (consentimiento).',
+        'Para ofrecer la cuenta y el historial de búsquedas que solicita (ejecución de un contrato), para mantener el servicio seguro y evitar abusos (interés legítimo), para avisarle por correo o notificación push cuando cambia un estado de su historial, si lo activa (consentimiento), y para contactarle sobre el servicio de antecedentes familiares al que se apuntó (consentimiento).',
       ],
       [
         'Publicidad',
@@ -95,9 +88,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'Cesión',
         'Los códigos de acceso se envían al registro solo para consultar su proceso. No vendemos datos personales. Los proveedores que alojan el servicio tratan los datos por nuestra cuenta, bajo contrato.',
       ],
+      ['Encargados del tratamiento', '{processors}'],
       [
-        'Plazo de conservación',
-        'Los datos de la cuenta y el historial se conservan mientras exista la cuenta. Puede descargar una copia de sus datos y eliminar su cuenta usted mismo, en la aplicación en «Cuenta» o en la web en {account}; la eliminación borra al instante la cuenta y todo lo guardado en ella. Los registros del servidor se conservan un máximo de 30 días.',
+        'Eliminar sus datos',
+        'Puede descargar una copia de sus datos y eliminar su cuenta usted mismo, en la aplicación en «Cuenta» o en la web en {account}. La eliminación borra al instante la cuenta y todo lo que la lista anterior guarda para ella: sesiones, búsquedas y sus instantáneas, importaciones, ajustes, dispositivos, mensajes pendientes y las entradas de antecedentes familiares enviadas con sesión iniciada. Retirar un código del historial borra sus instantáneas. Para que una entrada de antecedentes familiares enviada sin cuenta se borre antes de {familyBackgroundDays} días, escriba a {contact} desde el correo indicado en ella.',
       ],
       [
         'Sus derechos',
@@ -113,13 +107,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'Qui sommes-nous',
         'Trevimo est une application qui aide les demandeurs à suivre leur procédure de nationalité portugaise. L’exploitant de l’application est le responsable du traitement des données personnelles décrites ici. Contact : {contact}.',
       ],
-      [
-        'Données collectées',
-        'Votre adresse e-mail et une empreinte irréversible (hash) de votre mot de passe lors de la création d’un compte ; les codes d’accès que vous recherchez et les informations de procédure renvoyées par le registre (nom du demandeur, numéro et type de procédure, statut) ; les données saisies dans le formulaire de liste d’attente de recherche généalogique ; et les données techniques nécessaires au service, comme les adresses IP dans les journaux du serveur.',
-      ],
+      ['Données collectées', '{dataList}'],
       [
         'Finalités',
-        'Fournir le compte et l’historique de recherches que vous demandez (exécution d’un contrat), assurer la sécurité du service et prévenir les abus (intérêt légitime), et vous contacter au sujet du service de recherche généalogique auquel vous vous êtes inscrit (consentement).',
+        'Fournir le compte et l’historique de recherches que vous demandez (exécution d’un contrat), assurer la sécurité du service et prévenir les abus (intérêt légitime), vous prévenir par e-mail ou notification push quand un statut de votre historique change, si vous l’activez (consentement), et vous contacter au sujet du service de recherche généalogique auquel vous vous êtes inscrit (consentement).',
       ],
       [
         'Publicité',
@@ -129,9 +120,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'Partage',
         'Les codes d’accès ne sont transmis au registre que pour consulter votre procédure. Nous ne vendons pas de données personnelles. Les prestataires qui hébergent le service traitent les données pour notre compte, sous contrat.',
       ],
+      ['Sous-traitants', '{processors}'],
       [
-        'Durée de conservation',
-        'Les données du compte et l’historique sont conservés tant que le compte existe. Vous pouvez télécharger une copie de vos données et supprimer vous-même votre compte, dans l’application sous « Compte » ou sur le web à l’adresse {account} ; la suppression efface aussitôt le compte et tout ce qui y est conservé. Les journaux du serveur sont conservés 30 jours au maximum.',
+        'Supprimer vos données',
+        'Vous pouvez télécharger une copie de vos données et supprimer vous-même votre compte, dans l’application sous « Compte » ou sur le web à l’adresse {account}. La suppression efface aussitôt le compte et tout ce que la liste ci-dessus conserve pour lui : sessions, recherches et leurs relevés, imports, réglages, appareils, messages en attente et les entrées d’antécédents familiaux envoyées en étant connecté. Retirer un code de l’historique efface ses relevés. Pour qu’une entrée d’antécédents familiaux envoyée sans compte soit effacée avant {familyBackgroundDays} jours, écrivez à {contact} depuis l’adresse e-mail qui y est indiquée.',
       ],
       [
         'Vos droits',
@@ -147,13 +139,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'Chi siamo',
         'Trevimo è un’app che aiuta i richiedenti a seguire la propria pratica di cittadinanza portoghese. Il gestore dell’app è il titolare del trattamento dei dati personali qui descritti. Contatto: {contact}.',
       ],
-      [
-        'Quali dati raccogliamo',
-        'Il tuo indirizzo e-mail e un’impronta irreversibile (hash) della password quando crei un account; i codici di accesso che cerchi e i dati della pratica restituiti dal registro (nome del richiedente, numero e tipo di pratica, stato); i dati inseriti nel modulo della lista d’attesa per la ricerca genealogica; e i dati tecnici necessari al servizio, come gli indirizzi IP nei log del server.',
-      ],
+      ['Quali dati raccogliamo', '{dataList}'],
       [
         'Perché li usiamo',
-        'Per fornire l’account e la cronologia delle ricerche che richiedi (esecuzione di un contratto), per mantenere il servizio sicuro e prevenire abusi (legittimo interesse) e per contattarti sul servizio di ricerca genealogica a cui ti sei iscritto (consenso).',
+        'Per fornire l’account e la cronologia delle ricerche che richiedi (esecuzione di un contratto), per mantenere il servizio sicuro e prevenire abusi (legittimo interesse), per avvisarti via e-mail o notifica push quando cambia uno stato della tua cronologia, se lo attivi (consenso), e per contattarti sul servizio di ricerca genealogica a cui ti sei iscritto (consenso).',
       ],
       [
         'Pubblicità',
@@ -163,9 +152,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'Condivisione',
         'I codici di accesso vengono inviati al registro solo per consultare la tua pratica. Non vendiamo dati personali. I fornitori che ospitano il servizio trattano i dati per nostro conto, in base a un contratto.',
       ],
+      ['Responsabili del trattamento', '{processors}'],
       [
-        'Conservazione',
-        'I dati dell’account e la cronologia sono conservati finché l’account esiste. Puoi scaricare una copia dei tuoi dati ed eliminare tu stesso l’account, nell’app alla voce «Account» o sul web all’indirizzo {account}; l’eliminazione cancella subito l’account e tutto ciò che vi è conservato. I log del server sono conservati per un massimo di 30 giorni.',
+        'Eliminare i tuoi dati',
+        'Puoi scaricare una copia dei tuoi dati ed eliminare tu stesso l’account, nell’app alla voce «Account» o sul web all’indirizzo {account}. L’eliminazione cancella subito l’account e tutto ciò che l’elenco sopra conserva per esso: sessioni, ricerche e le loro istantanee, importazioni, impostazioni, dispositivi, messaggi in attesa e le voci degli antenati familiari inviate con l’accesso. Togliere un codice dalla cronologia cancella le sue istantanee. Perché una voce degli antenati familiari inviata senza account sia cancellata prima di {familyBackgroundDays} giorni, scrivi a {contact} dall’indirizzo e-mail indicato in essa.',
       ],
       [
         'I tuoi diritti',
@@ -181,13 +171,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'Хто ми',
         'Trevimo — це застосунок, який допомагає заявникам стежити за процесом набуття португальського громадянства. Оператор застосунку є контролером персональних даних, описаних тут. Контакт: {contact}.',
       ],
-      [
-        'Які дані ми збираємо',
-        'Вашу адресу електронної пошти та незворотний хеш пароля під час створення облікового запису; коди доступу, які ви шукаєте, і дані справи, що їх повертає реєстр (ім’я заявника, номер і тип справи, статус); дані, які ви вказуєте у формі листа очікування на пошук родоводу; а також технічні дані, потрібні для роботи сервісу, як-от IP-адреси в журналах сервера.',
-      ],
+      ['Які дані ми збираємо', '{dataList}'],
       [
         'Навіщо ми їх використовуємо',
-        'Щоб надавати обліковий запис та історію пошуків, про які ви просите (виконання договору), щоб захищати сервіс і запобігати зловживанням (законний інтерес), а також щоб зв’язатися з вами щодо сервісу пошуку родоводу, на який ви записалися (згода).',
+        'Щоб надавати обліковий запис та історію пошуків, про які ви просите (виконання договору), щоб захищати сервіс і запобігати зловживанням (законний інтерес), щоб повідомляти вас листом або push-сповіщенням про зміну статусу у вашій історії, якщо ви це ввімкнете (згода), а також щоб зв’язатися з вами щодо сервісу пошуку родоводу, на який ви записалися (згода).',
       ],
       [
         'Реклама',
@@ -197,9 +184,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'Передавання даних',
         'Коди доступу надсилаються до реєстру лише для перевірки вашої справи. Ми не продаємо персональні дані. Постачальники, які розміщують сервіс, обробляють дані від нашого імені за договором.',
       ],
+      ['Обробники даних', '{processors}'],
       [
-        'Строк зберігання',
-        'Дані облікового запису та історія зберігаються, доки існує обліковий запис. Ви можете самі завантажити копію своїх даних і видалити обліковий запис у застосунку в розділі «Обліковий запис» або в інтернеті за адресою {account}; видалення одразу прибирає обліковий запис і все, що в ньому збережено. Журнали сервера зберігаються не довше 30 днів.',
+        'Видалення ваших даних',
+        'Ви можете самі завантажити копію своїх даних і видалити обліковий запис у застосунку в розділі «Обліковий запис» або в інтернеті за адресою {account}. Видалення одразу прибирає обліковий запис і все, що наведений вище список зберігає для нього: сеанси, пошуки та їхні знімки, імпорт, налаштування, пристрої, повідомлення в черзі та записи щодо родинного походження, надіслані після входу. Якщо прибрати код з історії, зникають і його знімки. Щоб запис щодо родинного походження, надісланий без облікового запису, видалили раніше ніж через {familyBackgroundDays} днів, напишіть на {contact} з адреси електронної пошти, вказаної в ньому.',
       ],
       [
         'Ваші права',
