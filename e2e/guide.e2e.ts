@@ -1,7 +1,8 @@
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
+import { withContent } from '../test/content/contentTexts';
 import { expect, scriptAds, type ScriptedAds, snapshot, test } from './helpers';
 
-const pt = new AppLocalizationsPt();
+const pt = withContent(new AppLocalizationsPt(), 'pt');
 
 const sonDocuments = Array.from(
   { length: 13 },

@@ -1,9 +1,10 @@
 import Database from 'better-sqlite3';
 
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
+import { withContent } from '../test/content/contentTexts';
 import { expect, snapshot, test } from './helpers';
 
-const pt = new AppLocalizationsPt();
+const pt = withContent(new AppLocalizationsPt(), 'pt');
 
 const questions = Array.from(
   { length: 40 },

@@ -13,6 +13,8 @@ import fp from 'fastify-plugin';
 
 import { authenticator } from './auth/authenticate';
 import { type ServerConfig } from './config';
+import { loadContentLibrary } from './content/contentFiles';
+import { contentRoutes } from './content/routes';
 import { type Db } from './db/database';
 import { renderedHistory } from './history/renderedHistory';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
@@ -54,6 +56,8 @@ export const trevimoApp = fp<AppDependencies>(
   async (app, deps) => {
     const { config, db, registry, now } = deps;
     const servesWebApp = hasWebApp(config.webRoot);
+    // Read before anything listens, so a server never starts with content it cannot serve.
+    const library = loadContentLibrary(config.contentRoot);
     // JSON and HTML answers; the web build's files come compressed ahead (routes/webApp.ts).
     await app.register(compress, { threshold: 1024 });
     await app.register(errorHandlers, { servesWebApp });
@@ -61,9 +65,9 @@ export const trevimoApp = fp<AppDependencies>(
     await app.register(cors, {
       origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
       methods: ['GET', 'POST', 'PUT', 'DELETE'],
-      allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
-      // The export's file name, for a web build served from another origin.
-      exposedHeaders: ['Content-Disposition'],
+      allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'If-None-Match'],
+      // The export's file name and the content's tag, for a web build served from another origin.
+      exposedHeaders: ['Content-Disposition', 'ETag'],
     });
     await app.register(securityHeaders);
     await app.register(rateLimit, { global: false });
@@ -94,6 +98,7 @@ export const trevimoApp = fp<AppDependencies>(
     await app.register(familyBackgroundRoutes, context);
     await app.register(newsRoutes, context);
     await app.register(legalRoutes, context);
+    await app.register(contentRoutes, { library });
     await app.register(watchRoutes, { ...context, watchedCodes });
     await app.register(notificationRoutes, { ...context, notificationSettings });
     if (servesWebApp) await serveWebApp(app, config.webRoot);

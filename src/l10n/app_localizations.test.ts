@@ -1,3 +1,5 @@
+import { contentTexts, withContent } from '@test/content/contentTexts';
+
 import { appLocalizationKeys, AppLocalizations, type Locale } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
@@ -7,10 +9,9 @@ import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsUk } from './app_localizations_uk';
 import { lookupAppLocalizations } from './localizationTables';
 
-type Key = keyof AppLocalizations;
 type Language = 'en' | 'pt' | 'es' | 'fr' | 'it' | 'uk';
 
-const tables: Record<Language, AppLocalizations> = {
+const catalogues: Record<Language, AppLocalizations> = {
   en: new AppLocalizationsEn(),
   pt: new AppLocalizationsPt(),
   es: new AppLocalizationsEs(),
@@ -18,11 +19,19 @@ const tables: Record<Language, AppLocalizations> = {
   it: new AppLocalizationsIt(),
   uk: new AppLocalizationsUk(),
 };
-const languages = Object.keys(tables) as Language[];
+const languages = Object.keys(catalogues) as Language[];
+/** Each table with the guide's and FAQ's texts of its language, kept in the content files. */
+const tables = Object.fromEntries(
+  languages.map((language) => [language, withContent(catalogues[language], language)]),
+) as Record<Language, ReturnType<typeof withContent<AppLocalizations>>>;
+type Key = keyof (typeof tables)['en'];
+const contentKeys = Object.keys(contentTexts('en')) as Key[];
+const allKeys: Key[] = [...appLocalizationKeys, ...contentKeys];
 const allButEnglish = languages.filter((language) => language !== 'en');
 const faqNumbers = Array.from({ length: 40 }, (_, index) => index + 1);
-const faqQuestions = (table: AppLocalizations) => faqNumbers.map((n) => table[`faq_q_${n}` as Key]);
-const faqAnswers = (table: AppLocalizations) => faqNumbers.map((n) => table[`faq_r_${n}` as Key]);
+type Table = (typeof tables)['en'];
+const faqQuestions = (table: Table) => faqNumbers.map((n) => table[`faq_q_${n}` as Key]);
+const faqAnswers = (table: Table) => faqNumbers.map((n) => table[`faq_r_${n}` as Key]);
 
 /** Every member a table defines, whether a field or a getter anywhere up its class chain. */
 function memberNames(table: object): string[] {
@@ -88,7 +97,7 @@ const answerPrefixes: Record<Language, string> = {
   uk: 'В: ',
 };
 
-const listKeys = appLocalizationKeys.filter((key) => /_(conditions|documents)_\d+$/.test(key));
+const listKeys = contentKeys.filter((key) => /_(conditions|documents)_\d+$/.test(key));
 const unbulletedListKeys = new Set<Key>([
   'married_documents_6',
   'son_conditions_1',
@@ -121,9 +130,9 @@ const hyphenBullet = /^( {0}| {2}| {4})- \S/;
 describe.each(languages)('the %s table', (language) => {
   const table = tables[language];
 
-  it('has exactly the 328 catalogue keys, each a non-empty text', () => {
-    expect(appLocalizationKeys).toHaveLength(328);
-    expect(memberNames(table)).toEqual([...appLocalizationKeys].sort());
+  it('has exactly the 117 catalogue keys, each a non-empty text', () => {
+    expect(appLocalizationKeys).toHaveLength(117);
+    expect(memberNames(catalogues[language])).toEqual([...appLocalizationKeys].sort());
     for (const key of appLocalizationKeys) {
       expect({ key, type: typeof table[key] }).toEqual({ key, type: 'string' });
       expect({ key, empty: table[key].trim() === '' }).toEqual({ key, empty: false });
@@ -136,7 +145,7 @@ describe.each(languages)('the %s table', (language) => {
 
   it('shares a text between two keys only where the catalogue says so', () => {
     const keysByText = new Map<string, Key[]>();
-    for (const key of appLocalizationKeys) {
+    for (const key of allKeys) {
       keysByText.set(table[key], [...(keysByText.get(table[key]) ?? []), key]);
     }
     const shared = [...keysByText.values()].filter((keys) => keys.length > 1);

@@ -4,8 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
 import { renderGuideStack } from '@test/app/renderStack';
+import { withContent } from '@test/content/contentTexts';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
+const en = withContent(lookupAppLocalizations({ languageCode: 'en' }), 'en');
 
 async function store(entries: Record<string, unknown>) {
   for (const [key, value] of Object.entries(entries)) {

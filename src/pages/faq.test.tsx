@@ -4,18 +4,19 @@ import { type AppLocalizations } from '@/l10n/app_localizations';
 import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
 import { renderPage } from '@test/app/renderStack';
+import { withContent } from '@test/content/contentTexts';
 
 import { FAQPage } from './faq';
 
 const all = Array.from({ length: 40 }, (_, index) => index + 1);
 
 function question(languageCode: string, number: number): string {
-  const texts = lookupAppLocalizations({ languageCode });
+  const texts = withContent(lookupAppLocalizations({ languageCode }), languageCode);
   return texts[`faq_q_${number}` as keyof AppLocalizations];
 }
 
 function answer(languageCode: string, number: number): string {
-  const texts = lookupAppLocalizations({ languageCode });
+  const texts = withContent(lookupAppLocalizations({ languageCode }), languageCode);
   return texts[`faq_r_${number}` as keyof AppLocalizations];
 }
 

@@ -5,11 +5,12 @@ import { supportedLanguageCodes } from '@/l10n/app_localizations';
 import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
 import { renderGuideStack } from '@test/app/renderStack';
+import { withContent } from '@test/content/contentTexts';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
+const en = withContent(lookupAppLocalizations({ languageCode: 'en' }), 'en');
 
 function topicButtonTexts(code: (typeof supportedLanguageCodes)[number]) {
-  const texts = lookupAppLocalizations({ languageCode: code });
+  const texts = withContent(lookupAppLocalizations({ languageCode: code }), code);
   return [
     texts.married_buttonText,
     texts.son_buttonText,
@@ -21,7 +22,7 @@ function topicButtonTexts(code: (typeof supportedLanguageCodes)[number]) {
 
 describe('Guide', () => {
   it.each(supportedLanguageCodes)('lists the five topics in their order in %s', async (code) => {
-    const texts = lookupAppLocalizations({ languageCode: code });
+    const texts = withContent(lookupAppLocalizations({ languageCode: code }), code);
     await renderGuideStack('Guide', code);
 
     expect(await screen.findByText(texts.guide_title)).toBeOnTheScreen();
@@ -40,7 +41,7 @@ describe('Guide', () => {
 
     await setLanguage('fr');
 
-    const fr = lookupAppLocalizations({ languageCode: 'fr' });
+    const fr = withContent(lookupAppLocalizations({ languageCode: 'fr' }), 'fr');
     expect(screen.getByRole('button', { name: fr.son_buttonText })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: en.son_buttonText })).toBeNull();
   });

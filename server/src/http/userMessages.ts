@@ -214,6 +214,13 @@ const fixedMessages: Readonly<Record<string, Translations>> = {
     it: 'Questo feed non esiste',
     uk: 'Такої стрічки не існує',
   },
+  'No such content': {
+    pt: 'Este conteúdo não existe',
+    es: 'Este contenido no existe',
+    fr: 'Ce contenu n’existe pas',
+    it: 'Questo contenuto non esiste',
+    uk: 'Такого вмісту не існує',
+  },
   'The request path is not a valid URL': {
     pt: 'O caminho do pedido não é um URL válido',
     es: 'La ruta de la solicitud no es una URL válida',

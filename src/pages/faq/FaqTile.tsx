@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { materialIcon } from '@/component/materialIcon';
+import { type FaqEntry } from '@/content/schema';
 import { palette, spacing, typeSize } from '@/theme';
-
-import { type FaqEntry } from './faqFilter';
 
 const expandIcon = materialIcon('expand-more', palette.black);
 const collapseIcon = materialIcon('expand-less', palette.black);

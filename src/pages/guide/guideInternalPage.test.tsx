@@ -7,10 +7,11 @@ import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { preferences } from '@/services/preferences';
 
 import { renderGuideStack } from '@test/app/renderStack';
+import { withContent } from '@test/content/contentTexts';
 
 import { snackBarMessenger } from './snackBarMessenger';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
+const en = withContent(lookupAppLocalizations({ languageCode: 'en' }), 'en');
 const savedMessage = 'Checklist salvo com sucesso!';
 
 async function openTopic(buttonText: string) {
@@ -41,7 +42,7 @@ describe('GuideInternalPage', () => {
   it.each(supportedLanguageCodes)(
     'keeps the section headings in Portuguese in %s while the topic follows the language',
     async (code) => {
-      const texts = lookupAppLocalizations({ languageCode: code });
+      const texts = withContent(lookupAppLocalizations({ languageCode: code }), code);
       await renderGuideStack('Guide', code);
       await openTopic(texts.married_buttonText);
 

@@ -1,0 +1,17 @@
+import { Value } from 'typebox/value';
+
+import {
+  type ContentKind,
+  type ContentLanguage,
+  type ContentOfKind,
+  contentSchemas,
+} from './schema';
+
+/** Whether a value is a document of this kind in this language, as the server sends it. */
+export function isContent<K extends ContentKind>(
+  kind: K,
+  language: ContentLanguage,
+  value: unknown,
+): value is ContentOfKind[K] {
+  return Value.Check(contentSchemas[kind], value) && value.language === language;
+}
