@@ -49,7 +49,9 @@ describe('FAQPage', () => {
 
   it.each([
     ['pt', 'CARTÃO', [3, 17], 'Perguntas Frequentes'],
-    ['pt', 'cartao', [], 'Perguntas Frequentes'],
+    ['pt', 'cartao', [3, 17], 'Perguntas Frequentes'],
+    ['pt', 'CARTAO de cidadao', [17], 'Perguntas Frequentes'],
+    ['fr', 'carte de RESIDENCE', [3], 'Questions fréquentes'],
     ['uk', 'КАРТКИ ГРОМАДЯНИНА', [17], 'Поширені запитання'],
   ])('in %s the query %j lists the questions %j', async (code, query, numbers, field) => {
     await renderPage(FAQPage, code);

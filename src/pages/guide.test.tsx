@@ -67,9 +67,8 @@ describe('Guide', () => {
     const { navigation } = await renderGuideStack('Guide');
     await fireEvent.press(await screen.findByRole('button', { name: en.adopted_buttonText }));
     expect(await screen.findByText(en.adopted_documentsTitle)).toBeOnTheScreen();
-    expect(navigation.current?.getCurrentRoute()?.params).toEqual(
-      expect.objectContaining({ title: en.adopted_title, cost: en.adopted_cost }),
-    );
+    // The topic is named by its id; its texts do not travel with it.
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({ topic: 'adopted' });
 
     await act(async () => navigation.current?.goBack());
     await fireEvent.press(await screen.findByRole('button', { name: en.adopted_buttonText }));

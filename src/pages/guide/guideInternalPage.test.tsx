@@ -76,7 +76,11 @@ describe('GuideInternalPage', () => {
 
     await save(en.living_title);
 
-    expect(screen.getAllByRole('checkbox')).toHaveLength(24);
+    // Six documents to collect; the other lines are notes on them, shown without a box.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(6);
+    expect(screen.getByRole('checkbox', { name: en.living_documents_1 })).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { name: en.living_documents_2 })).toBeNull();
+    expect(screen.getByText(en.living_documents_2)).toBeOnTheScreen();
     expect((await storedCase()).checklist).toEqual(documents);
   });
 
@@ -95,7 +99,9 @@ describe('GuideInternalPage', () => {
 
       expect(screen.getByText(savedMessage)).toBeOnTheScreen();
       expect(screen.getByRole('header', { name: en.son_title })).toBeOnTheScreen();
-      expect(screen.getByRole('checkbox', { name: en.son_documents_13 })).toBeOnTheScreen();
+      expect(screen.getByRole('checkbox', { name: en.son_documents_8 })).toBeOnTheScreen();
+      expect(screen.getByText(en.son_documents_13)).toBeOnTheScreen();
+      expect(screen.queryByRole('checkbox', { name: en.son_documents_13 })).toBeNull();
       expect(adStandIn.shown.map((ad) => ad.format)).toEqual(
         Array<string>(shownAds).fill('interstitial'),
       );
@@ -124,14 +130,14 @@ describe('GuideInternalPage', () => {
 
   it('replaces the saved case with a later one, keeping the ticks of shared documents', async () => {
     const { navigation } = await renderGuideStack();
-    const shared = en.son_documents_3;
-    expect(shared).toBe(en.grandchild_documents_2);
-    await openTopic(en.son_buttonText);
-    await save(en.son_title);
+    const shared = en.adopted_documents_13;
+    expect(shared).toBe(en.grandchild_documents_6);
+    await openTopic(en.adopted_buttonText);
+    await save(en.adopted_title);
     await fireEvent.press(screen.getByRole('checkbox', { name: shared }));
 
     await act(async () => navigation.current?.goBack());
-    await save(en.son_title);
+    await save(en.adopted_title);
     expect(screen.getByRole('checkbox', { name: shared, checked: true })).toBeOnTheScreen();
 
     await act(async () => navigation.current?.goBack());
@@ -140,7 +146,7 @@ describe('GuideInternalPage', () => {
     await save(en.grandchild_title);
 
     expect(screen.getByRole('header', { name: en.grandchild_title })).toBeOnTheScreen();
-    expect(screen.getAllByRole('checkbox')).toHaveLength(9);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
     expect(screen.getByRole('checkbox', { name: shared, checked: true })).toBeOnTheScreen();
     expect(
       screen.getByRole('checkbox', { name: en.grandchild_documents_1, checked: false }),
