@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { reviewedOnText } from '@/content/reviewDate';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
 import { renderPage } from '@test/app/renderStack';
-import { withContent } from '@test/content/contentTexts';
+import { faqVersion, withContent } from '@test/content/contentTexts';
 
 import { FAQPage } from './faq';
 
@@ -58,6 +59,19 @@ describe('FAQPage', () => {
     await fireEvent.changeText(screen.getByLabelText(field), query);
     expect(shownTiles()).toEqual(numbers.map((number) => question(code, number)));
   });
+
+  it.each(['pt', 'en', 'es', 'fr', 'it', 'uk'])(
+    'tells in %s the day its answers were reviewed',
+    async (code) => {
+      const line = reviewedOnText(
+        lookupAppLocalizations({ languageCode: code }),
+        code,
+        faqVersion().reviewedAt,
+      );
+      await renderPage(FAQPage, code);
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+    },
+  );
 
   it('grows the list again as the query is cleared', async () => {
     await renderPage(FAQPage);

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adStandIn } from '@/ads/adStandIn';
+import { reviewedOnText } from '@/content/reviewDate';
 import { supportedLanguageCodes } from '@/l10n/app_localizations';
 import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
 import { renderGuideStack } from '@test/app/renderStack';
-import { withContent } from '@test/content/contentTexts';
+import { guideVersion, withContent } from '@test/content/contentTexts';
 
 const en = withContent(lookupAppLocalizations({ languageCode: 'en' }), 'en');
 
@@ -33,6 +34,9 @@ describe('Guide', () => {
     topicButtonTexts(code).forEach((text, index) => {
       expect(buttons[index]).toHaveAccessibleName(text);
     });
+    expect(
+      screen.getByText(reviewedOnText(texts, code, guideVersion().reviewedAt)),
+    ).toBeOnTheScreen();
   });
 
   it('follows a change of language at once', async () => {

@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { adStandIn } from '@/ads/adStandIn';
+import { reviewedOnText } from '@/content/reviewDate';
 import { type AppLocalizations, supportedLanguageCodes } from '@/l10n/app_localizations';
 import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { preferences } from '@/services/preferences';
 
 import { renderGuideStack } from '@test/app/renderStack';
-import { withContent } from '@test/content/contentTexts';
+import { guideTopics, guideVersion, withContent } from '@test/content/contentTexts';
 
 import { snackBarMessenger } from './snackBarMessenger';
 
@@ -207,5 +209,60 @@ describe('GuideInternalPage', () => {
         'Guide',
       ]),
     );
+  });
+
+  it.each(supportedLanguageCodes)(
+    'shows the living topic its notice, with the registry link, and its review date in %s',
+    async (code) => {
+      const texts = withContent(lookupAppLocalizations({ languageCode: code }), code);
+      const notice = guideTopics(code).living.notice!;
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await renderGuideStack('Guide', code);
+      await openTopic(texts.living_buttonText);
+
+      expect(await screen.findByText(notice.text)).toBeOnTheScreen();
+      expect(notice.text).toContain('2025');
+      expect(
+        screen.getByText(reviewedOnText(texts, code, guideVersion().reviewedAt)),
+      ).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('link', { name: notice.linkText }));
+      expect(open).toHaveBeenCalledWith('https://irn.justica.gov.pt/');
+      open.mockRestore();
+    },
+  );
+
+  it.each(['married', 'son', 'grandchild', 'adopted'] as const)(
+    'shows no notice on the %s topic',
+    async (topic) => {
+      await renderGuideStack();
+      await openTopic(guideTopics('en')[topic].buttonText);
+      await screen.findByText(en.married_documentsTitle);
+      expect(screen.queryByRole('link')).toBeNull();
+    },
+  );
+
+  it.each(['grandchild', 'adopted'] as const)(
+    'shows the %s topic its info text once, in the info box, not also as the heading',
+    async (topic) => {
+      const texts = guideTopics('en')[topic];
+      expect(texts.infoText).toBe(texts.conditionsApplies);
+      await renderGuideStack();
+      await openTopic(texts.buttonText);
+
+      expect(await screen.findAllByText(texts.infoText)).toHaveLength(1);
+      expect(screen.queryByRole('header', { name: texts.infoText })).toBeNull();
+    },
+  );
+
+  it('opens the topic an older link names by its title', async () => {
+    const { navigation } = await renderGuideStack();
+    await screen.findByText(en.guide_subtitle);
+    await act(async () =>
+      navigation.current?.navigate('GuideInternalPage', { title: en.son_title }),
+    );
+
+    expect(
+      await screen.findByRole('button', { name: `Seguir como: ${en.son_title}` }),
+    ).toBeOnTheScreen();
   });
 });
