@@ -1,13 +1,12 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-
-import { tempDir } from './testServer';
 
 export const repositoryContent = path.resolve(__dirname, '..', '..', 'content');
 
 /** A copy of the repository's content folder that a test may change. */
 export function copiedContent(): string {
-  const root = path.join(tempDir(), 'content');
+  const root = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-content-')), 'content');
   fs.cpSync(repositoryContent, root, { recursive: true });
   return root;
 }
