@@ -1,6 +1,6 @@
 // Runs every check in order and stops at the first that fails: types, lint, formatting, dead code,
-// the content files, unit and server tests, the web build and that it carries no test hook, then the browser journeys
-// against that build.
+// the content files, unit and server tests, the web build and that it carries no test hook, then
+// the browser journeys against that build.
 import { spawnSync } from 'node:child_process';
 
 const steps = [

@@ -4,7 +4,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
  * A guide topic page is addressed by its topic's id. A `title` is how older links named the topic,
  * when the whole topic travelled in the address.
  */
-export interface GuideTopicParams {
+interface GuideTopicParams {
   readonly topic?: string;
   readonly title?: string;
 }

@@ -26,10 +26,10 @@ function readJson<T>(file: string): T {
   return JSON.parse(fs.readFileSync(path.join(contentRoot, file), 'utf8')) as T;
 }
 
-export const topicIds = ['married', 'son', 'grandchild', 'adopted', 'living'] as const;
+const topicIds = ['married', 'son', 'grandchild', 'adopted', 'living'] as const;
 export type TopicId = (typeof topicIds)[number];
 
-export function lineText(line: Line): string {
+function lineText(line: Line): string {
   return typeof line === 'string' ? line : line.note;
 }
 
