@@ -2,6 +2,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { reviewedOnText } from '../src/content/reviewDate';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
 import { contentTexts, guideTopics, guideVersion, withContent } from '../test/content/contentTexts';
 import { copiedContent, editJson } from '../test/server/contentFolder';
@@ -114,4 +115,22 @@ test('a changed content file reaches the open app after a restart and a reload, 
   await page.goto('/faq');
   await expect(page.getByRole('button', { name: contentTexts('pt').faq_q_1 })).toBeVisible();
   await snapshot(page, 'content-faq-offline');
+});
+
+test('in English the guide and its five-year topic come in English, with the notice', async ({
+  page,
+  request,
+}) => {
+  const en = guideTopics('en').living;
+  const served = (await (await request.get('/content/guide?language=en')).json()) as {
+    reviewedAt: string;
+  };
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('locale', 'en'));
+  await page.goto('/guide');
+  await page.getByRole('button', { name: en.buttonText }).click();
+  await expect(page.getByText(en.notice!.text)).toBeVisible();
+  const reviewed = reviewedOnText(new AppLocalizationsEn(), 'en', served.reviewedAt);
+  await expect(page.getByText(reviewed).last()).toBeVisible();
+  await snapshot(page, 'content-living-notice-en');
 });
