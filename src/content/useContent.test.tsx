@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { bundledContent } from '@/content/bundled';
 import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
 import { setUpCompanionBackend } from '@test/app/companionBackend';
@@ -80,5 +81,28 @@ describe('content of the guide', () => {
     expect(await screen.findByRole('button', { name: fr.living_buttonText })).toBeOnTheScreen();
     await backend.settle();
     expect(await AsyncStorage.getItem('content_guide_fr')).toBeNull();
+  });
+
+  it('keeps showing a kept version newer than the one served', async () => {
+    const bundled = await bundledContent('guide', 'en');
+    const keptButton = 'Do you live in Portugal? (kept)';
+    const kept = {
+      ...bundled,
+      version: bundled.version + 5,
+      topics: bundled.topics.map((topic) =>
+        topic.id === 'living' ? { ...topic, buttonText: keptButton } : topic,
+      ),
+    };
+    await AsyncStorage.setItem('content_guide_en', JSON.stringify({ document: kept, etag: null }));
+
+    await renderGuideStack('Guide', 'en');
+    expect(await screen.findByRole('button', { name: keptButton })).toBeOnTheScreen();
+    await backend.settle();
+
+    expect(backend.requestsTo('GET /content/guide').map((request) => request.status)).toEqual([
+      200,
+    ]);
+    expect(screen.getByRole('button', { name: keptButton })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: servedButton })).toBeNull();
   });
 });
