@@ -1,20 +1,21 @@
-import faqIndex from '../../content/faq/index.json';
-import guideIndex from '../../content/guide/index.json';
-import { faqDocument, guideDocument } from './documents';
 import {
   type ContentKind,
-  type ContentLanguage,
   type ContentOfKind,
   type FaqIndexFile,
   type FaqLanguageFile,
   type GuideIndexFile,
   type GuideLanguageFile,
-} from './schema';
+} from '@contract/content';
+import { faqDocument, guideDocument } from '@contract/contentDocuments';
+import { type Language } from '@contract/languages';
+
+import faqIndex from '../../content/faq/index.json';
+import guideIndex from '../../content/guide/index.json';
 
 type Loader = () => Promise<{ default: unknown }>;
 
 // Each language's texts are fetched when first asked for, as the text tables are.
-const guideLoaders: Readonly<Record<ContentLanguage, Loader>> = {
+const guideLoaders: Readonly<Record<Language, Loader>> = {
   pt: () => import('../../content/guide/pt.json'),
   en: () => import('../../content/guide/en.json'),
   es: () => import('../../content/guide/es.json'),
@@ -23,7 +24,7 @@ const guideLoaders: Readonly<Record<ContentLanguage, Loader>> = {
   uk: () => import('../../content/guide/uk.json'),
 };
 
-const faqLoaders: Readonly<Record<ContentLanguage, Loader>> = {
+const faqLoaders: Readonly<Record<Language, Loader>> = {
   pt: () => import('../../content/faq/pt.json'),
   en: () => import('../../content/faq/en.json'),
   es: () => import('../../content/faq/es.json'),
@@ -38,7 +39,7 @@ const faqLoaders: Readonly<Record<ContentLanguage, Loader>> = {
  */
 export async function bundledContent<K extends ContentKind>(
   kind: K,
-  language: ContentLanguage,
+  language: Language,
 ): Promise<ContentOfKind[K]> {
   if (kind === 'guide') {
     const file = (await guideLoaders[language]()).default as GuideLanguageFile;

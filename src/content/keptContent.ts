@@ -1,7 +1,8 @@
 import { preferences } from '@/services/preferences';
 
-import { isContent } from './isContent';
-import { type ContentKind, type ContentLanguage, type ContentOfKind } from './schema';
+import { type ContentKind, type ContentOfKind } from '@contract/content';
+import { isContent } from '@contract/isContent';
+import { type Language } from '@contract/languages';
 
 /** A served document kept on the device, with the tag the server gave it. */
 export interface KeptContent<K extends ContentKind> {
@@ -9,14 +10,14 @@ export interface KeptContent<K extends ContentKind> {
   readonly etag: string | null;
 }
 
-function keptKey(kind: ContentKind, language: ContentLanguage): string {
+function keptKey(kind: ContentKind, language: Language): string {
   return `content_${kind}_${language}`;
 }
 
 /** The document last kept for this kind and language; none when nothing usable is kept. */
 export async function readKeptContent<K extends ContentKind>(
   kind: K,
-  language: ContentLanguage,
+  language: Language,
 ): Promise<KeptContent<K> | null> {
   try {
     const stored = await preferences.getString(keptKey(kind, language));
@@ -32,7 +33,7 @@ export async function readKeptContent<K extends ContentKind>(
 
 export async function keepContent<K extends ContentKind>(
   kind: K,
-  language: ContentLanguage,
+  language: Language,
   kept: KeptContent<K>,
 ): Promise<void> {
   try {

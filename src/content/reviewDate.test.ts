@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 
 import { reviewedOnText } from './reviewDate';
 

@@ -5,9 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { bundledContent } from '@/content/bundled';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
 import { setUpCompanionBackend } from '@test/app/companionBackend';
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderGuideStack } from '@test/app/renderStack';
 import { contentTexts, guideVersion } from '@test/content/contentTexts';
 import { copiedContent, editJson } from '@test/server/contentFolder';

@@ -1,28 +1,23 @@
 import { useEffect, useState } from 'react';
 
-import { config } from '@/config';
 import { useLocaleInForce } from '@/l10n/localeResolution';
-import { fetchContent } from '@/services/contentApi';
+import { useContentService } from '@/providers/SharedObjects';
+import { type ContentService } from '@/services/contentService';
+
+import { type ContentKind, type ContentOfKind } from '@contract/content';
+import { defaultLanguage, isLanguage, type Language } from '@contract/languages';
 
 import { bundledContent } from './bundled';
 import { keepContent, type KeptContent, readKeptContent } from './keptContent';
-import {
-  type ContentKind,
-  type ContentLanguage,
-  contentLanguages,
-  type ContentOfKind,
-} from './schema';
 
-function contentLanguage(languageCode: string): ContentLanguage {
-  return (contentLanguages as readonly string[]).includes(languageCode)
-    ? (languageCode as ContentLanguage)
-    : 'pt';
+function contentLanguage(languageCode: string): Language {
+  return isLanguage(languageCode) ? languageCode : defaultLanguage;
 }
 
 /** What is at hand on the device: the kept document, unless the app came with a newer one. */
 async function contentAtHand<K extends ContentKind>(
   kind: K,
-  language: ContentLanguage,
+  language: Language,
 ): Promise<KeptContent<K>> {
   const [kept, bundled] = await Promise.all([
     readKeptContent(kind, language),
@@ -35,12 +30,13 @@ async function contentAtHand<K extends ContentKind>(
 
 /** A newer served document, kept on the device; null when the one at hand is current or unreachable. */
 async function newerServed<K extends ContentKind>(
+  service: ContentService,
   kind: K,
-  language: ContentLanguage,
+  language: Language,
   atHand: KeptContent<K>,
 ): Promise<ContentOfKind[K] | null> {
   try {
-    const answer = await fetchContent(config.apiBaseUrl, kind, language, atHand.etag);
+    const answer = await service.fetch(kind, language, atHand.etag);
     if (!answer.changed || answer.document.version < atHand.document.version) return null;
     await keepContent(kind, language, { document: answer.document, etag: answer.etag });
     return answer.document;
@@ -59,6 +55,7 @@ async function newerServed<K extends ContentKind>(
  */
 export function useContent<K extends ContentKind>(kind: K): ContentOfKind[K] | null {
   const language = contentLanguage(useLocaleInForce().languageCode);
+  const service = useContentService();
   const [shown, setShown] = useState<ContentOfKind[K] | null>(null);
 
   useEffect(() => {
@@ -66,13 +63,13 @@ export function useContent<K extends ContentKind>(kind: K): ContentOfKind[K] | n
     void (async () => {
       const atHand = await contentAtHand(kind, language);
       if (current) setShown(atHand.document);
-      const newer = await newerServed(kind, language, atHand);
+      const newer = await newerServed(service, kind, language, atHand);
       if (current && newer !== null) setShown(newer);
     })();
     return () => {
       current = false;
     };
-  }, [kind, language]);
+  }, [service, kind, language]);
 
   return shown?.language === language ? shown : null;
 }

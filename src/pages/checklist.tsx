@@ -7,21 +7,21 @@ import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
 import { PageBody } from '@/component/PageBody';
 import { RaisedButton } from '@/component/RaisedButton';
+import { MessengerSnackBar } from '@/component/snackBarMessenger';
 import { ReviewedOn } from '@/content/ReviewedOn';
 import { useContent } from '@/content/useContent';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { palette, spacing } from '@/theme';
-
-import { ChecklistRow } from './guide/ChecklistRow';
 import {
   loadChecklistItems,
   saveChecklistItems,
   type SavedChecklist,
   tickKey,
-} from './guide/checklistStore';
-import { MessengerSnackBar } from './guide/snackBarMessenger';
+} from '@/services/checklistStore';
+import { palette, spacing } from '@/theme';
+
+import { ChecklistRow } from './checklist/ChecklistRow';
 
 const noCase: SavedChecklist = {
   checklistItems: [],

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reviewedOnText } from '@/content/reviewDate';
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderPage } from '@test/app/renderStack';
 import { faqVersion, withContent } from '@test/content/contentTexts';
 

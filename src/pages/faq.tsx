@@ -5,13 +5,14 @@ import { Text, TextInput } from 'react-native-paper';
 import { AppBar } from '@/component/AppBar';
 import { PageBody } from '@/component/PageBody';
 import { ReviewedOn } from '@/content/ReviewedOn';
-import { type FaqContent, type FaqEntry } from '@/content/schema';
 import { useContent } from '@/content/useContent';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
 import { filterFaq } from '@/pages/faq/faqFilter';
 import { FaqTile } from '@/pages/faq/FaqTile';
 import { hintColor, spacing, typeSize } from '@/theme';
+
+import { type FaqContent, type FaqEntry } from '@contract/content';
 
 /** The list as last filtered, and the content it was filtered in. */
 interface AppliedFilter {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adStandIn } from '@/ads/adStandIn';
 import { reviewedOnText } from '@/content/reviewDate';
 import { supportedLanguageCodes } from '@/l10n/app_localizations';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderGuideStack } from '@test/app/renderStack';
+import { adStandIn } from '@test/app/scriptedAds';
 import { guideVersion, withContent } from '@test/content/contentTexts';
 
 const en = withContent(lookupAppLocalizations({ languageCode: 'en' }), 'en');

@@ -2,8 +2,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { contentLanguages } from '@/content/schema';
-import { supportedLanguageCodes } from '@/l10n/app_localizations';
+import { languages } from '@contract/languages';
 
 import {
   copiedContent,
@@ -17,9 +16,8 @@ const repoRoot = path.resolve(__dirname, '..', '..', '..');
 
 describe('the content files', () => {
   it('of the repository hold every topic and question in the six languages of the app', () => {
-    expect([...contentLanguages].sort()).toEqual([...supportedLanguageCodes].sort());
     const library = loadContentLibrary(repositoryContent);
-    for (const language of contentLanguages) {
+    for (const language of languages) {
       expect(library.guide[language].topics.map((topic) => topic.id)).toEqual([
         'married',
         'son',

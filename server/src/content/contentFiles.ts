@@ -5,22 +5,21 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 import { type TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 
-import { faqDocument, guideDocument } from '@/content/documents';
 import {
-  type ContentLanguage,
-  contentLanguages,
   type FaqContent,
   FaqIndexFile,
   FaqLanguageFile,
   type GuideContent,
   GuideIndexFile,
   GuideLanguageFile,
-} from '@/content/schema';
+} from '@contract/content';
+import { faqDocument, guideDocument } from '@contract/contentDocuments';
+import { type Language, languages } from '@contract/languages';
 
 /** Every served document, by kind and language. */
 export interface ContentLibrary {
-  readonly guide: Readonly<Record<ContentLanguage, GuideContent>>;
-  readonly faq: Readonly<Record<ContentLanguage, FaqContent>>;
+  readonly guide: Readonly<Record<Language, GuideContent>>;
+  readonly faq: Readonly<Record<Language, FaqContent>>;
 }
 
 export class ContentFilesError extends Error {
@@ -96,7 +95,7 @@ function checkLink(shown: string, url: string, problems: Problems): void {
   if (!URL.canParse(url)) problems.push(`${shown}: the link "${url}" is not a web address`);
 }
 
-type GuideFiles = { index: GuideIndexFile; files: Record<ContentLanguage, GuideLanguageFile> };
+type GuideFiles = { index: GuideIndexFile; files: Record<Language, GuideLanguageFile> };
 
 /**
  * Lines must agree across languages: the same number of conditions, the notes at the same places
@@ -108,7 +107,7 @@ function checkTopicShapes({ index, files }: GuideFiles, problems: Problems): voi
     if (reference === undefined) continue;
     const notes = (topic: GuideLanguageFile['topics'][string]) =>
       topic.documents.map((line) => (typeof line === 'string' ? 'd' : 'n')).join('');
-    for (const language of contentLanguages) {
+    for (const language of languages) {
       const topic = files[language].topics[id];
       const shown = `guide/${language}.json, topic "${id}"`;
       if (topic === undefined) continue;
@@ -146,8 +145,8 @@ function readGuide(root: string, problems: Problems): GuideFiles | null {
       }
     }
   }
-  const files: Partial<Record<ContentLanguage, GuideLanguageFile>> = {};
-  for (const language of contentLanguages) {
+  const files: Partial<Record<Language, GuideLanguageFile>> = {};
+  for (const language of languages) {
     const file = readChecked(folder, `${language}.json`, GuideLanguageFile, problems);
     if (file === null) continue;
     files[language] = file as GuideLanguageFile;
@@ -162,15 +161,15 @@ function readGuide(root: string, problems: Problems): GuideFiles | null {
       );
     }
   }
-  if (index === null || contentLanguages.some((language) => files[language] === undefined)) {
+  if (index === null || languages.some((language) => files[language] === undefined)) {
     return null;
   }
-  const complete = { index, files: files as Record<ContentLanguage, GuideLanguageFile> };
+  const complete = { index, files: files as Record<Language, GuideLanguageFile> };
   checkTopicShapes(complete, problems);
   return complete;
 }
 
-type FaqFiles = { index: FaqIndexFile; files: Record<ContentLanguage, FaqLanguageFile> };
+type FaqFiles = { index: FaqIndexFile; files: Record<Language, FaqLanguageFile> };
 
 function readFaq(root: string, problems: Problems): FaqFiles | null {
   const folder = path.join(root, 'faq');
@@ -179,8 +178,8 @@ function readFaq(root: string, problems: Problems): FaqFiles | null {
     checkDay('faq/index.json', index.reviewedAt, problems);
     checkUnique('faq/index.json', 'question', index.questions, problems);
   }
-  const files: Partial<Record<ContentLanguage, FaqLanguageFile>> = {};
-  for (const language of contentLanguages) {
+  const files: Partial<Record<Language, FaqLanguageFile>> = {};
+  for (const language of languages) {
     const file = readChecked(folder, `${language}.json`, FaqLanguageFile, problems);
     if (file === null) continue;
     const checked = file as FaqLanguageFile;
@@ -193,16 +192,17 @@ function readFaq(root: string, problems: Problems): FaqFiles | null {
     const texts = Object.values(checked.questions).map((entry) => entry.question);
     checkUnique(shown, 'question', texts, problems);
   }
-  if (index === null || contentLanguages.some((language) => files[language] === undefined)) {
+  if (index === null || languages.some((language) => files[language] === undefined)) {
     return null;
   }
-  return { index, files: files as Record<ContentLanguage, FaqLanguageFile> };
+  return { index, files: files as Record<Language, FaqLanguageFile> };
 }
 
-function byLanguage<T>(build: (language: ContentLanguage) => T): Record<ContentLanguage, T> {
-  return Object.fromEntries(
-    contentLanguages.map((language) => [language, build(language)]),
-  ) as Record<ContentLanguage, T>;
+function byLanguage<T>(build: (language: Language) => T): Record<Language, T> {
+  return Object.fromEntries(languages.map((language) => [language, build(language)])) as Record<
+    Language,
+    T
+  >;
 }
 
 /** Every problem of the content folder, each in one line; none when it can be served. */

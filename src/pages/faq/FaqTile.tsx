@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { materialIcon } from '@/component/materialIcon';
-import { type FaqEntry } from '@/content/schema';
 import { palette, spacing, typeSize } from '@/theme';
+
+import { type FaqEntry } from '@contract/content';
 
 const expandIcon = materialIcon('expand-more', palette.black);
 const collapseIcon = materialIcon('expand-less', palette.black);

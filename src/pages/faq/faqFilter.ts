@@ -1,4 +1,4 @@
-import { type FaqEntry } from '@/content/schema';
+import { type FaqEntry } from '@contract/content';
 
 /** Lower case without accents, so "cartao" meets "Cartão"; the same in every locale. */
 function folded(text: string): string {

@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { type TopicNotice as Notice } from '@/content/schema';
 import { palette, spacing } from '@/theme';
+
+import { type TopicNotice as Notice } from '@contract/content';
 
 const noticeColor = palette.orangeDark;
 

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ReviewedOn } from '@/content/ReviewedOn';
-import { type DocumentLine, type GuideTopic } from '@/content/schema';
 import { palette, spacing } from '@/theme';
+
+import { type DocumentLine, type GuideTopic } from '@contract/content';
 
 import { TopicNotice } from './TopicNotice';
 

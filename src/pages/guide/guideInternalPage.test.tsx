@@ -2,16 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { adStandIn } from '@/ads/adStandIn';
+import { snackBarMessenger } from '@/component/snackBarMessenger';
 import { reviewedOnText } from '@/content/reviewDate';
 import { type AppLocalizations, supportedLanguageCodes } from '@/l10n/app_localizations';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { preferences } from '@/services/preferences';
 
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderGuideStack } from '@test/app/renderStack';
+import { adStandIn } from '@test/app/scriptedAds';
 import { guideTopics, guideVersion, withContent } from '@test/content/contentTexts';
-
-import { snackBarMessenger } from './snackBarMessenger';
 
 const en = withContent(lookupAppLocalizations({ languageCode: 'en' }), 'en');
 const savedMessage = 'Checklist salvo com sucesso!';

@@ -8,15 +8,16 @@ import { useInterstitialAd } from '@/ads/useInterstitialAd';
 import { AppBar } from '@/component/AppBar';
 import { PageBody } from '@/component/PageBody';
 import { RaisedButton } from '@/component/RaisedButton';
-import { type GuideTopic } from '@/content/schema';
+import { MessengerSnackBar, snackBarMessenger } from '@/component/snackBarMessenger';
 import { useContent } from '@/content/useContent';
+import { showErrorDialog } from '@/Dialog/dialog_service';
 import { type RootStackParamList } from '@/navigation/routes';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { showErrorDialog } from '@/services/dialog_service';
+import { caseOfTopic, saveChecklistValues } from '@/services/checklistStore';
 import { spacing } from '@/theme';
 
-import { caseOfTopic, saveChecklistValues } from './checklistStore';
-import { MessengerSnackBar, snackBarMessenger } from './snackBarMessenger';
+import { type GuideTopic } from '@contract/content';
+
 import { findTopic } from './topicParams';
 import { TopicSections } from './TopicSections';
 

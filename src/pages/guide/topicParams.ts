@@ -1,4 +1,4 @@
-import { type GuideContent, type GuideTopic } from '@/content/schema';
+import { type GuideContent, type GuideTopic } from '@contract/content';
 
 /**
  * The topic a page was opened for: by its id, or by its title as older links named it. Null when

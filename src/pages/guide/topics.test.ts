@@ -1,14 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { bundledContent } from '@/content/bundled';
-import { contentLanguages } from '@/content/schema';
+
+import { languages } from '@contract/languages';
 
 import { contentTexts } from '@test/content/contentTexts';
 
 import { guideItems } from './topics';
 
 describe('guideItems', () => {
-  it.each(contentLanguages)('builds five complete topics in %s', async (language) => {
+  it.each(languages)('builds five complete topics in %s', async (language) => {
     const content = await bundledContent('guide', language);
     const texts = contentTexts(language);
     const items = guideItems(content);

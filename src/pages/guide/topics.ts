@@ -1,8 +1,9 @@
 import { type ComponentProps } from 'react';
 
 import { type SolidIcon } from '@/component/SolidIcon';
-import { type GuideContent } from '@/content/schema';
 import { palette } from '@/theme';
+
+import { type GuideContent } from '@contract/content';
 
 type SolidGlyph = ComponentProps<typeof SolidIcon>['name'];
 
