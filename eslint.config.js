@@ -98,6 +98,7 @@ const testSupport = {
 const serverFeatures = [
   'accounts',
   'consultations',
+  'content',
   'familyBackground',
   'legal',
   'mail',

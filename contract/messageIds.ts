@@ -32,6 +32,7 @@ export const messageIds = [
   'feed_not_found',
   'request_path_invalid',
   'request_path_segment_too_long',
+  'no_such_content',
 ] as const;
 
 export type MessageId = (typeof messageIds)[number];

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { AppLocalizationsUk } from '../src/l10n/app_localizations_uk';
+import { contentTexts, withContent } from '../test/content/contentTexts';
 import { snapshot } from './helpers';
 import {
   closeResult,
@@ -14,7 +15,7 @@ import {
   startLoggedIn,
 } from './searchSteps';
 
-const uk = new AppLocalizationsUk();
+const uk = withContent(new AppLocalizationsUk(), 'uk');
 
 /** The rules behind the names and contrast this app gives its texts and controls. */
 async function expectNamedAndReadable(page: Page): Promise<void> {
@@ -108,7 +109,7 @@ test('the FAQ says when no question matches, and its tiles tell whether they are
   page,
 }) => {
   await page.goto('/faq');
-  const first = page.getByRole('button', { name: pt.faq_q_1 });
+  const first = page.getByRole('button', { name: contentTexts('pt').faq_q_1 });
   await expect(first).toHaveAttribute('aria-expanded', 'false');
   await first.click();
   await expect(first).toHaveAttribute('aria-expanded', 'true');

@@ -1,9 +1,10 @@
 import Database from 'better-sqlite3';
 
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
+import { withContent } from '../test/content/contentTexts';
 import { expect, snapshot, test } from './helpers';
 
-const pt = new AppLocalizationsPt();
+const pt = withContent(new AppLocalizationsPt(), 'pt');
 
 const questions = Array.from(
   { length: 40 },
@@ -26,6 +27,12 @@ test('the FAQ narrows to the questions holding a typed word and opens an answer'
   await page.getByRole('button', { name: pt.faq_q_32, exact: true }).click();
   await expect(page.getByText(pt.faq_r_32)).toBeVisible();
   await snapshot(page, 'info-faq-filtered');
+
+  // Accents and case are ignored alike: "cartao" finds "cartão" and "Cartão".
+  await page.getByRole('textbox', { name: pt.faq_title }).fill('cartao');
+  await expect(page.getByRole('button', { name: pt.faq_q_3, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: pt.faq_q_17, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: pt.faq_q_32, exact: true })).toHaveCount(0);
 
   await page.getByRole('textbox', { name: pt.faq_title }).fill('sem resultado nenhum');
   await expect(page.getByRole('button', { name: pt.faq_q_32, exact: true })).toHaveCount(0);

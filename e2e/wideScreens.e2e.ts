@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
+import { withContent } from '../test/content/contentTexts';
 import { expect, snapshot, test } from './helpers';
 import { demo, pt, searchFromCheckPage, startAnonymous } from './searchSteps';
 
@@ -40,7 +41,7 @@ for (const [width, height] of screens) {
     await snapshot(page, `wide-${width}x${height}-faq`);
 
     await page.goto('/guide');
-    const topic = page.getByRole('button', { name: pt.married_buttonText });
+    const topic = page.getByRole('button', { name: withContent(pt, 'pt').married_buttonText });
     await expect(topic).toBeVisible();
     await expectInColumn(page, topic);
     await snapshot(page, `wide-${width}x${height}-guide`);

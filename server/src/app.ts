@@ -20,6 +20,8 @@ import { bulkImportRoutes } from './consultations/bulkImportRoutes';
 import { consultationDetailsRoutes } from './consultations/consultationDetailsRoutes';
 import { processRoutes } from './consultations/processRoutes';
 import { renderedHistory } from './consultations/renderedHistory';
+import { loadContentLibrary } from './content/contentFiles';
+import { contentRoutes } from './content/contentRoutes';
 import { type Db } from './db/database';
 import { familyBackgroundRoutes } from './familyBackground/familyBackgroundRoutes';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
@@ -55,6 +57,8 @@ export const trevimoApp = fp<AppDependencies>(
   async (app, deps) => {
     const { config, db, registry, now } = deps;
     const servesWebApp = hasWebApp(config.webRoot);
+    // Read before anything listens, so a server never starts with content it cannot serve.
+    const library = loadContentLibrary(config.contentRoot);
     // JSON and HTML answers; the web build's files come compressed ahead (webApp/webAppRoutes.ts).
     await app.register(compress, { threshold: 1024 });
     await app.register(errorHandlers, { servesWebApp });
@@ -62,9 +66,9 @@ export const trevimoApp = fp<AppDependencies>(
     await app.register(cors, {
       origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
       methods: ['GET', 'POST', 'PUT', 'DELETE'],
-      allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
-      // The export's file name, for a web build served from another origin.
-      exposedHeaders: ['Content-Disposition'],
+      allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'If-None-Match'],
+      // The export's file name and the content's tag, for a web build served from another origin.
+      exposedHeaders: ['Content-Disposition', 'ETag'],
     });
     await app.register(securityHeaders);
     await app.register(rateLimit, { global: false });
@@ -96,6 +100,7 @@ export const trevimoApp = fp<AppDependencies>(
     await app.register(newsRoutes, context);
     await app.register(legalRoutes, context);
     await app.register(assetLinksRoutes, context);
+    await app.register(contentRoutes, { library });
     await app.register(watchRoutes, { ...context, watchedCodes });
     await app.register(notificationRoutes, { ...context, notificationSettings });
     if (servesWebApp) await serveWebApp(app, config.webRoot);

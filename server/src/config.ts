@@ -10,6 +10,8 @@ export type ServerConfig = {
   databasePath: string;
   /** Folder of the exported web app; served on the same origin when it exists. */
   webRoot: string;
+  /** Folder of the guide's and the FAQ's content files, read once at start. */
+  contentRoot: string;
   sessionTtlMs: number;
   extendedSessionTtlMs: number;
   /** Origins allowed to call the API from another origin (the Expo dev server, for instance). */
@@ -75,6 +77,7 @@ export const defaultConfig: ServerConfig = {
   port: 3000,
   databasePath: path.join(repoRoot, 'data', 'trevimo.sqlite'),
   webRoot: path.join(repoRoot, 'dist'),
+  contentRoot: path.join(repoRoot, 'content'),
   sessionTtlMs: DAY,
   extendedSessionTtlMs: 30 * DAY,
   corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
@@ -190,6 +193,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     port,
     databasePath: path.resolve(readText(env, 'DATABASE_PATH', defaultConfig.databasePath)),
     webRoot: path.resolve(readText(env, 'WEB_ROOT', defaultConfig.webRoot)),
+    contentRoot: path.resolve(readText(env, 'CONTENT_ROOT', defaultConfig.contentRoot)),
     sessionTtlMs:
       readInteger(env, 'SESSION_TTL_SECONDS', defaultConfig.sessionTtlMs / 1000, 1) * 1000,
     extendedSessionTtlMs:

@@ -1,6 +1,7 @@
 import { type Language } from '@contract/languages';
 
 import { lookupAppLocalizations } from '@test/app/localizationTables';
+import { contentTexts, withContent } from '@test/content/contentTexts';
 
 import { appLocalizationKeys, type AppLocalizations, type Locale } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -11,9 +12,7 @@ import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsUk } from './app_localizations_uk';
 import { appLocalizationsDelegate } from './localizationLoading';
 
-type Key = keyof AppLocalizations;
-
-const tables: Record<Language, AppLocalizations> = {
+const catalogues: Record<Language, AppLocalizations> = {
   en: new AppLocalizationsEn(),
   pt: new AppLocalizationsPt(),
   es: new AppLocalizationsEs(),
@@ -21,11 +20,19 @@ const tables: Record<Language, AppLocalizations> = {
   it: new AppLocalizationsIt(),
   uk: new AppLocalizationsUk(),
 };
-const languages = Object.keys(tables) as Language[];
+const languages = Object.keys(catalogues) as Language[];
+/** Each table with the guide's and FAQ's texts of its language, kept in the content files. */
+const tables = Object.fromEntries(
+  languages.map((language) => [language, withContent(catalogues[language], language)]),
+) as Record<Language, ReturnType<typeof withContent<AppLocalizations>>>;
+type Key = keyof (typeof tables)['en'];
+const contentKeys = Object.keys(contentTexts('en')) as Key[];
+const allKeys: Key[] = [...appLocalizationKeys, ...contentKeys];
 const allButEnglish = languages.filter((language) => language !== 'en');
 const faqNumbers = Array.from({ length: 40 }, (_, index) => index + 1);
-const faqQuestions = (table: AppLocalizations) => faqNumbers.map((n) => table[`faq_q_${n}` as Key]);
-const faqAnswers = (table: AppLocalizations) => faqNumbers.map((n) => table[`faq_r_${n}` as Key]);
+type Table = (typeof tables)['en'];
+const faqQuestions = (table: Table) => faqNumbers.map((n) => table[`faq_q_${n}` as Key]);
+const faqAnswers = (table: Table) => faqNumbers.map((n) => table[`faq_r_${n}` as Key]);
 
 /** Every member a table defines, whether a field or a getter anywhere up its class chain. */
 function memberNames(table: object): string[] {
@@ -91,7 +98,7 @@ const answerPrefixes: Record<Language, string> = {
   uk: 'В: ',
 };
 
-const listKeys = appLocalizationKeys.filter((key) => /_(conditions|documents)_\d+$/.test(key));
+const listKeys = contentKeys.filter((key) => /_(conditions|documents)_\d+$/.test(key));
 const unbulletedListKeys = new Set<Key>([
   'married_documents_6',
   'son_conditions_1',
@@ -124,9 +131,9 @@ const hyphenBullet = /^( {0}| {2}| {4})- \S/;
 describe.each(languages)('the %s table', (language) => {
   const table = tables[language];
 
-  it('has exactly the 376 catalogue keys, each a non-empty text', () => {
-    expect(appLocalizationKeys).toHaveLength(376);
-    expect(memberNames(table)).toEqual([...appLocalizationKeys].sort());
+  it('has exactly the 165 catalogue keys, each a non-empty text', () => {
+    expect(appLocalizationKeys).toHaveLength(165);
+    expect(memberNames(catalogues[language])).toEqual([...appLocalizationKeys].sort());
     for (const key of appLocalizationKeys) {
       expect({ key, type: typeof table[key] }).toEqual({ key, type: 'string' });
       expect({ key, empty: table[key].trim() === '' }).toEqual({ key, empty: false });
@@ -139,7 +146,7 @@ describe.each(languages)('the %s table', (language) => {
 
   it('shares a text between two keys only where the catalogue says so', () => {
     const keysByText = new Map<string, Key[]>();
-    for (const key of appLocalizationKeys) {
+    for (const key of allKeys) {
       keysByText.set(table[key], [...(keysByText.get(table[key]) ?? []), key]);
     }
     const shared = [...keysByText.values()].filter((keys) => keys.length > 1);

@@ -25,6 +25,8 @@ export interface BackendCall {
   readonly context?: ScreenContext;
   /** How long to wait for the answer before failing as timed out; without it, as long as it takes. */
   readonly timeoutMs?: number;
+  /** The entity tag of the copy at hand: an unchanged resource is answered 304 without a body. */
+  readonly ifNoneMatch?: string;
 }
 
 /**
@@ -55,6 +57,7 @@ export class BackendClient {
         ? { Accept: 'application/json' }
         : { 'Content-Type': jsonContentType };
     if (token !== '') headers.Authorization = `Bearer ${token}`;
+    if (call.ifNoneMatch !== undefined) headers['If-None-Match'] = call.ifNoneMatch;
     const response = await this.answer(call, headers);
     if (response.status === 401 && call.context !== undefined) {
       await this.storageService.logout(call.context);

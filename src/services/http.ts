@@ -29,6 +29,8 @@ export interface HttpResponse {
    * a body that cannot be decoded throws a `ResponseDecodingError`.
    */
   readonly body: string;
+  /** The answer's entity tag, for asking again whether it has changed. */
+  readonly etag: string | null;
 }
 
 /** A response body that cannot be turned into text. */
@@ -52,6 +54,7 @@ export async function send(request: HttpRequest, signal?: AbortSignal): Promise<
   let text: string | undefined;
   return {
     status: response.status,
+    etag: response.headers.get('etag'),
     get body() {
       text ??= decodeBody(bytes, charset);
       return text;

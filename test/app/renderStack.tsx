@@ -8,6 +8,7 @@ import { type ComponentType, createRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
+import { LocaleInForceScope } from '@/l10n/localeResolution';
 import { type RootStackParamList } from '@/navigation/routes';
 import { ChecklistPage } from '@/pages/checklist';
 import { Guide } from '@/pages/guide';
@@ -47,16 +48,18 @@ export async function renderStack({ screens, first, languageCode = 'en' }: Stack
       <PaperProvider theme={theme}>
         <SharedObjectsProvider>
           <AppLocalizationsScope.Provider value={lookupAppLocalizations({ languageCode: code })}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator
-                initialRouteName={first ?? entries[0]?.[0]}
-                screenOptions={{ headerShown: false }}
-              >
-                {entries.map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component as ComponentType} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            <LocaleInForceScope.Provider value={{ languageCode: code }}>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator
+                  initialRouteName={first ?? entries[0]?.[0]}
+                  screenOptions={{ headerShown: false }}
+                >
+                  {entries.map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component as ComponentType} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </LocaleInForceScope.Provider>
           </AppLocalizationsScope.Provider>
         </SharedObjectsProvider>
       </PaperProvider>

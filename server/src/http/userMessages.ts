@@ -242,6 +242,14 @@ const messageTexts: Readonly<Record<MessageId, Texts>> = {
     it: 'Una parte del percorso della richiesta è troppo lunga',
     uk: 'Частина шляху запиту задовга',
   },
+  no_such_content: {
+    en: 'No such content',
+    pt: 'Este conteúdo não existe',
+    es: 'Este contenido no existe',
+    fr: 'Ce contenu n’existe pas',
+    it: 'Questo contenuto non esiste',
+    uk: 'Такого вмісту не існує',
+  },
 };
 
 /** The text of a message in the given language, its blanks not yet filled. */
