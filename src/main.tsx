@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { gatherAdsConsent } from '@/ads/adsConsent';
 import { startMobileAds } from '@/ads/mobileAds';
+import { AnalyticsConsentPrompt } from '@/analytics/AnalyticsConsentPrompt';
 import { sessionRecording } from '@/analytics/sessionRecording';
+import { useNewAnalyticsIdAtLogout } from '@/analytics/useNewAnalyticsIdAtLogout';
 import { AppNavigator } from '@/app/AppNavigator';
 import { GestureRoot } from '@/app/GestureRoot';
 import { LoadingView } from '@/component/LoadingView';
@@ -41,10 +44,14 @@ function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
   const { locale, localizations } = useTablesInForce(resolveLocale(useChosenLocale()).languageCode);
   useDocumentLanguage(locale.languageCode);
   setRequestLanguage(locale.languageCode);
+  useNewAnalyticsIdAtLogout();
   return (
     <LocaleInForceScope.Provider value={locale}>
       <AppLocalizationsScope.Provider value={localizations}>
-        <AppNavigator initialRouteName={isLoggedIn ? '/home' : '/login'} />
+        <View style={styles.frame}>
+          <AppNavigator initialRouteName={isLoggedIn ? '/home' : '/login'} />
+        </View>
+        <AnalyticsConsentPrompt />
       </AppLocalizationsScope.Provider>
     </LocaleInForceScope.Provider>
   );
@@ -56,6 +63,7 @@ export function TrevimoApp() {
   useEffect(() => {
     // The consent form shows over the app's window, which exists once the root has mounted.
     void gatherAdsConsent();
+    // Recording itself waits for the first screen and the user's consent.
     void sessionRecording.start();
     void sessionRecording.setProjectKey(config.analyticsProjectKey);
   }, []);
@@ -101,3 +109,5 @@ const firstFrameLocalizations = new AppLocalizationsPt();
 
 /** The loading view's indicator fills a 100 × 100 box. */
 const loadingIndicatorSize = 100;
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

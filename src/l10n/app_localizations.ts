@@ -339,6 +339,9 @@ export interface AppLocalizations {
   readonly notifications_push_denied: string;
   readonly notifications_push_unavailable: string;
   readonly close_dialog: string;
+  readonly analytics_consent: string;
+  readonly analytics_allow: string;
+  readonly analytics_decline: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -671,6 +674,9 @@ export const appLocalizationKeys = [
   'notifications_push_denied',
   'notifications_push_unavailable',
   'close_dialog',
+  'analytics_consent',
+  'analytics_allow',
+  'analytics_decline',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

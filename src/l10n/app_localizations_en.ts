@@ -507,4 +507,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Trevimo may not show notifications. Allow them in the phone’s settings.';
   readonly notifications_push_unavailable = 'Notifications cannot be turned on on this device.';
   readonly close_dialog = 'Close dialog';
+  readonly analytics_consent =
+    'Help improve Trevimo by sharing how you use it; names, codes and everything you type stay hidden';
+  readonly analytics_allow = 'Allow';
+  readonly analytics_decline = 'No, thanks';
 }

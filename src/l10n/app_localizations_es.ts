@@ -514,4 +514,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly notifications_push_unavailable =
     'No se pueden activar las notificaciones en este dispositivo.';
   readonly close_dialog = 'Cerrar cuadro de diálogo';
+  readonly analytics_consent =
+    'Ayude a mejorar Trevimo compartiendo cómo la usa; los nombres, los códigos y todo lo que escribe permanecen ocultos';
+  readonly analytics_allow = 'Permitir';
+  readonly analytics_decline = 'No, gracias';
 }

@@ -521,4 +521,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Impossible d’activer les notifications sur cet appareil.';
   readonly close_dialog = 'Fermer la boîte de dialogue';
+  readonly analytics_consent =
+    'Aidez à améliorer Trevimo en partageant votre façon de l’utiliser ; les noms, les codes et tout ce que vous saisissez restent masqués';
+  readonly analytics_allow = 'Autoriser';
+  readonly analytics_decline = 'Non, merci';
 }

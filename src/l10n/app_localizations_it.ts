@@ -516,4 +516,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Impossibile attivare le notifiche su questo dispositivo.';
   readonly close_dialog = 'Chiudi finestra di dialogo';
+  readonly analytics_consent =
+    'Aiuta a migliorare Trevimo condividendo come la usi; nomi, codici e tutto ciò che scrivi restano nascosti';
+  readonly analytics_allow = 'Consenti';
+  readonly analytics_decline = 'No, grazie';
 }

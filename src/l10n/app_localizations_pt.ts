@@ -510,4 +510,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Não é possível ativar as notificações neste dispositivo.';
   readonly close_dialog = 'Fechar caixa de diálogo';
+  readonly analytics_consent =
+    'Ajude a melhorar a Trevimo partilhando como a usa; nomes, códigos e tudo o que escreve ficam ocultos';
+  readonly analytics_allow = 'Permitir';
+  readonly analytics_decline = 'Não, obrigado';
 }

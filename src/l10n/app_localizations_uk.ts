@@ -509,4 +509,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Trevimo не може показувати сповіщення. Дозвольте їх у налаштуваннях телефона.';
   readonly notifications_push_unavailable = 'На цьому пристрої не вдається ввімкнути сповіщення.';
   readonly close_dialog = 'Закрити діалогове вікно';
+  readonly analytics_consent =
+    'Допоможіть покращити Trevimo, поділившись тим, як ви ним користуєтеся; імена, коди та все, що ви вводите, залишаються прихованими';
+  readonly analytics_allow = 'Дозволити';
+  readonly analytics_decline = 'Ні, дякую';
 }
