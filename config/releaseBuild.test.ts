@@ -27,6 +27,8 @@ const releaseSettings: Env = {
   EXPO_PUBLIC_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
   EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
   EXPO_PUBLIC_REWARDED_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
+  EXPO_PUBLIC_ANALYTICS_PROJECT_KEY: 'phc_release',
+  EXPO_PUBLIC_ANALYTICS_HOST: 'https://analytics.trevimo.example',
 };
 
 /** Evaluates app.config.js as the build service would, with exactly these variables set. */
@@ -79,10 +81,22 @@ describe('the app config of the production profile', () => {
     ['EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'],
     ['EXPO_PUBLIC_REWARDED_AD_UNIT_ID', 'ca-app-pub-3940256099942544/5224354917'],
     ['EXPO_PUBLIC_REWARDED_AD_UNIT_ID', 'not-an-ad-unit'],
+    ['EXPO_PUBLIC_ANALYTICS_HOST', 'http://analytics.trevimo.example'],
+    ['EXPO_PUBLIC_ANALYTICS_HOST', undefined],
+    ['EXPO_PUBLIC_ANALYTICS_HOST', 'analytics.trevimo.example'],
   ])('refuses %s = %p, naming it and no other', (variable, value) => {
     const message = refusalOf({ ...releaseSettings, [variable]: value });
     const named = Object.keys(releaseSettings).filter((name) => message.includes(`${name} `));
     expect(named).toEqual([variable]);
+  });
+
+  it('asks nothing of the analytics host when no analytics key is set', () => {
+    const { EXPO_PUBLIC_ANALYTICS_PROJECT_KEY: _key, ...withoutAnalytics } = releaseSettings;
+    for (const host of [undefined, 'http://127.0.0.1:4000']) {
+      expect(() =>
+        evaluateConfig({ ...withoutAnalytics, EXPO_PUBLIC_ANALYTICS_HOST: host }),
+      ).not.toThrow();
+    }
   });
 
   it.each(['development', 'preview', undefined])(

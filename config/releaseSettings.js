@@ -1,5 +1,5 @@
 // The settings a store build must not ship with their development defaults: the three origins
-// the app talks to and the ads ids. Read by app.config.js; the build service sets them per profile.
+// the app talks to, the ads ids and, where analytics is on, its host. Read by app.config.js; the build service sets them per profile.
 
 /** Every id under this publisher is one of the ads SDK's public test ids. */
 const testPublisherId = 'ca-app-pub-3940256099942544';
@@ -52,6 +52,11 @@ function releaseSettingProblems(env) {
   for (const name of adsIdVariables) {
     const problem = adsIdProblem(env[name]);
     if (problem) problems.push(`${name} ${problem}`);
+  }
+  // Recordings leave the device for this host, so only ever over TLS.
+  if (env.EXPO_PUBLIC_ANALYTICS_PROJECT_KEY) {
+    const problem = originProblem(env.EXPO_PUBLIC_ANALYTICS_HOST);
+    if (problem) problems.push(`EXPO_PUBLIC_ANALYTICS_HOST ${problem}`);
   }
   return problems;
 }

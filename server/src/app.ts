@@ -65,7 +65,7 @@ export const trevimoApp = fp<AppDependencies>(
       // The export's file name, for a web build served from another origin.
       exposedHeaders: ['Content-Disposition'],
     });
-    await app.register(securityHeaders);
+    await app.register(securityHeaders, { analyticsOrigin: config.analyticsOrigin });
     await app.register(rateLimit, { global: false });
 
     app.decorateRequest('userId', null);

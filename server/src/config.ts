@@ -56,6 +56,8 @@ export type ServerConfig = {
   simulatedRegistryDayMs: number;
   /** Access token of the push service, when its project requires one. */
   expoAccessToken: string | null;
+  /** The analytics service the served web app was built to report to; none when it reports nowhere. */
+  analyticsOrigin: string | null;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -100,6 +102,7 @@ export const defaultConfig: ServerConfig = {
   watchConcurrency: 4,
   simulatedRegistryDayMs: DAY,
   expoAccessToken: null,
+  analyticsOrigin: null,
 };
 
 type Env = Record<string, string | undefined>;
@@ -171,6 +174,16 @@ function readSmtpUrl(env: Env): string | null {
     throw new Error('SMTP_URL must be an address of the form smtp://user:password@host:port');
   }
   return raw;
+}
+
+/**
+ * The web app is built with the same two variables: it reports to the host only when a key is set
+ * too, and the page may then reach that host and no other.
+ */
+function readAnalyticsOrigin(env: Env): string | null {
+  if (readText(env, 'EXPO_PUBLIC_ANALYTICS_PROJECT_KEY', '') === '') return null;
+  if (readText(env, 'EXPO_PUBLIC_ANALYTICS_HOST', '') === '') return null;
+  return readOrigin(env, 'EXPO_PUBLIC_ANALYTICS_HOST', '');
 }
 
 /** Reads the settings from the environment; every one has a default. */
@@ -285,5 +298,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
         1,
       ) * 1000,
     expoAccessToken: readText(env, 'EXPO_ACCESS_TOKEN', '') || null,
+    analyticsOrigin: readAnalyticsOrigin(env),
   };
 }
