@@ -20,7 +20,11 @@ const resetToken = 'Zq7resetTokenXy42';
 let standIn: AnalyticsStandIn;
 let server: ChildProcess;
 
-test.use({ baseURL: origin });
+test.use({
+  baseURL: origin,
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+});
 
 test.beforeAll(async () => {
   // Building the web app is part of starting this server.
@@ -91,6 +95,11 @@ test('analytics send nothing before consent, events and masked recordings after 
     nomeCandidato: string;
     processoNumero: string;
   };
+  // The SDK takes a driven browser for a bot and drops its events; this one passes for a person's.
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'webdriver', { get: () => false });
+    Object.defineProperty(Navigator.prototype, 'userAgentData', { get: () => undefined });
+  });
   const sent = analyticsRequests(page);
   const scripts = scriptsFetched(page);
   const email = await startLoggedIn(page, request);

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { gatherAdsConsent } from '@/ads/adsConsent';
 import { startMobileAds } from '@/ads/mobileAds';
-import { AnalyticsConsentPrompt } from '@/analytics/AnalyticsConsentPrompt';
 import { sessionRecording } from '@/analytics/sessionRecording';
 import { useNewAnalyticsIdAtLogout } from '@/analytics/useNewAnalyticsIdAtLogout';
 import { AppNavigator } from '@/app/AppNavigator';
@@ -48,10 +46,7 @@ function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
   return (
     <LocaleInForceScope.Provider value={locale}>
       <AppLocalizationsScope.Provider value={localizations}>
-        <View style={styles.frame}>
-          <AppNavigator initialRouteName={isLoggedIn ? '/home' : '/login'} />
-        </View>
-        <AnalyticsConsentPrompt />
+        <AppNavigator initialRouteName={isLoggedIn ? '/home' : '/login'} />
       </AppLocalizationsScope.Provider>
     </LocaleInForceScope.Provider>
   );
@@ -109,5 +104,3 @@ const firstFrameLocalizations = new AppLocalizationsPt();
 
 /** The loading view's indicator fills a 100 × 100 box. */
 const loadingIndicatorSize = 100;
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,15 +17,17 @@ function answer(granted: boolean): void {
 }
 
 /**
- * Asks once, below the first screen, whether usage may be shared. Nothing is recorded until the
- * user agrees; the drawer's privacy choices change the answer later.
+ * Asks once, at the foot of the screen in front, whether usage may be shared: beneath the screen's
+ * dialogs, which cover it. Nothing is recorded until the user agrees; the drawer's privacy
+ * choices change the answer later.
  */
 export function AnalyticsConsentPrompt() {
   const localizations = useAppLocalizations();
   const available = useAnalyticsAvailable();
   const choice = useAnalyticsConsent();
   const { bottom } = useSafeAreaInsets();
-  if (!available || choice !== null) return null;
+  const focused = useIsFocused();
+  if (!available || choice !== null || !focused) return null;
   return (
     <View
       role="region"
