@@ -44,6 +44,7 @@ export function AnalyticsSwitch({ focusable }: { readonly focusable: boolean }) 
       title={localizations.analytics_consent}
       titleNumberOfLines={5}
       role="switch"
+      aria-label={localizations.analytics_consent}
       aria-checked={on}
       tabIndex={focusable ? 0 : -1}
       onPress={toggle}
