@@ -2,6 +2,8 @@ import http from 'node:http';
 
 import { XMLParser } from 'fast-xml-parser';
 
+import { lookupAppLocalizations } from '@/l10n/localizationTables';
+
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { feedPath } from './news';
 
@@ -102,6 +104,16 @@ describe('the legal pages', () => {
       const answer = await server.call('GET', `/privacy/${lang}`);
       expect(answer.text).toContain(`<a href="${accountPage}">${accountPage}</a>`);
       expect(answer.text).not.toContain('{account}');
+    },
+  );
+
+  it.each(languages)(
+    '/privacy/%s names the analytics processor and the menu entry that turns it off',
+    async (lang) => {
+      const menuEntry = lookupAppLocalizations({ languageCode: lang }).analytics_consent;
+      const answer = await server.call('GET', `/privacy/${lang}`);
+      expect(answer.text).toContain('PostHog');
+      expect(answer.text).toContain(menuEntry.split(/ ?;/)[0]);
     },
   );
 
