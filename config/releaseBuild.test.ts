@@ -91,11 +91,13 @@ describe('the app config of the production profile', () => {
   });
 
   it('asks nothing of the analytics host when no analytics key is set', () => {
-    const { EXPO_PUBLIC_ANALYTICS_PROJECT_KEY: _key, ...withoutAnalytics } = releaseSettings;
     for (const host of [undefined, 'http://127.0.0.1:4000']) {
-      expect(() =>
-        evaluateConfig({ ...withoutAnalytics, EXPO_PUBLIC_ANALYTICS_HOST: host }),
-      ).not.toThrow();
+      const settings = {
+        ...releaseSettings,
+        EXPO_PUBLIC_ANALYTICS_PROJECT_KEY: undefined,
+        EXPO_PUBLIC_ANALYTICS_HOST: host,
+      };
+      expect(() => evaluateConfig(settings)).not.toThrow();
     }
   });
 

@@ -3,7 +3,7 @@ import { type AddressInfo } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 
 /** One request the stand-in received, its body decoded to text as far as it could be. */
-export interface CapturedRequest {
+interface CapturedRequest {
   readonly method: string;
   readonly path: string;
   readonly body: string;
