@@ -36,6 +36,7 @@ test.beforeAll(async () => {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
+      SKIP_WEB_BUILD: '0',
       WEB_ROOT: path.join(directory, 'web'),
       EXPO_PUBLIC_ANALYTICS_PROJECT_KEY: 'phc_journey',
       EXPO_PUBLIC_ANALYTICS_HOST: standIn.origin,
