@@ -10,7 +10,7 @@ export async function loadRecorder({
   host,
   distinctId,
 }: RecorderSettings): Promise<Recorder> {
-  const { PostHog } = await import('posthog-react-native');
+  const { PostHog, PostHogPersistedProperty } = await import('posthog-react-native');
   const client = new PostHog(projectKey, {
     host,
     persistence: 'memory',
@@ -33,7 +33,7 @@ export async function loadRecorder({
     async stop() {
       await client.stopSessionRecording();
       await client.optOut();
-      client.reset();
+      client.setPersistedProperty(PostHogPersistedProperty.Queue, null);
     },
   };
 }

@@ -21,6 +21,7 @@ const mockClients: FakeClient[] = [];
 
 // The SDK at its edge: each instance keeps what it was told, and sends nothing.
 jest.mock('posthog-react-native', () => ({
+  PostHogPersistedProperty: { Queue: 'queue' },
   PostHog: class {
     private readonly client: FakeClient;
     constructor(projectKey: string, options: Record<string, unknown>) {
@@ -94,9 +95,11 @@ it('records nothing before consent, then masked sessions reported by route, unti
   expect(choice).toBeChecked();
   await fireEvent.press(choice);
   await waitFor(() =>
-    expect(callNames(first)).toEqual(
-      expect.arrayContaining(['stopSessionRecording', 'optOut', 'reset']),
-    ),
+    expect(first?.calls.slice(-3)).toEqual([
+      ['stopSessionRecording'],
+      ['optOut'],
+      ['setPersistedProperty', 'queue', null],
+    ]),
   );
   expect(screen.getByRole('switch', { name: en.analytics_consent })).not.toBeChecked();
   expect(await AsyncStorage.getItem('analyticsConsent')).toBe('false');
@@ -111,7 +114,11 @@ it('records nothing before consent, then masked sessions reported by route, unti
   // A logout ends that instance; what follows is recorded under a new random id.
   await fireEvent.press(screen.getByRole('button', { name: en.logout }));
   await waitFor(() => expect(mockClients).toHaveLength(3));
-  expect(callNames(second)).toEqual(expect.arrayContaining(['stopSessionRecording', 'optOut']));
+  expect(second?.calls.slice(-3)).toEqual([
+    ['stopSessionRecording'],
+    ['optOut'],
+    ['setPersistedProperty', 'queue', null],
+  ]);
   const third = mockClients[2];
   expect(distinctIdOf(third)).toMatch(/^[0-9a-f]{32}$/);
   expect(distinctIdOf(third)).not.toBe(installId);
