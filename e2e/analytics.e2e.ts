@@ -110,6 +110,10 @@ test('analytics send nothing before consent, events and masked recordings after 
   await searchFromCheckPage(page, code);
   await closeResult(page);
   await snapshot(page, 'analytics-prompt');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('switch', { name: pt.analytics_consent })).not.toBeChecked();
+  await snapshot(page, 'analytics-prompt-drawer');
+  await page.keyboard.press('Escape');
   expect(sent).toEqual([]);
   expect(standIn.received).toEqual([]);
   expect(scripts.filter((script) => /module\.full\.no-external/.test(script))).toEqual([]);
