@@ -76,6 +76,7 @@ class SessionRecording extends ChangeNotifier {
   /** A new random id for this install, as after a logout: nothing after it links to before. */
   renewId(): Promise<void> {
     this.queue(async () => {
+      if (!this.isAvailable) return;
       await this.stopRecorder();
       await renewInstallId();
       await this.apply();
