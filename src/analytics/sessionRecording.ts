@@ -34,14 +34,6 @@ class SessionRecording extends ChangeNotifier {
     return this.key !== '' && this.host !== '';
   }
 
-  get isStarted(): boolean {
-    return this.started;
-  }
-
-  get projectKey(): string {
-    return this.key;
-  }
-
   async start(): Promise<void> {
     this.started = true;
     await analyticsConsent.load();
