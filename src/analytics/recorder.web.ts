@@ -19,6 +19,8 @@ export async function loadRecorder({
     projectKey,
     {
       api_host: host,
+      // The SDK's own `ip` option no longer has any effect: the project's "Discard client IP data"
+      // setting drops the address the service sees.
       persistence: 'memory',
       bootstrap: { distinctID: distinctId },
       save_referrer: false,
