@@ -39,6 +39,8 @@ const releaseSettings: Env = {
   PUBLIC_ORIGIN: 'https://trevimo.example',
   GOOGLE_SERVICES_JSON: 'google-services.json',
   EAS_PROJECT_ID: '0f3c2a4e-9d1b-4c6a-8e2f-7a5b3c1d9e04',
+  EXPO_PUBLIC_ANALYTICS_PROJECT_KEY: 'phc_release',
+  EXPO_PUBLIC_ANALYTICS_HOST: 'https://analytics.trevimo.example',
 };
 
 /** Evaluates app.config.js as the build service would, with exactly these variables set. */
@@ -91,6 +93,9 @@ describe('the app config of the production profile', () => {
     ['EXPO_PUBLIC_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'],
     ['EXPO_PUBLIC_REWARDED_AD_UNIT_ID', 'ca-app-pub-3940256099942544/5224354917'],
     ['EXPO_PUBLIC_REWARDED_AD_UNIT_ID', 'not-an-ad-unit'],
+    ['EXPO_PUBLIC_ANALYTICS_HOST', 'http://analytics.trevimo.example'],
+    ['EXPO_PUBLIC_ANALYTICS_HOST', undefined],
+    ['EXPO_PUBLIC_ANALYTICS_HOST', 'analytics.trevimo.example'],
   ])('refuses %s = %p, naming it and no other', (variable, value) => {
     const message = refusalOf({ ...releaseSettings, [variable]: value });
     const named = Object.keys(releaseSettings).filter((name) => message.includes(`${name} `));
@@ -154,6 +159,17 @@ describe('the app config of the production profile', () => {
     const config = evaluateConfig(releaseSettings);
     expect(config.android).toMatchObject({ googleServicesFile: 'google-services.json' });
     expect(config.extra).toMatchObject({ eas: { projectId: releaseSettings.EAS_PROJECT_ID } });
+  });
+
+  it('asks nothing of the analytics host when no analytics key is set', () => {
+    for (const host of [undefined, 'http://127.0.0.1:4000']) {
+      const settings = {
+        ...releaseSettings,
+        EXPO_PUBLIC_ANALYTICS_PROJECT_KEY: undefined,
+        EXPO_PUBLIC_ANALYTICS_HOST: host,
+      };
+      expect(() => evaluateConfig(settings)).not.toThrow();
+    }
   });
 
   it.each(['development', undefined])(

@@ -1,6 +1,6 @@
 // The settings a store or tester build must not ship with their development defaults: the origins
-// the app talks to and opens links of, the ads ids and the push project. Read by app.config.js; the
-// build service sets them per profile.
+// the app talks to and opens links of, the ads ids, the push project and, where analytics is on,
+// its host. Read by app.config.js; the build service sets them per profile.
 
 /** Every id under this publisher is one of the ads SDK's public test ids. */
 const testPublisherId = 'ca-app-pub-3940256099942544';
@@ -112,6 +112,11 @@ function releaseSettingProblems(env) {
   for (const [name, form] of Object.entries(adsIdForms)) {
     const problem = adsIdProblem(env[name], form);
     if (problem) problems.push(`${name} ${problem}`);
+  }
+  // Recordings leave the device for this host, so only ever over TLS.
+  if (env.EXPO_PUBLIC_ANALYTICS_PROJECT_KEY) {
+    const problem = originProblem(env.EXPO_PUBLIC_ANALYTICS_HOST);
+    if (problem) problems.push(`EXPO_PUBLIC_ANALYTICS_HOST ${problem}`);
   }
   return [...problems, ...pushProblems(env)];
 }

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { gatherAdsConsent } from '@/ads/adsConsent';
 import { startMobileAds } from '@/ads/mobileAds';
 import { sessionRecording } from '@/analytics/sessionRecording';
+import { useNewAnalyticsIdAtLogout } from '@/analytics/useNewAnalyticsIdAtLogout';
 import { AppNavigator } from '@/app/AppNavigator';
 import { GestureRoot } from '@/app/GestureRoot';
 import { LoadingView } from '@/component/LoadingView';
@@ -44,6 +45,7 @@ function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
   const { locale, localizations } = useTablesInForce(resolveLocale(useChosenLocale()).languageCode);
   useDocumentLanguage(locale.languageCode);
   setRequestLanguage(locale.languageCode);
+  useNewAnalyticsIdAtLogout();
   return (
     <LocaleInForceScope.Provider value={locale}>
       <AppLocalizationsScope.Provider value={localizations}>
@@ -68,6 +70,7 @@ function AppStart() {
   useEffect(() => {
     // The consent form shows over the app's window, which exists once the root has mounted.
     void gatherAdsConsent();
+    // Recording itself waits for the first screen and the user's consent.
     void sessionRecording.start();
     void sessionRecording.setProjectKey(config.analyticsProjectKey);
   }, []);

@@ -70,7 +70,7 @@ export const trevimoApp = fp<AppDependencies>(
       // The export's file name and the content's tag, for a web build served from another origin.
       exposedHeaders: ['Content-Disposition', 'ETag'],
     });
-    await app.register(securityHeaders);
+    await app.register(securityHeaders, { analyticsOrigin: config.analyticsOrigin });
     await app.register(rateLimit, { global: false });
 
     app.decorateRequest('userId', null);

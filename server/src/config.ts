@@ -64,6 +64,8 @@ export type ServerConfig = {
   androidCertFingerprints: string[];
   /** How long a family-background entry sent without an account is kept. */
   familyBackgroundRetentionMs: number;
+  /** The analytics service the served web app was built to report to; none when it reports nowhere. */
+  analyticsOrigin: string | null;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -111,6 +113,7 @@ export const defaultConfig: ServerConfig = {
   expoAccessToken: null,
   androidCertFingerprints: [],
   familyBackgroundRetentionMs: 365 * DAY,
+  analyticsOrigin: null,
 };
 
 type Env = Record<string, string | undefined>;
@@ -182,6 +185,16 @@ function readSmtpUrl(env: Env): string | null {
     throw new Error('SMTP_URL must be an address of the form smtp://user:password@host:port');
   }
   return raw;
+}
+
+/**
+ * The web app is built with the same two variables: it reports to the host only when a key is set
+ * too, and the page may then reach that host and no other.
+ */
+function readAnalyticsOrigin(env: Env): string | null {
+  if (readText(env, 'EXPO_PUBLIC_ANALYTICS_PROJECT_KEY', '') === '') return null;
+  if (readText(env, 'EXPO_PUBLIC_ANALYTICS_HOST', '') === '') return null;
+  return readOrigin(env, 'EXPO_PUBLIC_ANALYTICS_HOST', '');
 }
 
 /** Reads the settings from the environment; every one has a default. */
@@ -305,5 +318,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
         defaultConfig.familyBackgroundRetentionMs / DAY,
         1,
       ) * DAY,
+    analyticsOrigin: readAnalyticsOrigin(env),
   };
 }

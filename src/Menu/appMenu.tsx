@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showPrivacyChoices } from '@/ads/adsConsent';
 import { usePrivacyChoicesRequired } from '@/ads/adsConsentState';
+import { AnalyticsSwitch } from '@/analytics/AnalyticsSwitch';
 import { config } from '@/config';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type PlainRouteName } from '@/navigation/routes';
@@ -101,6 +102,7 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
           onPress={() => void showPrivacyChoices()}
         />
       ) : null}
+      <AnalyticsSwitch focusable={focusable} />
       <Divider />
       <List.Item
         title={localizations.change_language}

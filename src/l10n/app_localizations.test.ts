@@ -131,8 +131,8 @@ const hyphenBullet = /^( {0}| {2}| {4})- \S/;
 describe.each(languages)('the %s table', (language) => {
   const table = tables[language];
 
-  it('has exactly the 165 catalogue keys, each a non-empty text', () => {
-    expect(appLocalizationKeys).toHaveLength(165);
+  it('has exactly the 168 catalogue keys, each a non-empty text', () => {
+    expect(appLocalizationKeys).toHaveLength(168);
     expect(memberNames(catalogues[language])).toEqual([...appLocalizationKeys].sort());
     for (const key of appLocalizationKeys) {
       expect({ key, type: typeof table[key] }).toEqual({ key, type: 'string' });

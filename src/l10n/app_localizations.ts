@@ -177,6 +177,9 @@ export interface AppLocalizations {
   readonly official_source_title: string;
   readonly official_source: string;
   readonly official_source_disclaimer: string;
+  readonly analytics_consent: string;
+  readonly analytics_allow: string;
+  readonly analytics_decline: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -346,6 +349,9 @@ export const appLocalizationKeys = [
   'official_source_title',
   'official_source',
   'official_source_disclaimer',
+  'analytics_consent',
+  'analytics_allow',
+  'analytics_decline',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

@@ -208,4 +208,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Every status shown comes from the Portuguese registry’s own consultation service, where you can also check it:';
   readonly official_source_disclaimer =
     'Trevimo is not the registry and does not represent it or any other government entity.';
+  readonly analytics_consent =
+    'Help improve Trevimo by sharing how you use it; names, codes and everything you type stay hidden';
+  readonly analytics_allow = 'Allow';
+  readonly analytics_decline = 'No, thanks';
 }

@@ -207,4 +207,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Todos los estados mostrados proceden del servicio de consulta del propio registro portugués, donde también puede comprobarlos:';
   readonly official_source_disclaimer =
     'Trevimo no es el registro y no lo representa, ni a ninguna otra entidad gubernamental.';
+  readonly analytics_consent =
+    'Ayude a mejorar Trevimo compartiendo cómo la usa; los nombres, los códigos y todo lo que escribe permanecen ocultos';
+  readonly analytics_allow = 'Permitir';
+  readonly analytics_decline = 'No, gracias';
 }

@@ -210,4 +210,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Chaque statut affiché provient du service de consultation du registre portugais lui-même, où vous pouvez aussi le vérifier :';
   readonly official_source_disclaimer =
     'Trevimo n’est pas le registre et ne le représente pas, pas plus qu’aucune autre entité gouvernementale.';
+  readonly analytics_consent =
+    'Aidez à améliorer Trevimo en partageant votre façon de l’utiliser ; les noms, les codes et tout ce que vous saisissez restent masqués';
+  readonly analytics_allow = 'Autoriser';
+  readonly analytics_decline = 'Non, merci';
 }

@@ -208,4 +208,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Ogni stato mostrato proviene dal servizio di consultazione del registro portoghese stesso, dove puoi anche verificarlo:';
   readonly official_source_disclaimer =
     'Trevimo non è il registro e non lo rappresenta, né rappresenta alcun altro ente governativo.';
+  readonly analytics_consent =
+    'Aiuta a migliorare Trevimo condividendo come la usi; nomi, codici e tutto ciò che scrivi restano nascosti';
+  readonly analytics_allow = 'Consenti';
+  readonly analytics_decline = 'No, grazie';
 }

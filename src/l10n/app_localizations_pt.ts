@@ -211,4 +211,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Todos os estados apresentados vêm do serviço de consulta do próprio registo português, onde também os pode confirmar:';
   readonly official_source_disclaimer =
     'A Trevimo não é o registo e não o representa, nem a qualquer outra entidade governamental.';
+  readonly analytics_consent =
+    'Ajude a melhorar a Trevimo partilhando como a usa; nomes, códigos e tudo o que escreve ficam ocultos';
+  readonly analytics_allow = 'Permitir';
+  readonly analytics_decline = 'Não, obrigado';
 }

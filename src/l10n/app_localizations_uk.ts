@@ -206,4 +206,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Кожен показаний статус походить із сервісу перевірки самого португальського реєстру, де ви також можете його перевірити:';
   readonly official_source_disclaimer =
     'Trevimo не є реєстром і не представляє його чи будь-який інший державний орган.';
+  readonly analytics_consent =
+    'Допоможіть покращити Trevimo, поділившись тим, як ви ним користуєтеся; імена, коди та все, що ви вводите, залишаються прихованими';
+  readonly analytics_allow = 'Дозволити';
+  readonly analytics_decline = 'Ні, дякую';
 }

@@ -21,6 +21,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'The app shows ads from an advertising partner, which may use device identifiers to measure and personalise ads. You can limit ad tracking in your device settings.',
       ],
       [
+        'Usage analytics',
+        'Only if you agree, when the app first asks or later in the menu (“Help improve Trevimo by sharing how you use it”), the app sends our analytics processor, PostHog, which screens you open and a recording of how you use them in which every text, everything you type and every picture is hidden: no applicant name, process number, access code or e-mail address leaves the app this way. It also sends the device type, operating system, browser, language and a random number that identifies the installation, never your account; the number is replaced when you log out or delete your account. Nothing is sent before you agree. You can turn it off at any time in the same menu entry; what has not been sent by then is dropped. Like any web service, PostHog receives your device’s IP address with each request; the app has no setting that withholds it, so our PostHog project is set to discard it on arrival: it is not stored with what is sent.',
+      ],
+      [
         'Sharing',
         'Access codes are sent to the registry only to look up your process. We do not sell personal data. Service providers that host the service process data on our behalf under contract.',
       ],
@@ -51,6 +55,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
       [
         'Publicidade',
         'A aplicação mostra anúncios de um parceiro de publicidade, que pode usar identificadores do dispositivo para medir e personalizar anúncios. Pode limitar o rastreio de anúncios nas definições do dispositivo.',
+      ],
+      [
+        'Análise de utilização',
+        'Apenas se concordar, quando a aplicação lho pergunta pela primeira vez ou mais tarde no menu («Ajude a melhorar a Trevimo partilhando como a usa»), a aplicação envia ao nosso subcontratante de análise, a PostHog, os ecrãs que abre e uma gravação da forma como os usa em que todo o texto, tudo o que escreve e todas as imagens ficam ocultos: nenhum nome de requerente, número de processo, código de acesso ou endereço de e-mail sai da aplicação desta forma. Envia também o tipo de dispositivo, o sistema operativo, o navegador, o idioma e um número aleatório que identifica a instalação, nunca a sua conta; o número é substituído quando termina sessão ou elimina a conta. Nada é enviado antes de concordar. Pode desligar esta opção a qualquer momento na mesma entrada do menu; o que ainda não tiver sido enviado é descartado. Como qualquer serviço web, a PostHog recebe o endereço IP do seu dispositivo em cada pedido; a aplicação não tem forma de o omitir, por isso o nosso projeto PostHog está configurado para o descartar à chegada: não é guardado com o que é enviado.',
       ],
       [
         'Partilha',
@@ -85,6 +93,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'La aplicación muestra anuncios de un socio publicitario, que puede usar identificadores del dispositivo para medir y personalizar anuncios. Puede limitar el seguimiento publicitario en los ajustes del dispositivo.',
       ],
       [
+        'Análisis de uso',
+        'Solo si usted lo acepta, cuando la aplicación se lo pregunta por primera vez o más tarde en el menú («Ayude a mejorar Trevimo compartiendo cómo la usa»), la aplicación envía a nuestro encargado de análisis, PostHog, las pantallas que abre y una grabación de cómo las usa en la que todo el texto, todo lo que escribe y todas las imágenes quedan ocultos: ningún nombre de solicitante, número de proceso, código de acceso ni dirección de correo electrónico sale de la aplicación por esta vía. También envía el tipo de dispositivo, el sistema operativo, el navegador, el idioma y un número aleatorio que identifica la instalación, nunca su cuenta; el número se sustituye cuando cierra sesión o elimina su cuenta. No se envía nada antes de que lo acepte. Puede desactivarlo en cualquier momento en la misma entrada del menú; lo que aún no se haya enviado se descarta. Como cualquier servicio web, PostHog recibe la dirección IP de su dispositivo en cada solicitud; la aplicación no tiene forma de omitirla, por lo que nuestro proyecto de PostHog está configurado para descartarla al llegar: no se guarda con lo que se envía.',
+      ],
+      [
         'Cesión',
         'Los códigos de acceso se envían al registro solo para consultar su proceso. No vendemos datos personales. Los proveedores que alojan el servicio tratan los datos por nuestra cuenta, bajo contrato.',
       ],
@@ -115,6 +127,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
       [
         'Publicité',
         'L’application affiche des publicités d’un partenaire publicitaire, qui peut utiliser des identifiants de l’appareil pour mesurer et personnaliser les annonces. Vous pouvez limiter le suivi publicitaire dans les réglages de l’appareil.',
+      ],
+      [
+        'Mesure d’audience',
+        'Uniquement si vous l’acceptez, lorsque l’application vous le demande pour la première fois ou plus tard dans le menu (« Aidez à améliorer Trevimo en partageant votre façon de l’utiliser »), l’application envoie à notre sous-traitant de mesure d’audience, PostHog, les écrans que vous ouvrez et un enregistrement de votre utilisation dans lequel tout le texte, tout ce que vous saisissez et toutes les images sont masqués : aucun nom de demandeur, numéro de dossier, code d’accès ni adresse e-mail ne quitte l’application de cette façon. Elle envoie aussi le type d’appareil, le système d’exploitation, le navigateur, la langue et un nombre aléatoire qui identifie l’installation, jamais votre compte ; ce nombre est remplacé lorsque vous vous déconnectez ou supprimez votre compte. Rien n’est envoyé avant votre accord. Vous pouvez le désactiver à tout moment dans la même entrée du menu ; ce qui n’a pas encore été envoyé est abandonné. Comme tout service web, PostHog reçoit l’adresse IP de votre appareil à chaque requête ; l’application n’a aucun moyen de la retenir, c’est pourquoi notre projet PostHog est configuré pour la supprimer dès réception : elle n’est pas conservée avec ce qui est envoyé.',
       ],
       [
         'Partage',
@@ -149,6 +165,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
         'L’app mostra annunci di un partner pubblicitario, che può usare identificatori del dispositivo per misurare e personalizzare gli annunci. Puoi limitare il tracciamento pubblicitario nelle impostazioni del dispositivo.',
       ],
       [
+        'Analisi di utilizzo',
+        'Solo se acconsenti, quando l’app te lo chiede la prima volta o più tardi nel menu («Aiuta a migliorare Trevimo condividendo come la usi»), l’app invia al nostro responsabile del trattamento per le analisi, PostHog, le schermate che apri e una registrazione di come le usi in cui tutto il testo, tutto ciò che scrivi e tutte le immagini sono nascosti: nessun nome del richiedente, numero di pratica, codice di accesso o indirizzo e-mail lascia l’app in questo modo. Invia anche il tipo di dispositivo, il sistema operativo, il browser, la lingua e un numero casuale che identifica l’installazione, mai il tuo account; il numero viene sostituito quando esci o elimini l’account. Nulla viene inviato prima del tuo consenso. Puoi disattivarla in qualsiasi momento dalla stessa voce del menu; ciò che non è ancora stato inviato viene scartato. Come qualsiasi servizio web, PostHog riceve l’indirizzo IP del tuo dispositivo a ogni richiesta; l’app non ha modo di ometterlo, perciò il nostro progetto PostHog è configurato per scartarlo all’arrivo: non viene conservato con ciò che viene inviato.',
+      ],
+      [
         'Condivisione',
         'I codici di accesso vengono inviati al registro solo per consultare la tua pratica. Non vendiamo dati personali. I fornitori che ospitano il servizio trattano i dati per nostro conto, in base a un contratto.',
       ],
@@ -179,6 +199,10 @@ export const privacyPolicy: Record<Language, LegalDocument> = {
       [
         'Реклама',
         'Застосунок показує рекламу рекламного партнера, який може використовувати ідентифікатори пристрою для вимірювання та персоналізації реклами. Ви можете обмежити рекламне відстеження в налаштуваннях пристрою.',
+      ],
+      [
+        'Аналітика використання',
+        'Лише якщо ви погодитеся — коли застосунок уперше запитає або пізніше в меню («Допоможіть покращити Trevimo, поділившись тим, як ви ним користуєтеся») — застосунок надсилає нашому обробнику аналітики, PostHog, які екрани ви відкриваєте, і запис того, як ви ними користуєтеся, у якому весь текст, усе, що ви вводите, і всі зображення приховано: жодне ім’я заявника, номер справи, код доступу чи адреса електронної пошти не залишає застосунок у такий спосіб. Також надсилаються тип пристрою, операційна система, браузер, мова та випадкове число, що визначає встановлення, а не ваш обліковий запис; це число замінюється, коли ви виходите або видаляєте обліковий запис. Нічого не надсилається до вашої згоди. Ви можете вимкнути це будь-коли в тому самому пункті меню; те, що ще не було надіслано, відкидається. Як і будь-який вебсервіс, PostHog отримує IP-адресу вашого пристрою з кожним запитом; застосунок не може її приховати, тому наш проєкт PostHog налаштовано відкидати її одразу після отримання: вона не зберігається разом із надісланим.',
       ],
       [
         'Передавання даних',
