@@ -5,7 +5,8 @@ const origin = 'https://app.trevimo.example';
 describe('an event leaving the page', () => {
   it.each([
     ['a reset link', `${origin}/reset-password?token=Zq7secret`, `${origin}/reset-password`],
-    ['a topic with its texts', `${origin}/guide/topic?title=Filhos#x`, `${origin}/guide/topic`],
+    ['an old topic link', `${origin}/guide/topic?title=Filhos#x`, `${origin}/guide/topic/:topic?`],
+    ['a topic', `${origin}/guide/topic/son`, `${origin}/guide/topic/:topic?`],
     ['an address no screen has', `${origin}/9071-5832-6498`, `${origin}/other`],
     ['the start page', `${origin}/`, `${origin}/`],
     ['a path with a query', '/reset-password?token=Zq7secret', '/reset-password'],
