@@ -15,6 +15,7 @@ import { authenticator } from './auth/authenticate';
 import { type ServerConfig } from './config';
 import { type Db } from './db/database';
 import { renderedHistory } from './history/renderedHistory';
+import { answerClientError } from './http/clientErrors';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { securityHeaders } from './http/securityHeaders';
 import { installMailDelivery } from './mail/delivery';
@@ -155,6 +156,7 @@ export function serverOptions(
     forceCloseConnections: 'idle',
     return503OnClosing: true,
     frameworkErrors: answerRouterError,
+    clientErrorHandler: answerClientError,
   };
 }
 

@@ -47,8 +47,7 @@ export class WatchApi {
 
   /** A device the backend no longer knows is as good as removed. */
   async unregisterDevice(token: string, context: ScreenContext): Promise<void> {
-    const path = `/devices/${encodeURIComponent(token)}`;
-    const response = await this.request('DELETE', path, context);
+    const response = await this.request('DELETE', '/devices', context, { token });
     if (response.status !== 204 && response.status !== 404) {
       throw new ApiException('Failed to unregister this device');
     }

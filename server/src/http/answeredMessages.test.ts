@@ -23,6 +23,7 @@ const handlerInputs = [
   'errorHandlers.ts: message',
   'errorHandlers.ts: error.template',
   'errorHandlers.ts: fillMessage(translateMessage(message, language), values, language)',
+  'clientErrors.ts: message',
 ];
 
 function sourceFiles(folder: string): string[] {
@@ -87,7 +88,7 @@ function answeredMessages(): Found {
       /Messages$/.test(node.name.getText()) &&
       node.initializer !== undefined &&
       ts.isObjectLiteralExpression(node.initializer) &&
-      node.getSourceFile().fileName.endsWith('errorHandlers.ts')
+      /(errorHandlers|clientErrors)\.ts$/.test(node.getSourceFile().fileName)
     ) {
       for (const member of node.initializer.properties) {
         if (ts.isPropertyAssignment(member)) messageExpressions.push(member.initializer);
@@ -119,6 +120,7 @@ describe('the messages the server answers with', () => {
     for (const known of [
       'Too many login attempts, please try again later',
       'The request body is too large',
+      'The request headers are too large',
       'Not found',
       'The password is not correct',
       'No process was found for this access code',

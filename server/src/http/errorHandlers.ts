@@ -11,9 +11,17 @@ import { describeValidationError, HttpError } from './errors';
 import { fillMessage, type MessageValues, requestLanguage, translateMessage } from './userMessages';
 
 const clientMessages: Record<number, string> = {
+  404: 'Not found',
   413: 'The request body is too large',
   415: 'The request body must be JSON (Content-Type: application/json)',
   429: 'Too many requests, please try again later',
+};
+
+/** Fastify's own refusals, worded for the message table rather than in its English. */
+const frameworkMessages: Record<string, string> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty although its type is JSON',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not have the length its header gives',
 };
 
 function wantsPage(request: FastifyRequest): boolean {
@@ -40,9 +48,10 @@ function answerError(error: FastifyError, request: FastifyRequest, reply: Fastif
   if (status >= 400 && status < 500) {
     if (error instanceof HttpError) return answer(status, error.template, error.values);
     // A validation sentence is already worded in the language; translating leaves it as it is.
+    // Any other refusal gets a sentence of the table, never a library's English.
     const message = error.validation
       ? describeValidationError(error.validation, error.validationContext ?? 'body', language)
-      : (clientMessages[status] ?? error.message);
+      : (frameworkMessages[error.code] ?? clientMessages[status] ?? 'The request is not valid');
     return answer(status, message);
   }
   if (status === 503 && error instanceof HttpError) {

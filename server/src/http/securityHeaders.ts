@@ -21,16 +21,17 @@ const contentSecurityPolicy = {
   upgradeInsecureRequests: null,
 };
 
+export const helmetOptions = {
+  contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy },
+  referrerPolicy: { policy: 'no-referrer' as const },
+};
+
 /**
  * Security headers on every answer, and `Cache-Control: no-store` on the API's JSON answers,
  * which carry tokens, applicants' names and search histories.
  */
 export const securityHeaders = fastifyPlugin(async (app) => {
-  await app.register(helmet, {
-    global: true,
-    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy },
-    referrerPolicy: { policy: 'no-referrer' },
-  });
+  await app.register(helmet, { global: true, ...helmetOptions });
   app.addHook('onSend', async (_request, reply, payload) => {
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('application/json')) reply.header('cache-control', 'no-store');

@@ -10,10 +10,21 @@ const Settings = Type.Object(
   { additionalProperties: false },
 );
 
-/** The form of the tokens the push service issues (`ExponentPushToken[…]`). */
-const expoPushTokenPattern = /^Expo(?:nent)?PushToken\[[A-Za-z0-9_-]{1,200}\]$/;
+/**
+ * The form of the tokens the push service issues (`ExponentPushToken[…]`, 22 characters inside
+ * the brackets today). Up to 64 are taken, which keeps every token short enough for a path.
+ */
+const expoPushTokenPattern = /^Expo(?:nent)?PushToken\[[A-Za-z0-9_-]{1,64}\]$/;
+
+const DeviceToken = Type.Object(
+  { token: Type.String({ maxLength: 256 }) },
+  { additionalProperties: false },
+);
 
 const refusals = { 400: ErrorAnswer, 401: ErrorAnswer };
+
+export const deviceOfAnotherAccount =
+  'This device receives the notifications of another account that is still logged in on it';
 
 /** The account's notification channels and its push devices. */
 export const notificationRoutes: FastifyPluginAsyncTypebox<
@@ -49,11 +60,8 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
     '/devices',
     {
       schema: {
-        body: Type.Object(
-          { token: Type.String({ maxLength: 256 }) },
-          { additionalProperties: false },
-        ),
-        response: { 204: Type.Null(), ...refusals },
+        body: DeviceToken,
+        response: { 204: Type.Null(), 409: ErrorAnswer, ...refusals },
       },
       onRequest: auth.required,
     },
@@ -62,24 +70,43 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
       if (!expoPushTokenPattern.test(token)) {
         throw new HttpError(400, 'token is not an Expo push token');
       }
-      notificationSettings.registerDevice(token, request.userId!, request.sessionTokenHash!, now());
+      const userId = request.userId!;
+      const sessionHash = request.sessionTokenHash!;
+      if (!notificationSettings.registerDevice(token, userId, sessionHash, now())) {
+        throw new HttpError(409, deviceOfAnotherAccount);
+      }
       return reply.code(204).send(null);
     },
   );
 
+  const removed = { 204: Type.Null(), 400: ErrorAnswer, 401: ErrorAnswer, 404: ErrorAnswer };
+  const removeDevice = (token: string, userId: number) => {
+    if (!notificationSettings.removeOwnDevice(token, userId)) {
+      throw new HttpError(404, 'Device not found');
+    }
+  };
+
+  app.delete(
+    '/devices',
+    { schema: { body: DeviceToken, response: removed }, onRequest: auth.required },
+    async (request, reply) => {
+      removeDevice(request.body.token, request.userId!);
+      return reply.code(204).send(null);
+    },
+  );
+
+  // The earlier form, kept for apps that send the token in the path.
   app.delete(
     '/devices/:token',
     {
       schema: {
         params: Type.Object({ token: Type.String({ maxLength: 256 }) }),
-        response: { 204: Type.Null(), 401: ErrorAnswer, 404: ErrorAnswer },
+        response: removed,
       },
       onRequest: auth.required,
     },
     async (request, reply) => {
-      if (!notificationSettings.removeOwnDevice(request.params.token, request.userId!)) {
-        throw new HttpError(404, 'Device not found');
-      }
+      removeDevice(request.params.token, request.userId!);
       return reply.code(204).send(null);
     },
   );

@@ -3,6 +3,7 @@ import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 
 import { exportDocument, exportFileName } from '../account/exportDocument';
+import { refuseWeakPassword } from '../auth/passwordRules';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { type RateLimitSetting } from '../config';
 import { HttpError } from '../http/errors';
@@ -74,6 +75,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
       preHandler: checkPasswordLimit,
     },
     async (request, reply) => {
+      refuseWeakPassword(request.body.newPassword);
       const account = await confirmedAccount(request, request.body.currentPassword);
       if (!account) throw new HttpError(400, wrongCurrentPassword);
       const passwordHash = await hashPassword(request.body.newPassword);

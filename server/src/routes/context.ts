@@ -6,11 +6,14 @@ import { type RenderedHistory } from '../history/renderedHistory';
 import { type MailDelivery } from '../mail/delivery';
 import { outboxRepository } from '../mail/outbox';
 import { type RegistryPort } from '../registry/port';
+import { accountLoginSlowdownsRepository } from '../repositories/accountLoginSlowdowns';
 import { accountsRepository } from '../repositories/accounts';
 import { consultationsRepository } from '../repositories/consultations';
 import { familyBackgroundRepository } from '../repositories/familyBackground';
 import { importsRepository } from '../repositories/imports';
 import { loginFailuresRepository } from '../repositories/loginFailures';
+import { loginsRepository } from '../repositories/logins';
+import { passwordResetRequestsRepository } from '../repositories/passwordResetRequests';
 import { passwordResetsRepository } from '../repositories/passwordResets';
 import { sessionsRepository } from '../repositories/sessions';
 import { usersRepository } from '../repositories/users';
@@ -34,14 +37,20 @@ export type RouteContext = {
   passwordResets: ReturnType<typeof passwordResetsRepository>;
   mail: MailDelivery;
   loginFailures: ReturnType<typeof loginFailuresRepository>;
+  logins: ReturnType<typeof loginsRepository>;
+  loginSlowdowns: ReturnType<typeof accountLoginSlowdownsRepository>;
+  passwordResetRequests: ReturnType<typeof passwordResetRequestsRepository>;
 };
 
 export function repositories(db: Db) {
   const consultations = consultationsRepository(db);
   const outbox = outboxRepository(db);
+  const sessions = sessionsRepository(db);
   return {
     users: usersRepository(db),
-    sessions: sessionsRepository(db),
+    sessions,
+    logins: loginsRepository(db, sessions),
+    passwordResetRequests: passwordResetRequestsRepository(db),
     consultations,
     writes: sharedGroupCommit(db),
     imports: importsRepository(db, consultations),
@@ -50,5 +59,6 @@ export function repositories(db: Db) {
     outbox,
     passwordResets: passwordResetsRepository(db, outbox),
     loginFailures: loginFailuresRepository(db),
+    loginSlowdowns: accountLoginSlowdownsRepository(db),
   };
 }

@@ -1,12 +1,13 @@
 import { type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
+import { type FastifyPluginAsync } from 'fastify';
 import { Type } from 'typebox';
 
+import { refuseWeakPassword } from '../auth/passwordRules';
 import { hashPassword } from '../auth/passwords';
 import { hashToken, newSecretToken } from '../auth/tokens';
 import { HttpError } from '../http/errors';
 import { type MailLanguage, passwordResetMail } from '../mail/texts';
-import { emailKey, type UserRow } from '../repositories/users';
+import { type UserRow } from '../repositories/users';
 import { ErrorAnswer, Language, NewPassword } from './accountSchemas';
 import { type RouteContext } from './context';
 
@@ -36,26 +37,27 @@ const acceptedAnswer = { accepted: true } as const;
 
 /** A forgotten password: a link by e-mail, then a new password through that link. */
 export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plain, context) => {
-  const { config, now, users, passwordResets, mail } = context;
+  const { config, now, users, passwordResets, passwordResetRequests, logins, mail } = context;
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
+  const limits = {
+    perAccountAndAddress: config.passwordResetLimitPerAccountAndAddress,
+    perAccount: config.passwordResetLimitPerAccount,
+  };
 
-  const checkAccountLimit = app.createRateLimit({
-    max: config.passwordResetLimitPerAccount.max,
-    timeWindow: config.passwordResetLimitPerAccount.windowMs,
-    keyGenerator: (request: FastifyRequest) =>
-      `reset-account:${emailKey((request.body as { email: string }).email)}`,
-  });
-
-  /** A new reset token for the account and, in the same transaction, the e-mail with its link. */
-  function issueReset(user: UserRow, language: MailLanguage): void {
+  /** A new reset token for the account and the e-mail with its link, to be queued together. */
+  function issueReset(user: UserRow, language: MailLanguage, issuedAt: Date): void {
     const { token, tokenHash } = newSecretToken();
-    const issuedAt = now();
     const expiresAtMs = issuedAt.getTime() + resetTokenLifetimeMs;
     const link = `${config.publicOrigin}/reset-password?token=${token}`;
     const content = passwordResetMail(language, link, resetTokenLifetimeMs / 60_000);
-    const outgoing = { ...content, recipient: user.email, userId: user.id, expiresAtMs };
+    const outgoing = {
+      ...content,
+      kind: 'account' as const,
+      recipient: user.email,
+      userId: user.id,
+      expiresAtMs,
+    };
     passwordResets.issue(user.id, tokenHash, expiresAtMs, outgoing, issuedAt);
-    mail.queued();
   }
 
   app.post(
@@ -75,26 +77,26 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
           timeWindow: config.passwordResetLimitPerAddress.windowMs,
         },
       },
-      preHandler: async (request) => {
-        const limit = await checkAccountLimit(request);
-        if (!limit.isAllowed && limit.isExceeded) {
-          throw new HttpError(429, 'Too many password reset requests, please try again later');
-        }
-      },
     },
     async (request, reply) => {
-      const user = mail.enabled ? users.findByEmail(request.body.email) : undefined;
-      if (user) {
-        const language = request.body.language ?? 'pt';
-        // After the answer has gone: its time must not tell whether the address has an account.
-        setImmediate(() => {
-          try {
-            issueReset(user, language);
-          } catch (error) {
-            request.log.error({ err: error }, 'password reset not issued');
-          }
-        });
+      const { email, language = 'pt' } = request.body;
+      const issuedAt = now();
+      const nowMs = issuedAt.getTime();
+      const user = mail.enabled ? users.findByEmail(email) : undefined;
+      const knownAddress = user !== undefined && logins.isKnownAddress(user.id, request.ip, nowMs);
+      // Every accepted request is written, account or not, so that its time tells nothing and a
+      // storage failure answers 503 whether or not the address has an account.
+      const admitted = passwordResetRequests.admit(
+        { email, address: request.ip, knownAddress, nowMs },
+        limits,
+        () => {
+          if (user) issueReset(user, language, issuedAt);
+        },
+      );
+      if (!admitted) {
+        throw new HttpError(429, 'Too many password reset requests, please try again later');
       }
+      if (user) mail.queued();
       return reply.code(202).send(acceptedAnswer);
     },
   );
@@ -119,6 +121,7 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
       if (passwordResets.validOwner(tokenHash, now().getTime()) === undefined) {
         throw new HttpError(400, invalidResetToken);
       }
+      refuseWeakPassword(request.body.password);
       const passwordHash = await hashPassword(request.body.password);
       if (passwordResets.consume(tokenHash, passwordHash, now().getTime()) === undefined) {
         throw new HttpError(400, invalidResetToken);
