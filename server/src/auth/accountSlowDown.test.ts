@@ -98,7 +98,16 @@ describe('guessing one account from many addresses', () => {
     expect(answers.map((answer) => answer.status).sort()).toEqual([401, 429, 429, 429, 429, 429]);
   });
 
-  it('starts afresh once the window has ended', async () => {
+  it('stays slowed while the guessing goes on, however long', async () => {
+    await spendFreeFailures();
+    for (let round = 0; round < 3; round += 1) {
+      server.clock.advance(50 * 60_000);
+      expect((await loginFrom(loopbackAddress(200 + round))).status).toBe(401);
+      expect((await loginFrom(loopbackAddress(210 + round))).status).toBe(429);
+    }
+  });
+
+  it('starts afresh once an hour has passed without a wrong password', async () => {
     await spendFreeFailures();
     expect((await loginFrom('127.0.7.1')).status).toBe(429);
     server.clock.advance(HOUR);

@@ -15,8 +15,8 @@ export function slowDownDelayMs(failures: number, freeFailures: number): number 
 }
 
 /**
- * Slows guessing one account from many addresses: past `setting.max` wrong passwords in the
- * window, from any addresses, an attempt from an address the account has not logged in from waits
+ * Slows guessing one account from many addresses: past `setting.max` wrong passwords from any
+ * addresses, each within the window of the one before, an attempt from an address the account has not logged in from waits
  * for a delay that doubles with each further failure, one attempt at a time. The owner's known
  * addresses never wait.
  */

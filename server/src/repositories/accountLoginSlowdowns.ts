@@ -13,7 +13,7 @@ export function accountLoginSlowdownsRepository(db: Db) {
      VALUES (@account, 1, @endsAt, @now)
      ON CONFLICT (account_key) DO UPDATE SET
        failures = CASE WHEN window_ends_at_ms > @now THEN failures + 1 ELSE 1 END,
-       window_ends_at_ms = CASE WHEN window_ends_at_ms > @now THEN window_ends_at_ms ELSE @endsAt END
+       window_ends_at_ms = @endsAt
      RETURNING failures, next_attempt_at_ms AS nextAttemptAtMs`,
   );
   const setNext = db.prepare(
@@ -29,8 +29,9 @@ export function accountLoginSlowdownsRepository(db: Db) {
       return current.get(accountKey, nowMs);
     },
     /**
-     * Counts a failure (the window starts at the first and ends `windowMs` later) and sets the
-     * time before which the next attempt waits to what `delayAfter` gives for the new count.
+     * Counts a failure (the count goes on while each comes within `windowMs` of the one before,
+     * so steady guessing stays slowed) and sets the time before which the next attempt waits to
+     * what `delayAfter` gives for the new count.
      */
     recordFailure(
       accountKey: string,

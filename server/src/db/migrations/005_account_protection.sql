@@ -20,8 +20,9 @@ CREATE TABLE known_client_addresses (
   PRIMARY KEY (user_id, client_address)
 ) WITHOUT ROWID;
 
--- Wrong passwords for one account from any address; past a number of them, logins from addresses
--- the account does not know wait until next_attempt_at_ms.
+-- Wrong passwords for one account from any address, counted while each comes within the window of
+-- the one before; past a number of them, logins from addresses the account does not know wait
+-- until next_attempt_at_ms.
 CREATE TABLE account_login_slowdowns (
   account_key TEXT PRIMARY KEY,
   failures INTEGER NOT NULL,
