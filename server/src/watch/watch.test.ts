@@ -221,6 +221,17 @@ describe('a change found by the watch', () => {
   });
 
   it('records and sends nothing more while the process stays where it is', async () => {
+    // Its own starting point, whichever tests ran before: the change told and seen.
+    await until(
+      () =>
+        tableSize(server.db, 'outbox_messages') === 0 &&
+        tableSize(server.db, 'push_messages') === 0,
+    );
+    const seen = await server.call('POST', '/watch/seen', {
+      token: accounts.english,
+      body: { code: moving },
+    });
+    expect(seen.status).toBe(204);
     const before = tableSize(server.db, 'consultation_details');
     server.clock.advance(1.2 * server.config.watchIntervalMs);
     registry.calls.length = 0;
