@@ -250,6 +250,8 @@ describe('limits and delivery off', () => {
         callFrom(address, limited.url, 'POST', '/users/password-reset', {
           body: { email: victim },
         });
+      // The owner's own request, before the attack: it spends none of what strangers share.
+      expect((await ask('127.0.0.1')).status).toBe(202);
       const attack: number[] = [];
       for (let index = 0; index < 12; index += 1) {
         attack.push((await ask(loopbackAddress(index))).status);
@@ -264,7 +266,7 @@ describe('limits and delivery off', () => {
       const outboxSize = limited.db.prepare('SELECT COUNT(*) FROM outbox_messages').pluck();
       while (outboxSize.get() !== 0) await new Promise((resolve) => setTimeout(resolve, 20));
       const toVictim = smtp.received.filter((mail) => mail.to.includes(victim));
-      expect(toVictim).toHaveLength(perAccount + 1);
+      expect(toVictim).toHaveLength(perAccount + 2);
       // Every link sent stays usable: the attacker's requests voided none, the owner's included.
       const ownLink = resetToken(toVictim.at(-1)!.text);
       const reset = await callFrom(
