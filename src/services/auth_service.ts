@@ -1,7 +1,7 @@
-import { config } from '@/config';
-import { User } from '@/Model/user';
+import { User } from '@contract/user';
 
-import { jsonContentType, parseJsonObject, send } from './http';
+import { type BackendClient } from './backendClient';
+import { parseJsonObject } from './http';
 
 /**
  * Exactly one of the two members is present. A refused registration carries whatever the backend
@@ -15,7 +15,7 @@ const genericFailure: AuthResult = { error: 'An error occurred' };
 
 /** Client of the two account requests; every outcome is a result, never a thrown failure. */
 export class AuthService {
-  constructor(private readonly baseUrl: string = config.apiBaseUrl) {}
+  constructor(private readonly client: BackendClient) {}
 
   async login(email: string, password: string, extended: boolean): Promise<AuthResult> {
     try {
@@ -39,11 +39,6 @@ export class AuthService {
   }
 
   private post(path: string, json: Record<string, unknown>) {
-    return send({
-      method: 'POST',
-      url: `${this.baseUrl}${path}`,
-      headers: { 'Content-Type': jsonContentType },
-      json,
-    });
+    return this.client.call({ method: 'POST', path, authorization: 'none', json });
   }
 }

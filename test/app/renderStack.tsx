@@ -8,7 +8,6 @@ import { type ComponentType, createRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { type RootStackParamList } from '@/navigation/routes';
 import { ChecklistPage } from '@/pages/checklist';
 import { Guide } from '@/pages/guide';
@@ -16,6 +15,8 @@ import { GuideInternalPage } from '@/pages/guide/guideInternalPage';
 import { SharedObjectsProvider } from '@/providers/SharedObjects';
 import { setRequestLanguage } from '@/services/requestLanguage';
 import { theme } from '@/theme';
+
+import { lookupAppLocalizations } from './localizationTables';
 
 type RouteName = keyof RootStackParamList;
 type ScreenFor<R extends RouteName> =

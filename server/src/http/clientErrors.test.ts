@@ -53,6 +53,7 @@ describe('requests Node refuses before any route', () => {
       'a path of 70 KB',
       `GET /${'a'.repeat(70_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
       414,
+      'request_path_too_long',
       'pt',
       'O caminho do pedido é demasiado longo',
     ],
@@ -60,6 +61,7 @@ describe('requests Node refuses before any route', () => {
       'headers past the size limit',
       `GET / HTTP/1.1\r\nHost: x\r\nAccept-Language: it\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
       431,
+      'request_headers_too_large',
       'it',
       'Le intestazioni della richiesta sono troppo grandi',
     ],
@@ -67,6 +69,7 @@ describe('requests Node refuses before any route', () => {
       'a body framed twice',
       'POST /process HTTP/1.1\r\nHost: x\r\nAccept-Language: uk\r\nContent-Length: 2\r\nTransfer-Encoding: chunked\r\n\r\n{}',
       400,
+      'request_malformed',
       'uk',
       'Запит не є коректно сформованим HTTP-запитом',
     ],
@@ -74,6 +77,7 @@ describe('requests Node refuses before any route', () => {
       'a header line without a colon',
       'GET / HTTP/1.1\r\nAccept-Language: fr-FR, en;q=0.5\r\nHost: x\r\nNot a header\r\n\r\n',
       400,
+      'request_malformed',
       'fr',
       'La requête n’est pas une requête HTTP bien formée',
     ],
@@ -81,15 +85,16 @@ describe('requests Node refuses before any route', () => {
       'a request line that is not HTTP',
       'HELLO THERE\r\n\r\n',
       400,
+      'request_malformed',
       'pt',
       'O pedido não é um pedido HTTP bem formado',
     ],
   ])(
     'answer %s in the one error shape, in the language asked for',
-    async (_case, bytes, status, language, message) => {
+    async (_case, bytes, status, messageId, language, message) => {
       const answer = await sendRaw(bytes);
       expect(answer.status).toBe(status);
-      expect(answer.body).toEqual({ error: message });
+      expect(answer.body).toEqual({ error: message, messageId });
       expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8');
       expect(answer.headers.get('content-language')).toBe(language);
     },
@@ -108,20 +113,36 @@ describe('requests Node refuses before any route', () => {
 
 describe('refusals Fastify words', () => {
   it.each([
-    ['broken JSON', '{"email": ', 'es', 'El cuerpo de la solicitud no es JSON válido'],
-    ['an empty JSON body', '', 'fr', 'Le corps de la requête est vide alors que son type est JSON'],
+    [
+      'broken JSON',
+      '{"email": ',
+      'request_body_invalid_json',
+      'es',
+      'El cuerpo de la solicitud no es JSON válido',
+    ],
+    [
+      'an empty JSON body',
+      '',
+      'request_body_empty_json',
+      'fr',
+      'Le corps de la requête est vide alors que son type est JSON',
+    ],
     [
       'a poisoning body',
       '{"__proto__": {"admin": true}}',
+      'request_body_invalid_json',
       'it',
       'Il corpo della richiesta non è JSON valido',
     ],
-  ])('answer %s in the language asked for', async (_case, rawBody, language, message) => {
-    const answer = await server.call('POST', '/users/login', {
-      rawBody,
-      headers: { 'accept-language': language, 'content-type': 'application/json' },
-    });
-    expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ error: message });
-  });
+  ])(
+    'answer %s in the language asked for',
+    async (_case, rawBody, messageId, language, message) => {
+      const answer = await server.call('POST', '/users/login', {
+        rawBody,
+        headers: { 'accept-language': language, 'content-type': 'application/json' },
+      });
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ error: message, messageId });
+    },
+  );
 });

@@ -3,8 +3,11 @@ import { type Socket } from 'node:net';
 
 import helmet from 'helmet';
 
+import { type ErrorBody } from '@contract/Error';
+import { type MessageId } from '@contract/messageIds';
+
 import { helmetOptions } from './securityHeaders';
-import { requestLanguage, translateMessage } from './userMessages';
+import { messageText, requestLanguage } from './userMessages';
 
 type ClientError = Error & { code?: string; rawPacket?: unknown };
 
@@ -21,11 +24,11 @@ function securityHeaderLines(): string {
 
 const securityHeaders = securityHeaderLines();
 
-const clientErrorMessages: Record<number, string> = {
-  400: 'The request is not a well-formed HTTP request',
-  408: 'The request did not arrive in time',
-  414: 'The request path is too long',
-  431: 'The request headers are too large',
+const clientErrorMessages: Readonly<Record<400 | 408 | 414 | 431, MessageId>> = {
+  400: 'request_malformed',
+  408: 'request_timeout',
+  414: 'request_path_too_long',
+  431: 'request_headers_too_large',
 };
 
 /** The request's Accept-Language, when what came in of its headers holds one. */
@@ -35,7 +38,7 @@ function acceptLanguageOf(rawPacket: unknown): string | undefined {
   return /\r\naccept-language:[ \t]*([^\r\n]*)/i.exec(head)?.[1];
 }
 
-function statusOf(error: ClientError): number {
+function statusOf(error: ClientError): keyof typeof clientErrorMessages {
   if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') return 408;
   if (error.code === 'HPE_HEADER_OVERFLOW') {
     // The request line alone went past the limit: the path is what is too long.
@@ -47,7 +50,7 @@ function statusOf(error: ClientError): number {
 
 /**
  * Requests Node refuses before any route sees them (too slow, headers or path too large, broken
- * framing): the `{"error": …}` answer of every other refusal, with the security headers, in the
+ * framing): the `{"error": …, "messageId": …}` answer of every other refusal, with the security headers, in the
  * language the request asked for if that much of it came in. The connection is closed after.
  */
 export function answerClientError(error: ClientError, socket: Socket): void {
@@ -55,8 +58,9 @@ export function answerClientError(error: ClientError, socket: Socket): void {
   if (socket.writable) {
     const status = statusOf(error);
     const language = requestLanguage(acceptLanguageOf(error.rawPacket));
-    const message = translateMessage(clientErrorMessages[status]!, language);
-    const body = JSON.stringify({ error: message });
+    const messageId = clientErrorMessages[status];
+    const answer: ErrorBody = { error: messageText(messageId, language), messageId };
+    const body = JSON.stringify(answer);
     socket.write(
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
         'Content-Type: application/json; charset=utf-8\r\n' +

@@ -1,7 +1,8 @@
-import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
-import { Status, StatusDetail } from '../../../src/Model/StatusDetail';
-import { mailLanguages } from '../mail/texts';
-import { positionOf } from '../watch/changes';
+import { ConsultationDetail } from '@contract/ConsultationDetail';
+import { languages } from '@contract/languages';
+import { Status, StatusDetail } from '@contract/StatusDetail';
+
+import { positionOf } from '../domain/changes';
 import { accountLanguage, changeMail, changeNotice } from './texts';
 
 const steps = (states: Status[]) =>
@@ -33,7 +34,7 @@ describe('positionOf', () => {
 });
 
 describe('change notices', () => {
-  it.each(mailLanguages)('in %s name the code’s end, the step and its state', (language) => {
+  it.each(languages)('in %s name the code’s end, the step and its state', (language) => {
     const states = [Status.completo, Status.emValidacao, Status.emAndamento, Status.aguardando];
     const bodies = states.map(
       (status) => changeNotice(language, '9012', { step: 'Despacho', status }).body,

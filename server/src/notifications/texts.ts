@@ -1,8 +1,8 @@
-import { Status } from '../../../src/Model/StatusDetail';
-import { type MailContent, type MailLanguage, mailLanguages } from '../mail/texts';
+import { defaultLanguage, isLanguage, type Language } from '@contract/languages';
+import { Status } from '@contract/StatusDetail';
 
-/** Where a process stands after a change: the step it is at and that step's state. */
-export type ProcessPosition = { step: string; status: Status };
+import { type ProcessPosition } from '../domain/changes';
+import { type MailContent } from '../mail/texts';
 
 type ChangeTexts = {
   title: (ending: string) => string;
@@ -11,7 +11,7 @@ type ChangeTexts = {
   states: Record<Status, string>;
 };
 
-const changeTexts: Record<MailLanguage, ChangeTexts> = {
+const changeTexts: Record<Language, ChangeTexts> = {
   pt: {
     title: (ending) => `O processo terminado em ${ending} avançou`,
     moved: (ending, step, state) =>
@@ -87,10 +87,8 @@ const changeTexts: Record<MailLanguage, ChangeTexts> = {
 };
 
 /** The stored language of an account, or Portuguese when it has none the server knows. */
-export function accountLanguage(stored: string | null): MailLanguage {
-  return (mailLanguages as readonly string[]).includes(stored ?? '')
-    ? (stored as MailLanguage)
-    : 'pt';
+export function accountLanguage(stored: string | null): Language {
+  return stored !== null && isLanguage(stored) ? stored : defaultLanguage;
 }
 
 /**
@@ -98,7 +96,7 @@ export function accountLanguage(stored: string | null): MailLanguage {
  * name only the code's last four digits and the step: no applicant, no full code.
  */
 export function changeNotice(
-  language: MailLanguage,
+  language: Language,
   codeEnding: string,
   position: ProcessPosition,
 ): { title: string; body: string } {
@@ -111,7 +109,7 @@ export function changeNotice(
 
 /** The e-mail of a change. */
 export function changeMail(
-  language: MailLanguage,
+  language: Language,
   codeEnding: string,
   position: ProcessPosition,
 ): MailContent {

@@ -1,16 +1,11 @@
-import '../../../test/server/pushServiceAddress';
-
 import path from 'node:path';
 
-import { ConsultasResponse } from '@/Model/ConsultasResponse';
+import { ConsultasResponse } from '@contract/ConsultasResponse';
 
 import { startPushService, type TestPushService } from '../../../test/server/pushService';
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
-import {
-  type ManualClock,
-  startTestServer,
-  type TestServer,
-} from '../../../test/server/testServer';
+import type * as TestServerModule from '../../../test/server/testServer';
+import { type ManualClock, type TestServer } from '../../../test/server/testServer';
 import { simulatedCode } from '../../../test/server/watchCodes';
 import { type Db } from '../db/database';
 import { sqliteFirstSeenStore } from '../registry/firstSeenStore';
@@ -74,10 +69,21 @@ async function until(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
+let startTestServer: typeof TestServerModule.startTestServer;
+let push: TestPushService;
+
+// expo-server-sdk reads the push service's address once, when it is loaded: the stand-in listens
+// on a free port first, and only then are the server's modules loaded.
+beforeAll(async () => {
+  push = await startPushService();
+  process.env.EXPO_BASE_URL = push.url;
+  ({ startTestServer } = await import('../../../test/server/testServer'));
+});
+afterAll(() => push.close());
+
 describe('a change found by the watch', () => {
   let server: TestServer;
   let smtp: TestSmtpServer;
-  let push: TestPushService;
   let moving: string;
   let stable: string;
   let checkedAt: string;
@@ -101,7 +107,6 @@ describe('a change found by the watch', () => {
     });
     stable = await simulatedCode({ changes: [[0, 6, false]] }, { skip: [moving] });
     smtp = await startSmtpServer();
-    push = await startPushService({ port: Number(new URL(process.env.EXPO_BASE_URL!).port) });
     push.unregistered.add(goneDevice);
     push.unregisteredLater.add(laterGoneDevice);
     server = await startTestServer({
@@ -139,7 +144,6 @@ describe('a change found by the watch', () => {
   afterAll(async () => {
     await server.close();
     await smtp.close();
-    await push.close();
   });
 
   it('asks the registry once per code, however many accounts hold it', () => {

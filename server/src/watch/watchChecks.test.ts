@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import { ConsultasResponse } from '@/Model/ConsultasResponse';
-import { Status } from '@/Model/StatusDetail';
+import { ConsultasResponse } from '@contract/ConsultasResponse';
+import { Status } from '@contract/StatusDetail';
 
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { type RegistryPort, type RegistryProcess } from '../registry/port';

@@ -3,18 +3,18 @@ import { Linking, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { CheckboxRow, FormField, FormPage } from '@/component/FormFields';
 import { Logo } from '@/component/logo';
 import { RaisedButton } from '@/component/RaisedButton';
 import { config } from '@/config';
+import { showErrorDialog } from '@/Dialog/dialog_service';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLanguageInForce } from '@/Menu/languageInForce';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useApiService } from '@/providers/SharedObjects';
 import { useAuthService } from '@/providers/SharedObjects';
-import { showErrorDialog } from '@/services/dialog_service';
 import { palette } from '@/theme';
 
-import { CheckboxRow, FormField, FormPage } from './FormFields';
 import { migrateOldData } from './migrateOldData';
 import { registrationNotice } from './registrationNotice';
 
