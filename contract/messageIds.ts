@@ -33,6 +33,16 @@ export const messageIds = [
   'request_path_invalid',
   'request_path_segment_too_long',
   'no_such_content',
+  'device_of_another_account',
+  'password_blank',
+  'password_too_common',
+  'request_timeout',
+  'request_path_too_long',
+  'request_headers_too_large',
+  'request_malformed',
+  'request_body_invalid_json',
+  'request_body_empty_json',
+  'request_body_length_mismatch',
 ] as const;
 
 export type MessageId = (typeof messageIds)[number];

@@ -116,3 +116,27 @@ test('logout from the drawer leads to the login screen', async ({ page, request 
   await page.reload();
   await expect(page.getByRole('button', { name: pt.anonymous_login })).toBeVisible();
 });
+
+test('Back closes two open layers one at a time and leaves the page where it is', async ({
+  page,
+  request,
+}) => {
+  await startLoggedIn(page, request);
+  const address = page.url();
+  await openDrawer(page);
+  await page.getByRole('button', { name: pt.change_language }).click();
+  const dialog = page.getByRole('dialog', { name: pt.change_language });
+  await expect(dialog).toBeVisible();
+
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  const logout = page.getByRole('button', { name: pt.logout });
+  await expect(logout).toBeVisible();
+  expect(page.url()).toBe(address);
+
+  await page.goBack();
+  await expect(logout).toBeHidden();
+  expect(page.url()).toBe(address);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await snapshot(page, 'drawer-closed-by-two-backs');
+});

@@ -30,6 +30,11 @@ interface DialogCase {
   /** Whatever stands between Enter and the dialog, such as the ad offers before a search. */
   readonly between?: (page: Page) => Promise<void>;
   readonly dialog: (page: Page) => Locator;
+  /**
+   * The names of the dialog's buttons in the order Tab reaches them, going round; none, and the
+   * dialog itself keeps focus. Unset where only the focus staying inside is checked.
+   */
+  readonly tabStops?: readonly string[];
 }
 
 const dialogCases: readonly DialogCase[] = [
@@ -38,6 +43,7 @@ const dialogCases: readonly DialogCase[] = [
     reach: (page) => searchScreen(page, demo.completed),
     opener: searchButton,
     dialog: (page) => page.getByRole('alertdialog', { name: pt.rewarded_ad }),
+    tabStops: [pt.no, pt.yes],
   },
   {
     name: 'error',
@@ -45,6 +51,7 @@ const dialogCases: readonly DialogCase[] = [
     opener: searchButton,
     between: (page) => declineOffers(page, 2),
     dialog: (page) => page.getByRole('alertdialog', { name: pt.error }),
+    tabStops: [pt.close],
   },
   {
     name: 'result',
@@ -52,6 +59,7 @@ const dialogCases: readonly DialogCase[] = [
     opener: searchButton,
     between: (page) => declineOffers(page, 2),
     dialog: (page) => page.getByRole('dialog').filter({ hasText: pt.candidate_name }),
+    tabStops: [],
   },
   {
     name: 'warning',
@@ -61,6 +69,7 @@ const dialogCases: readonly DialogCase[] = [
     },
     opener: (page) => page.getByRole('button', { name: pt.anonymous_login }),
     dialog: (page) => page.getByRole('alertdialog', { name: pt.warning }),
+    tabStops: [pt.cancel, pt.register, pt.continue_],
   },
   {
     name: 'language',
@@ -81,6 +90,7 @@ const dialogCases: readonly DialogCase[] = [
     },
     opener: (page) => page.getByRole('button', { name: news }),
     dialog: (page) => page.getByRole('dialog', { name: news }),
+    tabStops: [pt.see_full_full_news, pt.close],
   },
 ];
 
@@ -119,9 +129,18 @@ for (const dialogCase of dialogCases) {
       await page.keyboard.press('Enter');
       await expect(page.getByRole('alertdialog')).toHaveCount(1);
     }
+    const stops = dialogCase.tabStops;
+    let stop = -1;
     for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);
       expect(await holdsFocus(dialog), `focus after ${key}`).toBe(true);
+      if (stops === undefined) continue;
+      if (stops.length === 0) {
+        await expect(dialog).toBeFocused();
+        continue;
+      }
+      stop = key === 'Tab' ? (stop + 1) % stops.length : (stop - 1 + stops.length) % stops.length;
+      await expect(dialog.getByRole('button', { name: stops[stop], exact: true })).toBeFocused();
     }
     await snapshot(page, `keyboard-${dialogCase.name}`);
 

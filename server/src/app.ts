@@ -24,6 +24,7 @@ import { loadContentLibrary } from './content/contentFiles';
 import { contentRoutes } from './content/contentRoutes';
 import { type Db } from './db/database';
 import { familyBackgroundRoutes } from './familyBackground/familyBackgroundRoutes';
+import { answerClientError } from './http/clientErrors';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { securityHeaders } from './http/securityHeaders';
 import { legalRoutes } from './legal/legalRoutes';
@@ -162,6 +163,7 @@ export function serverOptions(
     forceCloseConnections: 'idle',
     return503OnClosing: true,
     frameworkErrors: answerRouterError,
+    clientErrorHandler: answerClientError,
   };
 }
 

@@ -21,6 +21,8 @@ export type ServerConfig = {
   simulatedRegistryDelayMs: number;
   loginLimitPerAddress: RateLimitSetting;
   loginLimitPerAccount: RateLimitSetting;
+  /** Wrong passwords for one account from any addresses before logins from unknown ones wait. */
+  loginSlowDownPerAccount: RateLimitSetting;
   registerLimitPerAddress: RateLimitSetting;
   familyBackgroundLimitPerAddress: RateLimitSetting;
   /** The app imports once, after a registration; this bounds how fast one account's history grows. */
@@ -43,8 +45,13 @@ export type ServerConfig = {
   smtpUrl: string | null;
   mailFrom: string;
   passwordResetLimitPerAddress: RateLimitSetting;
-  /** Bounds how many reset e-mails one address can be sent, whether or not it has an account. */
+  /**
+   * Bounds how many reset e-mails one address can be sent, whether or not it has an account;
+   * requests from an address the account has logged in from are not counted against it.
+   */
   passwordResetLimitPerAccount: RateLimitSetting;
+  /** Reset requests for one e-mail address from one client address. */
+  passwordResetLimitPerAccountAndAddress: RateLimitSetting;
   passwordResetConfirmLimitPerAddress: RateLimitSetting;
   /** Password checks of a logged-in account (change of password, deletion). */
   accountPasswordLimitPerAccount: RateLimitSetting;
@@ -87,6 +94,7 @@ export const defaultConfig: ServerConfig = {
   simulatedRegistryDelayMs: 0,
   loginLimitPerAddress: { max: 30, windowMs: MINUTE },
   loginLimitPerAccount: { max: 10, windowMs: 15 * MINUTE },
+  loginSlowDownPerAccount: { max: 20, windowMs: HOUR },
   registerLimitPerAddress: { max: 30, windowMs: 15 * MINUTE },
   familyBackgroundLimitPerAddress: { max: 20, windowMs: 15 * MINUTE },
   importLimitPerAccount: { max: 10, windowMs: HOUR },
@@ -101,7 +109,8 @@ export const defaultConfig: ServerConfig = {
   smtpUrl: null,
   mailFrom: 'Trevimo <no-reply@trevimo.example>',
   passwordResetLimitPerAddress: { max: 10, windowMs: 15 * MINUTE },
-  passwordResetLimitPerAccount: { max: 5, windowMs: HOUR },
+  passwordResetLimitPerAccount: { max: 20, windowMs: HOUR },
+  passwordResetLimitPerAccountAndAddress: { max: 3, windowMs: HOUR },
   passwordResetConfirmLimitPerAddress: { max: 30, windowMs: 15 * MINUTE },
   accountPasswordLimitPerAccount: { max: 10, windowMs: 15 * MINUTE },
   exportLimitPerAccount: { max: 20, windowMs: HOUR },
@@ -233,6 +242,11 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       'LOGIN_LIMIT_PER_ACCOUNT',
       defaultConfig.loginLimitPerAccount,
     ),
+    loginSlowDownPerAccount: readLimit(
+      env,
+      'LOGIN_SLOWDOWN_PER_ACCOUNT',
+      defaultConfig.loginSlowDownPerAccount,
+    ),
     registerLimitPerAddress: readLimit(
       env,
       'REGISTER_LIMIT_PER_ADDRESS',
@@ -276,6 +290,11 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       env,
       'PASSWORD_RESET_LIMIT_PER_ACCOUNT',
       defaultConfig.passwordResetLimitPerAccount,
+    ),
+    passwordResetLimitPerAccountAndAddress: readLimit(
+      env,
+      'PASSWORD_RESET_LIMIT_PER_ACCOUNT_AND_ADDRESS',
+      defaultConfig.passwordResetLimitPerAccountAndAddress,
     ),
     passwordResetConfirmLimitPerAddress: readLimit(
       env,

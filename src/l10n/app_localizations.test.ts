@@ -131,9 +131,9 @@ const hyphenBullet = /^( {0}| {2}| {4})- \S/;
 describe.each(languages)('the %s table', (language) => {
   const table = tables[language];
 
-  it('has exactly the 168 catalogue keys, each a non-empty text', () => {
-    expect(appLocalizationKeys).toHaveLength(168);
-    expect(memberNames(catalogues[language])).toEqual([...appLocalizationKeys].sort());
+  it('has exactly the catalogue keys, each once and a non-empty text', () => {
+    expect(new Set(appLocalizationKeys).size).toBe(appLocalizationKeys.length);
+    expect(memberNames(table)).toEqual([...appLocalizationKeys].sort());
     for (const key of appLocalizationKeys) {
       expect({ key, type: typeof table[key] }).toEqual({ key, type: 'string' });
       expect({ key, empty: table[key].trim() === '' }).toEqual({ key, empty: false });
@@ -178,7 +178,7 @@ describe.each(languages)('the %s table', (language) => {
 
   it('keeps the forty questions pairwise different and within the length limits', () => {
     const questions = faqQuestions(table);
-    expect(new Set(questions).size).toBe(40);
+    expect(new Set(questions).size).toBe(questions.length);
     for (const question of questions) expect(question.length).toBeLessThanOrEqual(132);
     for (const answer of faqAnswers(table)) expect(answer.length).toBeLessThanOrEqual(223);
   });
@@ -264,12 +264,16 @@ describe('the English table', () => {
   });
 });
 
-it.each<[Language, number]>([
-  ['en', 26],
-  ['pt', 39],
-])('%s: %i of the forty FAQ questions end with "?:"', (language, count) => {
-  expect(faqQuestions(tables[language]).filter((q) => q.endsWith('?:'))).toHaveLength(count);
-});
+it.each(languages)(
+  '%s: puts the question mark of each FAQ question as the language does',
+  (language) => {
+    // French sets it off from the word by a space; the others write it right after the word.
+    const ending = language === 'fr' ? /\S[ \u00a0\u202f]\?:?$/ : /[^\s\u00a0\u202f]\?:?$/;
+    for (const question of faqQuestions(tables[language])) {
+      expect({ question, ending: ending.test(question) }).toEqual({ question, ending: true });
+    }
+  },
+);
 
 describe('lookupAppLocalizations and the delegate', () => {
   const unsupportedPrefix = 'AppLocalizations.delegate failed to load unsupported locale "';

@@ -105,14 +105,14 @@ describe('the notifications page', () => {
 
     expect(await screen.findByRole('button', { name: en.anonymous_login })).toBeOnTheScreen();
     await backend.settle();
-    expect(backend.requestsTo(`DELETE /devices/${encodeURIComponent(token)}`)).toHaveLength(1);
+    expect(backend.requestsTo('DELETE /devices')).toHaveLength(1);
     expect(await devicesOf(session.userId)).toEqual([]);
   });
 
   it('logs out even when the backend refuses to forget the device, which then starts unregistered', async () => {
     await openNotifications();
     await flip(pushSwitch(), true);
-    backend.refuse(`DELETE /devices/${encodeURIComponent(token)}`, 500);
+    backend.refuse('DELETE /devices', 500);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await openDrawer();
 
@@ -125,7 +125,7 @@ describe('the notifications page', () => {
   it('logs out when the backend does not answer the removal of the device, after a short wait', async () => {
     await openNotifications();
     await flip(pushSwitch(), true);
-    const release = backend.hold(`DELETE /devices/${encodeURIComponent(token)}`);
+    const release = backend.hold('DELETE /devices');
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await openDrawer();
 

@@ -17,7 +17,7 @@ export interface HttpRequest {
   readonly method: HttpMethod;
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  /** Encoded as JSON text in UTF-8, or sent as it is when already JSON text; absent for GET and DELETE. */
+  /** Encoded as JSON text in UTF-8, or sent as it is when already JSON text; absent when there is no body. */
   readonly json?: unknown;
 }
 

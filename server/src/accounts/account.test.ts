@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+
+import { callFrom } from '../../../test/server/fromAddress';
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { messageText } from '../http/userMessages';
@@ -295,6 +298,39 @@ describe('DELETE /users/me', () => {
     const newLogin = await login(account.email, 'a new start');
     expect(newLogin.status).toBe(200);
     expect((await history(newLogin.body.token)).body.consultas).toEqual({});
+  });
+
+  it('forgets the failed logins and reset requests counted for its address, and no other’s', async () => {
+    const account = await newAccount();
+    const stranger = await newAccount();
+    for (const address of ['127.0.0.2', '127.0.0.3']) {
+      for (const email of [account.email, stranger.email]) {
+        await callFrom(address, server.url, 'POST', '/users/login', {
+          body: { email, password: 'a guess' },
+        });
+        await callFrom(address, server.url, 'POST', '/users/password-reset', { body: { email } });
+      }
+    }
+    const traces = (email: string) => ({
+      failures: server.db
+        .prepare('SELECT COUNT(*) FROM login_failures WHERE account_key = ?')
+        .pluck()
+        .get(email),
+      slowdown: server.db
+        .prepare('SELECT COUNT(*) FROM account_login_slowdowns WHERE account_key = ?')
+        .pluck()
+        .get(email),
+      resetRequests: server.db
+        .prepare('SELECT COUNT(*) FROM password_reset_requests WHERE email_key = ?')
+        .pluck()
+        .get(createHash('sha256').update(email).digest('hex')),
+    });
+    expect(traces(account.email)).toEqual({ failures: 2, slowdown: 1, resetRequests: 2 });
+    expect(traces(stranger.email)).toEqual({ failures: 2, slowdown: 1, resetRequests: 2 });
+
+    expect((await remove(account.token, { password })).status).toBe(204);
+    expect(traces(account.email)).toEqual({ failures: 0, slowdown: 0, resetRequests: 0 });
+    expect(traces(stranger.email)).toEqual({ failures: 2, slowdown: 1, resetRequests: 2 });
   });
 
   it('leaves nothing of the history in memory for the account it removed', async () => {

@@ -10,6 +10,7 @@ import { codeAnswer } from '../consultations/recordAnswers';
 import { HttpError } from '../http/errors';
 import { type RouteContext } from '../routeContext';
 import { exportDocument, exportFileName } from './exportDocument';
+import { refuseWeakPassword } from './passwordRules';
 import { hashPassword, verifyPassword } from './passwords';
 
 const refusals = { 400: ErrorBody, 401: ErrorBody, 429: ErrorBody };
@@ -63,6 +64,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
       preHandler: checkPasswordLimit,
     },
     async (request, reply) => {
+      refuseWeakPassword(request.body.newPassword);
       const account = await confirmedAccount(request, request.body.currentPassword);
       if (!account) throw new HttpError(400, 'current_password_wrong');
       const passwordHash = await hashPassword(request.body.newPassword);

@@ -91,6 +91,7 @@ export const storedData: Record<string, Record<string, DataKind>> = {
     attempts: 'queuedMessages',
     next_attempt_at_ms: 'queuedMessages',
     expires_at_ms: 'queuedMessages',
+    priority: 'queuedMessages',
   },
   push_messages: {
     id: 'queuedMessages',
@@ -118,6 +119,23 @@ export const storedData: Record<string, Record<string, DataKind>> = {
     client_address: 'clientAddresses',
     failures: 'clientAddresses',
     window_ends_at_ms: 'clientAddresses',
+  },
+  password_reset_requests: {
+    email_key: 'clientAddresses',
+    client_address: 'clientAddresses',
+    from_known_address: 'clientAddresses',
+    requested_at_ms: 'clientAddresses',
+  },
+  known_client_addresses: {
+    user_id: 'clientAddresses',
+    client_address: 'clientAddresses',
+    last_login_at_ms: 'clientAddresses',
+  },
+  account_login_slowdowns: {
+    account_key: 'clientAddresses',
+    failures: 'clientAddresses',
+    window_ends_at_ms: 'clientAddresses',
+    next_attempt_at_ms: 'clientAddresses',
   },
   watched_codes: {
     normalized_code: 'watchedCodes',

@@ -22,20 +22,23 @@ const contentSecurityPolicy = (analyticsOrigin: string | null) => ({
   upgradeInsecureRequests: null,
 });
 
+export function helmetOptions(analyticsOrigin: string | null) {
+  return {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: contentSecurityPolicy(analyticsOrigin),
+    },
+    referrerPolicy: { policy: 'no-referrer' as const },
+  };
+}
+
 /**
  * Security headers on every answer, and `Cache-Control: no-store` on the API's JSON answers,
  * which carry tokens, applicants' names and search histories.
  */
 export const securityHeaders = fastifyPlugin<{ analyticsOrigin: string | null }>(
   async (app, { analyticsOrigin }) => {
-    await app.register(helmet, {
-      global: true,
-      contentSecurityPolicy: {
-        useDefaults: false,
-        directives: contentSecurityPolicy(analyticsOrigin),
-      },
-      referrerPolicy: { policy: 'no-referrer' },
-    });
+    await app.register(helmet, { global: true, ...helmetOptions(analyticsOrigin) });
     app.addHook('onSend', async (_request, reply, payload) => {
       const type = String(reply.getHeader('content-type') ?? '');
       if (type.startsWith('application/json')) reply.header('cache-control', 'no-store');

@@ -37,7 +37,12 @@ export function changeNotices(stores: {
     const email = stores.mailEnabled && watcher.notifyEmail === 1;
     if (email) {
       const mail = changeMail(language, ending, position);
-      const outgoing = { ...mail, recipient: watcher.email, userId: watcher.userId };
+      const outgoing = {
+        ...mail,
+        kind: 'notice' as const,
+        recipient: watcher.email,
+        userId: watcher.userId,
+      };
       stores.outbox.enqueue({ ...outgoing, expiresAtMs: null }, now);
     }
     const push =

@@ -1,16 +1,11 @@
-import '../../../test/server/pushServiceAddress';
-
 import path from 'node:path';
 
 import { ConsultasResponse } from '@contract/ConsultasResponse';
 
 import { startPushService, type TestPushService } from '../../../test/server/pushService';
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
-import {
-  type ManualClock,
-  startTestServer,
-  type TestServer,
-} from '../../../test/server/testServer';
+import type * as TestServerModule from '../../../test/server/testServer';
+import { type ManualClock, type TestServer } from '../../../test/server/testServer';
 import { simulatedCode } from '../../../test/server/watchCodes';
 import { type Db } from '../db/database';
 import { sqliteFirstSeenStore } from '../registry/firstSeenStore';
@@ -74,10 +69,21 @@ async function until(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
+let startTestServer: typeof TestServerModule.startTestServer;
+let push: TestPushService;
+
+// expo-server-sdk reads the push service's address once, when it is loaded: the stand-in listens
+// on a free port first, and only then are the server's modules loaded.
+beforeAll(async () => {
+  push = await startPushService();
+  process.env.EXPO_BASE_URL = push.url;
+  ({ startTestServer } = await import('../../../test/server/testServer'));
+});
+afterAll(() => push.close());
+
 describe('a change found by the watch', () => {
   let server: TestServer;
   let smtp: TestSmtpServer;
-  let push: TestPushService;
   let moving: string;
   let stable: string;
   let checkedAt: string;
@@ -101,7 +107,6 @@ describe('a change found by the watch', () => {
     });
     stable = await simulatedCode({ changes: [[0, 6, false]] }, { skip: [moving] });
     smtp = await startSmtpServer();
-    push = await startPushService({ port: Number(new URL(process.env.EXPO_BASE_URL!).port) });
     push.unregistered.add(goneDevice);
     push.unregisteredLater.add(laterGoneDevice);
     server = await startTestServer({
@@ -139,7 +144,6 @@ describe('a change found by the watch', () => {
   afterAll(async () => {
     await server.close();
     await smtp.close();
-    await push.close();
   });
 
   it('asks the registry once per code, however many accounts hold it', () => {
@@ -221,6 +225,17 @@ describe('a change found by the watch', () => {
   });
 
   it('records and sends nothing more while the process stays where it is', async () => {
+    // Its own starting point, whichever tests ran before: the change told and seen.
+    await until(
+      () =>
+        tableSize(server.db, 'outbox_messages') === 0 &&
+        tableSize(server.db, 'push_messages') === 0,
+    );
+    const seen = await server.call('POST', '/watch/seen', {
+      token: accounts.english,
+      body: { code: moving },
+    });
+    expect(seen.status).toBe(204);
     const before = tableSize(server.db, 'consultation_details');
     server.clock.advance(1.2 * server.config.watchIntervalMs);
     registry.calls.length = 0;
@@ -237,7 +252,7 @@ describe('a change found by the watch', () => {
 describe('a move into a wait for the applicant', () => {
   let server: TestServer;
   let smtp: TestSmtpServer;
-  let push: TestPushService;
+  let pushesBefore = 0;
   let code: string;
   const tokens = { english: '', portuguese: '' };
   const phone = 'ExponentPushToken[waiting-phone]';
@@ -248,7 +263,7 @@ describe('a move into a wait for the applicant', () => {
       { prefix: '7100' },
     );
     smtp = await startSmtpServer();
-    push = await startPushService({ port: Number(new URL(process.env.EXPO_BASE_URL!).port) });
+    pushesBefore = push.received.length;
     server = await startTestServer({
       config: { ...limits, smtpUrl: smtp.url },
       registry: (clock, db) =>
@@ -277,7 +292,6 @@ describe('a move into a wait for the applicant', () => {
   afterAll(async () => {
     await server.close();
     await smtp.close();
-    await push.close();
   });
 
   it('says by e-mail and push, in each account’s language, that the registry waits for the applicant', async () => {
@@ -301,7 +315,7 @@ describe('a move into a wait for the applicant', () => {
       expect(mail.text).not.toMatch(/avançou|has moved/);
     }
 
-    const [pushed] = await push.waitForPushes(1);
+    const pushed = (await push.waitForPushes(pushesBefore + 1))[pushesBefore];
     expect(pushed!.title).toBe(`Action needed on your process ending in ${ending}`);
     expect(pushed!.body).toContain('The registry is waiting for an answer from you');
   });
