@@ -76,8 +76,8 @@ describe('on the companion server', () => {
 
       expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
       expect(consoleLines('Attempt ')).toEqual([
-        'Attempt 1 failed: Exception: Failed to load consultation details',
-        'Attempt 2 failed: Exception: Failed to load consultation details',
+        'Attempt 1 failed: Failed to load consultation details',
+        'Attempt 2 failed: Failed to load consultation details',
       ]);
     });
 
@@ -85,7 +85,7 @@ describe('on the companion server', () => {
       backend.refuse('GET /consultation-details', 500, 5);
       await openHistory({ code: '1111-2222-3333', details: [snapshotJson([received])] });
 
-      const failure = 'Exception: Failed to load consultation details after 3 attempts';
+      const failure = 'Failed to load consultation details after 3 attempts';
       expect(await screen.findByText(`Error: ${failure}`)).toBeOnTheScreen();
       expect(historyRequests()).toHaveLength(3);
       expect(consoleLines('Error loading consultations: ')).toEqual([
@@ -232,7 +232,7 @@ describe('on the companion server', () => {
         await screen.findByText('Ana Conceição - 1234-5678-9012 - Foi recebido'),
       ).toBeOnTheScreen();
       expect(consoleLines('Removing ')).toEqual([
-        `Removing consultation detail ${first} failed: Exception: Failed to delete consultation detail`,
+        `Removing consultation detail ${first} failed: Failed to delete consultation detail`,
       ]);
     });
   });

@@ -112,7 +112,7 @@ describe('searching', () => {
     await search();
 
     expect(
-      await screen.findByText('Exception: No process was found for this access code'),
+      await screen.findByText('No process was found for this access code'),
     ).toBeOnTheScreen();
     const languages = (route: string) => backend.requestsTo(route).map(({ language }) => language);
     expect(languages('GET /consultation-details')).toEqual(['en']);

@@ -155,7 +155,7 @@ describe('the notifications page', () => {
     await flip(emailSwitch(), false);
 
     expect(
-      await screen.findByText('Exception: Failed to save notification settings'),
+      await screen.findByText('Failed to save notification settings'),
     ).toBeOnTheScreen();
     expect(emailSwitch()).toBeChecked();
     expect(await serverSettings(session.userToken)).toEqual({ email: true, push: false });
@@ -170,7 +170,7 @@ describe('the notifications page', () => {
     await fireEvent.press(screen.getByRole('button', { name: en.notifications_title }));
 
     expect(
-      await screen.findByText('Error: Exception: Failed to load notification settings'),
+      await screen.findByText('Error: Failed to load notification settings'),
     ).toBeOnTheScreen();
     backend.allow('GET /users/me/notifications');
 

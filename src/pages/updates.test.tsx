@@ -110,7 +110,7 @@ describe('UpdatesPage', () => {
     [
       'a status other than 200',
       { status: 503, body: twoItems },
-      'Error: Exception: Failed to load RSS feed',
+      'Error: Failed to load RSS feed',
     ],
     [
       'a 200 that is not a feed',

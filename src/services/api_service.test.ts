@@ -222,7 +222,7 @@ describe('answers', () => {
       backend.answer(json(400, { error: 'Código inválido' }));
       const failure = calls[operation]();
       await expect(failure).rejects.toThrow(new ApiException('Código inválido'));
-      await expect(failure.catch(failureDisplayText)).resolves.toBe('Exception: Código inválido');
+      await expect(failure.catch(failureDisplayText)).resolves.toBe('Código inválido');
     },
   );
 
@@ -337,10 +337,10 @@ describe('response charsets', () => {
 
 describe('failureDisplayText', () => {
   it.each<[unknown, string]>([
-    [new ApiException('Unauthorized'), 'Exception: Unauthorized'],
+    [new ApiException('Unauthorized'), 'Unauthorized'],
     [
       new FormatError('Status desconhecido: Arquivado'),
-      'Exception: Status desconhecido: Arquivado',
+      'Status desconhecido: Arquivado',
     ],
     [new TypeError('fetch failed'), 'TypeError: fetch failed'],
     [new SyntaxError('Unexpected token'), 'SyntaxError: Unexpected token'],

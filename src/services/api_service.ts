@@ -24,13 +24,11 @@ export class ApiException extends Error {
 }
 
 /**
- * The text a screen shows for a failure: "Exception: " and the message for the app's own failures
- * (backend refusals, records that cannot be read), the error's own text for anything else.
+ * The text a screen shows for a failure: the message alone for the app's own failures (backend
+ * refusals, records that cannot be read), the error's own text for anything else.
  */
 export function failureDisplayText(error: unknown): string {
-  if (error instanceof ApiException || error instanceof FormatError) {
-    return `Exception: ${error.message}`;
-  }
+  if (error instanceof ApiException || error instanceof FormatError) return error.message;
   return String(error);
 }
 

@@ -11,7 +11,19 @@ export type AuthResult =
   | { readonly user: User; readonly error?: never }
   | { readonly error: unknown; readonly user?: never };
 
-const genericFailure: AuthResult = { error: 'An error occurred' };
+const unreachable = 'An error occurred';
+const registrationFailed = 'Registration failed';
+const genericFailure: AuthResult = { error: unreachable };
+
+/** Whether a refusal's reason is the backend's own sentence, worded for the user, or this client's. */
+export function isBackendReason(reason: unknown): reason is string {
+  return (
+    typeof reason === 'string' &&
+    reason.trim() !== '' &&
+    reason !== unreachable &&
+    reason !== registrationFailed
+  );
+}
 
 /** Client of the two account requests; every outcome is a result, never a thrown failure. */
 export class AuthService {
@@ -32,7 +44,7 @@ export class AuthService {
       const response = await this.post('/users', { email, password });
       if (response.status === 201) return { user: User.fromJson(parseJsonObject(response.body)) };
       if (response.status === 400) return { error: parseJsonObject(response.body).error ?? null };
-      return { error: 'Registration failed' };
+      return { error: registrationFailed };
     } catch {
       return genericFailure;
     }

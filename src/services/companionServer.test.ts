@@ -82,6 +82,6 @@ describe('error texts in the language in force', () => {
     const failure: unknown = await api
       .submitProcess('1111-6666-7777', fakeScreenContext())
       .catch((error: unknown) => error);
-    expect(failureDisplayText(failure)).toBe(`Exception: ${text}`);
+    expect(failureDisplayText(failure)).toBe(text);
   });
 });

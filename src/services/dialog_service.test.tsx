@@ -35,7 +35,7 @@ describe('dialog service', () => {
   });
 
   it.each<[string, (context: ScreenContext) => void, string]>([
-    ['error', (context) => showErrorDialog(context, 'Exception: Failed'), 'Error'],
+    ['error', (context) => showErrorDialog(context, 'Failed'), 'Error'],
     ['success', (context) => showSuccessDialog(context, 'Saved', 'All good'), 'Saved'],
   ])('closes the %s dialog with its button or a tap outside', async (_kind, open, title) => {
     const { home } = await renderTestStack();

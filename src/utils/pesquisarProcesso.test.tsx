@@ -164,7 +164,7 @@ describe('the search', () => {
     await answerOffer('No');
     expect(
       await screen.findByText(
-        'Exception: Invalid access code: type the twelve digits of the code, as 1234-5678-9012',
+        'Invalid access code: type the twelve digits of the code, as 1234-5678-9012',
       ),
     ).toBeOnTheScreen();
     expect(screen.getByRole('alertdialog', { name: 'Error' })).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLanguageInForce } from '@/Menu/languageInForce';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { FormField, FormPage } from '@/pages/login/FormFields';
+import { typedEmail } from '@/pages/login/typedEmail';
 import { failureDisplayText } from '@/services/api_service';
 import { showErrorDialog } from '@/services/dialog_service';
 
@@ -26,7 +27,7 @@ function ForgotPasswordForm() {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const language = useLanguageInForce();
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(typedEmail.take);
   const [emailError, setEmailError] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
   const request = useSingleRequest();

@@ -34,8 +34,7 @@ function TopicContent({ topic }: { topic: GuideTopicParams }) {
     try {
       await saveChecklistValues(topic.documents, topic.title);
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      showErrorDialog(context, `Exception: ${message}`);
+      showErrorDialog(context, error instanceof Error ? error.message : String(error));
       return;
     } finally {
       saving.current = false;

@@ -24,6 +24,7 @@ import {
 import { oldSearchesKey } from './oldSearches';
 import { registrationNotice } from './registrationNotice';
 import { showRemovalToast } from './removalToast';
+import { typedEmail } from './typedEmail';
 
 /** How long a successful login waits before the home screen replaces the login screen. */
 export const homeScreenDelayMs = 3000;
@@ -114,7 +115,14 @@ function LoginForm() {
         <RaisedButton onPress={() => context.push('/register')}>
           {localizations.register}
         </RaisedButton>
-        <Text role="link" style={styles.link} onPress={() => context.push('/forgot-password')}>
+        <Text
+          role="link"
+          style={styles.link}
+          onPress={() => {
+            typedEmail.hand(email);
+            context.push('/forgot-password');
+          }}
+        >
           {localizations.forgot_password}
         </Text>
         <Text style={styles.warningMessage}>{localizations.warning_message}</Text>
