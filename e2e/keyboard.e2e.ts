@@ -7,8 +7,9 @@ import { codeField, declineOffers, demo, pt, startAnonymous } from './searchStep
 async function openDrawerByKeyboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).focus();
   await page.keyboard.press('Enter');
-  const logout = page.getByRole('button', { name: pt.logout });
-  await expect.poll(async () => (await logout.boundingBox())?.x).toBe(0);
+  // Without an account the drawer's last entry is the way to the login screen.
+  const login = page.getByRole('button', { name: pt.login, exact: true });
+  await expect.poll(async () => (await login.boundingBox())?.x).toBe(0);
 }
 
 async function searchScreen(page: Page, code: string): Promise<void> {
@@ -143,7 +144,7 @@ test('Escape and Back close only the language dialog above the drawer, then the 
 }) => {
   await startAnonymous(page);
   const menu = page.getByRole('button', { name: 'Menu' });
-  const drawer = page.getByRole('button', { name: pt.logout });
+  const drawer = page.getByRole('button', { name: pt.login, exact: true });
   await openDrawerByKeyboard(page);
   await expect(page.getByRole('button', { name: pt.check_status, exact: true })).toBeFocused();
   const entries = [
@@ -155,7 +156,7 @@ test('Escape and Back close only the language dialog above the drawer, then the 
     pt.family_background_service,
     pt.privacy_policy_title,
     pt.change_language,
-    pt.logout,
+    pt.login,
   ];
   // Twice round the nine entries and back: focus never leaves them.
   for (const key of [...Array<string>(18).fill('Tab'), 'Shift+Tab', 'Shift+Tab']) {

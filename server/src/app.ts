@@ -60,7 +60,7 @@ export const trevimoApp = fp<AppDependencies>(
 
     await app.register(cors, {
       origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
-      methods: ['GET', 'POST', 'PUT', 'DELETE'],
+      methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
       allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
       // The export's file name, for a web build served from another origin.
       exposedHeaders: ['Content-Disposition'],

@@ -35,14 +35,17 @@ async function startAnonymous(stored: Record<string, string> = {}) {
   return app;
 }
 
-/** Presses "Buscar" and says no to both offers of the rewarded ad. */
-async function search() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+/** Presses "Buscar" (or Enter in the field) and says no to both offers of the rewarded ad. */
+async function search(start: () => Promise<unknown> = pressSearch) {
+  await start();
   for (let offer = 0; offer < 2; offer += 1) {
     await screen.findByRole('alertdialog', { name: en.rewarded_ad });
     await fireEvent.press(screen.getByRole('button', { name: en.no }));
   }
 }
+
+const pressSearch = () => fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+const enterInField = () => fireEvent(field(), 'submitEditing');
 
 describe('the code field', () => {
   it('is empty with its label on a first start', async () => {
@@ -97,12 +100,28 @@ describe('searching', () => {
     await fireEvent.changeText(field(), code);
     await search();
 
-    expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
+    expect(await screen.findByRole('dialog', { name: code })).toBeOnTheScreen();
+    expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
     await waitFor(() => expect(historyRequests()).toHaveLength(2));
 
     await app.unmount();
     await startLoggedIn();
     expect(await screen.findByDisplayValue(code)).toBe(field());
+  });
+
+  it.each([
+    ['"Buscar"', pressSearch],
+    ['Enter in the code field', enterInField],
+  ])('starts with %s, for the code in the field', async (_way, start) => {
+    backend.registry.set(code.replaceAll('-', ''), registryProcess([]));
+    await startLoggedIn();
+    await fireEvent.changeText(field(), code);
+    await search(start);
+
+    expect(await screen.findByRole('dialog', { name: code })).toBeOnTheScreen();
+    expect(backend.requestsTo('POST /process').map(({ body }) => body)).toEqual([
+      { PROCESSKEY: code },
+    ]);
   });
 
   it('asks the backend in the language the app shows, and shows its refusal as it came', async () => {
@@ -111,9 +130,7 @@ describe('searching', () => {
     await fireEvent.changeText(field(), code);
     await search();
 
-    expect(
-      await screen.findByText('No process was found for this access code'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('No process was found for this access code')).toBeOnTheScreen();
     const languages = (route: string) => backend.requestsTo(route).map(({ language }) => language);
     expect(languages('GET /consultation-details')).toEqual(['en']);
     expect(languages('POST /process')).toEqual(['en']);

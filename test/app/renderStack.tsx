@@ -8,8 +8,8 @@ import { type ComponentType, createRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { LocaleInForceScope } from '@/l10n/localeResolution';
+import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { type RootStackParamList } from '@/navigation/routes';
 import { ChecklistPage } from '@/pages/checklist';
 import { Guide } from '@/pages/guide';

@@ -2,10 +2,10 @@ import { type FastifySchemaValidationError } from 'fastify';
 import { Type } from 'typebox';
 
 import {
+  fieldInLanguage,
   fillMessage,
   type MessageLanguage,
   type MessageValues,
-  fieldInLanguage,
   translateMessage,
   type ValidationPhrases,
   validationPhrases,

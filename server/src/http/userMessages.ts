@@ -200,6 +200,13 @@ const fixedMessages: Readonly<Record<string, Translations>> = {
       it: 'Quota di importazione superata: un account conserva al massimo {quota} di dati importati e questa importazione la supererebbe; non è stato importato nulla',
       uk: 'Перевищено квоту імпорту: обліковий запис зберігає щонайбільше {quota} імпортованих даних, і цей імпорт перевищив би її; нічого не імпортовано',
     },
+  'A name can have at most {limit} characters': {
+    pt: 'Um nome pode ter no máximo {limit} caracteres',
+    es: 'Un nombre puede tener como máximo {limit} caracteres',
+    fr: 'Un nom peut comporter au plus {limit} caractères',
+    it: 'Un nome può avere al massimo {limit} caratteri',
+    uk: 'Назва може містити щонайбільше {limit} символів',
+  },
   'Not found': {
     pt: 'Não encontrado',
     es: 'No encontrado',

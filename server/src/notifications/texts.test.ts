@@ -32,20 +32,41 @@ describe('positionOf', () => {
   });
 });
 
+const unnamed = { ending: '9012', name: '' };
+const link = 'https://trevimo.test/?code=7';
+
 describe('change notices', () => {
   it.each(mailLanguages)('in %s name the code’s end, the step and its state', (language) => {
     const states = [Status.completo, Status.emValidacao, Status.emAndamento, Status.aguardando];
     const bodies = states.map(
-      (status) => changeNotice(language, '9012', { step: 'Despacho', status }).body,
+      (status) => changeNotice(language, unnamed, { step: 'Despacho', status }).body,
     );
     for (const body of bodies) {
       expect(body).toContain('9012');
       expect(body).toContain('Despacho');
     }
     expect(new Set(bodies).size).toBe(states.length);
-    const mail = changeMail(language, '9012', { step: 'Despacho', status: Status.emAndamento });
+    const mail = changeMail(
+      language,
+      unnamed,
+      { step: 'Despacho', status: Status.emAndamento },
+      link,
+    );
     expect(mail.subject).toContain('9012');
     expect(mail.text).toContain(bodies[2]);
+    expect(mail.text).toContain(` ${link}\n`);
+  });
+
+  it.each(mailLanguages)('in %s name a named code by its name as well as its end', (language) => {
+    const named = { ending: '9012', name: 'Processo da Inês' };
+    const position = { step: 'Despacho', status: Status.emAndamento };
+    const notice = changeNotice(language, named, position);
+    expect(notice.title).toContain('Processo da Inês');
+    expect(notice.title).not.toContain('9012');
+    expect(notice.body).toContain('Processo da Inês');
+    expect(notice.body).toContain('9012');
+    expect(notice.body).toContain('Despacho');
+    expect(changeMail(language, named, position, link).subject).toBe(notice.title);
   });
 
   it.each([

@@ -17,6 +17,28 @@ const deleteSchema = {
   },
 };
 
+/** The longest name a code can be given, in characters after trimming. */
+export const maxCodeNameLength = 60;
+
+const describeSchema = {
+  params: Type.Object({ id: Type.String({ pattern: '^[0-9]{1,15}$' }) }),
+  body: Type.Object(
+    {
+      // Blanks around the name are dropped before its length counts (the body limit bounds the
+      // rest); no line breaks or other control characters, as the name goes into e-mail subjects
+      // and notifications.
+      description: Type.String({ pattern: '^[^\\p{Cc}]*$' }),
+    },
+    { additionalProperties: false },
+  ),
+  response: {
+    200: Type.Object({ id: Type.Integer(), description: Type.String() }),
+    400: ErrorAnswer,
+    401: ErrorAnswer,
+    404: ErrorAnswer,
+  },
+};
+
 export const consultationDetailsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
   app,
   context,
@@ -35,6 +57,26 @@ export const consultationDetailsRoutes: FastifyPluginAsyncTypebox<RouteContext> 
     if (encoding !== 'identity') reply.header('content-encoding', encoding);
     return reply.type('application/json; charset=utf-8').send(answer.bytesFor(encoding));
   });
+
+  // The id is the code's (`consultationCodeId` of each of its snapshots); an empty name clears it.
+  app.patch(
+    '/consultation-details/:id',
+    { schema: describeSchema, onRequest: auth.required },
+    async (request) => {
+      const id = Number(request.params.id);
+      const description = request.body.description.trim();
+      if ([...description].length > maxCodeNameLength) {
+        throw new HttpError(400, 'A name can have at most {limit} characters', {
+          limit: String(maxCodeNameLength),
+        });
+      }
+      // Another user's code answers exactly like one that does not exist.
+      if (!consultations.describeCode(request.userId!, id, description)) {
+        throw new HttpError(404, 'This code is not in your history');
+      }
+      return { id, description };
+    },
+  );
 
   app.delete(
     '/consultation-details/:id',

@@ -12,6 +12,8 @@ export type ClaimedCode = {
 /** An account that holds the code in its history, with what its notifications need. */
 export type Watcher = {
   consultationCodeId: number;
+  /** The name the account gave the code; empty when it gave none. */
+  description: string;
   userId: number;
   email: string;
   notifyEmail: number;
@@ -81,7 +83,8 @@ export function watchedCodesRepository(db: Db) {
   );
   const remove = db.prepare('DELETE FROM watched_codes WHERE normalized_code = ?');
   const watchers = db.prepare(
-    `SELECT c.id AS consultationCodeId, c.user_id AS userId, u.email, u.notify_email AS notifyEmail,
+    `SELECT c.id AS consultationCodeId, c.description, c.user_id AS userId, u.email,
+            u.notify_email AS notifyEmail,
             u.notify_push AS notifyPush, u.language
      FROM consultation_codes c JOIN users u ON u.id = c.user_id
      WHERE c.normalized_code = ? ORDER BY c.id`,
