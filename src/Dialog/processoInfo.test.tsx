@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ConsultationDetail } from '@/Model/ConsultationDetail';
 import { showResultDialog } from '@/services/dialog_service';
@@ -7,16 +7,44 @@ import { showResultDialog } from '@/services/dialog_service';
 import { snapshotJson, type StepJson } from '@test/app/snapshotJson';
 import { renderTestStack } from '@test/app/testStack';
 
-async function openResult(steps: readonly StepJson[], languageCode = 'en') {
+const code = '1234-5678-9012';
+
+async function openResult(steps: readonly StepJson[], languageCode = 'en', name?: string) {
   const { home } = await renderTestStack({ languageCode });
-  await act(() => showResultDialog(home, ConsultationDetail.fromJson(snapshotJson(steps))));
-  return screen.getByRole('dialog', { name: 'Ana Conceição' });
+  const detail = ConsultationDetail.fromJson(snapshotJson(steps));
+  await act(() => showResultDialog(home, detail, { name }));
+  return screen.getByRole('dialog', { name: name === undefined || name === '' ? code : name });
 }
 
 const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
 
 describe('ResultadoDialog', () => {
+  it.each([
+    ['en', 'Close'],
+    ['pt', 'Fechar'],
+    ['uk', 'Закрити'],
+  ])('is headed by the code and closes by its own button (%s)', async (language, close) => {
+    const dialog = await openResult([], language);
+    expect(within(dialog).getByText(code)).toBeOnTheScreen();
+    await fireEvent.press(within(dialog).getByRole('button', { name: close }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a name', 'Processo da Inês', 'Processo da Inês'],
+    ['an empty name', '', '1234-5678-9012'],
+  ])('with %s is headed by %j', async (_case, name, title) => {
+    const dialog = await openResult([], 'en', name);
+    expect(within(dialog).getByText(title)).toBeOnTheScreen();
+    expect(within(dialog).queryAllByText('Code: 1234-5678-9012')).toHaveLength(name === '' ? 0 : 1);
+  });
+
+  it('offers no naming for a snapshot kept nowhere', async () => {
+    const dialog = await openResult([]);
+    expect(within(dialog).queryByRole('button', { name: 'Name this code' })).toBeNull();
+  });
+
   it('shows the four labelled values as sent and the detailed status heading', async () => {
     const dialog = await openResult([]);
     for (const text of [

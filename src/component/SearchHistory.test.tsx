@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Status } from '@/Model/StatusDetail';
@@ -250,7 +250,7 @@ describe('on the companion server', () => {
 
       await fireEvent.press(screen.getByText('Ana Conceição - 1234-5678-9012 - Foi recebido'));
 
-      expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
+      expect(await screen.findByRole('dialog', { name: '1234-5678-9012' })).toBeOnTheScreen();
       expect(screen.getByText('first/2024')).toBeOnTheScreen();
       expect(screen.queryByText('second/2024')).toBeNull();
     });
@@ -271,7 +271,8 @@ describe('on the companion server', () => {
       await screen.findByRole('alertdialog', { name: en.rewarded_ad });
       await fireEvent.press(screen.getByRole('button', { name: en.no }));
 
-      expect(await screen.findByRole('dialog', { name: 'Found Again' })).toBeOnTheScreen();
+      const result = await screen.findByRole('dialog', { name: '1111-2222-3333' });
+      expect(within(result).getByText('Found Again')).toBeOnTheScreen();
       expect(backend.requestsTo('POST /process')).toHaveLength(1);
       await waitFor(() => expect(historyRequests()).toHaveLength(2));
     });

@@ -38,6 +38,7 @@ import { palette, typeSize } from '@/theme';
 import { startHistorySearch } from '@/utils/pesquisarProcesso';
 
 import { loadConsultasFromBackend, removeConsultationDetail } from './consultasLoad';
+import { resultOptions } from './resultOptions';
 import { HistoryRow } from './SearchHistoryRow';
 
 /** What the check page reaches through its history key. */
@@ -131,8 +132,8 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
     const latest = code?.details.at(-1);
     if (code === undefined || latest === undefined) return;
     markSeen(code);
-    showResultDialog(context, latest);
-  }, [load, markSeen, context]);
+    showResultDialog(context, latest, resultOptions(context, api, code, latest, reloadConsultas));
+  }, [load, markSeen, context, api, reloadConsultas]);
 
   // A load still on its way when the history goes is dropped.
   useEffect(
@@ -164,7 +165,11 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
       onSearch: (processCode) => startHistorySearch(context, api, processCode, reloadConsultas),
       onOpen: (code, snapshot) => {
         markSeen(code);
-        showResultDialog(context, snapshot);
+        showResultDialog(
+          context,
+          snapshot,
+          resultOptions(context, api, code, snapshot, reloadConsultas),
+        );
       },
       onRemove: (id) => {
         void removeConsultationDetail(api, id, context).then(() => {

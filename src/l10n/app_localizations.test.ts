@@ -121,8 +121,8 @@ const hyphenBullet = /^( {0}| {2}| {4})- \S/;
 describe.each(languages)('the %s table', (language) => {
   const table = tables[language];
 
-  it('has exactly the 328 catalogue keys, each a non-empty text', () => {
-    expect(appLocalizationKeys).toHaveLength(328);
+  it('has exactly the 332 catalogue keys, each a non-empty text', () => {
+    expect(appLocalizationKeys).toHaveLength(332);
     expect(memberNames(table)).toEqual([...appLocalizationKeys].sort());
     for (const key of appLocalizationKeys) {
       expect({ key, type: typeof table[key] }).toEqual({ key, type: 'string' });

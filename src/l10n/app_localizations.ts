@@ -339,6 +339,10 @@ export interface AppLocalizations {
   readonly notifications_push_denied: string;
   readonly notifications_push_unavailable: string;
   readonly close_dialog: string;
+  readonly name_code: string;
+  readonly code_name: string;
+  readonly code_name_hint: string;
+  readonly save_name: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -671,6 +675,10 @@ export const appLocalizationKeys = [
   'notifications_push_denied',
   'notifications_push_unavailable',
   'close_dialog',
+  'name_code',
+  'code_name',
+  'code_name_hint',
+  'save_name',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

@@ -507,4 +507,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Trevimo may not show notifications. Allow them in the phone’s settings.';
   readonly notifications_push_unavailable = 'Notifications cannot be turned on on this device.';
   readonly close_dialog = 'Close dialog';
+  readonly name_code = 'Name this code';
+  readonly code_name = 'Name of this code';
+  readonly code_name_hint =
+    'Up to 60 characters. It heads this code’s results and names it in its notifications; leave it empty to remove it.';
+  readonly save_name = 'Save';
 }

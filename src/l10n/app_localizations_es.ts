@@ -514,4 +514,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly notifications_push_unavailable =
     'No se pueden activar las notificaciones en este dispositivo.';
   readonly close_dialog = 'Cerrar cuadro de diálogo';
+  readonly name_code = 'Poner nombre a este código';
+  readonly code_name = 'Nombre de este código';
+  readonly code_name_hint =
+    'Hasta 60 caracteres. Encabeza los resultados de este código y lo identifica en las notificaciones; déjelo vacío para quitarlo.';
+  readonly save_name = 'Guardar';
 }

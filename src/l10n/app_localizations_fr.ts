@@ -521,4 +521,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Impossible d’activer les notifications sur cet appareil.';
   readonly close_dialog = 'Fermer la boîte de dialogue';
+  readonly name_code = 'Nommer ce code';
+  readonly code_name = 'Nom de ce code';
+  readonly code_name_hint =
+    'Jusqu’à 60 caractères. Il s’affiche en tête des résultats de ce code et le désigne dans les notifications ; laissez-le vide pour le retirer.';
+  readonly save_name = 'Enregistrer';
 }

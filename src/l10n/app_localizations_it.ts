@@ -516,4 +516,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Impossibile attivare le notifiche su questo dispositivo.';
   readonly close_dialog = 'Chiudi finestra di dialogo';
+  readonly name_code = 'Dai un nome a questo codice';
+  readonly code_name = 'Nome di questo codice';
+  readonly code_name_hint =
+    'Fino a 60 caratteri. Compare in cima ai risultati di questo codice e lo indica nelle notifiche; lo lasci vuoto per toglierlo.';
+  readonly save_name = 'Salva';
 }

@@ -510,4 +510,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Não é possível ativar as notificações neste dispositivo.';
   readonly close_dialog = 'Fechar caixa de diálogo';
+  readonly name_code = 'Dar um nome a este código';
+  readonly code_name = 'Nome deste código';
+  readonly code_name_hint =
+    'Até 60 caracteres. Aparece no topo dos resultados deste código e identifica-o nas notificações; deixe vazio para o retirar.';
+  readonly save_name = 'Guardar';
 }

@@ -509,4 +509,9 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Trevimo не може показувати сповіщення. Дозвольте їх у налаштуваннях телефона.';
   readonly notifications_push_unavailable = 'На цьому пристрої не вдається ввімкнути сповіщення.';
   readonly close_dialog = 'Закрити діалогове вікно';
+  readonly name_code = 'Назвати цей код';
+  readonly code_name = 'Назва цього коду';
+  readonly code_name_hint =
+    'До 60 символів. Показується над результатами цього коду й позначає його в сповіщеннях; залиште порожнім, щоб прибрати.';
+  readonly save_name = 'Зберегти';
 }

@@ -2,7 +2,7 @@
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Status } from '@/Model/StatusDetail';
@@ -122,6 +122,7 @@ describe('searching', () => {
     expect(backend.requestsTo('POST /process').map(({ body }) => body)).toEqual([
       { PROCESSKEY: code },
     ]);
+    await backend.settle();
   });
 
   it('asks the backend in the language the app shows, and shows its refusal as it came', async () => {
@@ -134,6 +135,75 @@ describe('searching', () => {
     const languages = (route: string) => backend.requestsTo(route).map(({ language }) => language);
     expect(languages('GET /consultation-details')).toEqual(['en']);
     expect(languages('POST /process')).toEqual(['en']);
+  });
+});
+
+describe('naming the code from its result', () => {
+  /** The names the backend keeps for the logged-in user's codes. */
+  async function keptNames(token: string): Promise<string[]> {
+    const history = await backend.direct((server) =>
+      server.call('GET', '/consultation-details', { token }),
+    );
+    return Object.values(
+      history.body.consultas as Record<string, { consultationCode: { description: string } }>,
+    ).map((entry) => entry.consultationCode.description);
+  }
+
+  async function searchLoggedIn() {
+    backend.registry.set(code.replaceAll('-', ''), registryProcess([]));
+    const session = await backend.storedSession();
+    await renderApp({ secure: session, preferences: { locale: 'en' } });
+    await screen.findByText(en.check_status);
+    await fireEvent.changeText(field(), code);
+    await search();
+    const result = await screen.findByRole('dialog', { name: code });
+    await backend.settle();
+    return { token: session.userToken, result };
+  }
+
+  async function typeName(result: ReturnType<typeof screen.getByRole>, name: string) {
+    await fireEvent.press(within(result).getByRole('button', { name: en.name_code }));
+    const naming = await screen.findByRole('dialog', { name: en.name_code });
+    await fireEvent.changeText(within(naming).getByLabelText(en.code_name), name);
+    await fireEvent.press(within(naming).getByRole('button', { name: en.save_name }));
+    await backend.settle();
+    return naming;
+  }
+
+  it('keeps the name, trimmed, heads the result with it and reloads the history', async () => {
+    const { token, result } = await searchLoggedIn();
+    const loads = historyRequests().length;
+
+    await typeName(result, '  Processo da Inês ');
+
+    expect(screen.queryByRole('dialog', { name: en.name_code })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Processo da Inês' })).toBeOnTheScreen();
+    expect(screen.getByText(`${en.code} ${code}`)).toBeOnTheScreen();
+    expect(await keptNames(token)).toEqual(['Processo da Inês']);
+    expect(historyRequests().length).toBeGreaterThan(loads);
+  });
+
+  it("shows the backend's refusal under the field and keeps the dialog and the old name", async () => {
+    const { token, result } = await searchLoggedIn();
+
+    const naming = await typeName(result, 'x'.repeat(61));
+
+    expect(within(naming).getByText('A name can have at most 60 characters')).toBeOnTheScreen();
+    expect(within(naming).getByLabelText(en.code_name)).toHaveDisplayValue('x'.repeat(61));
+    expect(await keptNames(token)).toEqual(['']);
+    await fireEvent.press(within(naming).getByRole('button', { name: en.cancel }));
+    expect(screen.queryByRole('dialog', { name: en.name_code })).toBeNull();
+    expect(screen.getByRole('dialog', { name: code })).toBeOnTheScreen();
+  });
+
+  it('is not offered for a search without an account, whose result is kept nowhere', async () => {
+    backend.registry.set(code.replaceAll('-', ''), registryProcess([]));
+    await startAnonymous();
+    await fireEvent.changeText(field(), code);
+    await search();
+    const result = await screen.findByRole('dialog', { name: code });
+    expect(within(result).queryByRole('button', { name: en.name_code })).toBeNull();
+    expect(within(result).getByRole('button', { name: en.close })).toBeOnTheScreen();
   });
 });
 

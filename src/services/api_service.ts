@@ -69,6 +69,25 @@ export class ApiService {
     throw new ApiException('Failed to delete consultation detail');
   }
 
+  /** Names a code of the history, by its id; an empty name clears it. Gives the name as kept. */
+  async describeConsultationCode(
+    id: number,
+    description: string,
+    context: ScreenContext,
+  ): Promise<string> {
+    if (!Number.isSafeInteger(id)) throw new RangeError(`Not a consultation code id: ${id}`);
+    const token = await this.storedToken();
+    const path = `/consultation-details/${id}`;
+    const response = await this.request('PATCH', path, token, { description });
+    if (response.status === 200) return String(parseJsonObject(response.body).description);
+    await this.refuseUnauthorized(response, context);
+    // A refused name and a code gone from the history come with the backend's reason.
+    if (response.status === 400 || response.status === 404) {
+      throw new ApiException(ErrorResponse.fromJson(parseJsonObject(response.body)).error);
+    }
+    throw new ApiException('Failed to name the code');
+  }
+
   async submitProcess(processCode: string, context: ScreenContext): Promise<ConsultationDetail> {
     const token = await this.storedToken();
     const response = await this.request('POST', '/process', token, { PROCESSKEY: processCode });

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { ResultadoDialog, resultDialogStyle } from '@/Dialog/processoInfo';
+import { type CodeNaming, ResultadoDialog, resultDialogStyle } from '@/Dialog/processoInfo';
 import { LoadingDialog, MessageDialog } from '@/Dialog/StandardDialogs';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
@@ -28,9 +28,24 @@ export function showSuccessDialog(context: ScreenContext, title: string, message
   );
 }
 
-/** Opens the result of a search at the top of the screen; a tap outside or back closes it. */
-export function showResultDialog(context: ScreenContext, detail: ConsultationDetail): void {
-  context.showDialog(() => createElement(ResultadoDialog, { detail }), {
-    style: resultDialogStyle,
-  });
+interface ResultDialogOptions {
+  /** The name the user gave the code, which heads the dialog in place of the code. */
+  readonly name?: string;
+  /** Given, a snapshot kept in the user's history offers to name its code. */
+  readonly naming?: CodeNaming;
+}
+
+/**
+ * Opens the result of a search at the top of the screen; its close button, a tap outside or back
+ * closes it.
+ */
+export function showResultDialog(
+  context: ScreenContext,
+  detail: ConsultationDetail,
+  { name, naming }: ResultDialogOptions = {},
+): void {
+  context.showDialog(
+    (dialog) => createElement(ResultadoDialog, { detail, name, naming, onClose: dialog.close }),
+    { style: resultDialogStyle },
+  );
 }

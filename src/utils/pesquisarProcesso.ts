@@ -1,4 +1,5 @@
 import { showAdOfferDialog } from '@/Dialog/adOffer';
+import { codeNamingFor } from '@/Dialog/codeNaming';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
@@ -88,7 +89,10 @@ async function pesquisarProcesso(
   }
   loading.close();
   onSuccess(detail);
-  showResultDialog(context, detail);
+  // A new name changes the history the caller shows, as the search did.
+  showResultDialog(context, detail, {
+    naming: codeNamingFor(context, api, detail, () => onSuccess(detail)),
+  });
 }
 
 /**

@@ -18,7 +18,7 @@ const deleteSchema = {
 };
 
 /** The longest name a code can be given, in characters after trimming. */
-export const maxCodeNameLength = 60;
+const maxCodeNameLength = 60;
 
 const describeSchema = {
   params: Type.Object({ id: Type.String({ pattern: '^[0-9]{1,15}$' }) }),

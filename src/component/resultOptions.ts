@@ -1,0 +1,16 @@
+import { codeNamingFor } from '@/Dialog/codeNaming';
+import { type ConsultationCode } from '@/Model/ConsultationCode';
+import { type ConsultationDetail } from '@/Model/ConsultationDetail';
+import { type ScreenContext } from '@/navigation/screenContext';
+import { type ApiService } from '@/services/api_service';
+
+/** A history snapshot's result dialog: headed by the code's name, offering to change it. */
+export function resultOptions(
+  context: ScreenContext,
+  api: ApiService,
+  code: ConsultationCode,
+  snapshot: ConsultationDetail,
+  reload: () => void,
+) {
+  return { name: code.description, naming: codeNamingFor(context, api, snapshot, reload) };
+}
