@@ -59,7 +59,7 @@ function ChecklistContent() {
       >
         {checklist.checklistType}
       </Text>
-      <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
+      {adSpace(bannerAd)}
       {checklist.checklistItems.length === 0 ? (
         <View style={styles.empty}>
           <Text variant="bodyLarge" style={styles.emptyText}>
@@ -103,7 +103,6 @@ const styles = StyleSheet.create({
     paddingTop: spacing.m,
     minHeight: 36,
   },
-  adSlot: { height: 50 },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl },
   emptyText: { color: palette.darkGrey, textAlign: 'center' },
   list: { flex: 1 },

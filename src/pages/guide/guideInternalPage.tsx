@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
@@ -48,7 +48,7 @@ function TopicContent({ topic }: { topic: GuideTopicParams }) {
     <>
       <AppBar title={topic.title} />
       <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
+        {adSpace(bannerAd)}
         <TopicSections topic={topic} />
         <RaisedButton look="flat" onPress={() => void handleSaveButton()}>
           {`Seguir como: ${topic.title}`}
@@ -83,6 +83,5 @@ export function GuideInternalPage({
 }
 
 const styles = StyleSheet.create({
-  adSlot: { height: 50 },
   column: { padding: spacing.l, gap: spacing.l },
 });
