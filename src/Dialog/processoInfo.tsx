@@ -104,7 +104,7 @@ export function ResultadoDialog({ detail, name = '', onClose, naming }: Resultad
       {shownName === '' ? null : (
         <Text style={styles.codeLine}>{`${localizations.code} ${detail.codigoProcesso}`}</Text>
       )}
-      {/* Focusable, so that the keyboard's arrows and page keys scroll a long snapshot. */}
+      {/* The first stop of the dialog, so that the keyboard's arrows and page keys scroll it. */}
       <ScrollView style={styles.scroller} focusable>
         <Dialog.Content>
           <View style={styles.column}>
@@ -158,7 +158,12 @@ const styles = StyleSheet.create({
   // Bounded by the dialog's height, so that the snapshot scrolls between title and buttons.
   frame: { flexShrink: 1 },
   scroller: { flexShrink: 1 },
-  codeLine: { ...dialogText.content, paddingHorizontal: spacing.xl, marginTop: -spacing.m },
+  codeLine: {
+    ...dialogText.content,
+    paddingHorizontal: spacing.xl,
+    marginTop: -spacing.m,
+    marginBottom: spacing.m,
+  },
   actions: { flexWrap: 'wrap' },
   column: { maxWidth: 500, alignItems: 'flex-start' },
   label: { ...dialogText.content, fontWeight: 'bold' },

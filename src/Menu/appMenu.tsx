@@ -61,7 +61,12 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
   );
 
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
+    // A browser lets the keyboard reach a scrolled box with nothing focusable in it, as the closed
+    // drawer's list would be.
+    <ScrollView
+      contentContainerStyle={{ paddingBottom: bottom }}
+      tabIndex={focusable ? undefined : -1}
+    >
       <ImageBackground
         source={headerPicture}
         resizeMode="cover"

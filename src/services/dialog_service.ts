@@ -46,6 +46,7 @@ export function showResultDialog(
 ): void {
   context.showDialog(
     (dialog) => createElement(ResultadoDialog, { detail, name, naming, onClose: dialog.close }),
-    { style: resultDialogStyle },
+    // The snapshot's scroller takes focus, so that the keyboard's arrows and page keys scroll it.
+    { style: resultDialogStyle, initialFocus: 'first' },
   );
 }
