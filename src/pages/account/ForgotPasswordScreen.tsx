@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
@@ -27,10 +27,14 @@ function ForgotPasswordForm() {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const language = useLanguageInForce();
-  const [email, setEmail] = useState(typedEmail.take);
+  // Read while the screen is drawn, and cleared once it is on: a first drawing that a lazy load
+  // discards reads it too.
+  const [email, setEmail] = useState(typedEmail.peek);
   const [emailError, setEmailError] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
   const request = useSingleRequest();
+
+  useEffect(() => typedEmail.clear(), []);
 
   const send = () =>
     request.run(async () => {

@@ -8,10 +8,11 @@ export const typedEmail = {
   hand(email: string): void {
     typed = email.trim();
   },
-  /** The handed address, once; later calls give the empty text until the next hand-over. */
-  take(): string {
-    const taken = typed ?? '';
+  /** The handed address, the empty text when none was handed, until `clear` is called. */
+  peek(): string {
+    return typed ?? '';
+  },
+  clear(): void {
     typed = null;
-    return taken;
   },
 };
