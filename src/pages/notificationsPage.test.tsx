@@ -60,7 +60,8 @@ describe('the drawer entry', () => {
     await fireEvent.press(await screen.findByRole('button', { name: en.anonymous_login }));
     await fireEvent.press(await screen.findByRole('button', { name: en.continue_ }));
     await openDrawer();
-    expect(screen.getByRole('button', { name: en.logout })).toBeOnTheScreen();
+    // The drawer is open: its last entry, for someone without an account, is the login.
+    expect(screen.getByRole('button', { name: en.login })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: en.notifications_title })).toBeNull();
   });
 });

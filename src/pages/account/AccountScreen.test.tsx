@@ -72,7 +72,8 @@ describe('the drawer', () => {
     await press(en.continue_);
     await fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
 
-    expect(screen.getByRole('button', { name: en.logout })).toBeOnTheScreen();
+    // The drawer is open: its last entry, for someone without an account, is the login.
+    expect(screen.getByRole('button', { name: en.login })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: en.account })).toBeNull();
   });
 });
