@@ -101,7 +101,9 @@ test('a forgotten password: the e-mailed link sets a new one, and the login take
   await page.getByRole('textbox', { name: pt.new_password }).fill('uma terceira palavra-passe');
   await page.getByRole('button', { name: pt.save_new_password }).click();
   const refusal = page.getByRole('alertdialog', { name: pt.error });
-  await expect(refusal.getByText(/^Esta ligação de reposição da palavra-passe é inválida/)).toBeVisible();
+  await expect(
+    refusal.getByText(/^Esta ligação de reposição da palavra-passe é inválida/),
+  ).toBeVisible();
   await snapshot(page, 'account-reset-link-spent');
 });
 

@@ -155,9 +155,7 @@ describe('the notifications page', () => {
 
     await flip(emailSwitch(), false);
 
-    expect(
-      await screen.findByText('Failed to save notification settings'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Failed to save notification settings')).toBeOnTheScreen();
     expect(emailSwitch()).toBeChecked();
     expect(await serverSettings(session.userToken)).toEqual({ email: true, push: false });
   });

@@ -122,11 +122,7 @@ describe('UpdatesPage', () => {
   });
 
   it.each([
-    [
-      'a status other than 200',
-      { status: 503, body: twoItems },
-      'Error: Failed to load RSS feed',
-    ],
+    ['a status other than 200', { status: 503, body: twoItems }, 'Error: Failed to load RSS feed'],
     [
       'a 200 that is not a feed',
       { body: '<feed><title>Atom</title></feed>' },

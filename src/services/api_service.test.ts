@@ -338,10 +338,7 @@ describe('response charsets', () => {
 describe('failureDisplayText', () => {
   it.each<[unknown, string]>([
     [new ApiException('Unauthorized'), 'Unauthorized'],
-    [
-      new FormatError('Status desconhecido: Arquivado'),
-      'Status desconhecido: Arquivado',
-    ],
+    [new FormatError('Status desconhecido: Arquivado'), 'Status desconhecido: Arquivado'],
     [new TypeError('fetch failed'), 'TypeError: fetch failed'],
     [new SyntaxError('Unexpected token'), 'SyntaxError: Unexpected token'],
     ['thrown text', 'thrown text'],

@@ -118,10 +118,9 @@ describe('the forgotten password screen', () => {
     await send(address);
 
     const dialog = await screen.findByRole('alertdialog', { name: en.error });
-    expect(dialog).toHaveTextContent(
-      'Too many password reset requests, please try again later',
-      { exact: false },
-    );
+    expect(dialog).toHaveTextContent('Too many password reset requests, please try again later', {
+      exact: false,
+    });
     expect(screen.getByLabelText(en.email)).toHaveDisplayValue(address);
   });
 
