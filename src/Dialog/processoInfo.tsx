@@ -8,6 +8,7 @@ import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { Status, type StatusDetail } from '@/Model/StatusDetail';
 import { dialogText, palette, spacing, typeSize } from '@/theme';
 
+import { codeNames, useCodeName } from './codeNames';
 import { DialogFrame } from './DialogFrame';
 
 interface StepMarker {
@@ -93,9 +94,16 @@ interface ResultadoDialogProps {
 export function ResultadoDialog({ detail, name = '', onClose, naming }: ResultadoDialogProps) {
   const localizations = useAppLocalizations();
   const titleId = useId();
-  const [shownName, setShownName] = useState(name);
+  // The name given with the dialog, else the one the history knows; a new one once it is kept.
+  const knownName = useCodeName(detail.consultationCodeId);
+  const [renamed, setRenamed] = useState<string>();
+  const shownName = renamed ?? (name || (knownName ?? ''));
   const askName = () =>
-    naming?.askName(shownName, async (typed) => setShownName(await naming.rename(typed)));
+    naming?.askName(shownName, async (typed) => {
+      const kept = await naming.rename(typed);
+      if (detail.consultationCodeId !== undefined) codeNames.set(detail.consultationCodeId, kept);
+      setRenamed(kept);
+    });
   return (
     <DialogFrame role="dialog" labelledBy={titleId} style={styles.frame}>
       <Dialog.Title nativeID={titleId} style={dialogText.title}>

@@ -22,6 +22,7 @@ import {
 import { Button, Text } from 'react-native-paper';
 
 import { config } from '@/config';
+import { codeNames } from '@/Dialog/codeNames';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
@@ -38,7 +39,7 @@ import { palette, typeSize } from '@/theme';
 import { startHistorySearch } from '@/utils/pesquisarProcesso';
 
 import { loadConsultasFromBackend, removeConsultationDetail } from './consultasLoad';
-import { resultOptions } from './resultOptions';
+import { namesOf, resultOptions } from './resultOptions';
 import { HistoryRow } from './SearchHistoryRow';
 
 /** What the check page reaches through its history key. */
@@ -74,6 +75,7 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
     loadConsultasFromBackend(api, context).then(
       (response) => {
         if (thisLoad !== latestLoad.current) return;
+        codeNames.replaceAll(namesOf(response));
         setSeen(new Set());
         setLoad({ state: 'done', response, serial: thisLoad });
       },

@@ -1,4 +1,5 @@
 import { codeNamingFor } from '@/Dialog/codeNaming';
+import { type ConsultasResponse } from '@/Model/ConsultasResponse';
 import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
@@ -13,4 +14,9 @@ export function resultOptions(
   reload: () => void,
 ) {
   return { name: code.description, naming: codeNamingFor(context, api, snapshot, reload) };
+}
+
+/** The names the user gave the history's codes, by history id. */
+export function namesOf(response: ConsultasResponse): ReadonlyMap<number, string> {
+  return new Map([...response.consultas.values()].map((code) => [code.id, code.description]));
 }

@@ -181,6 +181,12 @@ describe('naming the code from its result', () => {
     expect(screen.getByText(`${en.code} ${code}`)).toBeOnTheScreen();
     expect(await keptNames(token)).toEqual(['Processo da Inês']);
     expect(historyRequests().length).toBeGreaterThan(loads);
+
+    // Searched again, the result comes without the name, and is headed by it all the same.
+    await fireEvent.press(screen.getByRole('button', { name: en.close }));
+    await search();
+    expect(await screen.findByRole('dialog', { name: 'Processo da Inês' })).toBeOnTheScreen();
+    await backend.settle();
   });
 
   it("shows the backend's refusal under the field and keeps the dialog and the old name", async () => {
