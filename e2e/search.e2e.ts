@@ -1,4 +1,5 @@
-import { statusStepOrder } from '../src/Model/ConsultationDetail';
+import { statusStepOrder } from '@contract/ConsultationDetail';
+
 import { expect, snapshot, test } from './helpers';
 import {
   codeField,

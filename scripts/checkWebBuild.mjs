@@ -1,9 +1,18 @@
-// Fails when the web build in dist/ carries a hook that only test runs may have: the journeys
-// register their own receiver for the ads stand-in, and the shipped bundle must not offer one.
+// Fails when the web build in dist/ carries a name that only test runs may have: the journeys
+// install the scripted ad source in the page themselves, and the shipped bundle must carry none of
+// its scripting.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const testOnlyNames = ['__trevimoAds'];
+const testOnlyNames = [
+  '__trevimoAds',
+  'answerLoads',
+  'answerShows',
+  'pendingLoads',
+  'loadRequests',
+  'earnReward',
+  'installAdStandIn',
+];
 
 function files(directory) {
   return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {

@@ -10,6 +10,7 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { GestureRoot } from '@/app/GestureRoot';
 import { LoadingView } from '@/component/LoadingView';
 import { PaperIcon } from '@/component/paperIcon';
+import { toastConfig } from '@/component/removalToast';
 import { config } from '@/config';
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
@@ -19,15 +20,17 @@ import { useTablesInForce } from '@/l10n/tablesInForce';
 import { useLoad } from '@/lib/useLoad';
 import { takeLinkedProcess } from '@/notifications/linkedProcess';
 import { tappedProcess } from '@/notifications/tappedProcess';
-import { toastConfig } from '@/pages/login/removalToast';
-import { SharedObjectsProvider, useChosenLocale } from '@/providers/SharedObjects';
+import {
+  SharedObjectsProvider,
+  useChosenLocale,
+  useSecureStorage,
+} from '@/providers/SharedObjects';
 import { setRequestLanguage } from '@/services/requestLanguage';
-import { SecureStorageService } from '@/services/secure_storage_service';
+import { type SecureStorageService } from '@/services/secure_storage_service';
 import { theme } from '@/theme';
 
 /** Reads the stored session; one that cannot be read is cleared and counts as none. */
-async function readStoredSession(): Promise<boolean> {
-  const storage = new SecureStorageService();
+async function readStoredSession(storage: SecureStorageService): Promise<boolean> {
   try {
     return await storage.isLoggedIn();
   } catch (error) {
@@ -53,6 +56,15 @@ function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
 }
 
 export function TrevimoApp() {
+  return (
+    <SharedObjectsProvider>
+      <AppStart />
+    </SharedObjectsProvider>
+  );
+}
+
+function AppStart() {
+  const storage = useSecureStorage();
   const [session, setSession] = useState({ isLoading: true, isLoggedIn: false });
 
   useEffect(() => {
@@ -62,8 +74,8 @@ export function TrevimoApp() {
     void sessionRecording.setProjectKey(config.analyticsProjectKey);
   }, []);
   useLoad(
-    () => readStoredSession(),
-    [],
+    () => readStoredSession(storage),
+    [storage],
     (isLoggedIn) => setSession({ isLoading: false, isLoggedIn }),
   );
 
@@ -75,9 +87,7 @@ export function TrevimoApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={paperSettings}>
-          <SharedObjectsProvider>
-            <AppFrame isLoggedIn={session.isLoggedIn} />
-          </SharedObjectsProvider>
+          <AppFrame isLoggedIn={session.isLoggedIn} />
           <Toast config={toastConfig} />
         </PaperProvider>
       </SafeAreaProvider>

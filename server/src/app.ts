@@ -11,31 +11,31 @@ import Fastify, {
 } from 'fastify';
 import fp from 'fastify-plugin';
 
-import { authenticator } from './auth/authenticate';
+import { accountRoutes } from './accounts/accountRoutes';
+import { authenticator } from './accounts/authenticate';
+import { passwordResetRoutes } from './accounts/passwordResetRoutes';
+import { usersRoutes } from './accounts/usersRoutes';
 import { type ServerConfig } from './config';
+import { bulkImportRoutes } from './consultations/bulkImportRoutes';
+import { consultationDetailsRoutes } from './consultations/consultationDetailsRoutes';
+import { processRoutes } from './consultations/processRoutes';
+import { renderedHistory } from './consultations/renderedHistory';
 import { type Db } from './db/database';
-import { renderedHistory } from './history/renderedHistory';
+import { familyBackgroundRoutes } from './familyBackground/familyBackgroundRoutes';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { securityHeaders } from './http/securityHeaders';
+import { legalRoutes } from './legal/legalRoutes';
 import { installMailDelivery } from './mail/delivery';
+import { newsRoutes } from './news/newsRoutes';
+import { notificationRoutes } from './notifications/notificationRoutes';
 import { notificationSettingsRepository } from './notifications/notificationStores';
 import { rememberRequestLanguage } from './notifications/requestLanguage';
-import { notificationRoutes } from './notifications/routes';
 import { type RegistryPort } from './registry/port';
-import { accountRoutes } from './routes/account';
-import { bulkImportRoutes } from './routes/bulkImport';
-import { consultationDetailsRoutes } from './routes/consultationDetails';
-import { repositories, type RouteContext } from './routes/context';
-import { familyBackgroundRoutes } from './routes/familyBackground';
-import { legalRoutes } from './routes/legal';
-import { newsRoutes } from './routes/news';
-import { passwordResetRoutes } from './routes/passwordReset';
-import { processRoutes } from './routes/process';
-import { usersRoutes } from './routes/users';
-import { hasWebApp, serveWebApp } from './routes/webApp';
+import { repositories, type RouteContext } from './routeContext';
 import { installWatch } from './watch/install';
-import { watchRoutes } from './watch/routes';
 import { watchedCodesRepository } from './watch/watchedCodes';
+import { watchRoutes } from './watch/watchRoutes';
+import { hasWebApp, serveWebApp } from './webApp/webAppRoutes';
 
 export type AppDependencies = {
   config: ServerConfig;
@@ -54,7 +54,7 @@ export const trevimoApp = fp<AppDependencies>(
   async (app, deps) => {
     const { config, db, registry, now } = deps;
     const servesWebApp = hasWebApp(config.webRoot);
-    // JSON and HTML answers; the web build's files come compressed ahead (routes/webApp.ts).
+    // JSON and HTML answers; the web build's files come compressed ahead (webApp/webAppRoutes.ts).
     await app.register(compress, { threshold: 1024 });
     await app.register(errorHandlers, { servesWebApp });
 

@@ -1,8 +1,10 @@
 import { createElement } from 'react';
 
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
-import { type ApiService, failureDisplayText } from '@/services/api_service';
+import { type ApiService } from '@/services/api_service';
+import { failureDisplayText } from '@/services/backendFailure';
+
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { CodeNameDialog } from './CodeNameDialog';
 import { type CodeNaming } from './processoInfo';

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ConsultationDetail } from '@/Model/ConsultationDetail';
-import { showResultDialog } from '@/services/dialog_service';
+import { showResultDialog } from '@/Dialog/dialog_service';
+
+import { ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { snapshotJson, type StepJson } from '@test/app/snapshotJson';
 import { renderTestStack } from '@test/app/testStack';

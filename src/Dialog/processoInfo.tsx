@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
-import { Status, type StatusDetail } from '@/Model/StatusDetail';
 import { dialogText, palette, spacing, typeSize } from '@/theme';
+
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
+import { Status, type StatusDetail } from '@contract/StatusDetail';
 
 import { codeNames, useCodeName } from './codeNames';
 import { DialogFrame } from './DialogFrame';

@@ -4,7 +4,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { Status } from '@/Model/StatusDetail';
+
+import { Status } from '@contract/StatusDetail';
 
 import { registryProcess, setUpCompanionBackend } from '@test/app/companionBackend';
 import { installFakeBackend } from '@test/app/fakeBackend';

@@ -4,11 +4,12 @@ import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
 import { extractPart } from '@/component/extractPart';
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { type ConsultationCode } from '@/Model/ConsultationCode';
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
-import { type DateTime } from '@/Model/dateTime';
-import { type StatusDetail, statusName } from '@/Model/StatusDetail';
 import { palette, typeSize } from '@/theme';
+
+import { type ConsultationCode } from '@contract/ConsultationCode';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
+import { type DateTime } from '@contract/dateTime';
+import { type StatusDetail, statusName } from '@contract/StatusDetail';
 
 import { materialIcon } from './materialIcon';
 import { ChangedMark, CheckedAgo, StepSinceList } from './watch/WatchMarks';

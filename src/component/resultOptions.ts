@@ -1,9 +1,10 @@
 import { codeNamingFor } from '@/Dialog/codeNaming';
-import { type ConsultasResponse } from '@/Model/ConsultasResponse';
-import { type ConsultationCode } from '@/Model/ConsultationCode';
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { type ApiService } from '@/services/api_service';
+
+import { type ConsultasResponse } from '@contract/ConsultasResponse';
+import { type ConsultationCode } from '@contract/ConsultationCode';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 /** A history snapshot's result dialog: headed by the code's name, offering to change it. */
 export function resultOptions(

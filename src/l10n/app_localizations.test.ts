@@ -1,14 +1,17 @@
-import { appLocalizationKeys, AppLocalizations, type Locale } from './app_localizations';
+import { type Language } from '@contract/languages';
+
+import { lookupAppLocalizations } from '@test/app/localizationTables';
+
+import { appLocalizationKeys, type AppLocalizations, type Locale } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsIt } from './app_localizations_it';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsUk } from './app_localizations_uk';
-import { lookupAppLocalizations } from './localizationTables';
+import { appLocalizationsDelegate } from './localizationLoading';
 
 type Key = keyof AppLocalizations;
-type Language = 'en' | 'pt' | 'es' | 'fr' | 'it' | 'uk';
 
 const tables: Record<Language, AppLocalizations> = {
   en: new AppLocalizationsEn(),
@@ -275,7 +278,7 @@ describe('lookupAppLocalizations and the delegate', () => {
     [{ languageCode: 'it' }, AppLocalizationsIt],
   ])('maps %j to its language table', (locale, expectedClass) => {
     expect(lookupAppLocalizations(locale)).toBeInstanceOf(expectedClass);
-    expect(AppLocalizations.delegate.isSupported(locale)).toBe(true);
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
   });
 
   it.each<[Locale, string]>([
@@ -284,21 +287,21 @@ describe('lookupAppLocalizations and the delegate', () => {
     [{ languageCode: 'de', countryCode: 'DE' }, 'de_DE'],
     [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
   ])('refuses %j, naming it in the error', (locale, localeText) => {
-    expect(AppLocalizations.delegate.isSupported(locale)).toBe(false);
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(false);
     expect(() => lookupAppLocalizations(locale)).toThrow(
       new RegExp('^' + escapeRegExp(`${unsupportedPrefix}${localeText}"`)),
     );
   });
 
   it('never asks for a reload', () => {
-    expect(AppLocalizations.delegate.shouldReload(AppLocalizations.delegate)).toBe(false);
+    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
   });
 
   it.each(languages)('loads a fresh %s object each time, with the same texts', async (code) => {
     const locale = { languageCode: code };
     const [first, second] = await Promise.all([
-      AppLocalizations.delegate.load(locale),
-      AppLocalizations.delegate.load(locale),
+      appLocalizationsDelegate.load(locale),
+      appLocalizationsDelegate.load(locale),
     ]);
     expect(first).not.toBe(second);
     for (const key of appLocalizationKeys) expect(second[key]).toBe(first[key]);

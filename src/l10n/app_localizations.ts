@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { loadAppLocalizations } from './localizationLoading';
+import { languages } from '@contract/languages';
 
 /** A locale as the app frame knows it: a language code, optionally a script and a country. */
 export interface Locale {
@@ -686,24 +686,8 @@ type MissingFromKeyList = Exclude<keyof AppLocalizations, AppLocalizationKey>;
 const keyListIsComplete: MissingFromKeyList extends never ? true : never = true;
 void keyListIsComplete;
 
-/** The language codes the app ships, in the frame's order. */
-export const supportedLanguageCodes = ['en', 'pt', 'es', 'fr', 'it', 'uk'] as const;
-
-const delegateLanguageCodes: readonly string[] = ['en', 'es', 'fr', 'it', 'pt', 'uk'];
-
-class AppLocalizationsDelegate {
-  isSupported(locale: Locale): boolean {
-    return delegateLanguageCodes.includes(locale.languageCode);
-  }
-
-  load(locale: Locale): Promise<AppLocalizations> {
-    return loadAppLocalizations(locale);
-  }
-
-  shouldReload(_old: AppLocalizationsDelegate): boolean {
-    return false;
-  }
-}
+/** The language codes the app ships: the languages of the contract. */
+export const supportedLanguageCodes = languages;
 
 /** Anything that knows the texts in force at its place in the tree: a screen's handle. */
 export interface LocalizedContext {
@@ -719,7 +703,6 @@ function requireLocalizations(found: AppLocalizations | null): AppLocalizations 
 }
 
 export const AppLocalizations = {
-  delegate: new AppLocalizationsDelegate(),
   /** The table in force for the given context; fails when the context is outside any scope. */
   of(context: LocalizedContext): AppLocalizations {
     return requireLocalizations(context.localizations);

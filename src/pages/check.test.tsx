@@ -5,7 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { Status } from '@/Model/StatusDetail';
+
+import { Status } from '@contract/StatusDetail';
 
 import { registryProcess, setUpCompanionBackend } from '@test/app/companionBackend';
 import { renderApp } from '@test/app/renderApp';

@@ -14,11 +14,11 @@ import { useLoad } from '@/lib/useLoad';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { maskProcessCodeEdit } from '@/pages/check/processCodeMask';
 import { useApiService } from '@/providers/SharedObjects';
+import { lastProcessCodeKey } from '@/services/preferenceKeys';
 import { preferences } from '@/services/preferences';
 import { spacing, typeSize } from '@/theme';
 import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
 
-export const lastProcessCodeKey = 'lastProcessCode';
 const searchIcon = materialIcon('search');
 
 type StoreState =

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
-
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderGuideStack } from '@test/app/renderStack';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });

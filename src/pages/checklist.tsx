@@ -6,19 +6,19 @@ import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
 import { PageBody } from '@/component/PageBody';
+import { MessengerSnackBar } from '@/component/snackBarMessenger';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
-import { palette, spacing } from '@/theme';
-
-import { ChecklistRow } from './guide/ChecklistRow';
 import {
   loadChecklistItems,
   saveChecklistItems,
   type SavedChecklist,
   tickKey,
-} from './guide/checklistStore';
-import { MessengerSnackBar } from './guide/snackBarMessenger';
+} from '@/services/checklistStore';
+import { palette, spacing } from '@/theme';
+
+import { ChecklistRow } from './checklist/ChecklistRow';
 
 const noCase: SavedChecklist = {
   checklistItems: [],

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderPage } from '@test/app/renderStack';
 
 import { FAQPage } from './faq';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adStandIn } from '@/ads/adStandIn';
 import { supportedLanguageCodes } from '@/l10n/app_localizations';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderGuideStack } from '@test/app/renderStack';
+import { adStandIn } from '@test/app/scriptedAds';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 

@@ -123,6 +123,23 @@ describe('the notifications page', () => {
     expect(await AsyncStorage.getItem('pushToken')).toBeNull();
   });
 
+  it('logs out when the backend does not answer the removal of the device, after a short wait', async () => {
+    await openNotifications();
+    await flip(pushSwitch(), true);
+    const release = backend.hold(`DELETE /devices/${encodeURIComponent(token)}`);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await openDrawer();
+
+    await fireEvent.press(screen.getByRole('button', { name: en.logout }));
+
+    expect(await screen.findByRole('button', { name: en.anonymous_login })).toBeOnTheScreen();
+    expect(jest.mocked(console.log)).toHaveBeenCalledWith(
+      'The backend did not confirm that this device was unregistered',
+    );
+    expect(await AsyncStorage.getItem('pushToken')).toBeNull();
+    release();
+  });
+
   it.each<[string, PushTokenOutcome, string]>([
     ['the permission is refused', { kind: 'denied' }, en.notifications_push_denied],
     [

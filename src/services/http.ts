@@ -1,5 +1,5 @@
 /** How the app talks to its backend: JSON bodies in UTF-8, and response bodies read as text. */
-import { parseJson } from '@/Model/documentOrder';
+import { parseJson } from '@contract/documentOrder';
 
 import { requestLanguage } from './requestLanguage';
 
@@ -40,11 +40,12 @@ export class ResponseDecodingError extends Error {
 }
 
 /** Sends one request, in the language in force, and reads the whole response body as text. */
-export async function send(request: HttpRequest): Promise<HttpResponse> {
+export async function send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
   const response = await fetch(request.url, {
     method: request.method,
     headers: { 'Accept-Language': requestLanguage(), ...request.headers },
     ...(request.json === undefined ? {} : { body: encodeJson(request.json) }),
+    ...(signal === undefined ? {} : { signal }),
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
   const charset = charsetOf(response.headers.get('content-type'));
@@ -58,25 +59,28 @@ export async function send(request: HttpRequest): Promise<HttpResponse> {
   };
 }
 
+/** The answer to a GET of an address outside the backend; its body is read only when asked for. */
+export interface OutsideResponse {
+  readonly status: number;
+  header(name: string): string | null;
+  bytes(): Promise<Uint8Array>;
+}
+
+/** Fetches an address outside the backend, such as a news feed, as the platform's browser would. */
+export async function fetchOutside(url: string): Promise<OutsideResponse> {
+  const response = await fetch(url);
+  return {
+    status: response.status,
+    header: (name) => response.headers.get(name),
+    bytes: async () => new Uint8Array(await response.arrayBuffer()),
+  };
+}
+
 function encodeJson(json: unknown): string {
   return json instanceof JsonText ? json.text : JSON.stringify(json);
 }
 
 /** The body for the console: its text, or why it has none. */
-/** A call of the companion backend; the bearer token is sent only when there is one. */
-export function backendRequest(
-  baseUrl: string,
-  method: HttpMethod,
-  path: string,
-  token: string,
-  json?: unknown,
-): Promise<HttpResponse> {
-  const headers: Record<string, string> =
-    json === undefined ? { Accept: 'application/json' } : { 'Content-Type': jsonContentType };
-  if (token !== '') headers.Authorization = `Bearer ${token}`;
-  return send({ method, url: `${baseUrl}${path}`, headers, json });
-}
-
 export function bodyForLog(response: HttpResponse): string {
   try {
     return response.body;

@@ -3,12 +3,14 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adStandIn, type ShownAd } from '@/ads/adStandIn';
-import { Status } from '@/Model/StatusDetail';
-import { showErrorDialog } from '@/services/dialog_service';
+import { showErrorDialog } from '@/Dialog/dialog_service';
 
+import { Status } from '@contract/StatusDetail';
+
+import { type ShownAd } from '@test/app/adStandIn';
 import { registryProcess, setUpCompanionBackend } from '@test/app/companionBackend';
 import { memorySecureStore } from '@test/app/memorySecureStore';
+import { adStandIn } from '@test/app/scriptedAds';
 import { renderTestStack, tapOutsideTopDialog, type TestStack } from '@test/app/testStack';
 
 import { startCheckPageSearch, startHistorySearch } from './pesquisarProcesso';

@@ -10,8 +10,8 @@ import { act } from '@testing-library/react-native';
 
 import { config } from '@/config';
 
+import { emailKey } from '../../server/src/accounts/userStore';
 import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/registry/port';
-import { emailKey } from '../../server/src/repositories/users';
 import { startTestServer, type TestServer } from '../server/testServer';
 import { heldRoutes } from './heldRoutes';
 import { withNodeFetch } from './nodeFetch';
@@ -116,7 +116,7 @@ export function setUpCompanionBackend(): CompanionBackend {
       };
       requests.push(request);
       const route = `${request.method} ${request.path}`;
-      await held.passed(route);
+      await held.passed(route, init?.signal);
       const refusal = refusals.get(route);
       const refused = refusal !== undefined && refusal.left > 0;
       if (refused) refusal.left -= 1;

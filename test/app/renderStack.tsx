@@ -9,7 +9,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
 import { LocaleInForceScope } from '@/l10n/localeResolution';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { type RootStackParamList } from '@/navigation/routes';
 import { ChecklistPage } from '@/pages/checklist';
 import { Guide } from '@/pages/guide';
@@ -17,6 +16,8 @@ import { GuideInternalPage } from '@/pages/guide/guideInternalPage';
 import { SharedObjectsProvider } from '@/providers/SharedObjects';
 import { setRequestLanguage } from '@/services/requestLanguage';
 import { theme } from '@/theme';
+
+import { lookupAppLocalizations } from './localizationTables';
 
 type RouteName = keyof RootStackParamList;
 type ScreenFor<R extends RouteName> =

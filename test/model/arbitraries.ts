@@ -1,12 +1,12 @@
 // fast-check generators of the records, for the round-trip properties of their tests.
 import fc from 'fast-check';
 
-import { daysInMonth } from '@/Model/calendar';
-import { ConsultasResponse } from '@/Model/ConsultasResponse';
-import { ConsultationCode } from '@/Model/ConsultationCode';
-import { ConsultationDetail, statusStepOrder } from '@/Model/ConsultationDetail';
-import { DateTime } from '@/Model/dateTime';
-import { Status, StatusDetail } from '@/Model/StatusDetail';
+import { daysInMonth } from '@contract/calendar';
+import { ConsultasResponse } from '@contract/ConsultasResponse';
+import { ConsultationCode } from '@contract/ConsultationCode';
+import { ConsultationDetail, statusStepOrder } from '@contract/ConsultationDetail';
+import { DateTime } from '@contract/dateTime';
+import { Status, StatusDetail } from '@contract/StatusDetail';
 
 const year = fc.oneof(
   fc.integer({ min: 1900, max: 2100 }),

@@ -1,8 +1,8 @@
-import { memoryFirstSeenStore } from '../../server/src/registry/firstSeenStore';
+import { hasChanged } from '../../server/src/domain/changes';
 import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/registry/port';
 import { formatProcessCode } from '../../server/src/registry/processCode';
 import { simulatedRegistry } from '../../server/src/registry/simulatedRegistry';
-import { hasChanged } from '../../server/src/watch/changes';
+import { memoryFirstSeenStore } from './memoryFirstSeenStore';
 
 const DAY = 86_400_000;
 

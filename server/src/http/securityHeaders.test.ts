@@ -7,7 +7,7 @@ import {
   tempDir,
   type TestServer,
 } from '../../../test/server/testServer';
-import { feedPath } from '../routes/news';
+import { feedPath } from '../news/newsRoutes';
 
 let server: TestServer;
 let webRoot: string;

@@ -11,8 +11,9 @@ import {
 } from '../../../test/server/smtpServer';
 import { type ManualClock, manualClock, tempDir } from '../../../test/server/testServer';
 import { type Db, openDatabase } from '../db/database';
+import { maxDeliveryAttempts, retryDelayMs } from '../delivery/retryPolicy';
 import { type OutboxRepository, outboxRepository } from './outbox';
-import { type MailSender, mailSender, maxDeliveryAttempts, retryDelayMs } from './sender';
+import { type MailSender, mailSender } from './sender';
 
 const HOUR = 3_600_000;
 const tryLater: SmtpRefusal = { responseCode: 451, message: 'try again later' };

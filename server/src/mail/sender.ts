@@ -1,6 +1,7 @@
 import { type FastifyBaseLogger } from 'fastify';
 
 import { drainLoop } from '../delivery/drainLoop';
+import { maxDeliveryAttempts, retryDelayMs } from '../delivery/retryPolicy';
 import { type OutboxRepository, type QueuedMail } from './outbox';
 
 /** What the sender needs of an SMTP transport (nodemailer's, in the server). */
@@ -14,17 +15,9 @@ export type MailTransport = {
   }): Promise<unknown>;
 };
 
-export const maxDeliveryAttempts = 10;
-const firstRetryDelayMs = 30_000;
-const longestRetryDelayMs = 3_600_000;
 const idlePollMs = 1_000;
 /** How long a stop waits for the e-mail being sent before it breaks the send off. */
 const stopGraceMs = 5_000;
-
-/** How long to wait after the given number of failed attempts: doubling, up to an hour. */
-export function retryDelayMs(failedAttempts: number): number {
-  return Math.min(firstRetryDelayMs * 2 ** (failedAttempts - 1), longestRetryDelayMs);
-}
 
 /** An SMTP 5xx answer: sending the same e-mail again would be refused again. */
 function isPermanent(error: unknown): boolean {

@@ -1,12 +1,24 @@
-import { type ConsultationDetail } from '../../../src/Model/ConsultationDetail';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
+
+import { positionOf } from '../domain/changes';
 import { type OutboxRepository } from '../mail/outbox';
-import { positionOf } from '../watch/changes';
-import { type Watcher } from '../watch/watchedCodes';
 import {
   type NotificationSettingsRepository,
   type PushOutboxRepository,
 } from './notificationStores';
 import { accountLanguage, changeMail, changeNotice } from './texts';
+
+/** An account that holds the code in its history, with what its notifications need. */
+export type Watcher = {
+  consultationCodeId: number;
+  /** The name the account gave the code; empty when it gave none. */
+  description: string;
+  userId: number;
+  email: string;
+  notifyEmail: number;
+  notifyPush: number;
+  language: string | null;
+};
 
 export type QueuedChannels = { email: boolean; push: boolean };
 

@@ -1,7 +1,8 @@
-import { ConsultationDetail } from '../../../src/Model/ConsultationDetail';
-import { Status, StatusDetail } from '../../../src/Model/StatusDetail';
-import { mailLanguages } from '../mail/texts';
-import { positionOf } from '../watch/changes';
+import { ConsultationDetail } from '@contract/ConsultationDetail';
+import { languages } from '@contract/languages';
+import { Status, StatusDetail } from '@contract/StatusDetail';
+
+import { positionOf } from '../domain/changes';
 import { accountLanguage, changeMail, changeNotice } from './texts';
 
 const steps = (states: Status[]) =>
@@ -36,7 +37,7 @@ const unnamed = { ending: '9012', name: '' };
 const link = 'https://trevimo.test/?code=7';
 
 describe('change notices', () => {
-  it.each(mailLanguages)('in %s name the code’s end, the step and its state', (language) => {
+  it.each(languages)('in %s name the code’s end, the step and its state', (language) => {
     const states = [Status.completo, Status.emValidacao, Status.emAndamento, Status.aguardando];
     const bodies = states.map(
       (status) => changeNotice(language, unnamed, { step: 'Despacho', status }).body,
@@ -57,7 +58,7 @@ describe('change notices', () => {
     expect(mail.text).toContain(` ${link}\n`);
   });
 
-  it.each(mailLanguages)('in %s name a named code by its name as well as its end', (language) => {
+  it.each(languages)('in %s name a named code by its name as well as its end', (language) => {
     const named = { ending: '9012', name: 'Processo da Inês' };
     const position = { step: 'Despacho', status: Status.emAndamento };
     const notice = changeNotice(language, named, position);

@@ -1,8 +1,8 @@
-import { Status } from '../../../src/Model/StatusDetail';
-import { type MailContent, type MailLanguage, mailLanguages } from '../mail/texts';
+import { defaultLanguage, isLanguage, type Language } from '@contract/languages';
+import { Status } from '@contract/StatusDetail';
 
-/** Where a process stands after a change: the step it is at and that step's state. */
-export type ProcessPosition = { step: string; status: Status };
+import { type ProcessPosition } from '../domain/changes';
+import { type MailContent } from '../mail/texts';
 
 /** How a notice names a code: its last four digits, and the name its owner gave it, if any. */
 export type CodeLabel = { ending: string; name: string };
@@ -17,7 +17,7 @@ type ChangeTexts = {
   states: Record<Status, string>;
 };
 
-const changeTexts: Record<MailLanguage, ChangeTexts> = {
+const changeTexts: Record<Language, ChangeTexts> = {
   pt: {
     title: (ending) => `O processo terminado em ${ending} avançou`,
     namedTitle: (name) => `O processo «${name}» avançou`,
@@ -117,10 +117,8 @@ const changeTexts: Record<MailLanguage, ChangeTexts> = {
 };
 
 /** The stored language of an account, or Portuguese when it has none the server knows. */
-export function accountLanguage(stored: string | null): MailLanguage {
-  return (mailLanguages as readonly string[]).includes(stored ?? '')
-    ? (stored as MailLanguage)
-    : 'pt';
+export function accountLanguage(stored: string | null): Language {
+  return stored !== null && isLanguage(stored) ? stored : defaultLanguage;
 }
 
 /**
@@ -129,7 +127,7 @@ export function accountLanguage(stored: string | null): MailLanguage {
  * no full code.
  */
 export function changeNotice(
-  language: MailLanguage,
+  language: Language,
   code: CodeLabel,
   position: ProcessPosition,
 ): { title: string; body: string } {
@@ -147,7 +145,7 @@ export function changeNotice(
 
 /** The e-mail of a change, with the link that opens the code's latest result in the app. */
 export function changeMail(
-  language: MailLanguage,
+  language: Language,
   code: CodeLabel,
   position: ProcessPosition,
   resultLink: string,

@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 
-import { Status } from '../../../src/Model/StatusDetail';
+import { Status } from '@contract/StatusDetail';
+
+import { memoryFirstSeenStore } from '../../../test/server/memoryFirstSeenStore';
 import { manualClock } from '../../../test/server/testServer';
-import { memoryFirstSeenStore } from './firstSeenStore';
 import { UnknownProcessCodeError } from './port';
 import { simulatedRegistry } from './simulatedRegistry';
 

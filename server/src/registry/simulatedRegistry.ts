@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { statusStepOrder } from '../../../src/Model/ConsultationDetail';
-import { Status } from '../../../src/Model/StatusDetail';
+import { statusStepOrder } from '@contract/ConsultationDetail';
+import { Status } from '@contract/StatusDetail';
+
 import { type FirstSeenStore } from './firstSeenStore';
 import { type RegistryPort, type RegistryProcess, UnknownProcessCodeError } from './port';
 import { formatProcessCode } from './processCode';

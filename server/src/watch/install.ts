@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type ServerConfig } from '../config';
+import { type ConsultationsRepository } from '../consultations/consultationStore';
 import { type Db } from '../db/database';
 import { type MailDelivery } from '../mail/delivery';
 import { type OutboxRepository } from '../mail/outbox';
@@ -11,7 +12,6 @@ import {
   pushOutboxRepository,
 } from '../notifications/notificationStores';
 import { type RegistryPort } from '../registry/port';
-import { type ConsultationsRepository } from '../repositories/consultations';
 import { type WatchedCodesRepository } from './watchedCodes';
 import { type CodeWatcher, codeWatcher } from './watcher';
 

@@ -2,7 +2,7 @@ import '../../../test/server/pushServiceAddress';
 
 import path from 'node:path';
 
-import { ConsultasResponse } from '@/Model/ConsultasResponse';
+import { ConsultasResponse } from '@contract/ConsultasResponse';
 
 import { startPushService, type TestPushService } from '../../../test/server/pushService';
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';

@@ -1,5 +1,8 @@
-import { Status } from '../../../src/Model/StatusDetail';
+import { type WatchFactsJson } from '@contract/ConsultationCode';
+import { Status } from '@contract/StatusDetail';
+
 import { type Db } from '../db/database';
+import { type Watcher } from '../notifications/changeNotices';
 
 /** A code taken for a check, with what its schedule depends on. */
 export type ClaimedCode = {
@@ -9,30 +12,12 @@ export type ClaimedCode = {
   unknownSinceMs: number | null;
 };
 
-/** An account that holds the code in its history, with what its notifications need. */
-export type Watcher = {
-  consultationCodeId: number;
-  /** The name the account gave the code; empty when it gave none. */
-  description: string;
-  userId: number;
-  email: string;
-  notifyEmail: number;
-  notifyPush: number;
-  language: string | null;
-};
-
 type LatestSnapshot = {
   status: string;
   statusDetails: { texto: string; status: Status }[];
 };
 
 /** The watch's facts about one code of an account's history, as the history answer gives them. */
-export type WatchFacts = {
-  lastCheckedAt: string | null;
-  lastChangedAt: string | null;
-  changedSinceSeen: boolean;
-};
-
 export type CheckRecord = {
   state: 'active' | 'completed' | 'dropped';
   nextCheckAtMs: number | null;
@@ -192,7 +177,7 @@ export function watchedCodesRepository(db: Db) {
     },
 
     /** The facts of each of the user's codes, by the code's id. */
-    factsFor(userId: number): Map<number, WatchFacts> {
+    factsFor(userId: number): Map<number, WatchFactsJson> {
       const rows = factsOfUser.all(userId) as {
         id: number;
         lastCheckedAt: string | null;

@@ -2,8 +2,9 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { palette, spacing, typeSize } from '@/theme';
+
+import { type ConsultationCode } from '@contract/ConsultationCode';
 
 import { stepSinceDates } from './stepSince';
 import { checkedAgoText, sinceText } from './watchTexts';

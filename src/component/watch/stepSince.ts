@@ -1,6 +1,6 @@
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
-import { type DateTime } from '@/Model/dateTime';
-import { type StatusDetail } from '@/Model/StatusDetail';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
+import { type DateTime } from '@contract/dateTime';
+import { type StatusDetail } from '@contract/StatusDetail';
 
 export interface StepSince {
   readonly step: StatusDetail;

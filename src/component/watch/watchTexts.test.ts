@@ -1,8 +1,9 @@
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
-import { ConsultationDetail } from '@/Model/ConsultationDetail';
-import { DateTime } from '@/Model/dateTime';
-import { Status, StatusDetail } from '@/Model/StatusDetail';
+
+import { ConsultationDetail } from '@contract/ConsultationDetail';
+import { DateTime } from '@contract/dateTime';
+import { Status, StatusDetail } from '@contract/StatusDetail';
 
 import { stepSinceDates } from './stepSince';
 import { checkedAgoText, sinceText } from './watchTexts';

@@ -1,5 +1,6 @@
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { type DateTime } from '@/Model/dateTime';
+
+import { type DateTime } from '@contract/dateTime';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

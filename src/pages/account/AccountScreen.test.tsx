@@ -10,8 +10,10 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { setUpAccountServer } from '@test/app/accountServer';
 import { memorySecureStore } from '@test/app/memorySecureStore';
 import { renderApp } from '@test/app/renderApp';
+import { messageText } from '@test/server/serverTexts';
 
-import { wrongCurrentPassword, wrongPassword } from '../../../server/src/routes/account';
+const wrongCurrentPassword = messageText('current_password_wrong', 'en');
+const wrongPassword = messageText('password_wrong', 'en');
 
 const backend = setUpAccountServer({
   loginLimitPerAddress: { max: 1000, windowMs: 60_000 },

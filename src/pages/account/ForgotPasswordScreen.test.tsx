@@ -9,8 +9,7 @@ import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 
 import { setUpAccountServer } from '@test/app/accountServer';
 import { renderApp } from '@test/app/renderApp';
-
-import { passwordResetMail } from '../../../server/src/mail/texts';
+import { passwordResetMail } from '@test/server/serverTexts';
 
 const minute = 60_000;
 const backend = setUpAccountServer({

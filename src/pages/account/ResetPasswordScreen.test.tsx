@@ -8,8 +8,9 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 import { setUpAccountServer } from '@test/app/accountServer';
 import { renderApp } from '@test/app/renderApp';
+import { messageText } from '@test/server/serverTexts';
 
-import { invalidResetToken } from '../../../server/src/routes/passwordReset';
+const invalidResetToken = messageText('reset_link_invalid', 'en');
 
 const minute = 60_000;
 const backend = setUpAccountServer({

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { adStandIn } from '@/ads/adStandIn';
+import { snackBarMessenger } from '@/component/snackBarMessenger';
 import { type AppLocalizations, supportedLanguageCodes } from '@/l10n/app_localizations';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { preferences } from '@/services/preferences';
 
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderGuideStack } from '@test/app/renderStack';
-
-import { snackBarMessenger } from './snackBarMessenger';
+import { adStandIn } from '@test/app/scriptedAds';
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 const savedMessage = 'Checklist salvo com sucesso!';

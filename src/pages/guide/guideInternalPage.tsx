@@ -8,13 +8,13 @@ import { useInterstitialAd } from '@/ads/useInterstitialAd';
 import { AppBar } from '@/component/AppBar';
 import { PageBody } from '@/component/PageBody';
 import { RaisedButton } from '@/component/RaisedButton';
+import { MessengerSnackBar, snackBarMessenger } from '@/component/snackBarMessenger';
+import { showErrorDialog } from '@/Dialog/dialog_service';
 import { type GuideTopicParams, type RootStackParamList } from '@/navigation/routes';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { showErrorDialog } from '@/services/dialog_service';
+import { saveChecklistValues } from '@/services/checklistStore';
 import { spacing } from '@/theme';
 
-import { saveChecklistValues } from './checklistStore';
-import { MessengerSnackBar, snackBarMessenger } from './snackBarMessenger';
 import { readTopicParams } from './topicParams';
 import { TopicSections } from './TopicSections';
 

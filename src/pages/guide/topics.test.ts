@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { type AppLocalizations, supportedLanguageCodes } from '@/l10n/app_localizations';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
+
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 
 import { guideItems } from './topics';
 

@@ -7,9 +7,9 @@ import { Linking } from 'react-native';
 
 import { config } from '@/config';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
 
 import { setUpCompanionBackend } from '@test/app/companionBackend';
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { memorySecureStore } from '@test/app/memorySecureStore';
 import { renderApp } from '@test/app/renderApp';
 

@@ -3,19 +3,20 @@ import { Linking, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { CheckboxRow, FormField, FormPage } from '@/component/FormFields';
 import { Logo } from '@/component/logo';
 import { RaisedButton } from '@/component/RaisedButton';
 import { config } from '@/config';
+import { showErrorDialog } from '@/Dialog/dialog_service';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useLanguageInForce } from '@/Menu/languageInForce';
-import { type User } from '@/Model/user';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useApiService, useAuthService, useUserProvider } from '@/providers/SharedObjects';
-import { isBackendReason } from '@/services/auth_service';
-import { showErrorDialog } from '@/services/dialog_service';
+import { type Refusal } from '@/services/auth_service';
 import { palette } from '@/theme';
 
-import { CheckboxRow, FormField, FormPage } from './FormFields';
+import { type User } from '@contract/user';
+
 import { migrateOldData } from './migrateOldData';
 import { registrationNotice } from './registrationNotice';
 
@@ -69,7 +70,7 @@ function RegisterForm() {
     let moved: boolean;
     try {
       const result = await authService.register(email, password);
-      if (result.user === undefined) throw new RegistrationRefused(result.error);
+      if (result.user === undefined) throw new RegistrationRefused(result.error, result.refusal);
       registered = result.user;
       // The new account is logged in at once, with the address as the backend keeps it.
       session = (await authService.login(registered.email, password, false)).user;
@@ -145,7 +146,10 @@ function RegisterForm() {
 
 /** A refusal of the backend, carrying its reason as the backend gave it (possibly none). */
 class RegistrationRefused extends Error {
-  constructor(readonly reason: unknown) {
+  constructor(
+    readonly reason: unknown,
+    readonly refusal: Refusal | undefined,
+  ) {
     super(failureText(reason));
     this.name = 'RegistrationRefused';
   }
@@ -154,8 +158,8 @@ class RegistrationRefused extends Error {
 /** What the user reads when the registration did not go through. */
 function refusalText(failure: unknown, localizations: AppLocalizations): string {
   if (failureText(failure).includes(emailTakenReason)) return localizations.email_already_registred;
-  if (failure instanceof RegistrationRefused && isBackendReason(failure.reason)) {
-    return failure.reason;
+  if (failure instanceof RegistrationRefused && failure.refusal !== undefined) {
+    return failure.refusal.serverMessage;
   }
   return localizations.registration_failed;
 }

@@ -1,4 +1,4 @@
-import { DateTime } from '@/Model/dateTime';
+import { DateTime } from '@contract/dateTime';
 
 const months = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const fullMonths = [

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { charsetOf, decodeBody, ResponseDecodingError } from '@/services/http';
+import { charsetOf, decodeBody, fetchOutside, ResponseDecodingError } from '@/services/http';
 
 import { maxFeedLength, parseRssFeed, type RssItem } from './rssFeed';
 
@@ -26,13 +26,13 @@ export function feedFailureText(error: unknown): string {
 
 /** Fetches the feed and reads its items; any answer but 200 fails with "Failed to load RSS feed". */
 export async function fetchRssItems(url: string = feedUrl()): Promise<RssItem[]> {
-  const response = await fetch(url);
+  const response = await fetchOutside(url);
   if (response.status !== 200) throw new FeedException('Failed to load RSS feed');
-  const declaredLength = Number(response.headers.get('content-length') ?? '0');
+  const declaredLength = Number(response.header('content-length') ?? '0');
   if (declaredLength > maxFeedLength) throw tooLarge();
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const bytes = await response.bytes();
   if (bytes.length > maxFeedLength) throw tooLarge();
-  return parseRssFeed(decodeFeed(bytes, charsetOf(response.headers.get('content-type'))));
+  return parseRssFeed(decodeFeed(bytes, charsetOf(response.header('content-type'))));
 }
 
 /**

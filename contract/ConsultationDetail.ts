@@ -1,0 +1,76 @@
+import { JsonReader } from './json';
+import {
+  type FieldsOf,
+  type JsonOf,
+  jsonSchemaOf,
+  optionalDateTime,
+  optionalInteger,
+  optionalText,
+  readMembers,
+  recordBase,
+  recordList,
+  text,
+  writeMembers,
+} from './members';
+import { StatusDetail, StatusDetailJson } from './StatusDetail';
+
+/** The registry's procedural steps in the order a process goes through them, compared exactly. */
+export const statusStepOrder: readonly string[] = Object.freeze([
+  'Foi recebido',
+  'Foi registado',
+  'Aguarda consultas',
+  'Verificação documentos',
+  'Análise pedido',
+  'Despacho',
+  'Terminado',
+]);
+
+/**
+ * Sorts steps by their place in `statusStepOrder`, steps with other texts first. Stable: equal
+ * places keep the order in which they came.
+ */
+function sortByStepOrder(steps: readonly StatusDetail[]): StatusDetail[] {
+  return steps
+    .map((step, arrival) => ({ step, arrival, place: statusStepOrder.indexOf(step.texto) }))
+    .sort((a, b) => a.place - b.place || a.arrival - b.arrival)
+    .map(({ step }) => step);
+}
+
+const detailMembers = {
+  id: optionalInteger,
+  processoNumero: text,
+  tipoProcesso: text,
+  nomeCandidato: text,
+  status: text,
+  codigoProcesso: text,
+  localProcesso: optionalText,
+  msgStatus: optionalText,
+  consultationCodeId: optionalInteger,
+  createdAt: optionalDateTime,
+  updatedAt: optionalDateTime,
+  statusDetails: recordList(StatusDetailJson, StatusDetail.fromJson, (step: StatusDetail) =>
+    step.toJson(),
+  ),
+};
+
+export const ConsultationDetailJson = jsonSchemaOf(detailMembers);
+export type ConsultationDetailJson = JsonOf<typeof detailMembers>;
+export type ConsultationDetailFields = FieldsOf<typeof detailMembers>;
+
+/** One status snapshot of a process; its steps are always held in step order. */
+export class ConsultationDetail extends recordBase(detailMembers) {
+  constructor(fields: ConsultationDetailFields) {
+    super({ ...fields, statusDetails: Object.freeze(sortByStepOrder(fields.statusDetails)) });
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): ConsultationDetail {
+    return new ConsultationDetail(
+      readMembers(JsonReader.of('ConsultationDetail', json), detailMembers),
+    );
+  }
+
+  toJson(): ConsultationDetailJson {
+    return writeMembers(this, detailMembers);
+  }
+}

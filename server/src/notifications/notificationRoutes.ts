@@ -1,0 +1,85 @@
+import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+
+import {
+  DeviceParams,
+  DeviceRequest,
+  NotificationSettings as Settings,
+} from '@contract/api/notifications';
+import { ErrorBody } from '@contract/Error';
+
+import { HttpError } from '../http/errors';
+import { type RouteContext } from '../routeContext';
+import { type NotificationSettingsRepository } from './notificationStores';
+
+/** The form of the tokens the push service issues (`ExponentPushToken[…]`). */
+const expoPushTokenPattern = /^Expo(?:nent)?PushToken\[[A-Za-z0-9_-]{1,200}\]$/;
+
+const refusals = { 400: ErrorBody, 401: ErrorBody };
+
+/** The account's notification channels and its push devices. */
+export const notificationRoutes: FastifyPluginAsyncTypebox<
+  RouteContext & { notificationSettings: NotificationSettingsRepository }
+> = async (app, context) => {
+  const { auth, now, notificationSettings } = context;
+
+  const settingsOf = (userId: number) => {
+    const settings = notificationSettings.settings(userId);
+    if (!settings) throw new HttpError(401, 'unauthorized');
+    return settings;
+  };
+
+  app.get(
+    '/users/me/notifications',
+    { schema: { response: { 200: Settings, 401: ErrorBody } }, onRequest: auth.required },
+    async (request) => settingsOf(request.userId!),
+  );
+
+  app.put(
+    '/users/me/notifications',
+    {
+      schema: { body: Settings, response: { 200: Settings, ...refusals } },
+      onRequest: auth.required,
+    },
+    async (request) => {
+      notificationSettings.update(request.userId!, request.body);
+      return settingsOf(request.userId!);
+    },
+  );
+
+  app.post(
+    '/devices',
+    {
+      schema: {
+        body: DeviceRequest,
+        response: { 204: Type.Null(), ...refusals },
+      },
+      onRequest: auth.required,
+    },
+    async (request, reply) => {
+      const { token } = request.body;
+      if (!expoPushTokenPattern.test(token)) {
+        throw new HttpError(400, 'push_token_invalid');
+      }
+      notificationSettings.registerDevice(token, request.userId!, request.sessionTokenHash!, now());
+      return reply.code(204).send(null);
+    },
+  );
+
+  app.delete(
+    '/devices/:token',
+    {
+      schema: {
+        params: DeviceParams,
+        response: { 204: Type.Null(), 401: ErrorBody, 404: ErrorBody },
+      },
+      onRequest: auth.required,
+    },
+    async (request, reply) => {
+      if (!notificationSettings.removeOwnDevice(request.params.token, request.userId!)) {
+        throw new HttpError(404, 'device_not_found');
+      }
+      return reply.code(204).send(null);
+    },
+  );
+};
