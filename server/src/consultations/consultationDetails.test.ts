@@ -195,17 +195,28 @@ describe('PATCH /consultation-details/:id', () => {
       'a name of 61 characters',
       { description: 'x'.repeat(61) },
       'Um nome pode ter no máximo 60 caracteres',
+      'name_too_long',
     ],
-    ['a line break', { description: 'Pai\nBcc: x@example.com' }, 'O campo «Nome» não é válido'],
-    ['a name that is not text', { description: 42 }, 'O campo «Nome» tem de ser do tipo string'],
-    ['no name', {}, 'O campo «Nome» é obrigatório'],
+    [
+      'a line break',
+      { description: 'Pai\nBcc: x@example.com' },
+      'O campo «Nome» não é válido',
+      'request_not_valid',
+    ],
+    [
+      'a name that is not text',
+      { description: 42 },
+      'O campo «Nome» tem de ser do tipo string',
+      'request_not_valid',
+    ],
+    ['no name', {}, 'O campo «Nome» é obrigatório', 'request_not_valid'],
   ])(
     'refuses %s with 400 and a reason in the language asked, keeping the name',
-    async (_c, body, reason) => {
+    async (_c, body, reason, messageId) => {
       await describe_({ description: 'Mãe' });
       const answer = await describe_(body);
       expect(answer.status).toBe(400);
-      expect(answer.body).toEqual({ error: reason });
+      expect(answer.body).toEqual({ error: reason, messageId });
       expect(await described()).toBe('Mãe');
     },
   );
