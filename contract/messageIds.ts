@@ -28,6 +28,7 @@ export const messageIds = [
   'password_wrong',
   'storage_unavailable',
   'import_quota_exceeded',
+  'name_too_long',
   'not_found',
   'feed_not_found',
   'request_path_invalid',

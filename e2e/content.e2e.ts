@@ -58,7 +58,7 @@ test('a refusal of the backend is shown in the language of the app', async ({ pa
       .click();
   }
   const error = page.getByRole('alertdialog', { name: uk.error });
-  await expect(error).toContainText('Exception: За цим кодом доступу справу не знайдено');
+  await expect(error).toContainText('За цим кодом доступу справу не знайдено');
   await snapshot(page, 'content-error-in-ukrainian');
 });
 

@@ -35,6 +35,12 @@ test('the drawer leads to every page', async ({ page, request }) => {
   await startLoggedIn(page, request);
   await openDrawer(page);
   await snapshot(page, 'drawer-open');
+  // The "Novo" badge stands beside its entry's text, not over it.
+  const entryText = (await page
+    .getByText(pt.family_background_service, { exact: true })
+    .boundingBox())!;
+  const badge = (await page.getByText('Novo', { exact: true }).boundingBox())!;
+  expect(badge.x).toBeGreaterThanOrEqual(entryText.x + entryText.width);
 
   const pages: [string, string][] = [
     [pt.guide_title, '/guide'],

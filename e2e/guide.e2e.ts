@@ -13,7 +13,12 @@ test('a topic saved from the guide becomes the document checklist', async ({ pag
   await page.goto('/guide');
   await expect(page.getByText(pt.guide_subtitle)).toBeVisible();
   await expect(page.getByRole('button', { name: pt.living_buttonText })).toBeVisible();
-  await expect(page.getByText('AdSpace')).toBeVisible();
+  // No banner to show: no placeholder text, and the page starts right under the app bar.
+  await expect(page.getByText('AdSpace')).toHaveCount(0);
+  const back = await page.getByRole('button', { name: pt.back }).boundingBox();
+  const subtitle = await page.getByText(pt.guide_subtitle).boundingBox();
+  // Less than the 50 points a banner would take lie between the app bar's button and the text.
+  expect(subtitle!.y - (back!.y + back!.height)).toBeLessThan(50);
   await snapshot(page, 'guide');
 
   await page.getByRole('button', { name: pt.son_buttonText }).click();

@@ -7,8 +7,9 @@ import { codeField, declineOffers, demo, pt, startAnonymous } from './searchStep
 async function openDrawerByKeyboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).focus();
   await page.keyboard.press('Enter');
-  const logout = page.getByRole('button', { name: pt.logout });
-  await expect.poll(async () => (await logout.boundingBox())?.x).toBe(0);
+  // Without an account the drawer's last entry is the way to the login screen.
+  const login = page.getByRole('button', { name: pt.login, exact: true });
+  await expect.poll(async () => (await login.boundingBox())?.x).toBe(0);
 }
 
 async function searchScreen(page: Page, code: string): Promise<void> {
@@ -162,7 +163,7 @@ test('Escape and Back close only the language dialog above the drawer, then the 
 }) => {
   await startAnonymous(page);
   const menu = page.getByRole('button', { name: 'Menu' });
-  const drawer = page.getByRole('button', { name: pt.logout });
+  const drawer = page.getByRole('button', { name: pt.login, exact: true });
   await openDrawerByKeyboard(page);
   await expect(page.getByRole('button', { name: pt.check_status, exact: true })).toBeFocused();
   const entries = [
@@ -175,7 +176,7 @@ test('Escape and Back close only the language dialog above the drawer, then the 
     pt.privacy_policy_title,
     pt.official_source_title,
     pt.change_language,
-    pt.logout,
+    pt.login,
   ];
   // Twice round the entries and back: focus never leaves them.
   for (const key of [...Array<string>(2 * entries.length).fill('Tab'), 'Shift+Tab', 'Shift+Tab']) {

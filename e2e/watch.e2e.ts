@@ -97,4 +97,12 @@ test('a searched process moves: an e-mail arrives and the history marks the code
   await expect(page.getByText(since('Foi recebido'))).toBeVisible();
   await expect(page.getByText(since('Foi registado'))).toBeVisible();
   await snapshot(page, 'watch-history-opened');
+
+  // The e-mail links back to the app, naming the code by its history id only.
+  const link = new RegExp(`${origin}/\\?code=\\d+`).exec(mail!.text)?.[0];
+  expect(link).toBeDefined();
+  await page.goto(link!);
+  const result = page.getByRole('dialog', { name: freshCode });
+  await expect(result.getByText(pt.candidate_name)).toBeVisible();
+  await snapshot(page, 'watch-result-from-mail');
 });

@@ -19,6 +19,8 @@ import { useDocumentLanguage } from '@/l10n/documentLanguage';
 import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
 import { useTablesInForce } from '@/l10n/tablesInForce';
 import { useLoad } from '@/lib/useLoad';
+import { takeLinkedProcess } from '@/notifications/linkedProcess';
+import { tappedProcess } from '@/notifications/tappedProcess';
 import {
   SharedObjectsProvider,
   useChosenLocale,
@@ -98,9 +100,12 @@ function AppStart() {
 
 /**
  * The entry point: starts the ads SDK without waiting, which it does once the consent question
- * allows ads, and hands back the root view.
+ * allows ads, and hands back the root view. A process named by the address the app was opened at
+ * is shown on the home screen, after the login when nobody is logged in.
  */
 export function main(): typeof TrevimoApp {
+  const linked = takeLinkedProcess();
+  if (linked !== null) tappedProcess.set(linked);
   void startMobileAds().catch((error: unknown) => {
     console.log(`Mobile ads failed to start: ${String(error)}`);
   });

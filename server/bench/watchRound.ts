@@ -94,7 +94,13 @@ async function round(codeCount: number) {
       codes: watchedCodes,
       consultations,
       registry,
-      notices: changeNotices({ mailEnabled: true, outbox, pushOutbox, devices }),
+      notices: changeNotices({
+        mailEnabled: true,
+        publicOrigin: 'https://trevimo.test',
+        outbox,
+        pushOutbox,
+        devices,
+      }),
       queued: () => {},
       settings: {
         intervalMs: 12 * 3_600_000,

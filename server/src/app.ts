@@ -66,7 +66,7 @@ export const trevimoApp = fp<AppDependencies>(
 
     await app.register(cors, {
       origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
-      methods: ['GET', 'POST', 'PUT', 'DELETE'],
+      methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
       allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'If-None-Match'],
       // The export's file name and the content's tag, for a web build served from another origin.
       exposedHeaders: ['Content-Disposition', 'ETag'],

@@ -4,7 +4,7 @@ import { type DialogHandle, type ScreenContext } from '@/navigation/screenContex
 
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
-import { ResultadoDialog, resultDialogStyle } from './processoInfo';
+import { type CodeNaming, ResultadoDialog, resultDialogStyle } from './processoInfo';
 import { LoadingDialog, MessageDialog } from './StandardDialogs';
 
 // Each dialog opens on top of the screen's dialogs and reads its texts in the language in force
@@ -30,9 +30,25 @@ export function showSuccessDialog(context: ScreenContext, title: string, message
   );
 }
 
-/** Opens the result of a search at the top of the screen; a tap outside or back closes it. */
-export function showResultDialog(context: ScreenContext, detail: ConsultationDetail): void {
-  context.showDialog(() => createElement(ResultadoDialog, { detail }), {
-    style: resultDialogStyle,
-  });
+interface ResultDialogOptions {
+  /** The name the user gave the code, which heads the dialog in place of the code. */
+  readonly name?: string;
+  /** Given, a snapshot kept in the user's history offers to name its code. */
+  readonly naming?: CodeNaming;
+}
+
+/**
+ * Opens the result of a search at the top of the screen; its close button, a tap outside or back
+ * closes it.
+ */
+export function showResultDialog(
+  context: ScreenContext,
+  detail: ConsultationDetail,
+  { name, naming }: ResultDialogOptions = {},
+): void {
+  context.showDialog(
+    (dialog) => createElement(ResultadoDialog, { detail, name, naming, onClose: dialog.close }),
+    // The snapshot's scroller takes focus, so that the keyboard's arrows and page keys scroll it.
+    { style: resultDialogStyle, initialFocus: 'first' },
+  );
 }

@@ -11,20 +11,49 @@ import { ConsultationDetail } from '@contract/ConsultationDetail';
 import { type SnapshotJson, snapshotJson, type StepJson } from '@test/app/snapshotJson';
 import { renderTestStack } from '@test/app/testStack';
 
+const code = '1234-5678-9012';
+
 async function openResult(
   steps: readonly StepJson[],
   languageCode = 'en',
-  fields: Partial<SnapshotJson> = {},
+  options: { fields?: Partial<SnapshotJson>; name?: string } = {},
 ) {
+  const { fields, name } = options;
   const { home } = await renderTestStack({ languageCode });
-  await act(() => showResultDialog(home, ConsultationDetail.fromJson(snapshotJson(steps, fields))));
-  return screen.getByRole('dialog', { name: 'Ana Conceição' });
+  const detail = ConsultationDetail.fromJson(snapshotJson(steps, fields));
+  await act(() => showResultDialog(home, detail, { name }));
+  return screen.getByRole('dialog', { name: name === undefined || name === '' ? code : name });
 }
 
 const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
 
 describe('ResultadoDialog', () => {
+  it.each([
+    ['en', 'Close'],
+    ['pt', 'Fechar'],
+    ['uk', 'Закрити'],
+  ])('is headed by the code and closes by its own button (%s)', async (language, close) => {
+    const dialog = await openResult([], language);
+    expect(within(dialog).getByText(code)).toBeOnTheScreen();
+    await fireEvent.press(within(dialog).getByRole('button', { name: close }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a name', 'Processo da Inês', 'Processo da Inês'],
+    ['an empty name', '', '1234-5678-9012'],
+  ])('with %s is headed by %j', async (_case, name, title) => {
+    const dialog = await openResult([], 'en', { name });
+    expect(within(dialog).getByText(title)).toBeOnTheScreen();
+    expect(within(dialog).queryAllByText('Code: 1234-5678-9012')).toHaveLength(name === '' ? 0 : 1);
+  });
+
+  it('offers no naming for a snapshot kept nowhere', async () => {
+    const dialog = await openResult([]);
+    expect(within(dialog).queryByRole('button', { name: 'Name this code' })).toBeNull();
+  });
+
   it('shows the four labelled values as sent and the detailed status heading', async () => {
     const dialog = await openResult([]);
     for (const text of [
@@ -165,15 +194,17 @@ describe('ResultadoDialog', () => {
   ])(
     'says whether the registry waits for the applicant of a process %s',
     async (_case, steps, msgStatus, shown) => {
-      const dialog = await openResult(steps, 'pt', { msgStatus });
+      const dialog = await openResult(steps, 'pt', { fields: { msgStatus } });
       expect(within(dialog).queryAllByText(pt.action_needed)).toHaveLength(shown ? 1 : 0);
     },
   );
 
   it('names the process type in plain words beside the registry’s text', async () => {
     const dialog = await openResult([], 'en', {
-      tipoProcesso:
-        'Nacionalidade - Naturalização - Residência legal em Portugal há pelo menos cinco anos',
+      fields: {
+        tipoProcesso:
+          'Nacionalidade - Naturalização - Residência legal em Portugal há pelo menos cinco anos',
+      },
     });
     expect(within(dialog).getByText(en.process_type_residence)).toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { ActionNeeded } from '@/component/steps/ActionNeeded';
 import { processTypeName, statusLine } from '@/component/steps/stepTexts';
@@ -9,38 +9,70 @@ import { dialogText, palette, spacing, typeSize } from '@/theme';
 
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
+import { codeNames, useCodeName } from './codeNames';
 import { DialogFrame } from './DialogFrame';
 import { OfficialSource } from './OfficialSource';
 import { ResultSteps } from './ResultSteps';
 
 /**
- * Where the result dialog sits: at the top of the screen, centred across. A snapshot taller than
- * the screen (a small window, a large text size) is bounded by it and scrolls inside.
+ * Where the result dialog sits: at the top of the screen, centred across, and never taller than
+ * leaves a margin below it on a small screen. Its title and buttons stay in view; the snapshot
+ * between them scrolls when it is taller than the room left.
  */
 export const resultDialogStyle = {
   alignSelf: 'center',
   marginTop: spacing.xl,
   marginBottom: 'auto',
-  maxHeight: '90%',
+  maxHeight: '85%',
   // Scrolled content stays inside the rounded corners.
   overflow: 'hidden',
 } as const;
 
+/** What a dialog of one of the user's own codes can do with its name. */
+export interface CodeNaming {
+  /** Opens the name's own dialog above the result: the name typed, kept with `save`. */
+  readonly askName: (current: string, save: (name: string) => Promise<void>) => void;
+  /** Keeps the name at the backend; gives the name as kept, or fails with the reason to show. */
+  readonly rename: (name: string) => Promise<string>;
+}
+
+interface ResultadoDialogProps {
+  readonly detail: ConsultationDetail;
+  /** The name the user gave the code; empty when none, and the code heads the dialog. */
+  readonly name?: string;
+  readonly onClose: () => void;
+  /** Offered for a code of the logged-in user's history only. */
+  readonly naming?: CodeNaming;
+}
+
 /** One status snapshot of a process: who, which process, its status and each step's state. */
-export function ResultadoDialog({ detail }: { readonly detail: ConsultationDetail }) {
+export function ResultadoDialog({ detail, name = '', onClose, naming }: ResultadoDialogProps) {
   const localizations = useAppLocalizations();
-  const nameId = useId();
+  const titleId = useId();
+  // The name given with the dialog, else the one the history knows; a new one once it is kept.
+  const knownName = useCodeName(detail.consultationCodeId);
+  const [renamed, setRenamed] = useState<string>();
+  const shownName = renamed ?? (name || (knownName ?? ''));
+  const askName = () =>
+    naming?.askName(shownName, async (typed) => {
+      const kept = await naming.rename(typed);
+      if (detail.consultationCodeId !== undefined) codeNames.set(detail.consultationCodeId, kept);
+      setRenamed(kept);
+    });
   return (
-    // The frame, which takes focus as the dialog opens, sits inside the scroller, so that the
-    // keyboard's arrows and page keys scroll it.
-    <ScrollView style={styles.scroller}>
-      <DialogFrame role="dialog" labelledBy={nameId}>
-        <Dialog.Content style={styles.content}>
+    <DialogFrame role="dialog" labelledBy={titleId} style={styles.frame}>
+      <Dialog.Title nativeID={titleId} style={dialogText.title}>
+        {shownName === '' ? detail.codigoProcesso : shownName}
+      </Dialog.Title>
+      {shownName === '' ? null : (
+        <Text style={styles.codeLine}>{`${localizations.code} ${detail.codigoProcesso}`}</Text>
+      )}
+      {/* The first stop of the dialog, so that the keyboard's arrows and page keys scroll it. */}
+      <ScrollView style={styles.scroller} focusable>
+        <Dialog.Content>
           <View style={styles.column}>
             <Text style={styles.label}>{localizations.candidate_name}</Text>
-            <Text nativeID={nameId} style={styles.value}>
-              {detail.nomeCandidato}
-            </Text>
+            <Text style={styles.value}>{detail.nomeCandidato}</Text>
             <Text style={styles.label}>{localizations.process_number}</Text>
             <Text style={styles.value}>{detail.processoNumero}</Text>
             <Text style={styles.label}>{localizations.process_type}</Text>
@@ -57,8 +89,18 @@ export function ResultadoDialog({ detail }: { readonly detail: ConsultationDetai
             <OfficialSource />
           </View>
         </Dialog.Content>
-      </DialogFrame>
-    </ScrollView>
+      </ScrollView>
+      <Dialog.Actions style={styles.actions}>
+        {naming === undefined ? null : (
+          <Button mode="text" textColor={palette.green} onPress={askName}>
+            {localizations.name_code}
+          </Button>
+        )}
+        <Button mode="text" textColor={palette.green} onPress={onClose}>
+          {localizations.close}
+        </Button>
+      </Dialog.Actions>
+    </DialogFrame>
   );
 }
 
@@ -69,9 +111,16 @@ function PlainProcessType({ detail }: { readonly detail: ConsultationDetail }) {
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the dialog's height, so that the snapshot scrolls between title and buttons.
+  frame: { flexShrink: 1 },
   scroller: { flexShrink: 1 },
-  // Without a title above it, the content keeps the dialog's usual top margin itself.
-  content: { paddingTop: spacing.xl },
+  codeLine: {
+    ...dialogText.content,
+    paddingHorizontal: spacing.xl,
+    marginTop: -spacing.m,
+    marginBottom: spacing.m,
+  },
+  actions: { flexWrap: 'wrap' },
   column: { maxWidth: 500, alignItems: 'flex-start' },
   label: { ...dialogText.content, fontWeight: 'bold' },
   value: { ...dialogText.content, marginBottom: spacing.s },

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
@@ -77,8 +77,8 @@ describe('on the companion server', () => {
 
       expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
       expect(consoleLines('Attempt ')).toEqual([
-        'Attempt 1 failed: Exception: Failed to load consultation details',
-        'Attempt 2 failed: Exception: Failed to load consultation details',
+        'Attempt 1 failed: Failed to load consultation details',
+        'Attempt 2 failed: Failed to load consultation details',
       ]);
     });
 
@@ -86,7 +86,7 @@ describe('on the companion server', () => {
       backend.refuse('GET /consultation-details', 500, 5);
       await openHistory({ code: '1111-2222-3333', details: [snapshotJson([received])] });
 
-      const failure = 'Exception: Failed to load consultation details after 3 attempts';
+      const failure = 'Failed to load consultation details after 3 attempts';
       expect(await screen.findByText(`Error: ${failure}`)).toBeOnTheScreen();
       expect(historyRequests()).toHaveLength(3);
       expect(consoleLines('Error loading consultations: ')).toEqual([
@@ -300,7 +300,7 @@ describe('on the companion server', () => {
         await screen.findByText('Ana Conceição - 1234-5678-9012 - Foi recebido — completed'),
       ).toBeOnTheScreen();
       expect(consoleLines('Removing ')).toEqual([
-        `Removing consultation detail ${first} failed: Exception: Failed to delete consultation detail`,
+        `Removing consultation detail ${first} failed: Failed to delete consultation detail`,
       ]);
     });
   });
@@ -320,7 +320,7 @@ describe('on the companion server', () => {
         screen.getByText('Ana Conceição - 1234-5678-9012 - Foi recebido — completed'),
       );
 
-      expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
+      expect(await screen.findByRole('dialog', { name: '1234-5678-9012' })).toBeOnTheScreen();
       expect(screen.getByText('first/2024')).toBeOnTheScreen();
       expect(screen.queryByText('second/2024')).toBeNull();
     });
@@ -341,7 +341,8 @@ describe('on the companion server', () => {
       await screen.findByRole('alertdialog', { name: en.rewarded_ad });
       await fireEvent.press(screen.getByRole('button', { name: en.no }));
 
-      expect(await screen.findByRole('dialog', { name: 'Found Again' })).toBeOnTheScreen();
+      const result = await screen.findByRole('dialog', { name: '1111-2222-3333' });
+      expect(within(result).getByText('Found Again')).toBeOnTheScreen();
       expect(backend.requestsTo('POST /process')).toHaveLength(1);
       await waitFor(() => expect(historyRequests()).toHaveLength(2));
     });

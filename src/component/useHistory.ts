@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
+import { codeNames } from '@/Dialog/codeNames';
 import { showResultDialog } from '@/Dialog/dialog_service';
 import { useLoad } from '@/lib/useLoad';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
@@ -13,6 +14,7 @@ import { type ConsultationCode } from '@contract/ConsultationCode';
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { loadConsultasFromBackend, removeConsultationDetail } from './consultasLoad';
+import { namesOf, resultOptions } from './resultOptions';
 
 /** The history's rows, keyed as the backend keys them, in its order. */
 export type HistoryRows = readonly (readonly [string, ConsultationCode])[];
@@ -75,6 +77,7 @@ export function useHistory(): History {
     loadConsultasFromBackend(api, context).then(
       (response) => {
         if (thisLoad !== latestLoad.current) return;
+        codeNames.replaceAll(namesOf(response));
         setSeen(new Set());
         setLoad({ state: 'done', response, serial: thisLoad });
       },
@@ -131,8 +134,8 @@ export function useHistory(): History {
     const latest = code?.details.at(-1);
     if (code === undefined || latest === undefined) return;
     markSeen(code);
-    showResultDialog(context, latest);
-  }, [load, markSeen, context]);
+    showResultDialog(context, latest, resultOptions(context, api, code, latest, reload));
+  }, [load, markSeen, context, api, reload]);
 
   // A load still on its way when the history goes is dropped.
   useEffect(
@@ -157,7 +160,7 @@ export function useHistory(): History {
     () => ({
       open: (code: ConsultationCode, snapshot: ConsultationDetail) => {
         markSeen(code);
-        showResultDialog(context, snapshot);
+        showResultDialog(context, snapshot, resultOptions(context, api, code, snapshot, reload));
       },
       remove: (id: number) => {
         void removeConsultationDetail(api, id, context).then(() => {

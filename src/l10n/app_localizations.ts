@@ -180,6 +180,10 @@ export interface AppLocalizations {
   readonly analytics_consent: string;
   readonly analytics_allow: string;
   readonly analytics_decline: string;
+  readonly name_code: string;
+  readonly code_name: string;
+  readonly code_name_hint: string;
+  readonly save_name: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -352,6 +356,10 @@ export const appLocalizationKeys = [
   'analytics_consent',
   'analytics_allow',
   'analytics_decline',
+  'name_code',
+  'code_name',
+  'code_name_hint',
+  'save_name',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

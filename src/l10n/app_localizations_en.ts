@@ -212,4 +212,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Help improve Trevimo by sharing how you use it; names, codes and everything you type stay hidden';
   readonly analytics_allow = 'Allow';
   readonly analytics_decline = 'No, thanks';
+  readonly name_code = 'Name this code';
+  readonly code_name = 'Name of this code';
+  readonly code_name_hint =
+    'Up to 60 characters. It heads this code’s results and names it in its notifications; leave it empty to remove it.';
+  readonly save_name = 'Save';
 }

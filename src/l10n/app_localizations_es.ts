@@ -211,4 +211,9 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Ayude a mejorar Trevimo compartiendo cómo la usa; los nombres, los códigos y todo lo que escribe permanecen ocultos';
   readonly analytics_allow = 'Permitir';
   readonly analytics_decline = 'No, gracias';
+  readonly name_code = 'Poner nombre a este código';
+  readonly code_name = 'Nombre de este código';
+  readonly code_name_hint =
+    'Hasta 60 caracteres. Encabeza los resultados de este código y lo identifica en las notificaciones; déjelo vacío para quitarlo.';
+  readonly save_name = 'Guardar';
 }

@@ -214,4 +214,9 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Aidez à améliorer Trevimo en partageant votre façon de l’utiliser ; les noms, les codes et tout ce que vous saisissez restent masqués';
   readonly analytics_allow = 'Autoriser';
   readonly analytics_decline = 'Non, merci';
+  readonly name_code = 'Nommer ce code';
+  readonly code_name = 'Nom de ce code';
+  readonly code_name_hint =
+    'Jusqu’à 60 caractères. Il s’affiche en tête des résultats de ce code et le désigne dans les notifications ; laissez-le vide pour le retirer.';
+  readonly save_name = 'Enregistrer';
 }

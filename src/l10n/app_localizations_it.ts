@@ -212,4 +212,9 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Aiuta a migliorare Trevimo condividendo come la usi; nomi, codici e tutto ciò che scrivi restano nascosti';
   readonly analytics_allow = 'Consenti';
   readonly analytics_decline = 'No, grazie';
+  readonly name_code = 'Dai un nome a questo codice';
+  readonly code_name = 'Nome di questo codice';
+  readonly code_name_hint =
+    'Fino a 60 caratteri. Compare in cima ai risultati di questo codice e lo indica nelle notifiche; lo lasci vuoto per toglierlo.';
+  readonly save_name = 'Salva';
 }

@@ -215,4 +215,9 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Ajude a melhorar a Trevimo partilhando como a usa; nomes, códigos e tudo o que escreve ficam ocultos';
   readonly analytics_allow = 'Permitir';
   readonly analytics_decline = 'Não, obrigado';
+  readonly name_code = 'Dar um nome a este código';
+  readonly code_name = 'Nome deste código';
+  readonly code_name_hint =
+    'Até 60 caracteres. Aparece no topo dos resultados deste código e identifica-o nas notificações; deixe vazio para o retirar.';
+  readonly save_name = 'Guardar';
 }

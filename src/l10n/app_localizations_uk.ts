@@ -210,4 +210,9 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Допоможіть покращити Trevimo, поділившись тим, як ви ним користуєтеся; імена, коди та все, що ви вводите, залишаються прихованими';
   readonly analytics_allow = 'Дозволити';
   readonly analytics_decline = 'Ні, дякую';
+  readonly name_code = 'Назвати цей код';
+  readonly code_name = 'Назва цього коду';
+  readonly code_name_hint =
+    'До 60 символів. Показується над результатами цього коду й позначає його в сповіщеннях; залиште порожнім, щоб прибрати.';
+  readonly save_name = 'Зберегти';
 }

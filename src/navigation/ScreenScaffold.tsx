@@ -97,6 +97,7 @@ function ShownDialog({ entry, visible }: { entry: DialogEntry; visible: boolean 
     onTop: visible,
     dismissable,
     onDismiss: entry.handle.close,
+    initialFocus: entry.options.initialFocus,
     scopeSelector: '[aria-modal="true"]',
   });
   return (

@@ -70,7 +70,7 @@ function ChecklistContent() {
           <ReviewedOn reviewedAt={content.reviewedAt} />
         </View>
       )}
-      <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
+      {adSpace(bannerAd)}
       {checklist.checklistItems.length === 0 ? (
         <View style={styles.empty}>
           <Text variant="bodyLarge" style={styles.emptyText}>
@@ -123,7 +123,6 @@ const styles = StyleSheet.create({
     paddingTop: spacing.m,
     minHeight: 36,
   },
-  adSlot: { height: 50 },
   reviewed: { alignItems: 'center', paddingHorizontal: spacing.l },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.l },
   note: { color: palette.dimGrey, paddingHorizontal: spacing.l, paddingBottom: spacing.s },

@@ -43,7 +43,7 @@ function GuideContent() {
   return (
     <>
       <AppBar title={localizations.guide_title} />
-      <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
+      {adSpace(bannerAd)}
       <View style={styles.intro}>
         <Text variant="titleLarge" style={styles.bold} accessibilityRole="header">
           {localizations.guide_subtitle}
@@ -78,7 +78,6 @@ export function Guide() {
 }
 
 const styles = StyleSheet.create({
-  adSlot: { height: 50 },
   intro: { paddingHorizontal: spacing.l, paddingTop: spacing.m, gap: spacing.s },
   bold: { fontWeight: 'bold' },
   paragraph: { lineHeight: 20 },

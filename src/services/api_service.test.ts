@@ -24,7 +24,7 @@ function storeSession() {
 
 const api = () => createBackendServices(backend.baseUrl, new SecureStorageService()).apiService;
 
-/** A backend failure of the kind, with the message screens show after "Exception: ". */
+/** A backend failure of the kind, with the message screens show. */
 const failure = (kind: FailureKind, message: string) => ({ message, reason: { kind } });
 
 const detail = {
@@ -230,7 +230,7 @@ describe('answers', () => {
         message: 'Código inválido',
         reason: { kind: 'refused', status: 400, serverMessage: 'Código inválido' },
       });
-      await expect(refusal.catch(failureDisplayText)).resolves.toBe('Exception: Código inválido');
+      await expect(refusal.catch(failureDisplayText)).resolves.toBe('Código inválido');
     },
   );
 
@@ -351,15 +351,12 @@ describe('response charsets', () => {
 
 describe('failureDisplayText', () => {
   it.each<[unknown, string]>([
-    [new BackendFailure({ kind: 'unauthorized' }, 'Unauthorized'), 'Exception: Unauthorized'],
+    [new BackendFailure({ kind: 'unauthorized' }, 'Unauthorized'), 'Unauthorized'],
     [
       new BackendFailure({ kind: 'offline', cause: new TypeError('fetch failed') }, 'unreached'),
       'TypeError: fetch failed',
     ],
-    [
-      new FormatError('Status desconhecido: Arquivado'),
-      'Exception: Status desconhecido: Arquivado',
-    ],
+    [new FormatError('Status desconhecido: Arquivado'), 'Status desconhecido: Arquivado'],
     [new TypeError('fetch failed'), 'TypeError: fetch failed'],
     [new SyntaxError('Unexpected token'), 'SyntaxError: Unexpected token'],
     ['thrown text', 'thrown text'],

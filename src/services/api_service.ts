@@ -51,6 +51,27 @@ export class ApiService {
     );
   }
 
+  /** Names a code of the history, by its id; an empty name clears it. Gives the name as kept. */
+  async describeConsultationCode(
+    id: number,
+    description: string,
+    context: ScreenContext,
+  ): Promise<string> {
+    if (!Number.isSafeInteger(id)) throw new RangeError(`Not a consultation code id: ${id}`);
+    // A refused name and a code gone from the history come with the backend's reason.
+    const response = await this.client.expect(
+      {
+        method: 'PATCH',
+        path: `/consultation-details/${id}`,
+        authorization: 'sessionIfAny',
+        json: { description },
+        context,
+      },
+      { success: 200, refusals: [400, 404], failure: 'Failed to name the code' },
+    );
+    return String(parseJsonObject(response.body).description);
+  }
+
   async submitProcess(processCode: string, context: ScreenContext): Promise<ConsultationDetail> {
     const response = await this.client.expect(
       {

@@ -6,7 +6,7 @@ import { requestLanguage } from './requestLanguage';
 /** The "Content-Type" of every request body the app sends. */
 export const jsonContentType = 'application/json; charset=utf-8';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** JSON text sent exactly as it stands, for data that must reach the backend unaltered. */
 export class JsonText {

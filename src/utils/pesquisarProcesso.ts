@@ -1,5 +1,6 @@
 import { loadRewardedAd, showRewardedAd } from '@/ads/ad_service';
 import { showAdOfferDialog } from '@/Dialog/adOffer';
+import { codeNamingFor } from '@/Dialog/codeNaming';
 import { showErrorDialog, showLoadingDialog, showResultDialog } from '@/Dialog/dialog_service';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { type ScreenContext } from '@/navigation/screenContext';
@@ -70,16 +71,22 @@ async function pesquisarProcessoCompleto(
   return pesquisarProcesso(processCode, context, api);
 }
 
-/** A found snapshot: the caller reloads its history, and the result opens on top. */
+/**
+ * A found snapshot: the caller reloads its history, and the result opens on top, offering to name
+ * a code kept in the history; a new name changes the history the caller shows, as the search did.
+ */
 async function showFound(
   context: ScreenContext,
+  api: ApiService,
   search: Promise<ConsultationDetail | null>,
   reloadHistory: () => void,
 ): Promise<void> {
   const detail = await search;
   if (detail === null) return;
   reloadHistory();
-  showResultDialog(context, detail);
+  showResultDialog(context, detail, {
+    naming: codeNamingFor(context, api, detail, reloadHistory),
+  });
 }
 
 /**
@@ -94,7 +101,12 @@ export function startCheckPageSearch(
 ): void {
   const search = async () => {
     await offerAd(context, 'question');
-    await showFound(context, pesquisarProcessoCompleto(processCode, context, api), reloadHistory);
+    await showFound(
+      context,
+      api,
+      pesquisarProcessoCompleto(processCode, context, api),
+      reloadHistory,
+    );
   };
   void search();
 }
@@ -107,6 +119,11 @@ export function startHistorySearch(
   reloadConsultas: () => void,
 ): void {
   requestAnimationFrame(() => {
-    void showFound(context, pesquisarProcessoCompleto(processCode, context, api), reloadConsultas);
+    void showFound(
+      context,
+      api,
+      pesquisarProcessoCompleto(processCode, context, api),
+      reloadConsultas,
+    );
   });
 }

@@ -47,8 +47,8 @@ export async function renderStack({ screens, first, languageCode = 'en' }: Stack
     return (
       <PaperProvider theme={theme}>
         <SharedObjectsProvider>
-          <AppLocalizationsScope.Provider value={lookupAppLocalizations({ languageCode: code })}>
-            <LocaleInForceScope.Provider value={{ languageCode: code }}>
+          <LocaleInForceScope.Provider value={{ languageCode: code }}>
+            <AppLocalizationsScope.Provider value={lookupAppLocalizations({ languageCode: code })}>
               <NavigationContainer ref={navigation}>
                 <Stack.Navigator
                   initialRouteName={first ?? entries[0]?.[0]}
@@ -59,8 +59,8 @@ export async function renderStack({ screens, first, languageCode = 'en' }: Stack
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
-            </LocaleInForceScope.Provider>
-          </AppLocalizationsScope.Provider>
+            </AppLocalizationsScope.Provider>
+          </LocaleInForceScope.Provider>
         </SharedObjectsProvider>
       </PaperProvider>
     );

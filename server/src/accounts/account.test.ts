@@ -108,9 +108,9 @@ describe('POST /users/me/password', () => {
     [
       'a new password of 7 characters',
       { currentPassword: password, newPassword: '1234567' },
-      'newPassword must have at least 8 characters',
+      'New password must have at least 8 characters',
     ],
-    ['no current password', { newPassword: 'second password' }, 'currentPassword is required'],
+    ['no current password', { newPassword: 'second password' }, 'Current password is required'],
   ])('refuses %s with 400 and changes nothing', async (_case, body, message) => {
     const account = await newAccount();
     const other = (await login(account.email, password)).body.token as string;
@@ -360,7 +360,7 @@ describe('DELETE /users/me', () => {
 
   it.each([
     ['a wrong password', { password: 'not the password' }, wrongPassword],
-    ['no password', {}, 'password is required'],
+    ['no password', {}, 'Password is required'],
   ])('refuses %s with 400 and keeps the account', async (_case, body, message) => {
     const account = await newAccount();
     const answer = await remove(account.token, body);

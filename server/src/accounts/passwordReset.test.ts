@@ -115,8 +115,8 @@ describe('POST /users/password-reset', () => {
   });
 
   it.each([
-    ['no address', {}, /email is required/],
-    ['an address that is not text', { email: 42 }, /email must be of type string/],
+    ['no address', {}, /^E-mail is required$/],
+    ['an address that is not text', { email: 42 }, /^E-mail must be of type string$/],
     [
       'a language not offered',
       { email: 'a@example.com', language: 'de' },
@@ -182,7 +182,7 @@ describe('POST /users/password-reset/confirm', () => {
     const token = await requestReset(account.email);
     const tooShort = await confirm(token, '1234567');
     expect(tooShort.status).toBe(400);
-    expect(tooShort.body.error).toBe('password must have at least 8 characters');
+    expect(tooShort.body.error).toBe('Password must have at least 8 characters');
     expect((await confirm(token, 'x'.repeat(129))).status).toBe(400);
     server.clock.advance(29 * MINUTE);
     expect((await confirm(token, 'long enough')).status).toBe(204);
@@ -190,7 +190,7 @@ describe('POST /users/password-reset/confirm', () => {
 
   it.each([
     ['no token', { password: 'long enough' }, /token is required/],
-    ['no password', { token: 'abc' }, /password is required/],
+    ['no password', { token: 'abc' }, /^Password is required$/],
   ])('refuses %s', async (_case, body, message) => {
     const answer = await server.call('POST', '/users/password-reset/confirm', { body });
     expect(answer.status).toBe(400);

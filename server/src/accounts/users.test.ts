@@ -37,19 +37,19 @@ describe('POST /users', () => {
   );
 
   it.each([
-    ['no at sign', { email: 'maria.example.com', password: 'long enough' }, /email/],
-    ['no dot after the at sign', { email: 'maria@example', password: 'long enough' }, /email/],
+    ['no at sign', { email: 'maria.example.com', password: 'long enough' }, /e-?mail/i],
+    ['no dot after the at sign', { email: 'maria@example', password: 'long enough' }, /e-?mail/i],
     [
       'a letter outside basic Latin',
       { email: 'mária@example.com', password: 'long enough' },
-      /email/,
+      /e-?mail/i,
     ],
-    ['only blanks', { email: '   ', password: 'long enough' }, /email/],
-    ['a hyphen first in the domain', { email: 'a@-b.cd', password: 'long enough' }, /email/],
-    ['two dots in a row in the domain', { email: 'a@b..cd', password: 'long enough' }, /email/],
-    ['a dot first', { email: '.a@b.cd', password: 'long enough' }, /email/],
-    ['a dot last before the at sign', { email: 'a.@b.cd', password: 'long enough' }, /email/],
-    ['a blank inside', { email: 'maria silva@example.com', password: 'long enough' }, /email/],
+    ['only blanks', { email: '   ', password: 'long enough' }, /e-?mail/i],
+    ['a hyphen first in the domain', { email: 'a@-b.cd', password: 'long enough' }, /e-?mail/i],
+    ['two dots in a row in the domain', { email: 'a@b..cd', password: 'long enough' }, /e-?mail/i],
+    ['a dot first', { email: '.a@b.cd', password: 'long enough' }, /e-?mail/i],
+    ['a dot last before the at sign', { email: 'a.@b.cd', password: 'long enough' }, /e-?mail/i],
+    ['a blank inside', { email: 'maria silva@example.com', password: 'long enough' }, /e-?mail/i],
     [
       'a password of spaces only',
       { email: 'blank@example.com', password: ' '.repeat(8) },
@@ -70,14 +70,14 @@ describe('POST /users', () => {
       { email: 'common2@example.com', password: 'ｑｗｅｒｔｙｕｉｏｐ' },
       /most common/,
     ],
-    ['a password of 7 characters', { email: 'p7@example.com', password: '1234567' }, /password/],
+    ['a password of 7 characters', { email: 'p7@example.com', password: '1234567' }, /^Password /],
     [
       'a password of 129 characters',
       { email: 'p129@example.com', password: 'x'.repeat(129) },
-      /password/,
+      /^Password /,
     ],
-    ['no password', { email: 'nopass@example.com' }, /password is required/],
-    ['a numeric password', { email: 'num@example.com', password: 12345678 }, /password/],
+    ['no password', { email: 'nopass@example.com' }, /^Password is required$/],
+    ['a numeric password', { email: 'num@example.com', password: 12345678 }, /^Password /],
   ])('refuses %s with a clear error', async (_case, body, message) => {
     const answer = await server.call('POST', '/users', { body });
     expect(answer.status).toBe(400);

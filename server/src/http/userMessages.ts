@@ -210,6 +210,14 @@ const messageTexts: Readonly<Record<MessageId, Texts>> = {
     it: 'Quota di importazione superata: un account conserva al massimo {quota} di dati importati e questa importazione la supererebbe; non è stato importato nulla',
     uk: 'Перевищено квоту імпорту: обліковий запис зберігає щонайбільше {quota} імпортованих даних, і цей імпорт перевищив би її; нічого не імпортовано',
   },
+  name_too_long: {
+    en: 'A name can have at most {limit} characters',
+    pt: 'Um nome pode ter no máximo {limit} caracteres',
+    es: 'Un nombre puede tener como máximo {limit} caracteres',
+    fr: 'Un nom peut comporter au plus {limit} caractères',
+    it: 'Un nome può avere al massimo {limit} caratteri',
+    uk: 'Назва може містити щонайбільше {limit} символів',
+  },
   not_found: {
     en: 'Not found',
     pt: 'Não encontrado',
@@ -452,3 +460,71 @@ export const validationPhrases: Readonly<Record<Language, ValidationPhrases>> = 
     notValid: (field) => `${field}: недійсне значення`,
   },
 };
+
+/** The fields of the app's forms, as their forms name them; other fields keep their JSON names. */
+const formFieldLabels: Readonly<Record<Language, Readonly<Record<string, string>>>> = {
+  en: {
+    email: 'E-mail',
+    password: 'Password',
+    currentPassword: 'Current password',
+    newPassword: 'New password',
+    PROCESSKEY: 'Access code',
+    description: 'Name',
+  },
+  pt: {
+    email: 'E-mail',
+    password: 'Palavra-passe',
+    currentPassword: 'Palavra-passe atual',
+    newPassword: 'Nova palavra-passe',
+    PROCESSKEY: 'Código de acesso',
+    description: 'Nome',
+  },
+  es: {
+    email: 'Correo electrónico',
+    password: 'Contraseña',
+    currentPassword: 'Contraseña actual',
+    newPassword: 'Nueva contraseña',
+    PROCESSKEY: 'Código de acceso',
+    description: 'Nombre',
+  },
+  fr: {
+    email: 'E-mail',
+    password: 'Mot de passe',
+    currentPassword: 'Mot de passe actuel',
+    newPassword: 'Nouveau mot de passe',
+    PROCESSKEY: 'Code d’accès',
+    description: 'Nom',
+  },
+  it: {
+    email: 'E-mail',
+    password: 'Password',
+    currentPassword: 'Password attuale',
+    newPassword: 'Nuova password',
+    PROCESSKEY: 'Codice di accesso',
+    description: 'Nome',
+  },
+  uk: {
+    email: 'Електронна пошта',
+    password: 'Пароль',
+    currentPassword: 'Поточний пароль',
+    newPassword: 'Новий пароль',
+    PROCESSKEY: 'Код доступу',
+    description: 'Назва',
+  },
+};
+
+/** How a sentence names a form field, so that it reads alike whatever the field's gender. */
+const formFieldPhrase: Readonly<Record<Language, (label: string) => string>> = {
+  en: (label) => label,
+  pt: (label) => `O campo «${label}»`,
+  es: (label) => `El campo «${label}»`,
+  fr: (label) => `Le champ « ${label} »`,
+  it: (label) => `Il campo «${label}»`,
+  uk: (label) => `Поле «${label}»`,
+};
+
+/** A field of a request as a user reads it: a form's field by its label, any other by its path. */
+export function fieldInLanguage(path: string, language: Language): string {
+  const label = formFieldLabels[language][path];
+  return label === undefined ? path : formFieldPhrase[language](label);
+}

@@ -46,7 +46,7 @@ describe('notification settings', () => {
 
   it.each([
     [{ email: true }, 'push is required'],
-    [{ email: 'yes', push: false }, 'email must be of type boolean'],
+    [{ email: 'yes', push: false }, 'E-mail must be of type boolean'],
     [[], 'the request body must be a JSON object'],
   ])('refuse %j with 400 and change nothing', async (body, error) => {
     const { token } = await server.signUp();

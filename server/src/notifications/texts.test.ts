@@ -74,36 +74,55 @@ describe('positionOf', () => {
   });
 });
 
+const unnamed = { ending: '9012', name: '' };
+const link = 'https://trevimo.test/?code=7';
+const waiting = { ending: '4444', name: '' };
+
 describe('change notices', () => {
   it.each(languages)('in %s name the code’s end, the step and its state', (language) => {
     const states = [Status.completo, Status.emValidacao, Status.emAndamento, Status.aguardando];
     const bodies = states.map(
       (status) =>
-        changeNotice(language, '9012', { step: 'Despacho', status, awaitsApplicant: false }).body,
+        changeNotice(language, unnamed, { step: 'Despacho', status, awaitsApplicant: false }).body,
     );
     for (const body of bodies) {
       expect(body).toContain('9012');
       expect(body).toContain('Despacho');
     }
     expect(new Set(bodies).size).toBe(states.length);
-    const mail = changeMail(language, '9012', {
-      step: 'Despacho',
-      status: Status.emAndamento,
-      awaitsApplicant: false,
-    });
+    const mail = changeMail(
+      language,
+      unnamed,
+      { step: 'Despacho', status: Status.emAndamento, awaitsApplicant: false },
+      link,
+    );
     expect(mail.subject).toContain('9012');
     expect(mail.text).toContain(bodies[2]);
+    expect(mail.text).toContain(` ${link}\n`);
+  });
+
+  it.each(languages)('in %s name a named code by its name as well as its end', (language) => {
+    const named = { ending: '9012', name: 'Processo da Inês' };
+    const position = { step: 'Despacho', status: Status.emAndamento, awaitsApplicant: false };
+    const notice = changeNotice(language, named, position);
+    expect(notice.title).toContain('Processo da Inês');
+    expect(notice.title).not.toContain('9012');
+    expect(notice.body).toContain('Processo da Inês');
+    expect(notice.body).toContain('9012');
+    expect(notice.body).toContain('Despacho');
+    expect(changeMail(language, named, position, link).subject).toBe(notice.title);
   });
 
   it.each(languages)(
     'in %s say in words of their own that the registry waits for the applicant',
     (language) => {
       const at = (awaitsApplicant: boolean) =>
-        changeMail(language, '4444', {
-          step: 'Aguarda resposta',
-          status: Status.emAndamento,
-          awaitsApplicant,
-        });
+        changeMail(
+          language,
+          waiting,
+          { step: 'Aguarda resposta', status: Status.emAndamento, awaitsApplicant },
+          link,
+        );
       const action = at(true);
       const ordinary = at(false);
       expect(action.subject).toContain('4444');
@@ -111,7 +130,7 @@ describe('change notices', () => {
       expect(action.text).toContain('Aguarda resposta');
       expect(action.subject).not.toBe(ordinary.subject);
       expect(action.text).not.toBe(ordinary.text);
-      const notice = changeNotice(language, '4444', {
+      const notice = changeNotice(language, waiting, {
         step: 'Aguarda resposta',
         status: Status.emAndamento,
         awaitsApplicant: true,
@@ -124,7 +143,7 @@ describe('change notices', () => {
   it('name the action in each language in its own words', () => {
     const subjects = languages.map(
       (language) =>
-        changeNotice(language, '4444', {
+        changeNotice(language, waiting, {
           step: 'Aguarda resposta',
           status: Status.emAndamento,
           awaitsApplicant: true,

@@ -87,6 +87,9 @@ describe('a change found by the watch', () => {
   let moving: string;
   let stable: string;
   let checkedAt: string;
+  let portugueseCodeId: number;
+  const publicOrigin = 'https://trevimo.test';
+  const codeName = 'Processo da Inês';
   const registry = observedRegistry();
   const accounts: Record<'english' | 'portuguese' | 'silent' | 'other', string> = {
     english: '',
@@ -110,7 +113,7 @@ describe('a change found by the watch', () => {
     push.unregistered.add(goneDevice);
     push.unregisteredLater.add(laterGoneDevice);
     server = await startTestServer({
-      config: { ...limits, smtpUrl: smtp.url },
+      config: { ...limits, smtpUrl: smtp.url, publicOrigin },
       registry: registry.create,
     });
     for (const name of Object.keys(accounts) as (keyof typeof accounts)[]) {
@@ -120,7 +123,16 @@ describe('a change found by the watch', () => {
       server.call('POST', '/process', { token, body: { PROCESSKEY: code }, headers });
     await search(accounts.english, moving, { 'accept-language': 'en-GB,en;q=0.9,pt;q=0.5' });
     // Names no language, so the account is written to in the default one.
-    await search(accounts.portuguese, moving.replace(/-/g, ''), { 'accept-language': '' });
+    const portuguese = await search(accounts.portuguese, moving.replace(/-/g, ''), {
+      'accept-language': '',
+    });
+    portugueseCodeId = portuguese.body.consultationCodeId as number;
+    const named = await server.call('PATCH', `/consultation-details/${portugueseCodeId}`, {
+      token: accounts.portuguese,
+      body: { description: codeName },
+      headers: { 'accept-language': '' },
+    });
+    expect(named.status).toBe(200);
     await search(accounts.silent, moving);
     await search(accounts.other, stable);
     for (const token of [device, goneDevice, laterGoneDevice]) {
@@ -167,7 +179,7 @@ describe('a change found by the watch', () => {
     const mails = await smtp.waitForMail(2);
     await until(() => tableSize(server.db, 'outbox_messages') === 0);
     expect(mails.map((mail) => mail.subject).sort()).toEqual([
-      `O processo terminado em ${ending} avançou`,
+      `O processo «${codeName}» avançou`,
       `Your process ending in ${ending} has moved`,
     ]);
     expect(new Set(mails.flatMap((mail) => mail.to)).size).toBe(2);
@@ -186,6 +198,15 @@ describe('a change found by the watch', () => {
       expect(text).not.toContain(moving);
     }
     expect(smtp.received).toHaveLength(2);
+  });
+
+  it('links each e-mail to the app with the account’s code, named by its history id', async () => {
+    const mails = await smtp.waitForMail(2);
+    const links = mails.map((mail) => /https:\/\/\S+/.exec(mail.text)?.[0]);
+    const [english] = await history(server, accounts.english);
+    expect(links.sort()).toEqual(
+      [english!.code.id, portugueseCodeId].map((id) => `${publicOrigin}/?code=${id}`).sort(),
+    );
   });
 
   it('forgets the devices the push service reports as unregistered, at once or in a receipt', async () => {

@@ -138,7 +138,7 @@ describe('the status watch in the history', () => {
 
     pushDeviceStandIn.tap({ consultationCodeId, codeEnding: '9012' });
 
-    const dialog = await screen.findByRole('dialog', { name: 'Ana Conceição' });
+    const dialog = await screen.findByRole('dialog', { name: '1234-5678-9012' });
     expect(dialog).toBeOnTheScreen();
     await backend.settle();
     expect(backend.requestsTo('POST /watch/seen').map(({ body }) => body)).toEqual([{ code }]);

@@ -193,7 +193,7 @@ describe('GuideInternalPage', () => {
     );
 
     expect(await screen.findByRole('alertdialog', { name: en.error })).toHaveTextContent(
-      /Exception: disk full/,
+      /disk full/,
     );
     expect(screen.queryByText(savedMessage)).toBeNull();
     expect(screen.queryByText(en.check_list_title)).toBeNull();

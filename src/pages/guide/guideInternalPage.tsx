@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
@@ -37,8 +37,7 @@ function TopicContent({ topic, reviewedAt }: { topic: GuideTopic; reviewedAt: st
     try {
       await saveChecklistValues(caseOfTopic(topic));
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      showErrorDialog(context, `Exception: ${message}`);
+      showErrorDialog(context, error instanceof Error ? error.message : String(error));
       return;
     } finally {
       saving.current = false;
@@ -52,7 +51,7 @@ function TopicContent({ topic, reviewedAt }: { topic: GuideTopic; reviewedAt: st
     <>
       <AppBar title={topic.title} />
       <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
+        {adSpace(bannerAd)}
         <TopicSections topic={topic} reviewedAt={reviewedAt} />
         <RaisedButton look="flat" onPress={() => void handleSaveButton()}>
           {`Seguir como: ${topic.title}`}
@@ -91,6 +90,5 @@ export function GuideInternalPage({
 }
 
 const styles = StyleSheet.create({
-  adSlot: { height: 50 },
   column: { padding: spacing.l, gap: spacing.l },
 });
