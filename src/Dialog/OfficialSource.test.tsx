@@ -44,7 +44,7 @@ async function openResult(languageCode: string) {
       ConsultationDetail.fromJson(snapshotJson([{ texto: 'Despacho', status: 'Em andamento' }])),
     ),
   );
-  return screen.getByRole('dialog', { name: 'Ana Conceição' });
+  return screen.getByRole('dialog', { name: '1234-5678-9012' });
 }
 
 describe('the result dialog', () => {

@@ -133,7 +133,7 @@ describe.each(languages)('the %s table', (language) => {
 
   it('has exactly the catalogue keys, each once and a non-empty text', () => {
     expect(new Set(appLocalizationKeys).size).toBe(appLocalizationKeys.length);
-    expect(memberNames(table)).toEqual([...appLocalizationKeys].sort());
+    expect(memberNames(catalogues[language])).toEqual([...appLocalizationKeys].sort());
     for (const key of appLocalizationKeys) {
       expect({ key, type: typeof table[key] }).toEqual({ key, type: 'string' });
       expect({ key, empty: table[key].trim() === '' }).toEqual({ key, empty: false });

@@ -78,7 +78,7 @@ describe('openDatabase', () => {
       )
       .run(descriptions[0]);
     // As a database written before the update: the migration has not run on it.
-    before.prepare('DELETE FROM schema_migrations WHERE version = 5').run();
+    before.prepare('DELETE FROM schema_migrations WHERE version = 7').run();
     before.close();
 
     const after = openDatabase(file);
