@@ -60,7 +60,17 @@ const dialogCases: readonly DialogCase[] = [
     opener: searchButton,
     between: (page) => declineOffers(page, 2),
     dialog: (page) => page.getByRole('dialog').filter({ hasText: pt.candidate_name }),
-    tabStops: [],
+    // The steps, each named by its mark and opening its explanation, come first; then the source and
+    // the close button.
+    tabStops: [
+      'concluído Foi recebido',
+      'concluído Foi registado',
+      'concluído Aguarda consultas',
+      'concluído Verificação documentos',
+      'concluído Análise pedido',
+      'concluído Despacho',
+      'concluído Terminado',
+    ],
   },
   {
     name: 'warning',

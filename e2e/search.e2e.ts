@@ -76,7 +76,7 @@ test('Escape closes the result dialog, and an offer as a tap outside it would', 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('at 640×400, as at 200 % zoom, the result scrolls inside the screen to the applicant and the last step', async ({
+test('at 640×400, as at 200 % zoom, the result scrolls inside the screen from the applicant to its end', async ({
   page,
   request,
 }) => {
@@ -89,18 +89,24 @@ test('at 640×400, as at 200 % zoom, the result scrolls inside the screen to the
   const result = page.getByRole('dialog', { name: demo.completed });
   const name = result.getByText(applicant, { exact: true });
   const lastStep = result.getByText('Terminado', { exact: true });
+  // The result ends with the source of the status, below the steps.
+  const end = result.getByText(pt.official_source_disclaimer, { exact: true });
   await expect(name).toBeInViewport({ ratio: 1 });
   await expect(lastStep).not.toBeInViewport();
+  await expect(end).not.toBeInViewport();
   await snapshot(page, 'search-result-640x400-top');
 
   // The snapshot's scroller has focus, so the keyboard scrolls it; so does the mouse wheel.
   await page.keyboard.press('End');
-  await expect(lastStep).toBeInViewport({ ratio: 1 });
+  await expect(end).toBeInViewport({ ratio: 1 });
   await snapshot(page, 'search-result-640x400-end');
   await page.keyboard.press('Home');
   await expect(name).toBeInViewport({ ratio: 1 });
   const box = (await result.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, 200);
   await page.mouse.wheel(0, 1000);
+  await expect(end).toBeInViewport({ ratio: 1 });
+  // Nothing between is cut off: the last step scrolls into the screen whole.
+  await lastStep.scrollIntoViewIfNeeded();
   await expect(lastStep).toBeInViewport({ ratio: 1 });
 });
