@@ -1,11 +1,14 @@
-import helmet from '@fastify/helmet';
+import { type FastifyReply, type FastifyRequest, type HookHandlerDoneFunction } from 'fastify';
 import fastifyPlugin from 'fastify-plugin';
+
+/** Each directive's sources; `null` leaves the directive out. */
+type PolicyDirectives = Record<string, readonly string[] | null>;
 
 /**
  * What the web build needs and nothing more: its scripts, fonts and pictures come from this
  * origin, React Native Web writes its styles inline, and the app calls only this origin.
  */
-const contentSecurityPolicy = {
+const contentSecurityPolicy: PolicyDirectives = {
   defaultSrc: ["'self'"],
   scriptSrc: ["'self'"],
   scriptSrcAttr: ["'none'"],
@@ -21,19 +24,51 @@ const contentSecurityPolicy = {
   upgradeInsecureRequests: null,
 };
 
+const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+function policyHeader(directives: PolicyDirectives): string {
+  return Object.entries(directives)
+    .filter((entry): entry is [string, readonly string[]] => entry[1] !== null)
+    .map(([name, sources]) => [kebab(name), ...sources].join(' '))
+    .join(';');
+}
+
+/** Every security header of an answer, worked out once when the server starts. */
+function headerPairs(directives: PolicyDirectives): [string, string][] {
+  return [
+    ['content-security-policy', policyHeader(directives)],
+    ['cross-origin-opener-policy', 'same-origin'],
+    ['cross-origin-resource-policy', 'same-origin'],
+    ['origin-agent-cluster', '?1'],
+    ['referrer-policy', 'no-referrer'],
+    ['strict-transport-security', 'max-age=31536000; includeSubDomains'],
+    ['x-content-type-options', 'nosniff'],
+    ['x-dns-prefetch-control', 'off'],
+    ['x-download-options', 'noopen'],
+    ['x-frame-options', 'SAMEORIGIN'],
+    ['x-permitted-cross-domain-policies', 'none'],
+    ['x-xss-protection', '0'],
+  ];
+}
+
 /**
  * Security headers on every answer, and `Cache-Control: no-store` on the API's JSON answers,
  * which carry tokens, applicants' names and search histories.
  */
 export const securityHeaders = fastifyPlugin(async (app) => {
-  await app.register(helmet, {
-    global: true,
-    contentSecurityPolicy: { useDefaults: false, directives: contentSecurityPolicy },
-    referrerPolicy: { policy: 'no-referrer' },
-  });
-  app.addHook('onSend', async (_request, reply, payload) => {
-    const type = String(reply.getHeader('content-type') ?? '');
-    if (type.startsWith('application/json')) reply.header('cache-control', 'no-store');
-    return payload;
+  const pairs = headerPairs(contentSecurityPolicy);
+  app.addHook(
+    'onRequest',
+    (_request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction) => {
+      const { raw } = reply;
+      for (const [name, value] of pairs) raw.setHeader(name, value);
+      done();
+    },
+  );
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    const type = reply.getHeader('content-type');
+    if (typeof type === 'string' && type.startsWith('application/json'))
+      reply.header('cache-control', 'no-store');
+    done(null, payload);
   });
 });
