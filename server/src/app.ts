@@ -55,7 +55,7 @@ export const trevimoApp = fp<AppDependencies>(
     const { config, db, registry, now } = deps;
     const servesWebApp = hasWebApp(config.webRoot);
     // JSON and HTML answers; the web build's files come compressed ahead (webApp/webAppRoutes.ts).
-    await app.register(compress, { threshold: 1024 });
+    await app.register(compress, { threshold: 2048 });
     await app.register(errorHandlers, { servesWebApp });
 
     await app.register(cors, {
