@@ -1,7 +1,7 @@
 import { type Db } from '../db/database';
 
 /** How long a looked-up session is trusted without asking the database again. */
-export const sessionCacheMs = 5_000;
+const sessionCacheMs = 5_000;
 const sessionCacheLimit = 10_000;
 
 type CachedSession = { userId: number; expiresAtMs: number; checkedAtMs: number };
