@@ -22,7 +22,19 @@ const runs = Number(process.env.RUNS ?? 5);
 const scratch = mkdtempSync(path.join(tmpdir(), 'trevimo-bench-app-'));
 
 const kib = (bytes) => bytes / 1024;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** A figure's median and range over rounds, beside its baseline's. */
+const withSpread = (values, baselines) => ({
+  value: median(values),
+  range: [Math.min(...values), Math.max(...values)],
+  baseline: median(baselines),
+  baselineRange: [Math.min(...baselines), Math.max(...baselines)],
+});
 
 async function webRoots() {
   const needsFloor = parts.has('startup') || parts.has('slow');
@@ -33,12 +45,15 @@ async function webRoots() {
   return { app, floor };
 }
 
-/** Unthrottled visits, the app's and the floor's taken in turn so that drift hits both alike. */
+/**
+ * Unthrottled visits, the app's and the floor's taken in turn so that drift hits both alike, the
+ * one going first changing every round.
+ */
 async function startupFigures(browser, app, floor) {
   const visits = { app: [], floor: [] };
   for (let run = 0; run < runs; run += 1) {
-    visits.app.push(await visit(browser, app));
-    visits.floor.push(await visit(browser, floor));
+    const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+    for (const side of order) visits[side].push(await visit(browser, side === 'app' ? app : floor));
   }
   const [a, f] = [visits.app[0], visits.floor[0]];
   const times = (list) => list.map((one) => one.millis);
@@ -54,6 +69,7 @@ async function startupFigures(browser, app, floor) {
       section: scriptsSection,
       label: 'gzip',
       unit: 'KiB',
+      goal: '≤ 1.15×',
       value: kib(a.gzip),
       baseline: kib(f.gzip),
       baselineName: floorName,
@@ -99,37 +115,49 @@ async function startupFigures(browser, app, floor) {
       section: 'login field visible at 390×844, no throttling',
       label: `navigation to the field, median of ${runs}`,
       unit: 'ms',
-      value: median(times(visits.app)),
-      baseline: median(times(visits.floor)),
+      ...withSpread(times(visits.app), times(visits.floor)),
       baselineName: floorName,
+      goal: '≤ 1.15×',
     },
   ];
 }
 
+const slowRuns = Number(process.env.SLOW_RUNS ?? 3);
+
+/** Slow visits, the app and the floor in turn, the one going first changing every round. */
 async function slowFigures(browser, app, floor) {
   const slow = { cpu: 4, slowNetwork: true };
-  const [a, f] = [await visit(browser, app, slow), await visit(browser, floor, slow)];
+  const visits = { app: [], floor: [] };
+  for (let run = 0; run < slowRuns; run += 1) {
+    const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+    for (const side of order)
+      visits[side].push(await visit(browser, side === 'app' ? app : floor, slow));
+  }
+  const times = (list) => list.map((one) => one.millis);
   console.error(
-    `  field shown under 4× CPU + Slow 3G: app ${a.millis.toFixed(0)} ms, floor ${f.millis.toFixed(0)} ms`,
+    `  field shown under 4× CPU + Slow 3G: app ${times(visits.app).map(Math.round).join(', ')} ms; ` +
+      `floor ${times(visits.floor).map(Math.round).join(', ')} ms`,
   );
+  const section = `the same under 4× CPU + Slow 3G (2 s RTT, 400 kbit/s), median of ${slowRuns}`;
+  const baselineName = 'floor app served the same way';
   return [
     {
       id: 'slow.field',
-      section: 'the same under 4× CPU + Slow 3G (2 s RTT, 400 kbit/s), one visit',
+      section,
       label: 'navigation to the field',
       unit: 'ms',
-      value: a.millis,
-      baseline: f.millis,
-      baselineName: 'floor app served the same way',
+      ...withSpread(times(visits.app), times(visits.floor)),
+      baselineName,
+      goal: '≤ 1.1×',
     },
     {
       id: 'slow.wire',
-      section: 'the same under 4× CPU + Slow 3G (2 s RTT, 400 kbit/s), one visit',
+      section,
       label: 'bytes on the wire by then',
       unit: 'KiB',
-      value: kib(a.wireBytes),
-      baseline: kib(f.wireBytes),
-      baselineName: 'floor app served the same way',
+      value: kib(visits.app[0].wireBytes),
+      baseline: kib(visits.floor[0].wireBytes),
+      baselineName,
     },
   ];
 }
