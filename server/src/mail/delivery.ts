@@ -3,7 +3,7 @@ import { type Transporter } from 'nodemailer';
 
 import { type ServerConfig } from '../config';
 import { type OutboxRepository } from './outbox';
-import { mailSender,type MailTransport } from './sender';
+import { mailSender, type MailTransport } from './sender';
 
 /** What the routes see of e-mail delivery. */
 export type MailDelivery = {
