@@ -3,7 +3,7 @@
 // (unthrottled, and under 4× CPU + Slow 3G), and the history of many codes at 1× and 4× CPU.
 // Both web builds are served by the companion server of the checkout under measure.
 // Settings (the bench runner sets them): BENCH_ROOT, BENCH_WEB_ROOT, BENCH_FLOOR_ROOT,
-// BENCH_PARTS (startup,slow,history), BENCH_RESULT_FILE; RUNS (unthrottled visits, 5).
+// BENCH_PARTS (startup,slow,history,lazy), BENCH_RESULT_FILE; RUNS (unthrottled visits, 5).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,12 +12,13 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from './bench/browser.mjs';
 import { buildApp, buildFloor } from './bench/builds.mjs';
 import { measureHistory } from './bench/history.mjs';
+import { measureLazyPages } from './bench/lazyPages.mjs';
 import { startCompanionServer } from './bench/servers.mjs';
 import { visit } from './bench/startup.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(process.env.BENCH_ROOT ?? path.join(here, '..'));
-const parts = new Set((process.env.BENCH_PARTS ?? 'startup,slow,history').split(','));
+const parts = new Set((process.env.BENCH_PARTS ?? 'startup,slow,history,lazy').split(','));
 const runs = Number(process.env.RUNS ?? 5);
 const scratch = mkdtempSync(path.join(tmpdir(), 'trevimo-bench-app-'));
 
@@ -211,6 +212,31 @@ async function historyFigures(browser, app) {
   return [...perSize, ...growth];
 }
 
+const lazyCpus = [1, 4];
+
+async function lazyPageFigures(browser, app) {
+  const figures = [];
+  for (const cpu of lazyCpus) {
+    const times = await measureLazyPages(
+      browser,
+      { root, origin: app.origin },
+      { rounds: runs, cpu },
+    );
+    for (const [name, { first, second }] of Object.entries(times)) {
+      figures.push({
+        id: `lazy.${name}.cpu${cpu}`,
+        section: `lazy pages at ${cpu}× CPU, opened from the home screen's drawer, median of ${runs}`,
+        label: `${name}: first open`,
+        unit: 'ms',
+        ...withSpread(first, second),
+        baselineName: 'second open, its code already fetched',
+        goal: '≤ 2×',
+      });
+    }
+  }
+  return figures;
+}
+
 const roots = await webRoots();
 const servers = [];
 const browser = await launchChromium();
@@ -244,6 +270,7 @@ try {
   if (parts.has('startup')) figures.push(...(await startupFigures(browser, app, floor)));
   if (parts.has('slow')) figures.push(...(await slowFigures(browser, app, floor)));
   if (parts.has('history')) figures.push(...(await historyFigures(browser, app)));
+  if (parts.has('lazy')) figures.push(...(await lazyPageFigures(browser, app)));
   const json = JSON.stringify(figures);
   if (process.env.BENCH_RESULT_FILE) writeFileSync(process.env.BENCH_RESULT_FILE, json);
   else console.log(JSON.stringify(figures, null, 2));

@@ -10,7 +10,7 @@ import { buildApp, buildFloor } from './builds.mjs';
 
 const benchRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-export const appParts = ['startup', 'slow', 'history'];
+export const appParts = ['startup', 'slow', 'history', 'lazy'];
 export const allParts = ['server', 'start', 'watch', ...appParts];
 
 function runChild(args, env) {
