@@ -98,6 +98,7 @@ const testSupport = {
 const serverFeatures = [
   'accounts',
   'consultations',
+  'content',
   'familyBackground',
   'legal',
   'mail',
@@ -209,7 +210,7 @@ module.exports = tseslint.config(
       ],
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/no-restricted-paths': ['error', { zones: boundaries }],
     },
   },

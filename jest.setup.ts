@@ -5,6 +5,9 @@ import { configure } from '@testing-library/react-native';
 // first render; a wrong expectation still fails, only later.
 configure({ asyncUtilTimeout: 10_000 });
 
+// The ads are scripted in every test; the app takes the scripted source when its ad modules load.
+require('@test/app/scriptedAds');
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
@@ -36,7 +39,7 @@ beforeEach(async () => {
 });
 
 beforeEach(() => {
-  require('@/ads/adStandIn').adStandIn.reset();
+  require('@test/app/scriptedAds').adStandIn.reset();
   require('@test/app/pushDeviceStandIn').pushDeviceStandIn.reset();
 });
 

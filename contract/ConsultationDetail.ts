@@ -13,28 +13,7 @@ import {
   writeMembers,
 } from './members';
 import { StatusDetail, StatusDetailJson } from './StatusDetail';
-
-/** The registry's procedural steps in the order a process goes through them, compared exactly. */
-export const statusStepOrder: readonly string[] = Object.freeze([
-  'Foi recebido',
-  'Foi registado',
-  'Aguarda consultas',
-  'Verificação documentos',
-  'Análise pedido',
-  'Despacho',
-  'Terminado',
-]);
-
-/**
- * Sorts steps by their place in `statusStepOrder`, steps with other texts first. Stable: equal
- * places keep the order in which they came.
- */
-function sortByStepOrder(steps: readonly StatusDetail[]): StatusDetail[] {
-  return steps
-    .map((step, arrival) => ({ step, arrival, place: statusStepOrder.indexOf(step.texto) }))
-    .sort((a, b) => a.place - b.place || a.arrival - b.arrival)
-    .map(({ step }) => step);
-}
+import { sortByStepModel } from './stepModels';
 
 const detailMembers = {
   id: optionalInteger,
@@ -60,7 +39,7 @@ export type ConsultationDetailFields = FieldsOf<typeof detailMembers>;
 /** One status snapshot of a process; its steps are always held in step order. */
 export class ConsultationDetail extends recordBase(detailMembers) {
   constructor(fields: ConsultationDetailFields) {
-    super({ ...fields, statusDetails: Object.freeze(sortByStepOrder(fields.statusDetails)) });
+    super({ ...fields, statusDetails: Object.freeze(sortByStepModel(fields.statusDetails)) });
     Object.freeze(this);
   }
 

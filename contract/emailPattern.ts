@@ -1,4 +1,11 @@
-/** The app's e-mail check: the whole text, ASCII only. */
-export const emailPattern = '^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\\.[a-zA-Z]{2,}$';
+/**
+ * The e-mail check: a valid e-mail address as HTML forms define it, with the local part a
+ * dot-atom (no dot first, last or twice in a row) and a domain of at least two labels ending in
+ * letters, as every deliverable address has.
+ */
+const atom = "[A-Za-z0-9!#$%&'*+\\/=?^_`{|}~-]+";
+const label = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
 
-export const emailRegExp = new RegExp(emailPattern);
+export const emailPattern = `^${atom}(?:\\.${atom})*@(?:${label}\\.)+[A-Za-z]{2,63}$`;
+
+export const emailRegExp = new RegExp(emailPattern, 'u');

@@ -28,10 +28,22 @@ export const messageIds = [
   'password_wrong',
   'storage_unavailable',
   'import_quota_exceeded',
+  'name_too_long',
   'not_found',
   'feed_not_found',
   'request_path_invalid',
   'request_path_segment_too_long',
+  'no_such_content',
+  'device_of_another_account',
+  'password_blank',
+  'password_too_common',
+  'request_timeout',
+  'request_path_too_long',
+  'request_headers_too_large',
+  'request_malformed',
+  'request_body_invalid_json',
+  'request_body_empty_json',
+  'request_body_length_mismatch',
 ] as const;
 
 export type MessageId = (typeof messageIds)[number];

@@ -4,6 +4,8 @@ import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { type AdStandIn, installAdStandIn } from '../test/app/adStandIn';
+
 const screenshotDir = path.join(__dirname, 'screenshots');
 
 /**
@@ -104,22 +106,14 @@ export const test = base.extend<{ contentSecurityPolicyGuard: void }>({
 
 export { expect };
 
-/** What a journey may do with the web build's ads stand-in. */
-export interface ScriptedAds {
-  answerLoads(format: string, answer: string): void;
-  readonly shown: readonly { format: string }[];
-}
+/** What a journey may do with the scripted ads of its page. */
+export type ScriptedAds = AdStandIn;
 
 /**
- * Makes the ads stand-in of the next page load reachable as `globalThis.__trevimoAds`: the app
- * hands it to a receiver registered before it starts, which only a scripted run registers.
+ * Gives the next page load scripted ads, reachable as `globalThis.__trevimoAds`: the stand-in is
+ * installed in the page before the app's own scripts, which take it as their ad source. The web
+ * build carries no scripting of its own.
  */
 export async function scriptAds(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    (globalThis as Record<symbol, unknown>)[Symbol.for('trevimo.adStandIn')] = (
-      standIn: ScriptedAds,
-    ) => {
-      (globalThis as { __trevimoAds?: ScriptedAds }).__trevimoAds = standIn;
-    };
-  });
+  await page.addInitScript(installAdStandIn);
 }

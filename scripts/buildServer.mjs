@@ -1,5 +1,7 @@
 // Compiles the companion server into server/build/server.js, one file that Node runs without a
-// TypeScript loader; its packages stay in node_modules. The migrations go beside it.
+// TypeScript loader; its packages stay in node_modules. The files its modules read beside
+// themselves (the migrations, the common-password list) go beside it; the content files stay in
+// content/ (CONTENT_ROOT), found from server/build as from server/src, two folders down.
 import { cpSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,6 +32,10 @@ for (const file of outputFiles) {
   writeFileSync(partial, file.contents);
   renameSync(partial, file.path);
 }
-cpSync(path.join(root, 'server', 'src', 'db', 'migrations'), path.join(outDir, 'migrations'), {
-  recursive: true,
-});
+const besideModules = [
+  ['db/migrations', 'migrations'],
+  ['accounts/commonPasswords.txt', 'commonPasswords.txt'],
+];
+for (const [source, target] of besideModules) {
+  cpSync(path.join(root, 'server', 'src', source), path.join(outDir, target), { recursive: true });
+}

@@ -6,10 +6,12 @@ import Toast from 'react-native-toast-message';
 import { gatherAdsConsent } from '@/ads/adsConsent';
 import { startMobileAds } from '@/ads/mobileAds';
 import { sessionRecording } from '@/analytics/sessionRecording';
+import { useNewAnalyticsIdAtLogout } from '@/analytics/useNewAnalyticsIdAtLogout';
 import { AppNavigator } from '@/app/AppNavigator';
 import { GestureRoot } from '@/app/GestureRoot';
 import { LoadingView } from '@/component/LoadingView';
 import { PaperIcon } from '@/component/paperIcon';
+import { toastConfig } from '@/component/removalToast';
 import { config } from '@/config';
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
@@ -17,15 +19,19 @@ import { useDocumentLanguage } from '@/l10n/documentLanguage';
 import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
 import { useTablesInForce } from '@/l10n/tablesInForce';
 import { useLoad } from '@/lib/useLoad';
-import { toastConfig } from '@/pages/login/removalToast';
-import { SharedObjectsProvider, useChosenLocale } from '@/providers/SharedObjects';
+import { takeLinkedProcess } from '@/notifications/linkedProcess';
+import { tappedProcess } from '@/notifications/tappedProcess';
+import {
+  SharedObjectsProvider,
+  useChosenLocale,
+  useSecureStorage,
+} from '@/providers/SharedObjects';
 import { setRequestLanguage } from '@/services/requestLanguage';
-import { SecureStorageService } from '@/services/secure_storage_service';
+import { type SecureStorageService } from '@/services/secure_storage_service';
 import { theme } from '@/theme';
 
 /** Reads the stored session; one that cannot be read is cleared and counts as none. */
-async function readStoredSession(): Promise<boolean> {
-  const storage = new SecureStorageService();
+async function readStoredSession(storage: SecureStorageService): Promise<boolean> {
   try {
     return await storage.isLoggedIn();
   } catch (error) {
@@ -41,6 +47,7 @@ function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
   const { locale, localizations } = useTablesInForce(resolveLocale(useChosenLocale()).languageCode);
   useDocumentLanguage(locale.languageCode);
   setRequestLanguage(locale.languageCode);
+  useNewAnalyticsIdAtLogout();
   return (
     <LocaleInForceScope.Provider value={locale}>
       <AppLocalizationsScope.Provider value={localizations}>
@@ -51,17 +58,27 @@ function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
 }
 
 export function TrevimoApp() {
+  return (
+    <SharedObjectsProvider>
+      <AppStart />
+    </SharedObjectsProvider>
+  );
+}
+
+function AppStart() {
+  const storage = useSecureStorage();
   const [session, setSession] = useState({ isLoading: true, isLoggedIn: false });
 
   useEffect(() => {
     // The consent form shows over the app's window, which exists once the root has mounted.
     void gatherAdsConsent();
+    // Recording itself waits for the first screen and the user's consent.
     void sessionRecording.start();
     void sessionRecording.setProjectKey(config.analyticsProjectKey);
   }, []);
   useLoad(
-    () => readStoredSession(),
-    [],
+    () => readStoredSession(storage),
+    [storage],
     (isLoggedIn) => setSession({ isLoading: false, isLoggedIn }),
   );
 
@@ -73,9 +90,7 @@ export function TrevimoApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={paperSettings}>
-          <SharedObjectsProvider>
-            <AppFrame isLoggedIn={session.isLoggedIn} />
-          </SharedObjectsProvider>
+          <AppFrame isLoggedIn={session.isLoggedIn} />
           <Toast config={toastConfig} />
         </PaperProvider>
       </SafeAreaProvider>
@@ -85,9 +100,12 @@ export function TrevimoApp() {
 
 /**
  * The entry point: starts the ads SDK without waiting, which it does once the consent question
- * allows ads, and hands back the root view.
+ * allows ads, and hands back the root view. A process named by the address the app was opened at
+ * is shown on the home screen, after the login when nobody is logged in.
  */
 export function main(): typeof TrevimoApp {
+  const linked = takeLinkedProcess();
+  if (linked !== null) tappedProcess.set(linked);
   void startMobileAds().catch((error: unknown) => {
     console.log(`Mobile ads failed to start: ${String(error)}`);
   });

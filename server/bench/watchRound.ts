@@ -136,7 +136,13 @@ async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) 
       codes: watchedCodes,
       consultations,
       registry,
-      notices: m.changeNotices({ mailEnabled: true, outbox, pushOutbox, devices }),
+      notices: m.changeNotices({
+        mailEnabled: true,
+        publicOrigin: 'https://trevimo.test',
+        outbox,
+        pushOutbox,
+        devices,
+      }),
       queued: () => {},
       settings: {
         intervalMs: 12 * 3_600_000,

@@ -20,8 +20,11 @@ import { bulkImportRoutes } from './consultations/bulkImportRoutes';
 import { consultationDetailsRoutes } from './consultations/consultationDetailsRoutes';
 import { processRoutes } from './consultations/processRoutes';
 import { renderedHistory } from './consultations/renderedHistory';
+import { loadContentLibrary } from './content/contentFiles';
+import { contentRoutes } from './content/contentRoutes';
 import { type Db } from './db/database';
 import { familyBackgroundRoutes } from './familyBackground/familyBackgroundRoutes';
+import { answerClientError } from './http/clientErrors';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { securityHeaders } from './http/securityHeaders';
 import { legalRoutes } from './legal/legalRoutes';
@@ -35,6 +38,7 @@ import { repositories, type RouteContext } from './routeContext';
 import { installWatch } from './watch/install';
 import { watchedCodesRepository } from './watch/watchedCodes';
 import { watchRoutes } from './watch/watchRoutes';
+import { assetLinksRoutes } from './webApp/assetLinksRoutes';
 import { hasWebApp, serveWebApp } from './webApp/webAppRoutes';
 
 export type AppDependencies = {
@@ -54,18 +58,20 @@ export const trevimoApp = fp<AppDependencies>(
   async (app, deps) => {
     const { config, db, registry, now } = deps;
     const servesWebApp = hasWebApp(config.webRoot);
+    // Read before anything listens, so a server never starts with content it cannot serve.
+    const library = loadContentLibrary(config.contentRoot);
     // JSON and HTML answers; the web build's files come compressed ahead (webApp/webAppRoutes.ts).
     await app.register(compress, { threshold: 2048 });
     await app.register(errorHandlers, { servesWebApp });
 
     await app.register(cors, {
       origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
-      methods: ['GET', 'POST', 'PUT', 'DELETE'],
-      allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
-      // The export's file name, for a web build served from another origin.
-      exposedHeaders: ['Content-Disposition'],
+      methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+      allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'If-None-Match'],
+      // The export's file name and the content's tag, for a web build served from another origin.
+      exposedHeaders: ['Content-Disposition', 'ETag'],
     });
-    await app.register(securityHeaders);
+    await app.register(securityHeaders, { analyticsOrigin: config.analyticsOrigin });
     await app.register(rateLimit, { global: false });
 
     app.decorateRequest('userId', null);
@@ -94,6 +100,8 @@ export const trevimoApp = fp<AppDependencies>(
     await app.register(familyBackgroundRoutes, context);
     await app.register(newsRoutes, context);
     await app.register(legalRoutes, context);
+    await app.register(assetLinksRoutes, context);
+    await app.register(contentRoutes, { library });
     await app.register(watchRoutes, { ...context, watchedCodes });
     await app.register(notificationRoutes, { ...context, notificationSettings });
     if (servesWebApp) await serveWebApp(app, config.webRoot);
@@ -155,6 +163,7 @@ export function serverOptions(
     forceCloseConnections: 'idle',
     return503OnClosing: true,
     frameworkErrors: answerRouterError,
+    clientErrorHandler: answerClientError,
   };
 }
 

@@ -1,6 +1,9 @@
+import { accountLoginSlowdownsRepository } from './accounts/accountLoginSlowdowns';
 import { accountsRepository } from './accounts/accountStore';
 import { type Authenticator } from './accounts/authenticate';
 import { loginFailuresRepository } from './accounts/loginFailureStore';
+import { loginsRepository } from './accounts/logins';
+import { passwordResetRequestsRepository } from './accounts/passwordResetRequests';
 import { passwordResetsRepository } from './accounts/passwordResetStore';
 import { sessionsRepository } from './accounts/sessionStore';
 import { usersRepository } from './accounts/userStore';
@@ -34,14 +37,20 @@ export type RouteContext = {
   passwordResets: ReturnType<typeof passwordResetsRepository>;
   mail: MailDelivery;
   loginFailures: ReturnType<typeof loginFailuresRepository>;
+  logins: ReturnType<typeof loginsRepository>;
+  loginSlowdowns: ReturnType<typeof accountLoginSlowdownsRepository>;
+  passwordResetRequests: ReturnType<typeof passwordResetRequestsRepository>;
 };
 
 export function repositories(db: Db) {
   const consultations = consultationsRepository(db);
   const outbox = outboxRepository(db);
+  const sessions = sessionsRepository(db);
   return {
     users: usersRepository(db),
-    sessions: sessionsRepository(db),
+    sessions,
+    logins: loginsRepository(db, sessions),
+    passwordResetRequests: passwordResetRequestsRepository(db),
     consultations,
     writes: sharedGroupCommit(db),
     imports: importsRepository(db, consultations),
@@ -50,5 +59,6 @@ export function repositories(db: Db) {
     outbox,
     passwordResets: passwordResetsRepository(db, outbox),
     loginFailures: loginFailuresRepository(db),
+    loginSlowdowns: accountLoginSlowdownsRepository(db),
   };
 }

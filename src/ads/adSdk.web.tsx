@@ -10,16 +10,11 @@ import {
   type LoadCallbacks,
   type RewardedAd,
 } from './adSdkTypes';
-import { adStandIn } from './adStandIn';
+import { adSource } from './adSource';
 
-// A run that scripts the ads (the browser journeys) registers a receiver under this key before the
-// app loads; without one the stand-in stays out of reach of page scripts.
-const scriptingReceiver = (globalThis as Record<symbol, unknown>)[Symbol.for('trevimo.adStandIn')];
-if (typeof scriptingReceiver === 'function') scriptingReceiver(adStandIn);
-
-/** Loads one rewarded ad from the stand-in. */
+/** Loads one rewarded ad from the ad source. */
 export function requestRewardedAd(_adUnitId: string, callbacks: LoadCallbacks<RewardedAd>): void {
-  adStandIn.requestLoad(
+  adSource.requestLoad(
     'rewarded',
     () => {
       let shown = false;
@@ -30,7 +25,7 @@ export function requestRewardedAd(_adUnitId: string, callbacks: LoadCallbacks<Re
             return;
           }
           shown = true;
-          adStandIn.requestShow('rewarded', events, onRewardEarned);
+          adSource.requestShow('rewarded', events, onRewardEarned);
         },
       });
     },
@@ -38,12 +33,12 @@ export function requestRewardedAd(_adUnitId: string, callbacks: LoadCallbacks<Re
   );
 }
 
-/** Loads one interstitial ad from the stand-in. */
+/** Loads one interstitial ad from the ad source. */
 export function requestInterstitialAd(
   _adUnitId: string,
   callbacks: LoadCallbacks<InterstitialAd>,
 ): void {
-  adStandIn.requestLoad(
+  adSource.requestLoad(
     'interstitial',
     () => {
       let shown = false;
@@ -51,7 +46,7 @@ export function requestInterstitialAd(
         show() {
           if (shown) return;
           shown = true;
-          adStandIn.requestShow('interstitial', {
+          adSource.requestShow('interstitial', {
             onAdShowed: () => undefined,
             onAdDismissed: () => undefined,
             onAdFailedToShow: (error) => console.log(`Interstitial ad not shown: ${String(error)}`),
@@ -64,7 +59,7 @@ export function requestInterstitialAd(
   );
 }
 
-/** Creates a standard banner served by the stand-in. */
+/** Creates a standard banner served by the ad source. */
 export function createBannerAd(_adUnitId: string, callbacks: BannerCallbacks): BannerAd {
   let state: 'created' | 'loading' | 'loaded' | 'released' = 'created';
   const banner: BannerAd = {
@@ -74,7 +69,7 @@ export function createBannerAd(_adUnitId: string, callbacks: BannerCallbacks): B
     load() {
       if (state !== 'created') return;
       state = 'loading';
-      adStandIn.requestLoad(
+      adSource.requestLoad(
         'banner',
         () => {
           if (state !== 'loading') return;

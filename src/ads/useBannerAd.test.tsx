@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { adStandIn } from '@test/app/scriptedAds';
 import { renderTestStack } from '@test/app/testStack';
 
 import { adSpace } from './adSpace';
-import { adStandIn } from './adStandIn';
 import { useBannerAd } from './useBannerAd';
 
 function BannerPage() {

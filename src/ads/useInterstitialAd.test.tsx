@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
+import { adStandIn } from '@test/app/scriptedAds';
 import { renderTestStack } from '@test/app/testStack';
 
 import * as adSdk from './adSdk';
 import { type InterstitialAd, type LoadCallbacks } from './adSdkTypes';
-import { adStandIn } from './adStandIn';
 import { useInterstitialAd } from './useInterstitialAd';
 
 function SavingPage() {

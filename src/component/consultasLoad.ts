@@ -1,5 +1,6 @@
 import { type ScreenContext } from '@/navigation/screenContext';
-import { ApiException, type ApiService, failureDisplayText } from '@/services/api_service';
+import { type ApiService } from '@/services/api_service';
+import { BackendFailure, failureDisplayText, type FailureReason } from '@/services/backendFailure';
 
 import { type ConsultasResponse } from '@contract/ConsultasResponse';
 
@@ -10,14 +11,19 @@ export async function loadConsultasFromBackend(
   api: ApiService,
   context: ScreenContext,
 ): Promise<ConsultasResponse> {
+  let lastFailure: FailureReason = { kind: 'unexpected' };
   for (let attempt = 1; attempt <= maxAttempts; attempt += 1) {
     try {
       return await api.fetchConsultationDetails(context);
     } catch (error) {
       console.log(`Attempt ${attempt} failed: ${failureDisplayText(error)}`);
+      lastFailure = error instanceof BackendFailure ? error.reason : { kind: 'unexpected' };
     }
   }
-  throw new ApiException(`Failed to load consultation details after ${maxAttempts} attempts`);
+  throw new BackendFailure(
+    lastFailure,
+    `Failed to load consultation details after ${maxAttempts} attempts`,
+  );
 }
 
 /**

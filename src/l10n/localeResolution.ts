@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { AppLocalizations, type Locale } from './app_localizations';
+import { type Locale } from './app_localizations';
+import { appLocalizationsDelegate } from './localizationLoading';
 
 const defaultLocale: Locale = { languageCode: 'pt' };
 const fallbackLocale: Locale = { languageCode: 'en' };
@@ -11,7 +12,7 @@ const fallbackLocale: Locale = { languageCode: 'en' };
  */
 export function resolveLocale(chosen: Locale | null): Locale {
   const locale = chosen ?? defaultLocale;
-  return AppLocalizations.delegate.isSupported(locale) ? locale : fallbackLocale;
+  return appLocalizationsDelegate.isSupported(locale) ? locale : fallbackLocale;
 }
 
 /** The resolved locale the app frame shows its texts in; provided beside the texts themselves. */

@@ -1,3 +1,5 @@
+import { isLanguage } from '@contract/languages';
+
 import {
   type AppLocalizations,
   type Locale,
@@ -43,10 +45,27 @@ const tableLoaders: Readonly<Record<LanguageCode, () => Promise<AppLocalizations
 };
 
 /** A fresh table of the locale's language; fails for a language the app has no texts for. */
-export async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
+async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
   const load = Object.hasOwn(tableLoaders, locale.languageCode)
     ? tableLoaders[locale.languageCode as LanguageCode]
     : undefined;
   if (load === undefined) throw unsupportedLocaleError(locale);
   return load();
 }
+
+/** How the app frame learns which locales have texts, and gets a fresh table for one. */
+class AppLocalizationsDelegate {
+  isSupported(locale: Locale): boolean {
+    return isLanguage(locale.languageCode);
+  }
+
+  load(locale: Locale): Promise<AppLocalizations> {
+    return loadAppLocalizations(locale);
+  }
+
+  shouldReload(_old: AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+export const appLocalizationsDelegate = new AppLocalizationsDelegate();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { type AppLocalizations, type Locale } from './app_localizations';
 import { AppLocalizationsPt } from './app_localizations_pt';
-import { loadAppLocalizations } from './localizationLoading';
+import { appLocalizationsDelegate } from './localizationLoading';
 
 type TablesInForce = { readonly locale: Locale; readonly localizations: AppLocalizations };
 
@@ -21,7 +21,8 @@ export function useTablesInForce(languageCode: string): TablesInForce {
   useEffect(() => {
     if (inForce.locale.languageCode === languageCode) return;
     let current = true;
-    loadAppLocalizations({ languageCode })
+    appLocalizationsDelegate
+      .load({ languageCode })
       .then((localizations) => {
         if (current) setInForce({ locale: { languageCode }, localizations });
       })

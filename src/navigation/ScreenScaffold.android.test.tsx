@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
-import { showErrorDialog, showLoadingDialog } from '@/services/dialog_service';
+import { showErrorDialog, showLoadingDialog } from '@/Dialog/dialog_service';
 
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderTestStack } from '@test/app/testStack';
 
 const waitMessage = lookupAppLocalizations({ languageCode: 'en' }).wait_message;

@@ -5,9 +5,9 @@ import { createRef } from 'react';
 import { Button, Dialog, PaperProvider, Text } from 'react-native-paper';
 
 import { AppLocalizationsScope, supportedLanguageCodes } from '@/l10n/app_localizations';
-import { lookupAppLocalizations } from '@/l10n/localizationTables';
 import { SecureStorageService } from '@/services/secure_storage_service';
 
+import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { memorySecureStore } from '@test/app/memorySecureStore';
 
 import { type RootStackParamList } from './routes';

@@ -11,6 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { AnalyticsConsentPrompt } from '@/analytics/AnalyticsConsentPrompt';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '@/theme';
 
@@ -96,6 +97,7 @@ function ShownDialog({ entry, visible }: { entry: DialogEntry; visible: boolean 
     onTop: visible,
     dismissable,
     onDismiss: entry.handle.close,
+    initialFocus: entry.options.initialFocus,
     scopeSelector: '[aria-modal="true"]',
   });
   return (
@@ -142,6 +144,7 @@ export function ScreenScaffold({ children }: { children: ReactNode }) {
       <View style={styles.screen}>
         <Portal.Host>
           {children}
+          <AnalyticsConsentPrompt />
           <DialogLayer dialogs={dialogs} />
         </Portal.Host>
       </View>

@@ -1,6 +1,7 @@
 import { type ScreenContext } from '@/navigation/screenContext';
+import { isFailureOf } from '@/services/backendFailure';
+import { type DeviceService } from '@/services/deviceService';
 import { preferences } from '@/services/preferences';
-import { type WatchApi } from '@/services/watchApi';
 
 import { obtainPushToken } from './pushDevice';
 import { type PushTokenOutcome } from './pushDeviceTypes';
@@ -14,22 +15,25 @@ export function registeredPushToken(): Promise<string | null> {
 
 /** Asks for the permission and the token, and registers the device for the session's account. */
 export async function registerThisDevice(
-  api: WatchApi,
+  devices: DeviceService,
   context: ScreenContext,
   channelName: string,
 ): Promise<PushTokenOutcome> {
   const outcome = await obtainPushToken(channelName);
   if (outcome.kind !== 'token') return outcome;
-  await api.registerDevice(outcome.token, context);
+  await devices.registerDevice(outcome.token, context);
   await preferences.setString(registeredTokenKey, outcome.token);
   return outcome;
 }
 
 /** Removes this device from the session's account; nothing to do when it never registered. */
-export async function unregisterThisDevice(api: WatchApi, context: ScreenContext): Promise<void> {
+export async function unregisterThisDevice(
+  devices: DeviceService,
+  context: ScreenContext,
+): Promise<void> {
   const token = await registeredPushToken();
   if (token === null) return;
-  await api.unregisterDevice(token, context);
+  await devices.unregisterDevice(token, context);
   await preferences.remove(registeredTokenKey);
 }
 
@@ -40,20 +44,17 @@ const logoutWaitMs = 5_000;
  * At logout: this device is forgotten here whatever the backend answers, so the next account on
  * it starts unregistered, and the backend is asked to forget it too, for a few seconds at most.
  */
-export async function unregisterAtLogout(api: WatchApi, context: ScreenContext): Promise<void> {
+export async function unregisterAtLogout(
+  devices: DeviceService,
+  context: ScreenContext,
+): Promise<void> {
   const token = await registeredPushToken();
   if (token === null) return;
   await preferences.remove(registeredTokenKey);
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const gaveUp = new Promise<void>((resolve) => {
-    timer = setTimeout(() => {
-      console.log('The backend did not confirm that this device was unregistered');
-      resolve();
-    }, logoutWaitMs);
-  });
   try {
-    await Promise.race([api.unregisterDevice(token, context), gaveUp]);
-  } finally {
-    clearTimeout(timer);
+    await devices.unregisterDevice(token, context, logoutWaitMs);
+  } catch (error) {
+    if (!isFailureOf(error, 'timeout')) throw error;
+    console.log('The backend did not confirm that this device was unregistered');
   }
 }

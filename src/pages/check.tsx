@@ -14,11 +14,11 @@ import { useLoad } from '@/lib/useLoad';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { maskProcessCodeEdit } from '@/pages/check/processCodeMask';
 import { useApiService } from '@/providers/SharedObjects';
+import { lastProcessCodeKey } from '@/services/preferenceKeys';
 import { preferences } from '@/services/preferences';
 import { spacing, typeSize } from '@/theme';
 import { startCheckPageSearch } from '@/utils/pesquisarProcesso';
 
-export const lastProcessCodeKey = 'lastProcessCode';
 const searchIcon = materialIcon('search');
 
 type StoreState =
@@ -90,7 +90,11 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
                   setCode((previous) => maskProcessCodeEdit(previous, entered))
                 }
                 keyboardType="number-pad"
-                returnKeyType="done"
+                returnKeyType="search"
+                onSubmitEditing={search}
+                // The field keeps focus, which comes back to it once the search's dialogs close.
+                submitBehavior="submit"
+                blurOnSubmit={false}
                 style={[styles.input, { fontSize }]}
               />
             )}

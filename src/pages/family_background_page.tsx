@@ -5,11 +5,11 @@ import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { AppBar } from '@/component/AppBar';
 import { FittedLabelField } from '@/component/FittedLabelField';
 import { PageBody } from '@/component/PageBody';
+import { showErrorDialog, showSuccessDialog } from '@/Dialog/dialog_service';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useApiService } from '@/providers/SharedObjects';
-import { failureDisplayText } from '@/services/api_service';
-import { showErrorDialog, showSuccessDialog } from '@/services/dialog_service';
+import { failureDisplayText } from '@/services/backendFailure';
 import { palette, spacing, typeSize } from '@/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves pictures by require

@@ -8,43 +8,47 @@ import {
 } from 'react';
 
 import { config } from '@/config';
-import { ApiService } from '@/services/api_service';
-import { AuthService } from '@/services/auth_service';
+import { type AccountService } from '@/services/accountService';
+import { type ApiService } from '@/services/api_service';
+import { type AuthService } from '@/services/auth_service';
+import { type BackendServices, createBackendServices } from '@/services/backendServices';
+import { type ContentService } from '@/services/contentService';
+import { type DeviceService } from '@/services/deviceService';
+import { type NotificationSettingsService } from '@/services/notificationSettingsService';
 import { SecureStorageService } from '@/services/secure_storage_service';
+import { type WatchService } from '@/services/watchService';
 
 import { LocaleProvider } from './locale_provider';
 import { UserProvider } from './user_provider';
 
-interface SharedObjects {
+interface SharedObjects extends BackendServices {
   readonly userProvider: UserProvider;
   readonly localeProvider: LocaleProvider;
-  readonly authService: AuthService;
-  readonly apiService: ApiService;
 }
 
 const SharedObjectsScope = createContext<SharedObjects | null>(null);
 
 function createSharedObjects(): SharedObjects {
-  const userProvider = new UserProvider();
-  void userProvider.loadUserData().catch(() => undefined);
-  return {
-    userProvider,
-    localeProvider: new LocaleProvider(),
-    authService: new AuthService(),
-    apiService: new ApiService(config.apiBaseUrl, new SecureStorageService()),
-  };
+  const backend = createBackendServices(config.apiBaseUrl, new SecureStorageService());
+  const userProvider = new UserProvider(backend.storageService, backend.deviceService);
+  return { ...backend, userProvider, localeProvider: new LocaleProvider() };
 }
 
-/** Places the user, locale, authentication and backend objects above every screen, for the whole run. */
+/**
+ * Places the user, locale and session objects and the backend's clients above every screen, for
+ * the whole run: each is made once, here.
+ */
 export function SharedObjectsProvider({ children }: { children: ReactNode }) {
   const [objects] = useState(createSharedObjects);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Started once the screens below have started their own first reads, the app's start-up
+    // check of the stored session among them.
+    void objects.userProvider.loadUserData().catch(() => undefined);
+    return () => {
       objects.userProvider.dispose();
       objects.localeProvider.dispose();
-    },
-    [objects],
-  );
+    };
+  }, [objects]);
   return <SharedObjectsScope.Provider value={objects}>{children}</SharedObjectsScope.Provider>;
 }
 
@@ -76,11 +80,37 @@ export function useChosenLocale(): LocaleProvider['locale'] {
   return useSyncExternalStore(localeProvider.subscribe, () => localeProvider.locale);
 }
 
+/** The session kept in the device's encrypted store. */
+export function useSecureStorage(): SecureStorageService {
+  return useSharedObjects().storageService;
+}
+
 export function useAuthService(): AuthService {
   return useSharedObjects().authService;
 }
 
-/** The one backend client of the run. */
+/** The search, the history and the two data uploads. */
 export function useApiService(): ApiService {
   return useSharedObjects().apiService;
+}
+
+export function useAccountService(): AccountService {
+  return useSharedObjects().accountService;
+}
+
+export function useWatchService(): WatchService {
+  return useSharedObjects().watchService;
+}
+
+export function useNotificationSettingsService(): NotificationSettingsService {
+  return useSharedObjects().notificationSettingsService;
+}
+
+export function useDeviceService(): DeviceService {
+  return useSharedObjects().deviceService;
+}
+
+/** The guide's and the FAQ's served versions. */
+export function useContentService(): ContentService {
+  return useSharedObjects().contentService;
 }

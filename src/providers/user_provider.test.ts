@@ -1,4 +1,5 @@
 import { type ScreenContext } from '@/navigation/screenContext';
+import { createBackendServices } from '@/services/backendServices';
 import { SecureStorageService } from '@/services/secure_storage_service';
 
 import { User } from '@contract/user';
@@ -9,6 +10,14 @@ import { memorySecureStore } from '@test/app/memorySecureStore';
 import { UserProvider } from './user_provider';
 
 const store = memorySecureStore.entries;
+
+function newProvider(): UserProvider {
+  const { storageService, deviceService } = createBackendServices(
+    'http://127.0.0.1:9',
+    new SecureStorageService(),
+  );
+  return new UserProvider(storageService, deviceService);
+}
 
 function watch(provider: UserProvider): { count: number } {
   const calls = { count: 0 };
@@ -30,7 +39,7 @@ describe('UserProvider', () => {
     ['a stored user whose id is 0', { userId: '0', userEmail: 'a@b.pt', userToken: 't' }, true],
   ])('after loading %s, isAnonymous is %s', async (_case, entries, anonymous) => {
     for (const [key, value] of Object.entries(entries)) store.set(key, value);
-    const provider = new UserProvider();
+    const provider = newProvider();
     const calls = watch(provider);
     await provider.loadUserData();
     expect(provider.isAnonymous).toBe(anonymous);
@@ -41,7 +50,7 @@ describe('UserProvider', () => {
     store.set('userId', 'x');
     store.set('userEmail', 'a@b.pt');
     store.set('userToken', 't');
-    const provider = new UserProvider();
+    const provider = newProvider();
     const calls = watch(provider);
     await expect(provider.loadUserData()).rejects.toThrow();
     expect(provider.isAnonymous).toBe(true);
@@ -49,7 +58,7 @@ describe('UserProvider', () => {
   });
 
   it('stores the session on login, even when a load started before it finishes later', async () => {
-    const provider = new UserProvider();
+    const provider = newProvider();
     const loading = provider.loadUserData();
     await provider.login(new User(9, 'b@c.pt', 'tok'));
     await loading;
@@ -65,7 +74,7 @@ describe('UserProvider', () => {
     store.set('userId', '7');
     store.set('userEmail', 'a@b.pt');
     store.set('userToken', 't');
-    const provider = new UserProvider();
+    const provider = newProvider();
     await provider.loadUserData();
     const order: string[] = [];
     provider.subscribe(() => order.push('notified'));
@@ -82,8 +91,8 @@ describe('UserProvider', () => {
     store.set('userId', '7');
     store.set('userEmail', 'a@b.pt');
     store.set('userToken', 't');
-    const provider = new UserProvider();
-    const retired = new UserProvider();
+    const provider = newProvider();
+    const retired = newProvider();
     await Promise.all([provider.loadUserData(), retired.loadUserData()]);
     retired.dispose();
     const calls = watch(provider);

@@ -1,9 +1,8 @@
-import { config } from '@/config';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { unregisterAtLogout } from '@/notifications/pushRegistration';
-import { SecureStorageService } from '@/services/secure_storage_service';
+import { type DeviceService } from '@/services/deviceService';
+import { type SecureStorageService } from '@/services/secure_storage_service';
 import { sessionCleared } from '@/services/sessionCleared';
-import { WatchApi } from '@/services/watchApi';
 
 import { type User } from '@contract/user';
 
@@ -12,10 +11,16 @@ import { ChangeNotifier } from '../lib/changeNotifier';
 /** Tells the screens whether somebody is logged in; the user's data itself lives in the store. */
 export class UserProvider extends ChangeNotifier {
   private _isAnonymous = true;
-  private readonly storage = new SecureStorageService();
   /** Bumped by login and logout, so a load that started earlier cannot overwrite their outcome. */
   private sessionChanges = 0;
   private readonly stopHearingClears = sessionCleared.subscribe(() => this.becomeAnonymous());
+
+  constructor(
+    private readonly storage: SecureStorageService,
+    private readonly devices: DeviceService,
+  ) {
+    super();
+  }
 
   get isAnonymous(): boolean {
     return this._isAnonymous;
@@ -41,8 +46,8 @@ export class UserProvider extends ChangeNotifier {
    * registration goes first, while the session can still remove it.
    */
   async logout(context: ScreenContext): Promise<void> {
-    await unregisterAtLogout(new WatchApi(config.apiBaseUrl, this.storage), context).catch(
-      (error: unknown) => console.log(`Unregistering this device failed: ${String(error)}`),
+    await unregisterAtLogout(this.devices, context).catch((error: unknown) =>
+      console.log(`Unregistering this device failed: ${String(error)}`),
     );
     this.sessionChanges += 1;
     this._isAnonymous = true;

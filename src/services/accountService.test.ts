@@ -5,8 +5,9 @@ import { fakeScreenContext } from '@test/app/fakeScreenContext';
 import { json, setUpLoopbackServer } from '@test/app/loopbackServer';
 import { memorySecureStore } from '@test/app/memorySecureStore';
 
-import { AccountService } from './accountService';
-import { ApiException } from './api_service';
+import { type AccountService } from './accountService';
+import { BackendFailure } from './backendFailure';
+import { createBackendServices } from './backendServices';
 import { SecureStorageService } from './secure_storage_service';
 
 const server = setUpLoopbackServer();
@@ -56,14 +57,18 @@ const calls: [string, Call, string, boolean][] = [
   ],
 ];
 
-const account = () => new AccountService(server.baseUrl, new SecureStorageService());
+const account = () =>
+  createBackendServices(server.baseUrl, new SecureStorageService()).accountService;
 
 describe.each(calls)('%s', (route, call, failure, needsSession) => {
   it.each([400, 429])('fails with the message of a %i answer', async (status) => {
-    server.answer(json(status, { error: 'The reason, as the backend words it' }));
-    await expect(call(account(), fakeScreenContext())).rejects.toThrow(
-      new ApiException('The reason, as the backend words it'),
+    server.answer(
+      json(status, { error: 'The reason, as the backend words it', messageId: 'reason.id' }),
     );
+    await expect(call(account(), fakeScreenContext())).rejects.toMatchObject({
+      message: 'The reason, as the backend words it',
+      reason: { kind: 'refused', status, messageId: 'reason.id' },
+    });
     expect(`${server.onlyRequest().method} ${server.onlyRequest().path}`).toBe(route);
   });
 
@@ -72,13 +77,17 @@ describe.each(calls)('%s', (route, call, failure, needsSession) => {
     const expected = status === 200 && route.startsWith('GET') ? null : failure;
     const outcome = call(account(), fakeScreenContext());
     if (expected === null) await expect(outcome).resolves.toBe('{}');
-    else await expect(outcome).rejects.toThrow(new ApiException(expected));
+    else
+      await expect(outcome).rejects.toMatchObject({
+        message: expected,
+        reason: { kind: 'unexpected', status },
+      });
   });
 
   it(needsSession ? 'sends the session and clears it on 401' : 'sends no session', async () => {
     server.answer(json(401, { error: 'Unauthorized' }));
     const context = fakeScreenContext();
-    await expect(call(account(), context)).rejects.toThrow(ApiException);
+    await expect(call(account(), context)).rejects.toThrow(BackendFailure);
     const sent = server.onlyRequest().headers.authorization;
     if (needsSession) {
       expect(sent).toBe('Bearer token-7');
@@ -95,9 +104,10 @@ it.each(calls.filter(([, , , needsSession]) => needsSession))(
   '%s without a stored session fails with "Token not found" and sends nothing',
   async (_route, call) => {
     memorySecureStore.entries.clear();
-    await expect(call(account(), fakeScreenContext())).rejects.toThrow(
-      new ApiException('Token not found'),
-    );
+    await expect(call(account(), fakeScreenContext())).rejects.toMatchObject({
+      message: 'Token not found',
+      reason: { kind: 'unauthorized' },
+    });
     expect(server.requests).toHaveLength(0);
   },
 );

@@ -9,7 +9,8 @@ import { fakeScreenContext } from '@test/app/fakeScreenContext';
 import { closedPortUrl, json, setUpLoopbackServer } from '@test/app/loopbackServer';
 import { memorySecureStore } from '@test/app/memorySecureStore';
 
-import { ApiException, ApiService, failureDisplayText } from './api_service';
+import { BackendFailure, failureDisplayText, type FailureKind } from './backendFailure';
+import { createBackendServices } from './backendServices';
 import { ResponseDecodingError } from './http';
 import { SecureStorageService } from './secure_storage_service';
 
@@ -21,7 +22,10 @@ function storeSession() {
   for (const [key, value] of Object.entries(session)) store.set(key, value);
 }
 
-const api = () => new ApiService(backend.baseUrl, new SecureStorageService());
+const api = () => createBackendServices(backend.baseUrl, new SecureStorageService()).apiService;
+
+/** A backend failure of the kind, with the message screens show. */
+const failure = (kind: FailureKind, message: string) => ({ message, reason: { kind } });
 
 const detail = {
   id: 9,
@@ -110,7 +114,7 @@ describe('requests', () => {
       'family',
       'POST',
       '/familyBackground/save',
-      { 'content-type': jsonBody, authorization: undefined },
+      { 'content-type': jsonBody, authorization: 'Bearer token-7' },
       '{"fullName":"João Conceição","fatherName":"José","motherName":"Maria",' +
         '"grandparentsNames":"Antónia, Luís","email":"joao@example.com","birthplace":"Viseu"}',
     ],
@@ -127,7 +131,7 @@ describe('requests', () => {
     if (method === 'POST') expect(request.headers.accept).not.toBe('application/json');
   });
 
-  it.each<Operation>(['submit', 'delete'])(
+  it.each<Operation>(['submit', 'delete', 'family'])(
     '%s without a session is sent without Authorization',
     async (operation) => {
       backend.answer({ status: 599 });
@@ -147,7 +151,7 @@ describe('requests', () => {
     ['an empty stored token', { ...session, userToken: '' }],
   ])('the list fails with "Token not found" and sends nothing with %s', async (_, entries) => {
     for (const [key, value] of Object.entries(entries)) store.set(key, value);
-    await expect(calls.fetch()).rejects.toThrow(new ApiException('Token not found'));
+    await expect(calls.fetch()).rejects.toMatchObject(failure('unauthorized', 'Token not found'));
     expect(backend.requests).toHaveLength(0);
   });
 
@@ -213,7 +217,7 @@ describe('answers', () => {
     ['family', 500, 'Failed to save family background data'],
   ])('%s fails on %i with "%s"', async (operation, status, message) => {
     backend.answer(json(status, { error: 'not this text' }));
-    await expect(calls[operation]()).rejects.toThrow(new ApiException(message));
+    await expect(calls[operation]()).rejects.toMatchObject(failure('unexpected', message));
     expect(store.get('userToken')).toBe('token-7');
   });
 
@@ -221,9 +225,12 @@ describe('answers', () => {
     '%s fails on 400 with the backend\'s "error" text',
     async (operation) => {
       backend.answer(json(400, { error: 'Código inválido' }));
-      const failure = calls[operation]();
-      await expect(failure).rejects.toThrow(new ApiException('Código inválido'));
-      await expect(failure.catch(failureDisplayText)).resolves.toBe('Exception: Código inválido');
+      const refusal = calls[operation]();
+      await expect(refusal).rejects.toMatchObject({
+        message: 'Código inválido',
+        reason: { kind: 'refused', status: 400, serverMessage: 'Código inválido' },
+      });
+      await expect(refusal.catch(failureDisplayText)).resolves.toBe('Código inválido');
     },
   );
 
@@ -233,9 +240,9 @@ describe('answers', () => {
     ['an array', [{ error: 'bad code' }], TypeError],
   ])('submit fails on a 400 body with %s by the reading failure', async (_, body, kind) => {
     backend.answer(json(400, body));
-    const failure = calls.submit();
-    await expect(failure).rejects.toThrow(kind);
-    await expect(failure).rejects.not.toThrow('Failed to submit process');
+    const unreadable = calls.submit();
+    await expect(unreadable).rejects.toThrow(kind);
+    await expect(unreadable).rejects.not.toThrow('Failed to submit process');
   });
 
   it.each([
@@ -258,16 +265,18 @@ describe('answers', () => {
         contentType: 'text/html; charset=x-proxy',
         body: '<h1>502</h1>',
       });
-      await expect(calls[operation]()).rejects.toThrow(new ApiException(message));
+      await expect(calls[operation]()).rejects.toMatchObject(failure('unexpected', message));
     },
   );
 
-  it('passes on a network failure unchanged', async () => {
-    const service = new ApiService(await closedPortUrl(), new SecureStorageService());
-    const failure = service.submitProcess('1234-5678-9012', fakeScreenContext());
+  it('fails as offline on a network failure, shown as the HTTP client words it', async () => {
+    const services = createBackendServices(await closedPortUrl(), new SecureStorageService());
+    const offline = services.apiService.submitProcess('1234-5678-9012', fakeScreenContext());
     // Node's fetch fails with a TypeError of its own realm, so it is recognised by name.
-    await expect(failure).rejects.toMatchObject({ name: 'TypeError' });
-    await expect(failure).rejects.not.toThrow(ApiException);
+    await expect(offline).rejects.toMatchObject({
+      reason: { kind: 'offline', cause: { name: 'TypeError' } },
+    });
+    await expect(offline.catch(failureDisplayText)).resolves.toMatch(/^TypeError: /);
   });
 });
 
@@ -279,7 +288,9 @@ describe('a refused session', () => {
     async (operation) => {
       backend.answer(json(401, { error: 'expired' }));
       const context = fakeScreenContext();
-      await expect(calls[operation](context)).rejects.toThrow(new ApiException('Unauthorized'));
+      await expect(calls[operation](context)).rejects.toMatchObject(
+        failure('unauthorized', 'Unauthorized'),
+      );
       expect(store.size).toBe(0);
       expect(context.resetTo.mock.calls).toEqual([['/login']]);
     },
@@ -294,7 +305,9 @@ describe('a refused session', () => {
         body: '<h1>401</h1>',
       });
       const context = fakeScreenContext();
-      await expect(calls[operation](context)).rejects.toThrow(new ApiException('Unauthorized'));
+      await expect(calls[operation](context)).rejects.toMatchObject(
+        failure('unauthorized', 'Unauthorized'),
+      );
       expect(store.size).toBe(0);
       expect(context.resetTo.mock.calls).toEqual([['/login']]);
     },
@@ -302,8 +315,8 @@ describe('a refused session', () => {
 
   it('does not log out when the import is refused', async () => {
     backend.answer(json(401, { error: 'expired' }));
-    await expect(calls.migrate()).rejects.toThrow(
-      new ApiException('Failed to migrate old consultas data'),
+    await expect(calls.migrate()).rejects.toMatchObject(
+      failure('unexpected', 'Failed to migrate old consultas data'),
     );
     expect(store.get('userToken')).toBe('token-7');
   });
@@ -338,11 +351,12 @@ describe('response charsets', () => {
 
 describe('failureDisplayText', () => {
   it.each<[unknown, string]>([
-    [new ApiException('Unauthorized'), 'Exception: Unauthorized'],
+    [new BackendFailure({ kind: 'unauthorized' }, 'Unauthorized'), 'Unauthorized'],
     [
-      new FormatError('Status desconhecido: Arquivado'),
-      'Exception: Status desconhecido: Arquivado',
+      new BackendFailure({ kind: 'offline', cause: new TypeError('fetch failed') }, 'unreached'),
+      'TypeError: fetch failed',
     ],
+    [new FormatError('Status desconhecido: Arquivado'), 'Status desconhecido: Arquivado'],
     [new TypeError('fetch failed'), 'TypeError: fetch failed'],
     [new SyntaxError('Unexpected token'), 'SyntaxError: Unexpected token'],
     ['thrown text', 'thrown text'],

@@ -2,38 +2,10 @@ import { type ScreenContext } from '@/navigation/screenContext';
 
 import { ConsultasResponse } from '@contract/ConsultasResponse';
 import { ConsultationDetail } from '@contract/ConsultationDetail';
-import { ErrorResponse } from '@contract/Error';
-import { FormatError } from '@contract/formatError';
 import { type JsonValue } from '@contract/json';
 
-import {
-  backendRequest,
-  bodyForLog,
-  type HttpMethod,
-  type HttpResponse,
-  type JsonText,
-  parseJsonObject,
-} from './http';
-import { type SecureStorageService } from './secure_storage_service';
-
-/** A failure of a backend call, carrying a short English message. */
-export class ApiException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ApiException';
-  }
-}
-
-/**
- * The text a screen shows for a failure: "Exception: " and the message for the app's own failures
- * (backend refusals, records that cannot be read), the error's own text for anything else.
- */
-export function failureDisplayText(error: unknown): string {
-  if (error instanceof ApiException || error instanceof FormatError) {
-    return `Exception: ${error.message}`;
-  }
-  return String(error);
-}
+import { type BackendClient } from './backendClient';
+import { bodyForLog, type JsonText, parseJsonObject } from './http';
 
 export interface FamilyBackground {
   readonly birthplace: string;
@@ -45,40 +17,73 @@ export interface FamilyBackground {
   readonly motherName: string;
 }
 
-/** The backend's consultation endpoints and the two data uploads. One request per call. */
+/**
+ * The backend's consultation endpoints (the search and the history) and the two data uploads. One
+ * request per call.
+ */
 export class ApiService {
-  constructor(
-    readonly baseUrl: string,
-    readonly storageService: SecureStorageService,
-  ) {}
+  constructor(private readonly client: BackendClient) {}
 
   async fetchConsultationDetails(context: ScreenContext): Promise<ConsultasResponse> {
-    const token = await this.storedToken();
-    if (token === '') throw new ApiException('Token not found');
-    const response = await this.request('GET', '/consultation-details', token);
+    const call = {
+      method: 'GET',
+      path: '/consultation-details',
+      authorization: 'session',
+      context,
+    } as const;
+    const response = await this.client.call(call);
     console.log(response.status);
     console.log(bodyForLog(response));
-    if (response.status === 200) return ConsultasResponse.fromJson(parseJsonObject(response.body));
-    await this.refuseUnauthorized(response, context);
-    throw new ApiException('Failed to load consultation details');
+    this.client.check(response, { success: 200, failure: 'Failed to load consultation details' });
+    return ConsultasResponse.fromJson(parseJsonObject(response.body));
   }
 
   async deleteConsultationDetail(id: number, context: ScreenContext): Promise<void> {
     if (!Number.isSafeInteger(id)) throw new RangeError(`Not a consultation detail id: ${id}`);
-    const token = await this.storedToken();
-    const response = await this.request('DELETE', `/consultation-details/${id}`, token);
-    if (response.status === 200) return;
-    await this.refuseUnauthorized(response, context);
-    throw new ApiException('Failed to delete consultation detail');
+    await this.client.expect(
+      {
+        method: 'DELETE',
+        path: `/consultation-details/${id}`,
+        authorization: 'sessionIfAny',
+        context,
+      },
+      { success: 200, failure: 'Failed to delete consultation detail' },
+    );
+  }
+
+  /** Names a code of the history, by its id; an empty name clears it. Gives the name as kept. */
+  async describeConsultationCode(
+    id: number,
+    description: string,
+    context: ScreenContext,
+  ): Promise<string> {
+    if (!Number.isSafeInteger(id)) throw new RangeError(`Not a consultation code id: ${id}`);
+    // A refused name and a code gone from the history come with the backend's reason.
+    const response = await this.client.expect(
+      {
+        method: 'PATCH',
+        path: `/consultation-details/${id}`,
+        authorization: 'sessionIfAny',
+        json: { description },
+        context,
+      },
+      { success: 200, refusals: [400, 404], failure: 'Failed to name the code' },
+    );
+    return String(parseJsonObject(response.body).description);
   }
 
   async submitProcess(processCode: string, context: ScreenContext): Promise<ConsultationDetail> {
-    const token = await this.storedToken();
-    const response = await this.request('POST', '/process', token, { PROCESSKEY: processCode });
-    if (response.status === 200) return ConsultationDetail.fromJson(parseJsonObject(response.body));
-    refuseWithErrorBody(response);
-    await this.refuseUnauthorized(response, context);
-    throw new ApiException('Failed to submit process');
+    const response = await this.client.expect(
+      {
+        method: 'POST',
+        path: '/process',
+        authorization: 'sessionIfAny',
+        json: { PROCESSKEY: processCode },
+        context,
+      },
+      { success: 200, refusals: [400], failure: 'Failed to submit process' },
+    );
+    return ConsultationDetail.fromJson(parseJsonObject(response.body));
   }
 
   /**
@@ -86,12 +91,15 @@ export class ApiService {
    * Given as the stored JSON text, the list is sent byte for byte as the device kept it.
    */
   async migrateOldConsultas(list: readonly JsonValue[] | JsonText, token: string): Promise<void> {
-    const response = await this.request('POST', '/import/bulk-import', token, list);
-    if (response.status !== 201) throw new ApiException('Failed to migrate old consultas data');
+    await this.client.expect(
+      { method: 'POST', path: '/import/bulk-import', authorization: { token }, json: list },
+      { success: 201, failure: 'Failed to migrate old consultas data' },
+    );
   }
 
+  /** A logged-in sender's entry is kept with the account, in its export and deleted with it. */
   async saveFamilyBackground(form: FamilyBackground): Promise<void> {
-    const body = {
+    const json = {
       fullName: form.fullName,
       fatherName: form.fatherName,
       motherName: form.motherName,
@@ -99,40 +107,15 @@ export class ApiService {
       email: form.email,
       birthplace: form.birthplace,
     };
-    const response = await this.request('POST', '/familyBackground/save', noToken, body);
-    if (response.status === 201) return;
-    refuseWithErrorBody(response);
-    await this.refuseUnauthorized(response, form.context);
-    throw new ApiException('Failed to save family background data');
+    await this.client.expect(
+      {
+        method: 'POST',
+        path: '/familyBackground/save',
+        authorization: 'sessionIfAny',
+        json,
+        context: form.context,
+      },
+      { success: 201, refusals: [400], failure: 'Failed to save family background data' },
+    );
   }
-
-  private async storedToken(): Promise<string> {
-    return (await this.storageService.getUserData()).token;
-  }
-
-  /** Sends the bearer token only when there is one. */
-  private request(
-    method: HttpMethod,
-    path: string,
-    token: string,
-    json?: unknown,
-  ): Promise<HttpResponse> {
-    return backendRequest(this.baseUrl, method, path, token, json);
-  }
-
-  /** A refused session is cleared, and the login screen shown, before the call fails. */
-  private async refuseUnauthorized(response: HttpResponse, context: ScreenContext): Promise<void> {
-    if (response.status !== 401) return;
-    await this.storageService.logout(context);
-    throw new ApiException('Unauthorized');
-  }
-}
-
-/** The form is sent without the session's token. */
-const noToken = '';
-
-/** A 400 answer carries the backend's reason, which becomes the failure's message. */
-function refuseWithErrorBody(response: HttpResponse): void {
-  if (response.status !== 400) return;
-  throw new ApiException(ErrorResponse.fromJson(parseJsonObject(response.body)).error);
 }

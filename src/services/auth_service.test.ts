@@ -11,10 +11,14 @@ import {
 } from '@test/app/loopbackServer';
 import { memorySecureStore } from '@test/app/memorySecureStore';
 
-import { type AuthResult, AuthService } from './auth_service';
+import { type AuthResult, type AuthService } from './auth_service';
+import { createBackendServices } from './backendServices';
+import { SecureStorageService } from './secure_storage_service';
 
 const backend = setUpLoopbackServer();
-const auth = () => new AuthService(backend.baseUrl);
+const authAt = (baseUrl: string) =>
+  createBackendServices(baseUrl, new SecureStorageService()).authService;
+const auth = () => authAt(backend.baseUrl);
 const user = { id: 7, email: 'ana@example.com', token: 'token-7' };
 
 describe('requests', () => {
@@ -85,11 +89,30 @@ describe('outcomes', () => {
     ['201 with a user', json(201, user), signedIn],
     [
       '400 with a reason',
-      json(400, { error: 'email_already_registred' }),
+      json(400, { error: 'email_already_registred', messageId: 'email_already_registred' }),
       {
         error: 'email_already_registred',
+        refusal: {
+          kind: 'refused',
+          status: 400,
+          serverMessage: 'email_already_registred',
+          messageId: 'email_already_registred',
+        },
       },
     ],
+    [
+      '400 with a sentence and no message id',
+      json(400, { error: 'Password must have at least 8 characters' }),
+      {
+        error: 'Password must have at least 8 characters',
+        refusal: {
+          kind: 'refused',
+          status: 400,
+          serverMessage: 'Password must have at least 8 characters',
+        },
+      },
+    ],
+    ['400 with a blank reason', json(400, { error: ' ' }), { error: ' ' }],
     [
       '400 with a reason that is not a text',
       json(400, { error: { code: 3 } }),
@@ -123,7 +146,7 @@ describe('outcomes', () => {
     ['login', (service: AuthService) => service.login('ana@example.com', 'x', true)],
     ['registration', (service: AuthService) => service.register('ana@example.com', 'x')],
   ])('%s without a reachable backend gives "An error occurred"', async (_, call) => {
-    expect(await call(new AuthService(await closedPortUrl()))).toEqual({
+    expect(await call(authAt(await closedPortUrl()))).toEqual({
       error: 'An error occurred',
     });
   });

@@ -7,8 +7,8 @@ import { withNodeFetch } from '@test/app/nodeFetch';
 import { registrySteps } from '@test/model/registrySteps';
 
 import { startTestServer, type TestServer } from '../../test/server/testServer';
-import { ApiException, ApiService, failureDisplayText } from './api_service';
-import { AuthService } from './auth_service';
+import { failureDisplayText } from './backendFailure';
+import { createBackendServices } from './backendServices';
 import { setRequestLanguage } from './requestLanguage';
 import { SecureStorageService } from './secure_storage_service';
 
@@ -30,9 +30,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 it('registers, logs in, searches, lists, deletes and imports against the companion server', async () => {
-  const auth = new AuthService(server.url);
-  const storage = new SecureStorageService();
-  const api = new ApiService(server.url, storage);
+  const {
+    authService: auth,
+    apiService: api,
+    storageService: storage,
+  } = createBackendServices(server.url, new SecureStorageService());
   const context = fakeScreenContext();
   const codes = async () =>
     [...(await api.fetchConsultationDetails(context)).consultas.values()].map((code) => ({
@@ -44,6 +46,12 @@ it('registers, logs in, searches, lists, deletes and imports against the compani
   expect(registered.user?.email).toBe('ana@example.com');
   expect(await auth.register('ana@example.com', 'another horse')).toEqual({
     error: 'email_already_registred',
+    refusal: {
+      kind: 'refused',
+      status: 400,
+      serverMessage: 'email_already_registred',
+      messageId: 'email_already_registred',
+    },
   });
   expect(await auth.login('ana@example.com', 'wrong', false)).toEqual({ error: 'Login failed' });
   const { user } = await auth.login('ana@example.com', 'correct horse', true);
@@ -62,9 +70,10 @@ it('registers, logs in, searches, lists, deletes and imports against the compani
   expect((await codes()).map((code) => code.code)).toContain('5555-6666-7777');
 
   await storage.saveUserData(user.id, user.email, 'a token the server never issued');
-  await expect(api.fetchConsultationDetails(context)).rejects.toThrow(
-    new ApiException('Unauthorized'),
-  );
+  await expect(api.fetchConsultationDetails(context)).rejects.toMatchObject({
+    message: 'Unauthorized',
+    reason: { kind: 'unauthorized' },
+  });
   expect(memorySecureStore.entries.size).toBe(0);
   expect(context.resetTo).toHaveBeenCalledWith('/login');
 });
@@ -78,10 +87,11 @@ describe('error texts in the language in force', () => {
     ['fr', 'Aucun processus n’a été trouvé pour ce code d’accès'],
   ])('a search in %s fails with the server’s text in that language', async (language, text) => {
     setRequestLanguage(language);
-    const api = new ApiService(server.url, new SecureStorageService());
-    const failure: unknown = await api
+    const { apiService } = createBackendServices(server.url, new SecureStorageService());
+    const failure: unknown = await apiService
       .submitProcess('1111-6666-7777', fakeScreenContext())
       .catch((error: unknown) => error);
-    expect(failureDisplayText(failure)).toBe(`Exception: ${text}`);
+    expect(failureDisplayText(failure)).toBe(text);
+    expect(failure).toMatchObject({ reason: { kind: 'refused', serverMessage: text } });
   });
 });

@@ -6,7 +6,7 @@ import { requestLanguage } from './requestLanguage';
 /** The "Content-Type" of every request body the app sends. */
 export const jsonContentType = 'application/json; charset=utf-8';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** JSON text sent exactly as it stands, for data that must reach the backend unaltered. */
 export class JsonText {
@@ -17,7 +17,7 @@ export interface HttpRequest {
   readonly method: HttpMethod;
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  /** Encoded as JSON text in UTF-8, or sent as it is when already JSON text; absent for GET and DELETE. */
+  /** Encoded as JSON text in UTF-8, or sent as it is when already JSON text; absent when there is no body. */
   readonly json?: unknown;
 }
 
@@ -29,6 +29,8 @@ export interface HttpResponse {
    * a body that cannot be decoded throws a `ResponseDecodingError`.
    */
   readonly body: string;
+  /** The answer's entity tag, for asking again whether it has changed. */
+  readonly etag: string | null;
 }
 
 /** A response body that cannot be turned into text. */
@@ -40,21 +42,40 @@ export class ResponseDecodingError extends Error {
 }
 
 /** Sends one request, in the language in force, and reads the whole response body as text. */
-export async function send(request: HttpRequest): Promise<HttpResponse> {
+export async function send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
   const response = await fetch(request.url, {
     method: request.method,
     headers: { 'Accept-Language': requestLanguage(), ...request.headers },
     ...(request.json === undefined ? {} : { body: encodeJson(request.json) }),
+    ...(signal === undefined ? {} : { signal }),
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
   const charset = charsetOf(response.headers.get('content-type'));
   let text: string | undefined;
   return {
     status: response.status,
+    etag: response.headers.get('etag'),
     get body() {
       text ??= decodeBody(bytes, charset);
       return text;
     },
+  };
+}
+
+/** The answer to a GET of an address outside the backend; its body is read only when asked for. */
+export interface OutsideResponse {
+  readonly status: number;
+  header(name: string): string | null;
+  bytes(): Promise<Uint8Array>;
+}
+
+/** Fetches an address outside the backend, such as a news feed, as the platform's browser would. */
+export async function fetchOutside(url: string): Promise<OutsideResponse> {
+  const response = await fetch(url);
+  return {
+    status: response.status,
+    header: (name) => response.headers.get(name),
+    bytes: async () => new Uint8Array(await response.arrayBuffer()),
   };
 }
 
@@ -63,20 +84,6 @@ function encodeJson(json: unknown): string {
 }
 
 /** The body for the console: its text, or why it has none. */
-/** A call of the companion backend; the bearer token is sent only when there is one. */
-export function backendRequest(
-  baseUrl: string,
-  method: HttpMethod,
-  path: string,
-  token: string,
-  json?: unknown,
-): Promise<HttpResponse> {
-  const headers: Record<string, string> =
-    json === undefined ? { Accept: 'application/json' } : { 'Content-Type': jsonContentType };
-  if (token !== '') headers.Authorization = `Bearer ${token}`;
-  return send({ method, url: `${baseUrl}${path}`, headers, json });
-}
-
 export function bodyForLog(response: HttpResponse): string {
   try {
     return response.body;

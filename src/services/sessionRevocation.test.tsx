@@ -10,7 +10,7 @@ import { fakeScreenContext } from '@test/app/fakeScreenContext';
 import { memorySecureStore } from '@test/app/memorySecureStore';
 import { renderApp } from '@test/app/renderApp';
 
-import { ApiService } from './api_service';
+import { createBackendServices } from './backendServices';
 import { SecureStorageService } from './secure_storage_service';
 
 const backend = setUpAccountServer();
@@ -83,7 +83,7 @@ it('a session the backend refused is ended there too, once it is cleared here', 
   for (const [key, value] of Object.entries(session)) memorySecureStore.entries.set(key, value);
   const context = fakeScreenContext();
   const sent = jest.spyOn(globalThis, 'fetch');
-  const api = new ApiService(backend.server.url, new SecureStorageService());
+  const api = createBackendServices(backend.server.url, new SecureStorageService()).apiService;
   await backend.server.call('POST', '/users/logout', { token: session.userToken! });
 
   await expect(api.fetchConsultationDetails(context)).rejects.toThrow('Unauthorized');

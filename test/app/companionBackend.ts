@@ -11,6 +11,7 @@ import { act } from '@testing-library/react-native';
 import { config } from '@/config';
 
 import { emailKey } from '../../server/src/accounts/userStore';
+import { type ServerConfig } from '../../server/src/config';
 import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/registry/port';
 import { startTestServer, type TestServer } from '../server/testServer';
 import { heldRoutes } from './heldRoutes';
@@ -72,7 +73,12 @@ export interface CompanionBackend {
   hasAccount(email: string): boolean;
 }
 
-export function setUpCompanionBackend(): CompanionBackend {
+export interface CompanionOptions {
+  /** Settings of the server beyond the test defaults, made afresh for each test. */
+  readonly serverConfig?: () => Partial<ServerConfig>;
+}
+
+export function setUpCompanionBackend(options: CompanionOptions = {}): CompanionBackend {
   withNodeFetch();
   let server: TestServer | undefined;
   let requests: SeenRequest[] = [];
@@ -89,6 +95,7 @@ export function setUpCompanionBackend(): CompanionBackend {
   beforeEach(async () => {
     registry.clear();
     server = await startTestServer({
+      ...(options.serverConfig === undefined ? {} : { config: options.serverConfig() }),
       registry: () => ({
         lookup(normalizedCode) {
           const process = registry.get(normalizedCode);
@@ -116,7 +123,7 @@ export function setUpCompanionBackend(): CompanionBackend {
       };
       requests.push(request);
       const route = `${request.method} ${request.path}`;
-      await held.passed(route);
+      await held.passed(route, init?.signal);
       const refusal = refusals.get(route);
       const refused = refusal !== undefined && refusal.left > 0;
       if (refused) refusal.left -= 1;

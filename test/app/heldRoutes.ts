@@ -13,8 +13,23 @@ export function heldRoutes() {
       );
       return () => release();
     },
-    /** Settles once the route is let go, at once when it is not held. */
-    passed: (route: string): Promise<void> => held.get(route) ?? Promise.resolve(),
+    /**
+     * Settles once the route is let go, at once when it is not held; fails as fetch does when the
+     * request's signal aborts it first.
+     */
+    passed(route: string, signal?: AbortSignal | null): Promise<void> {
+      const letGo = held.get(route) ?? Promise.resolve();
+      if (signal === undefined || signal === null) return letGo;
+      return new Promise<void>((resolve, reject) => {
+        const abort = () => reject(signal.reason);
+        if (signal.aborted) abort();
+        signal.addEventListener('abort', abort, { once: true });
+        void letGo.then(() => {
+          signal.removeEventListener('abort', abort);
+          resolve();
+        });
+      });
+    },
     clear: () => held.clear(),
   };
 }

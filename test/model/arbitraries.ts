@@ -4,9 +4,10 @@ import fc from 'fast-check';
 import { daysInMonth } from '@contract/calendar';
 import { ConsultasResponse } from '@contract/ConsultasResponse';
 import { ConsultationCode } from '@contract/ConsultationCode';
-import { ConsultationDetail, statusStepOrder } from '@contract/ConsultationDetail';
+import { ConsultationDetail } from '@contract/ConsultationDetail';
 import { DateTime } from '@contract/dateTime';
 import { Status, StatusDetail } from '@contract/StatusDetail';
+import { platformPhaseOrder, statusStepOrder } from '@contract/stepModels';
 
 const year = fc.oneof(
   fc.integer({ min: 1900, max: 2100 }),
@@ -43,7 +44,7 @@ const optional = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: undefined })
 export const statusDetailArb: fc.Arbitrary<StatusDetail> = fc
   .record({
     id: optional(id),
-    texto: fc.oneof(fc.constantFrom(...statusStepOrder), text),
+    texto: fc.oneof(fc.constantFrom(...statusStepOrder, ...platformPhaseOrder), text),
     status: fc.constantFrom(
       Status.completo,
       Status.emValidacao,

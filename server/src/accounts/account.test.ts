@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+
+import { callFrom } from '../../../test/server/fromAddress';
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { messageText } from '../http/userMessages';
@@ -105,9 +108,9 @@ describe('POST /users/me/password', () => {
     [
       'a new password of 7 characters',
       { currentPassword: password, newPassword: '1234567' },
-      'newPassword must have at least 8 characters',
+      'New password must have at least 8 characters',
     ],
-    ['no current password', { newPassword: 'second password' }, 'currentPassword is required'],
+    ['no current password', { newPassword: 'second password' }, 'Current password is required'],
   ])('refuses %s with 400 and changes nothing', async (_case, body, message) => {
     const account = await newAccount();
     const other = (await login(account.email, password)).body.token as string;
@@ -297,6 +300,39 @@ describe('DELETE /users/me', () => {
     expect((await history(newLogin.body.token)).body.consultas).toEqual({});
   });
 
+  it('forgets the failed logins and reset requests counted for its address, and no other’s', async () => {
+    const account = await newAccount();
+    const stranger = await newAccount();
+    for (const address of ['127.0.0.2', '127.0.0.3']) {
+      for (const email of [account.email, stranger.email]) {
+        await callFrom(address, server.url, 'POST', '/users/login', {
+          body: { email, password: 'a guess' },
+        });
+        await callFrom(address, server.url, 'POST', '/users/password-reset', { body: { email } });
+      }
+    }
+    const traces = (email: string) => ({
+      failures: server.db
+        .prepare('SELECT COUNT(*) FROM login_failures WHERE account_key = ?')
+        .pluck()
+        .get(email),
+      slowdown: server.db
+        .prepare('SELECT COUNT(*) FROM account_login_slowdowns WHERE account_key = ?')
+        .pluck()
+        .get(email),
+      resetRequests: server.db
+        .prepare('SELECT COUNT(*) FROM password_reset_requests WHERE email_key = ?')
+        .pluck()
+        .get(createHash('sha256').update(email).digest('hex')),
+    });
+    expect(traces(account.email)).toEqual({ failures: 2, slowdown: 1, resetRequests: 2 });
+    expect(traces(stranger.email)).toEqual({ failures: 2, slowdown: 1, resetRequests: 2 });
+
+    expect((await remove(account.token, { password })).status).toBe(204);
+    expect(traces(account.email)).toEqual({ failures: 0, slowdown: 0, resetRequests: 0 });
+    expect(traces(stranger.email)).toEqual({ failures: 2, slowdown: 1, resetRequests: 2 });
+  });
+
   it('leaves nothing of the history in memory for the account it removed', async () => {
     const account = await newAccount();
     await server.call('POST', '/process', {
@@ -324,7 +360,7 @@ describe('DELETE /users/me', () => {
 
   it.each([
     ['a wrong password', { password: 'not the password' }, wrongPassword],
-    ['no password', {}, 'password is required'],
+    ['no password', {}, 'Password is required'],
   ])('refuses %s with 400 and keeps the account', async (_case, body, message) => {
     const account = await newAccount();
     const answer = await remove(account.token, body);

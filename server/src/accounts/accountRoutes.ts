@@ -10,6 +10,7 @@ import { codeAnswer } from '../consultations/recordAnswers';
 import { HttpError } from '../http/errors';
 import { type RouteContext } from '../routeContext';
 import { exportDocument, exportFileName } from './exportDocument';
+import { refuseWeakPassword } from './passwordRules';
 import { hashPassword, verifyPassword } from './passwords';
 
 const refusals = { 400: ErrorBody, 401: ErrorBody, 429: ErrorBody };
@@ -17,7 +18,7 @@ const noContent = { 204: Type.Null() };
 
 /** The logged-in user's own account: logout, password, a copy of the data, deletion. */
 export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, context) => {
-  const { config, now, auth, sessions, accounts, consultations } = context;
+  const { config, now, auth, sessions, accounts, consultations, familyBackground } = context;
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
 
   const limitPerAccount = (name: string, setting: RateLimitSetting) => {
@@ -63,6 +64,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
       preHandler: checkPasswordLimit,
     },
     async (request, reply) => {
+      refuseWeakPassword(request.body.newPassword);
       const account = await confirmedAccount(request, request.body.currentPassword);
       if (!account) throw new HttpError(400, 'current_password_wrong');
       const passwordHash = await hashPassword(request.body.newPassword);
@@ -88,6 +90,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
         consultations.listForUser(userId).map(codeAnswer),
         accounts.importedElements(userId),
         now(),
+        familyBackground.listForUser(userId),
       );
       return reply
         .type('application/json; charset=utf-8')

@@ -1,4 +1,5 @@
 import { type Db } from '../db/database';
+import { emailDigest } from './passwordResetRequests';
 
 export type Account = { id: number; email: string; passwordHash: string; createdAt: string };
 
@@ -17,7 +18,10 @@ export function accountsRepository(db: Db) {
     `SELECT imported_at AS importedAt, raw_json AS rawJson
      FROM imported_elements WHERE user_id = ? ORDER BY id`,
   );
-  const removeUser = db.prepare('DELETE FROM users WHERE id = ?');
+  const removeUser = db.prepare('DELETE FROM users WHERE id = ? RETURNING email_key');
+  const forgetFailures = db.prepare('DELETE FROM login_failures WHERE account_key = ?');
+  const forgetSlowdown = db.prepare('DELETE FROM account_login_slowdowns WHERE account_key = ?');
+  const forgetResetRequests = db.prepare('DELETE FROM password_reset_requests WHERE email_key = ?');
 
   return {
     findById(userId: number): Account | undefined {
@@ -42,12 +46,17 @@ export function accountsRepository(db: Db) {
     },
 
     /**
-     * Removes the account and, through the schema's cascades, everything kept for it: sessions,
-     * searches and their snapshots, imported elements, reset tokens and queued e-mails.
+     * Removes the account and everything kept for it: through the schema's cascades its sessions,
+     * searches and their snapshots, imported elements, reset tokens, known addresses and queued
+     * e-mails; and the failed logins and reset requests counted for its address.
      */
     remove(userId: number): void {
       db.transaction(() => {
-        removeUser.run(userId);
+        const removed = removeUser.get(userId) as { email_key: string } | undefined;
+        if (!removed) return;
+        forgetFailures.run(removed.email_key);
+        forgetSlowdown.run(removed.email_key);
+        forgetResetRequests.run(emailDigest(removed.email_key));
       })();
     },
   };

@@ -40,6 +40,28 @@ describe('a concurrency limit', () => {
     ]);
   });
 
+  it('counts a slot handed from a finished task to a waiting one as taken', async () => {
+    const limited = concurrencyLimit(2);
+    const log: string[] = [];
+    const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((name) => heldTask(log, name));
+    const early = [a!, b!, c!].map(({ task }) => limited(task));
+    await settle();
+    a!.finish('done');
+    await early[0];
+    await settle();
+    expect(log).toEqual(['start a', 'start b', 'start c']);
+    // b and c hold both slots: a task submitted now waits for one of them.
+    const late = limited(d!.task);
+    await settle();
+    expect(log).toEqual(['start a', 'start b', 'start c']);
+    c!.finish('done');
+    await settle();
+    expect(log).toEqual(['start a', 'start b', 'start c', 'start d']);
+    b!.finish('done');
+    d!.finish('done');
+    await expect(Promise.all([early[1], early[2], late])).resolves.toEqual(['b', 'c', 'd']);
+  });
+
   it('starts a task at once while a slot is free', async () => {
     const limited = concurrencyLimit(1);
     await expect(limited(async () => 'first')).resolves.toBe('first');

@@ -1,3 +1,4 @@
+import { type StoredFamilyBackgroundEntry } from '../familyBackground/familyBackgroundStore';
 import { type Account, type ImportedElementRow } from './accountStore';
 
 export const exportFileName = 'trevimo-export.json';
@@ -11,11 +12,13 @@ export function exportDocument(
   searches: unknown,
   importedElements: readonly ImportedElementRow[],
   exportedAt: Date,
+  familyBackground: readonly StoredFamilyBackgroundEntry[],
 ): string {
   const head = JSON.stringify({
     exportedAt: exportedAt.toISOString(),
     account: { email: account.email, createdAt: account.createdAt },
     searches,
+    familyBackground,
   });
   const elements = importedElements
     .map((row) => `{"importedAt":${JSON.stringify(row.importedAt)},"element":${row.rawJson}}`)

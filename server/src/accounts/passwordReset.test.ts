@@ -1,12 +1,15 @@
 import { createHash } from 'node:crypto';
 
+import { callFrom, loopbackAddress } from '../../../test/server/fromAddress';
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { messageText } from '../http/userMessages';
 
 const invalidResetToken = messageText('reset_link_invalid', 'en');
+const storageUnavailable = messageText('storage_unavailable', 'en');
 
 const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 
 let smtp: TestSmtpServer;
 let server: TestServer;
@@ -112,8 +115,8 @@ describe('POST /users/password-reset', () => {
   });
 
   it.each([
-    ['no address', {}, /email is required/],
-    ['an address that is not text', { email: 42 }, /email must be of type string/],
+    ['no address', {}, /^E-mail is required$/],
+    ['an address that is not text', { email: 42 }, /^E-mail must be of type string$/],
     [
       'a language not offered',
       { email: 'a@example.com', language: 'de' },
@@ -130,6 +133,9 @@ describe('POST /users/password-reset/confirm', () => {
   it('sets the new password through the link once, and ends every session of the account', async () => {
     const account = await newAccount();
     const token = await requestReset(account.email);
+    // Looked up a moment before, so the server still holds the session in its short cache.
+    const inUse = await server.call('GET', '/consultation-details', { token: account.token });
+    expect(inUse.status).toBe(200);
 
     expect((await confirm(token, 'second password')).status).toBe(204);
     expect((await login(account.email, 'second password')).status).toBe(200);
@@ -146,15 +152,6 @@ describe('POST /users/password-reset/confirm', () => {
   it.each([
     ['an unknown token', async () => 'x'.repeat(43), 0],
     ['an expired token', async (email: string) => requestReset(email), 30 * MINUTE],
-    [
-      'a token replaced by a newer request',
-      async (email: string) => {
-        const older = await requestReset(email);
-        await requestReset(email);
-        return older;
-      },
-      0,
-    ],
   ])('refuses %s and keeps the password', async (_case, tokenFor, wait) => {
     const account = await newAccount();
     const token = await tokenFor(account.email);
@@ -165,12 +162,30 @@ describe('POST /users/password-reset/confirm', () => {
     expect((await login(account.email, account.password)).status).toBe(200);
   });
 
+  it.each([
+    ['the earlier', 0],
+    ['the newer', 1],
+  ])(
+    'keeps an unexpired link valid after a newer request: %s of two sets the password',
+    async (_case, used) => {
+      const account = await newAccount();
+      const links = [await requestReset(account.email), await requestReset(account.email)];
+      server.clock.advance(29 * MINUTE);
+      expect((await confirm(links[used]!, 'second password')).status).toBe(204);
+      expect((await login(account.email, 'second password')).status).toBe(200);
+      expect((await confirm(links[1 - used]!, 'third password')).body).toEqual({
+        error: invalidResetToken,
+        messageId: 'reset_link_invalid',
+      });
+    },
+  );
+
   it('holds the new password to the rules of registration, and the link still works after', async () => {
     const account = await newAccount();
     const token = await requestReset(account.email);
     const tooShort = await confirm(token, '1234567');
     expect(tooShort.status).toBe(400);
-    expect(tooShort.body.error).toBe('password must have at least 8 characters');
+    expect(tooShort.body.error).toBe('Password must have at least 8 characters');
     expect((await confirm(token, 'x'.repeat(129))).status).toBe(400);
     server.clock.advance(29 * MINUTE);
     expect((await confirm(token, 'long enough')).status).toBe(204);
@@ -178,7 +193,7 @@ describe('POST /users/password-reset/confirm', () => {
 
   it.each([
     ['no token', { password: 'long enough' }, /token is required/],
-    ['no password', { token: 'abc' }, /password is required/],
+    ['no password', { token: 'abc' }, /^Password is required$/],
   ])('refuses %s', async (_case, body, message) => {
     const answer = await server.call('POST', '/users/password-reset/confirm', { body });
     expect(answer.status).toBe(400);
@@ -187,26 +202,136 @@ describe('POST /users/password-reset/confirm', () => {
 });
 
 describe('limits and delivery off', () => {
-  it('limits reset e-mails per address, whether or not it has an account', async () => {
-    const limited = await startTestServer({
-      config: { smtpUrl: smtp.url, passwordResetLimitPerAccount: { max: 2, windowMs: MINUTE } },
-    });
-    try {
-      const { email } = { email: 'limited@example.com' };
-      await limited.signUp(email, 'long enough');
-      for (const address of [email, 'unknown-limited@example.com']) {
-        const statuses: number[] = [];
-        for (const variant of [address, address.toUpperCase(), ` ${address}`]) {
-          const answer = await limited.call('POST', '/users/password-reset', {
+  it.each([
+    ['an account', 'limited@example.com'],
+    ['an address without an account', 'unknown-limited@example.com'],
+  ])(
+    'limits requests for one e-mail address from one client address, for %s, until the window ends',
+    async (_case, email) => {
+      const limited = await startTestServer({
+        config: {
+          smtpUrl: smtp.url,
+          passwordResetLimitPerAccountAndAddress: { max: 2, windowMs: HOUR },
+        },
+      });
+      try {
+        await limited.signUp('limited@example.com', 'long enough');
+        const ask = (address: string, variant = email) =>
+          callFrom(address, limited.url, 'POST', '/users/password-reset', {
             body: { email: variant },
           });
-          statuses.push(answer.status);
+        const statuses: number[] = [];
+        for (const variant of [email, email.toUpperCase(), ` ${email}`]) {
+          statuses.push((await ask('127.0.0.2', variant)).status);
         }
         expect(statuses).toEqual([202, 202, 429]);
+        const refused = await ask('127.0.0.2');
+        expect(refused.body).toEqual({
+          error: 'Too many password reset requests, please try again later',
+          messageId: 'too_many_password_resets',
+        });
+        // Another client address has its own share.
+        expect((await ask('127.0.0.3')).status).toBe(202);
+        limited.clock.advance(HOUR);
+        expect((await ask('127.0.0.2')).status).toBe(202);
+      } finally {
+        await limited.close();
       }
+    },
+  );
+
+  it('keeps the owner’s share however many addresses ask for the account, and bounds the e-mails', async () => {
+    const perAccount = 4;
+    const limited = await startTestServer({
+      config: {
+        smtpUrl: smtp.url,
+        passwordResetLimitPerAccountAndAddress: { max: 2, windowMs: HOUR },
+        passwordResetLimitPerAccount: { max: perAccount, windowMs: HOUR },
+      },
+    });
+    try {
+      const victim = 'victim@example.com';
+      // The owner has logged in from 127.0.0.1 (signUp logs in).
+      await limited.signUp(victim, 'long enough');
+      const ask = (address: string) =>
+        callFrom(address, limited.url, 'POST', '/users/password-reset', {
+          body: { email: victim },
+        });
+      // The owner's own request, before the attack: it spends none of what strangers share.
+      expect((await ask('127.0.0.1')).status).toBe(202);
+      const attack: number[] = [];
+      for (let index = 0; index < 12; index += 1) {
+        attack.push((await ask(loopbackAddress(index))).status);
+      }
+      expect(attack.filter((status) => status === 202)).toHaveLength(perAccount);
+      expect(attack.slice(perAccount)).toEqual(attack.slice(perAccount).map(() => 429));
+
+      const before = smtp.received.length;
+      const own = await ask('127.0.0.1');
+      expect(own.status).toBe(202);
+      await smtp.waitForMail(before + 1);
+      const outboxSize = limited.db.prepare('SELECT COUNT(*) FROM outbox_messages').pluck();
+      while (outboxSize.get() !== 0) await new Promise((resolve) => setTimeout(resolve, 20));
+      const toVictim = smtp.received.filter((mail) => mail.to.includes(victim));
+      expect(toVictim).toHaveLength(perAccount + 2);
+      // Every link sent stays usable: the attacker's requests voided none, the owner's included.
+      const ownLink = resetToken(toVictim.at(-1)!.text);
+      const reset = await callFrom(
+        '127.0.0.1',
+        limited.url,
+        'POST',
+        '/users/password-reset/confirm',
+        {
+          body: { token: ownLink, password: 'the new password' },
+        },
+      );
+      expect(reset.status).toBe(204);
     } finally {
       await limited.close();
     }
+  });
+
+  it('limits requests from one client address, whatever e-mail addresses it asks for', async () => {
+    const limited = await startTestServer({
+      config: { smtpUrl: smtp.url, passwordResetLimitPerAddress: { max: 3, windowMs: HOUR } },
+    });
+    try {
+      const statuses: number[] = [];
+      for (let index = 0; index < 4; index += 1) {
+        const answer = await callFrom('127.0.0.4', limited.url, 'POST', '/users/password-reset', {
+          body: { email: `someone${index}@example.com` },
+        });
+        statuses.push(answer.status);
+      }
+      expect(statuses).toEqual([202, 202, 202, 429]);
+      const elsewhere = await callFrom('127.0.0.5', limited.url, 'POST', '/users/password-reset', {
+        body: { email: 'someone0@example.com' },
+      });
+      expect(elsewhere.status).toBe(202);
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it('answers 503 when the request cannot be stored, account or not, and sends nothing', async () => {
+    const account = await newAccount();
+    const before = smtp.received.length;
+    server.db.pragma('query_only = ON');
+    try {
+      for (const email of [account.email, 'nobody-at-all@example.com']) {
+        const answer = await server.call('POST', '/users/password-reset', { body: { email } });
+        expect(answer.status).toBe(503);
+        expect(answer.body).toEqual({
+          error: storageUnavailable,
+          messageId: 'storage_unavailable',
+        });
+      }
+    } finally {
+      server.db.pragma('query_only = OFF');
+    }
+    const token = await requestReset(account.email);
+    expect(smtp.received.length).toBe(before + 1);
+    expect((await confirm(token, 'second password')).status).toBe(204);
   });
 
   it('without an SMTP server accepts the request and keeps nothing to send', async () => {

@@ -1,5 +1,5 @@
 import { type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
+import { type FastifyPluginAsync } from 'fastify';
 import { Type } from 'typebox';
 
 import { ResetAccepted, ResetConfirmationRequest, ResetRequest } from '@contract/api/accounts';
@@ -9,9 +9,10 @@ import { type Language } from '@contract/languages';
 import { HttpError } from '../http/errors';
 import { passwordResetMail } from '../mail/texts';
 import { type RouteContext } from '../routeContext';
+import { refuseWeakPassword } from './passwordRules';
 import { hashPassword } from './passwords';
 import { hashToken, newSecretToken } from './tokens';
-import { emailKey, type UserRow } from './userStore';
+import { type UserRow } from './userStore';
 
 const resetTokenLifetimeMs = 30 * 60_000;
 
@@ -20,26 +21,27 @@ const acceptedAnswer = { accepted: true } as const;
 
 /** A forgotten password: a link by e-mail, then a new password through that link. */
 export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plain, context) => {
-  const { config, now, users, passwordResets, mail } = context;
+  const { config, now, users, passwordResets, passwordResetRequests, logins, mail } = context;
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
+  const limits = {
+    perAccountAndAddress: config.passwordResetLimitPerAccountAndAddress,
+    perAccount: config.passwordResetLimitPerAccount,
+  };
 
-  const checkAccountLimit = app.createRateLimit({
-    max: config.passwordResetLimitPerAccount.max,
-    timeWindow: config.passwordResetLimitPerAccount.windowMs,
-    keyGenerator: (request: FastifyRequest) =>
-      `reset-account:${emailKey((request.body as { email: string }).email)}`,
-  });
-
-  /** A new reset token for the account and, in the same transaction, the e-mail with its link. */
-  function issueReset(user: UserRow, language: Language): void {
+  /** A new reset token for the account and the e-mail with its link, to be queued together. */
+  function issueReset(user: UserRow, language: Language, issuedAt: Date): void {
     const { token, tokenHash } = newSecretToken();
-    const issuedAt = now();
     const expiresAtMs = issuedAt.getTime() + resetTokenLifetimeMs;
     const link = `${config.publicOrigin}/reset-password?token=${token}`;
     const content = passwordResetMail(language, link, resetTokenLifetimeMs / 60_000);
-    const outgoing = { ...content, recipient: user.email, userId: user.id, expiresAtMs };
+    const outgoing = {
+      ...content,
+      kind: 'account' as const,
+      recipient: user.email,
+      userId: user.id,
+      expiresAtMs,
+    };
     passwordResets.issue(user.id, tokenHash, expiresAtMs, outgoing, issuedAt);
-    mail.queued();
   }
 
   app.post(
@@ -59,26 +61,26 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
           timeWindow: config.passwordResetLimitPerAddress.windowMs,
         },
       },
-      preHandler: async (request) => {
-        const limit = await checkAccountLimit(request);
-        if (!limit.isAllowed && limit.isExceeded) {
-          throw new HttpError(429, 'too_many_password_resets');
-        }
-      },
     },
     async (request, reply) => {
-      const user = mail.enabled ? users.findByEmail(request.body.email) : undefined;
-      if (user) {
-        const language = request.body.language ?? 'pt';
-        // After the answer has gone: its time must not tell whether the address has an account.
-        setImmediate(() => {
-          try {
-            issueReset(user, language);
-          } catch (error) {
-            request.log.error({ err: error }, 'password reset not issued');
-          }
-        });
+      const { email, language = 'pt' } = request.body;
+      const issuedAt = now();
+      const nowMs = issuedAt.getTime();
+      const user = mail.enabled ? users.findByEmail(email) : undefined;
+      const knownAddress = user !== undefined && logins.isKnownAddress(user.id, request.ip, nowMs);
+      // Every accepted request is written, account or not, so that its time tells nothing and a
+      // storage failure answers 503 whether or not the address has an account.
+      const admitted = passwordResetRequests.admit(
+        { email, address: request.ip, knownAddress, nowMs },
+        limits,
+        () => {
+          if (user) issueReset(user, language, issuedAt);
+        },
+      );
+      if (!admitted) {
+        throw new HttpError(429, 'too_many_password_resets');
       }
+      if (user) mail.queued();
       return reply.code(202).send(acceptedAnswer);
     },
   );
@@ -103,6 +105,7 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
       if (passwordResets.validOwner(tokenHash, now().getTime()) === undefined) {
         throw new HttpError(400, 'reset_link_invalid');
       }
+      refuseWeakPassword(request.body.password);
       const passwordHash = await hashPassword(request.body.password);
       if (passwordResets.consume(tokenHash, passwordHash, now().getTime()) === undefined) {
         throw new HttpError(400, 'reset_link_invalid');

@@ -3,6 +3,9 @@ import { type OutboxRepository, type OutgoingMail } from '../mail/outbox';
 
 export function passwordResetsRepository(db: Db, outbox: OutboxRepository) {
   const removeOfUser = db.prepare('DELETE FROM password_reset_tokens WHERE user_id = ?');
+  const removeExpiredOfUser = db.prepare(
+    'DELETE FROM password_reset_tokens WHERE user_id = ? AND expires_at_ms <= ?',
+  );
   const insert = db.prepare(
     `INSERT INTO password_reset_tokens (token_hash, user_id, created_at, expires_at_ms)
      VALUES (?, ?, ?, ?)`,
@@ -15,12 +18,12 @@ export function passwordResetsRepository(db: Db, outbox: OutboxRepository) {
 
   return {
     /**
-     * Replaces the account's reset tokens by a new one and queues the e-mail that carries it,
-     * in one transaction.
+     * Adds a reset token to the account's unexpired ones, which stay valid until one is used, and
+     * queues the e-mail that carries it, in one transaction.
      */
     issue(userId: number, tokenHash: string, expiresAtMs: number, mail: OutgoingMail, now: Date) {
       db.transaction(() => {
-        removeOfUser.run(userId);
+        removeExpiredOfUser.run(userId, now.getTime());
         insert.run(tokenHash, userId, now.toISOString(), expiresAtMs);
         outbox.enqueue(mail, now);
       })();

@@ -17,16 +17,39 @@ const argon2idOptions = {
 const hashSlots = Math.max(1, Math.floor(Number(process.env.UV_THREADPOOL_SIZE ?? 4) / 2));
 const withHashSlot = concurrencyLimit(hashSlots);
 
-export function hashPassword(password: string): Promise<string> {
-  return withHashSlot(() => hash(password, argon2idOptions));
+/** The same password typed in any Unicode form (composed, decomposed, full-width) is one. */
+export function normalisePassword(password: string): string {
+  return password.normalize('NFKC');
 }
 
-export async function verifyPassword(passwordHash: string, password: string): Promise<boolean> {
+export function hashPassword(password: string): Promise<string> {
+  return withHashSlot(() => hash(normalisePassword(password), argon2idOptions));
+}
+
+async function matches(passwordHash: string, password: string): Promise<boolean> {
   try {
     return await withHashSlot(() => verify(passwordHash, password));
   } catch {
     return false;
   }
+}
+
+/**
+ * Whether the password is the one hashed: `outdated` when it matches only as typed, a hash made
+ * before passwords were normalised, which the caller should replace.
+ */
+export async function checkPassword(
+  passwordHash: string,
+  password: string,
+): Promise<'current' | 'outdated' | false> {
+  const normalised = normalisePassword(password);
+  if (await matches(passwordHash, normalised)) return 'current';
+  if (normalised !== password && (await matches(passwordHash, password))) return 'outdated';
+  return false;
+}
+
+export async function verifyPassword(passwordHash: string, password: string): Promise<boolean> {
+  return (await checkPassword(passwordHash, password)) !== false;
 }
 
 let decoyHash: Promise<string> | undefined;
@@ -46,6 +69,6 @@ export function prepareDecoy(): void {
  * about as long whether or not the account exists.
  */
 export async function verifyAgainstDecoy(password: string): Promise<false> {
-  await verifyPassword(await decoy(), password);
+  await checkPassword(await decoy(), password);
   return false;
 }

@@ -15,7 +15,14 @@ export function usersRepository(db: Db) {
   const byKey = db.prepare(
     'SELECT id, email, password_hash AS passwordHash FROM users WHERE email_key = ?',
   );
+  const replaceHash = db.prepare(
+    'UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?',
+  );
   return {
+    /** Replaces a hash by one of the same password, unless the password has changed meanwhile. */
+    replacePasswordHash(id: number, previousHash: string, passwordHash: string): void {
+      replaceHash.run(passwordHash, id, previousHash);
+    },
     /** The new user's id, or null when the address is taken. */
     create(email: string, passwordHash: string, now: Date): number | null {
       const result = insert.run(email.trim(), emailKey(email), passwordHash, now.toISOString());

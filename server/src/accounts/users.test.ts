@@ -1,7 +1,7 @@
-import http from 'node:http';
 import path from 'node:path';
 
-import { type ApiAnswer, startTestServer, type TestServer } from '../../../test/server/testServer';
+import { callFrom } from '../../../test/server/fromAddress';
+import { startTestServer, type TestServer } from '../../../test/server/testServer';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -37,22 +37,47 @@ describe('POST /users', () => {
   );
 
   it.each([
-    ['no at sign', { email: 'maria.example.com', password: 'long enough' }, /email/],
-    ['no dot after the at sign', { email: 'maria@example', password: 'long enough' }, /email/],
+    ['no at sign', { email: 'maria.example.com', password: 'long enough' }, /e-?mail/i],
+    ['no dot after the at sign', { email: 'maria@example', password: 'long enough' }, /e-?mail/i],
     [
       'a letter outside basic Latin',
       { email: 'mária@example.com', password: 'long enough' },
-      /email/,
+      /e-?mail/i,
     ],
-    ['only blanks', { email: '   ', password: 'long enough' }, /email/],
-    ['a password of 7 characters', { email: 'p7@example.com', password: '1234567' }, /password/],
+    ['only blanks', { email: '   ', password: 'long enough' }, /e-?mail/i],
+    ['a hyphen first in the domain', { email: 'a@-b.cd', password: 'long enough' }, /e-?mail/i],
+    ['two dots in a row in the domain', { email: 'a@b..cd', password: 'long enough' }, /e-?mail/i],
+    ['a dot first', { email: '.a@b.cd', password: 'long enough' }, /e-?mail/i],
+    ['a dot last before the at sign', { email: 'a.@b.cd', password: 'long enough' }, /e-?mail/i],
+    ['a blank inside', { email: 'maria silva@example.com', password: 'long enough' }, /e-?mail/i],
+    [
+      'a password of spaces only',
+      { email: 'blank@example.com', password: ' '.repeat(8) },
+      /^The password cannot be made of blanks only$/,
+    ],
+    [
+      'a password of other blanks only',
+      { email: 'blank2@example.com', password: '\u3000\u00a0\u2003\t\u3000\u00a0\u2003\u200b' },
+      /^The password cannot be made of blanks only$/,
+    ],
+    [
+      'one of the most common passwords',
+      { email: 'common@example.com', password: 'Password123' },
+      /^This password is among the most common ones; choose another$/,
+    ],
+    [
+      'a common password in full-width letters',
+      { email: 'common2@example.com', password: 'ｑｗｅｒｔｙｕｉｏｐ' },
+      /most common/,
+    ],
+    ['a password of 7 characters', { email: 'p7@example.com', password: '1234567' }, /^Password /],
     [
       'a password of 129 characters',
       { email: 'p129@example.com', password: 'x'.repeat(129) },
-      /password/,
+      /^Password /,
     ],
-    ['no password', { email: 'nopass@example.com' }, /password is required/],
-    ['a numeric password', { email: 'num@example.com', password: 12345678 }, /password/],
+    ['no password', { email: 'nopass@example.com' }, /^Password is required$/],
+    ['a numeric password', { email: 'num@example.com', password: 12345678 }, /^Password /],
   ])('refuses %s with a clear error', async (_case, body, message) => {
     const answer = await server.call('POST', '/users', { body });
     expect(answer.status).toBe(400);
@@ -60,12 +85,24 @@ describe('POST /users', () => {
   });
 
   it.each([
-    ['8', 'x'.repeat(8)],
+    ['8', 'x7Lq2mZp'],
     ['128', 'x'.repeat(128)],
     ['8 non-Latin', 'пароль12'],
   ])('accepts a password of %s characters', async (length, password) => {
     const answer = await server.call('POST', '/users', {
       body: { email: `len-${length.replace(/\W/g, '')}@example.com`, password },
+    });
+    expect(answer.status).toBe(201);
+  });
+
+  it.each([
+    "o'neil+tag@mail.example.pt",
+    'a@b.cd',
+    'first.last@sub.domain-with-hyphen.example',
+    'x!#$%&*/=?^_`{|}~-@example.com',
+  ])('accepts the address %s', async (email) => {
+    const answer = await server.call('POST', '/users', {
+      body: { email, password: 'long enough' },
     });
     expect(answer.status).toBe(201);
   });
@@ -231,30 +268,8 @@ describe('the login limit per account and address', () => {
 
   /** A login sent from the given loopback address, so that the server sees another client. */
   const loginFrom = (localAddress: string, password: string, url = limited.url) =>
-    new Promise<ApiAnswer>((resolve, reject) => {
-      const body = JSON.stringify({ email: owner.email, password, extended: false });
-      const sent = http.request(
-        `${url}/users/login`,
-        {
-          method: 'POST',
-          localAddress,
-          headers: { 'content-type': 'application/json', 'accept-language': 'en' },
-        },
-        (response) => {
-          let text = '';
-          response.setEncoding('utf8');
-          response.on('data', (chunk: string) => (text += chunk));
-          response.on('end', () => {
-            const headers = new Headers();
-            for (const [name, value] of Object.entries(response.headers)) {
-              if (typeof value === 'string') headers.set(name, value);
-            }
-            resolve({ status: response.statusCode!, headers, text, body: JSON.parse(text) });
-          });
-        },
-      );
-      sent.on('error', reject);
-      sent.end(body);
+    callFrom(localAddress, url, 'POST', '/users/login', {
+      body: { email: owner.email, password, extended: false },
     });
   const attacker = (password = 'a guess') => loginFrom('127.0.0.2', password);
   const ownerLogin = () => loginFrom('127.0.0.1', owner.password);

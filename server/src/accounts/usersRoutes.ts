@@ -6,8 +6,10 @@ import { ErrorBody } from '@contract/Error';
 
 import { HttpError } from '../http/errors';
 import { type RouteContext } from '../routeContext';
+import { accountSlowDown } from './accountSlowDown';
 import { loginThrottle } from './loginThrottle';
-import { hashPassword, prepareDecoy, verifyAgainstDecoy, verifyPassword } from './passwords';
+import { refuseWeakPassword } from './passwordRules';
+import { checkPassword, hashPassword, prepareDecoy, verifyAgainstDecoy } from './passwords';
 import { newSecretToken } from './tokens';
 
 const registerSchema = { body: RegisterRequest, response: { 201: UserAnswer, 400: ErrorBody } };
@@ -15,10 +17,11 @@ const registerSchema = { body: RegisterRequest, response: { 201: UserAnswer, 400
 const loginSchema = { body: LoginRequest, response: { 200: UserAnswer, 401: ErrorBody } };
 
 export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, context) => {
-  const { config, now, users, sessions } = context;
+  const { config, now, users, logins } = context;
   prepareDecoy();
 
   const throttle = loginThrottle(context.loginFailures, config.loginLimitPerAccount, now);
+  const slowDown = accountSlowDown(context.loginSlowdowns, config.loginSlowDownPerAccount, now);
 
   app.post(
     '/users',
@@ -34,6 +37,7 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     async (request, reply) => {
       const email = request.body.email.trim();
       if (!emailRegExp.test(email)) throw new HttpError(400, 'email_invalid');
+      refuseWeakPassword(request.body.password);
       if (users.findByEmail(email)) throw new HttpError(400, 'email_already_registred');
       const passwordHash = await hashPassword(request.body.password);
       const id = users.create(email, passwordHash, now());
@@ -57,15 +61,28 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     async (request, reply) => {
       const { email, password, extended = false } = request.body;
       const user = users.findByEmail(email);
+      const knownAddress =
+        user !== undefined && logins.isKnownAddress(user.id, request.ip, now().getTime());
+      const checked: { outcome: Awaited<ReturnType<typeof checkPassword>> } = { outcome: false };
       const accepted = await throttle.attempt(request, reply, email, () =>
-        user ? verifyPassword(user.passwordHash, password) : verifyAgainstDecoy(password),
+        slowDown.attempt(reply, email, knownAddress, async () => {
+          checked.outcome = user
+            ? await checkPassword(user.passwordHash, password)
+            : await verifyAgainstDecoy(password);
+          return checked.outcome !== false;
+        }),
       );
       if (!user || !accepted) throw new HttpError(401, 'credentials_invalid');
+      // A hash made before passwords were normalised is replaced at the first login that matches it.
+      if (checked.outcome === 'outdated') {
+        users.replacePasswordHash(user.id, user.passwordHash, await hashPassword(password));
+      }
 
       const { token, tokenHash } = newSecretToken();
       const issuedAt = now();
       const lifetime = extended ? config.extendedSessionTtlMs : config.sessionTtlMs;
-      sessions.create(tokenHash, user.id, issuedAt, issuedAt.getTime() + lifetime);
+      const session = { tokenHash, userId: user.id, expiresAtMs: issuedAt.getTime() + lifetime };
+      logins.open(session, request.ip, issuedAt);
       return { id: user.id, email: user.email, token };
     },
   );

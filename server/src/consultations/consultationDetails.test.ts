@@ -10,6 +10,7 @@ afterAll(() => server.close());
 
 type Listed = {
   code: string;
+  description: string;
   details: { id: number; codigoProcesso: string; createdAt: string }[];
 };
 
@@ -146,5 +147,90 @@ describe('DELETE /consultation-details/:id', () => {
     });
     expect(answer.status).toBe(status);
     expect(typeof answer.body.error).toBe('string');
+  });
+});
+
+describe('PATCH /consultation-details/:id', () => {
+  let owner: { token: string };
+  let stranger: { token: string };
+  let codeId: number;
+
+  const described = async () => (await list(owner.token))[0]!.description;
+  const name = (body: unknown, token: string | undefined, id: number | string = codeId) =>
+    server.call('PATCH', `/consultation-details/${id}`, {
+      body,
+      token,
+      headers: { 'accept-language': 'pt' },
+    });
+  const describe_ = (body: unknown) => name(body, owner.token);
+
+  beforeAll(async () => {
+    owner = await server.signUp();
+    stranger = await server.signUp();
+    const answer = await server.call('POST', '/process', {
+      body: { PROCESSKEY: '1111-2222-3333' },
+      token: owner.token,
+    });
+    codeId = answer.body.consultationCodeId as number;
+  });
+
+  it('finds a searched code without a name', async () => {
+    expect(await described()).toBe('');
+  });
+
+  it.each([
+    ['a name', 'Processo da Inês', 'Processo da Inês'],
+    ['a name with blanks around it, trimmed', '  Pai  ', 'Pai'],
+    ['a name of 60 letters outside the Latin alphabet', 'Ї'.repeat(60), 'Ї'.repeat(60)],
+    ['blanks only, which clear it', '   ', ''],
+  ])('keeps %s and answers with it', async (_case, sent, kept) => {
+    const answer = await describe_({ description: sent });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({ id: codeId, description: kept });
+    expect(await described()).toBe(kept);
+  });
+
+  it.each([
+    [
+      'a name of 61 characters',
+      { description: 'x'.repeat(61) },
+      'Um nome pode ter no máximo 60 caracteres',
+      'name_too_long',
+    ],
+    [
+      'a line break',
+      { description: 'Pai\nBcc: x@example.com' },
+      'O campo «Nome» não é válido',
+      'request_not_valid',
+    ],
+    [
+      'a name that is not text',
+      { description: 42 },
+      'O campo «Nome» tem de ser do tipo string',
+      'request_not_valid',
+    ],
+    ['no name', {}, 'O campo «Nome» é obrigatório', 'request_not_valid'],
+  ])(
+    'refuses %s with 400 and a reason in the language asked, keeping the name',
+    async (_c, body, reason, messageId) => {
+      await describe_({ description: 'Mãe' });
+      const answer = await describe_(body);
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ error: reason, messageId });
+      expect(await described()).toBe('Mãe');
+    },
+  );
+
+  it.each([
+    ['another user’s code', () => stranger.token, () => codeId, 404],
+    ['an unknown id', () => owner.token, () => 987654, 404],
+    ['an id that is no number', () => owner.token, () => 'abc', 400],
+    ['no session', () => undefined, () => codeId, 401],
+  ])('answers %s with its refusal, the name untouched', async (_case, token, id, status) => {
+    await describe_({ description: 'Mãe' });
+    const answer = await name({ description: 'Outro' }, token(), id());
+    expect(answer.status).toBe(status);
+    expect(typeof answer.body.error).toBe('string');
+    expect(await described()).toBe('Mãe');
   });
 });

@@ -1,6 +1,12 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { DeletedAnswer, DeleteDetailParams } from '@contract/api/consultations';
+import {
+  CodeParams,
+  DeletedAnswer,
+  DeleteDetailParams,
+  DescribeCodeRequest,
+  DescribedCodeAnswer,
+} from '@contract/api/consultations';
 import { ErrorBody } from '@contract/Error';
 
 import { preferredEncoding } from '../http/contentEncoding';
@@ -11,6 +17,20 @@ const deleteSchema = {
   params: DeleteDetailParams,
   response: {
     200: DeletedAnswer,
+    401: ErrorBody,
+    404: ErrorBody,
+  },
+};
+
+/** The longest name a code can be given, in characters after trimming. */
+const maxCodeNameLength = 60;
+
+const describeSchema = {
+  params: CodeParams,
+  body: DescribeCodeRequest,
+  response: {
+    200: DescribedCodeAnswer,
+    400: ErrorBody,
     401: ErrorBody,
     404: ErrorBody,
   },
@@ -34,6 +54,26 @@ export const consultationDetailsRoutes: FastifyPluginAsyncTypebox<RouteContext> 
     if (encoding !== 'identity') reply.header('content-encoding', encoding);
     return reply.type('application/json; charset=utf-8').send(answer.bytesFor(encoding));
   });
+
+  // The id is the code's (`consultationCodeId` of each of its snapshots); an empty name clears it.
+  app.patch(
+    '/consultation-details/:id',
+    { schema: describeSchema, onRequest: auth.required },
+    async (request) => {
+      const id = Number(request.params.id);
+      const description = request.body.description.trim();
+      if ([...description].length > maxCodeNameLength) {
+        throw new HttpError(400, 'name_too_long', {
+          limit: String(maxCodeNameLength),
+        });
+      }
+      // Another user's code answers exactly like one that does not exist.
+      if (!consultations.describeCode(request.userId!, id, description)) {
+        throw new HttpError(404, 'code_not_in_history');
+      }
+      return { id, description };
+    },
+  );
 
   app.delete(
     '/consultation-details/:id',

@@ -75,6 +75,9 @@ export function consultationsRepository(db: Db) {
      WHERE c.user_id = ?
      ORDER BY s.consultation_detail_id, s.position`,
   );
+  const describeOwnCode = db.prepare(
+    'UPDATE consultation_codes SET description = ? WHERE id = ? AND user_id = ?',
+  );
   const deleteOwnDetail = db.prepare(
     `DELETE FROM consultation_details
      WHERE id = ? AND consultation_code_id IN (SELECT id FROM consultation_codes WHERE user_id = ?)`,
@@ -213,6 +216,13 @@ export function consultationsRepository(db: Db) {
       const removed = deleteOwnDetail.run(detailId, userId).changes === 1;
       if (removed) changed(userId);
       return removed;
+    },
+
+    /** Sets the name of one of the user's codes; false when the user has no code of that id. */
+    describeCode(userId: number, codeId: number, description: string): boolean {
+      const described = describeOwnCode.run(description, codeId, userId).changes === 1;
+      if (described) changed(userId);
+      return described;
     },
 
     /** Calls `listener` after every change to a user's codes or snapshots made through here. */

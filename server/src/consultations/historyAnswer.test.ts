@@ -47,6 +47,10 @@ describe('the history answer on the wire', () => {
     expect(compressed.bytes.length).toBeLessThan(plain.bytes.length);
     expect(decode(compressed.bytes).toString('utf8')).toBe(plain.bytes.toString('utf8'));
     expect(JSON.parse(plain.bytes.toString('utf8'))).toHaveProperty('consultas');
+    // Other bytes, another tag: a cache must never serve one coding's bytes for the other's.
+    expect(plain.headers.etag).toMatch(/^"[^"]+"$/);
+    expect(compressed.headers.etag).toMatch(/^"[^"]+"$/);
+    expect(compressed.headers.etag).not.toBe(plain.headers.etag);
   });
 
   it('answers 304 without a body while the history is unchanged, in any coding', async () => {

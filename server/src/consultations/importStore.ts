@@ -18,7 +18,8 @@ export type ImportSummary = {
 
 const codeMembers = ['PROCESSKEY', 'code', 'processCode', 'codigoProcesso'] as const;
 const snapshotMembers = ['details', 'detail', 'consultationDetail', 'result'] as const;
-const importedDescription = 'Importado de uma versão anterior da aplicação';
+/** An imported code has no name until its owner gives it one. */
+const importedDescription = '';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

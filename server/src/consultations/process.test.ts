@@ -36,6 +36,23 @@ describe('POST /process with the simulated registry', () => {
     expect(server.db.prepare('SELECT COUNT(*) FROM consultation_codes').pluck().get()).toBe(0);
   });
 
+  it.each([
+    ['9000-1111-2222', ['Submetido', 'Em análise', 'Para decisão', 'Concluído'], 'Em análise'],
+    [
+      '9000-3333-4444',
+      ['Submetido', 'Em análise', 'Aguarda resposta', 'Para decisão', 'Concluído'],
+      'Aguarda resposta',
+    ],
+  ])('answers %s in the platform’s phases, in their order', async (code, phases, current) => {
+    const answer = await search(code);
+    expect(answer.status).toBe(200);
+    const steps = answer.body.statusDetails as { texto: string; status: string }[];
+    expect(steps.map((step) => step.texto)).toEqual(phases);
+    expect(steps.find((step) => step.status !== 'completo')).toEqual(
+      expect.objectContaining({ texto: current, status: 'em andamento' }),
+    );
+  });
+
   it('gives the same process with or without hyphens', async () => {
     const withHyphens = await search('1111-2222-3333');
     const digitsOnly = await search('111122223333');

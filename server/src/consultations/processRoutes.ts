@@ -36,6 +36,8 @@ export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app
     timeWindow: config.processLimitPerAddress.windowMs,
   };
   const options = { schema: processSchema, onRequest: auth.optional, config: { rateLimit } };
+  // A code has no name until its owner gives it one.
+  const unnamed = '';
   app.post('/process', options, async (request) => {
     const typedCode = request.body.PROCESSKEY;
     const normalizedCode = normalizeProcessCode(typedCode);
@@ -67,14 +69,7 @@ export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app
       return detailAnswer(snapshot);
     }
     const detail = await writes.run(() =>
-      consultations.recordSearch(
-        userId,
-        typedCode,
-        normalizedCode,
-        process.tipoProcesso,
-        snapshot,
-        searchedAt,
-      ),
+      consultations.recordSearch(userId, typedCode, normalizedCode, unnamed, snapshot, searchedAt),
     );
     return detailAnswer(detail);
   });

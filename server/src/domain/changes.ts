@@ -1,23 +1,33 @@
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
 import { Status } from '@contract/StatusDetail';
+import { awaitsApplicant, canonicalStepText, currentStep } from '@contract/stepModels';
 
 import { type RegistryProcess } from '../registry/port';
 
-/** Where a process stands after a change: the step it is at and that step's state. */
-export type ProcessPosition = { step: string; status: Status };
+/**
+ * Where a process stands after a change: the step it is at, that step's state, and whether the
+ * registry is waiting for the applicant.
+ */
+export type ProcessPosition = { step: string; status: Status; awaitsApplicant: boolean };
 
 /** What a change is compared on: the overall status and each step's text and state. */
 type Comparable = Pick<RegistryProcess, 'status'> & {
   statusDetails: readonly { texto: string; status: Status }[];
 };
 
-/** True when the registry's answer differs from the snapshot in its status or any step. */
+/**
+ * True when the registry's answer differs from the snapshot in its status or any step. The
+ * registry's other wording of a step is the same step; the answer's dates are never compared.
+ */
 export function hasChanged(latest: Comparable, current: Comparable): boolean {
   if (latest.status !== current.status) return true;
   if (latest.statusDetails.length !== current.statusDetails.length) return true;
   return latest.statusDetails.some((step, index) => {
     const other = current.statusDetails[index]!;
-    return step.texto !== other.texto || step.status !== other.status;
+    return (
+      canonicalStepText(step.texto) !== canonicalStepText(other.texto) ||
+      step.status !== other.status
+    );
   });
 }
 
@@ -30,9 +40,9 @@ export function isComplete(process: Comparable): boolean {
 
 /** The first step not yet completed, or the last step when every one is. */
 export function positionOf(process: ConsultationDetail): ProcessPosition {
-  const steps = process.statusDetails;
-  const current = steps.find((step) => step.status !== Status.completo) ?? steps.at(-1);
+  const current = currentStep(process.statusDetails);
+  const waiting = awaitsApplicant(process);
   return current
-    ? { step: current.texto, status: current.status }
-    : { step: process.status, status: Status.emAndamento };
+    ? { step: current.texto, status: current.status, awaitsApplicant: waiting }
+    : { step: process.status, status: Status.emAndamento, awaitsApplicant: waiting };
 }

@@ -23,9 +23,9 @@ const handlerInputs = [
   // Not an answer: the push service's error code of a ticket, kept with the device it concerns.
   'pushSender.ts: ticket.details?.error',
   'errorHandlers.ts: messageId',
-  'errorHandlers.ts: known',
   'errorHandlers.ts: error.messageId',
   'errorHandlers.ts: worded ?? fillMessage(messageText(messageId, language), values, language)',
+  'clientErrors.ts: messageText(messageId, language)',
 ];
 
 function sourceFiles(folder: string): string[] {
@@ -90,7 +90,7 @@ function answeredMessages(): Found {
       /Messages$/.test(node.name.getText()) &&
       node.initializer !== undefined &&
       ts.isObjectLiteralExpression(node.initializer) &&
-      node.getSourceFile().fileName.endsWith('errorHandlers.ts')
+      /(errorHandlers|clientErrors)\.ts$/.test(node.getSourceFile().fileName)
     ) {
       for (const member of node.initializer.properties) {
         if (ts.isPropertyAssignment(member)) messageExpressions.push(member.initializer);
@@ -122,6 +122,7 @@ describe('the messages the server answers with', () => {
     for (const known of [
       'too_many_login_attempts',
       'request_body_too_large',
+      'request_headers_too_large',
       'not_found',
       'password_wrong',
       'process_not_found',

@@ -19,6 +19,13 @@ const clientMessages: Partial<Record<number, MessageId>> = {
   429: 'too_many_requests',
 };
 
+/** Fastify's own refusals, worded for the message table rather than in its English. */
+const frameworkMessages: Partial<Record<string, MessageId>> = {
+  FST_ERR_CTP_INVALID_JSON_BODY: 'request_body_invalid_json',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'request_body_empty_json',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'request_body_length_mismatch',
+};
+
 function wantsPage(request: FastifyRequest): boolean {
   return (
     (request.method === 'GET' || request.method === 'HEAD') &&
@@ -55,9 +62,10 @@ function answerError(error: FastifyError, request: FastifyRequest, reply: Fastif
       );
       return answer(status, 'request_not_valid', {}, sentence);
     }
-    const known = clientMessages[status];
-    // Another client error of the framework keeps its own English sentence.
-    return known ? answer(status, known) : answer(status, 'request_not_valid', {}, error.message);
+    // Any other refusal gets a text of the table, never a library's English.
+    const messageId =
+      frameworkMessages[error.code] ?? clientMessages[status] ?? 'request_not_valid';
+    return answer(status, messageId);
   }
   if (status === 503 && error instanceof HttpError) {
     request.log.warn({ err: error }, 'service unavailable');

@@ -4,6 +4,7 @@ import { type Language } from '@contract/languages';
 import { type MessageId } from '@contract/messageIds';
 
 import {
+  fieldInLanguage,
   fillMessage,
   messageText,
   type MessageValues,
@@ -31,10 +32,11 @@ type InputPart = Parameters<ValidationPhrases['wholeInput']>[0];
 function fieldName(
   error: FastifySchemaValidationError,
   dataVar: string,
-  phrases: ValidationPhrases,
+  language: Language,
 ): string {
   const path = error.instancePath.replace(/^\//, '').replace(/\//g, '.');
-  return path === '' ? phrases.wholeInput(dataVar as InputPart) : path;
+  if (path === '') return validationPhrases[language].wholeInput(dataVar as InputPart);
+  return fieldInLanguage(path, language);
 }
 
 /** Turns the first failed schema rule into a sentence a developer or a user can act on. */
@@ -46,11 +48,11 @@ export function describeValidationError(
   const error = errors[0];
   if (!error) return messageText('request_not_valid', language);
   const phrases = validationPhrases[language];
-  const field = fieldName(error, dataVar, phrases);
+  const field = fieldName(error, dataVar, language);
   const params = error.params as Record<string, unknown>;
   switch (error.keyword) {
     case 'required':
-      return phrases.required(String(params.missingProperty));
+      return phrases.required(fieldInLanguage(String(params.missingProperty), language));
     case 'type':
       return params.type === 'object'
         ? phrases.notObject(field)

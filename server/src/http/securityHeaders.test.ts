@@ -60,6 +60,24 @@ describe('security headers', () => {
     expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
   });
 
+  it('let the web app call only its own origin when it reports to no analytics service', async () => {
+    const policy = (await server.call('GET', '/')).headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("connect-src 'self';");
+  });
+
+  it('let the web app call the analytics service it was built to report to, and no other', async () => {
+    const analyticsOrigin = 'https://eu.analytics.example';
+    const reporting = await startTestServer({ config: { webRoot, analyticsOrigin } });
+    try {
+      const answer = await reporting.call('GET', '/', { headers: { accept: 'text/html' } });
+      const policy = answer.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain(`connect-src 'self' ${analyticsOrigin};`);
+      expect(policy).toContain("script-src 'self';");
+    } finally {
+      await reporting.close();
+    }
+  });
+
   it.each(personal)('keep %s out of every cache', async (_case, send) => {
     expect((await send()).headers.get('cache-control')).toBe('no-store');
   });

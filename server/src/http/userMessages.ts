@@ -210,6 +210,14 @@ const messageTexts: Readonly<Record<MessageId, Texts>> = {
     it: 'Quota di importazione superata: un account conserva al massimo {quota} di dati importati e questa importazione la supererebbe; non è stato importato nulla',
     uk: 'Перевищено квоту імпорту: обліковий запис зберігає щонайбільше {quota} імпортованих даних, і цей імпорт перевищив би її; нічого не імпортовано',
   },
+  name_too_long: {
+    en: 'A name can have at most {limit} characters',
+    pt: 'Um nome pode ter no máximo {limit} caracteres',
+    es: 'Un nombre puede tener como máximo {limit} caracteres',
+    fr: 'Un nom peut comporter au plus {limit} caractères',
+    it: 'Un nome può avere al massimo {limit} caratteri',
+    uk: 'Назва може містити щонайбільше {limit} символів',
+  },
   not_found: {
     en: 'Not found',
     pt: 'Não encontrado',
@@ -241,6 +249,94 @@ const messageTexts: Readonly<Record<MessageId, Texts>> = {
     fr: 'Une partie du chemin de la requête est trop longue',
     it: 'Una parte del percorso della richiesta è troppo lunga',
     uk: 'Частина шляху запиту задовга',
+  },
+  no_such_content: {
+    en: 'No such content',
+    pt: 'Este conteúdo não existe',
+    es: 'Este contenido no existe',
+    fr: 'Ce contenu n’existe pas',
+    it: 'Questo contenuto non esiste',
+    uk: 'Такого вмісту не існує',
+  },
+  device_of_another_account: {
+    en: 'This device receives the notifications of another account that is still logged in on it',
+    pt: 'Este dispositivo recebe as notificações de outra conta que ainda tem sessão iniciada nele',
+    es: 'Este dispositivo recibe las notificaciones de otra cuenta que aún tiene la sesión iniciada en él',
+    fr: 'Cet appareil reçoit les notifications d’un autre compte qui y est encore connecté',
+    it: 'Questo dispositivo riceve le notifiche di un altro account che vi ha ancora l’accesso aperto',
+    uk: 'Цей пристрій отримує сповіщення іншого облікового запису, який досі в ньому авторизований',
+  },
+  password_blank: {
+    en: 'The password cannot be made of blanks only',
+    pt: 'A palavra-passe não pode ser feita só de espaços',
+    es: 'La contraseña no puede estar formada solo por espacios',
+    fr: 'Le mot de passe ne peut pas être fait uniquement d’espaces',
+    it: 'La password non può essere composta solo da spazi',
+    uk: 'Пароль не може складатися лише з пробілів',
+  },
+  password_too_common: {
+    en: 'This password is among the most common ones; choose another',
+    pt: 'Esta palavra-passe está entre as mais comuns; escolha outra',
+    es: 'Esta contraseña está entre las más comunes; elija otra',
+    fr: 'Ce mot de passe fait partie des plus courants ; choisissez-en un autre',
+    it: 'Questa password è tra le più comuni; ne scelga un’altra',
+    uk: 'Цей пароль — один із найпоширеніших; виберіть інший',
+  },
+  request_timeout: {
+    en: 'The request did not arrive in time',
+    pt: 'O pedido não chegou a tempo',
+    es: 'La solicitud no llegó a tiempo',
+    fr: 'La requête n’est pas arrivée à temps',
+    it: 'La richiesta non è arrivata in tempo',
+    uk: 'Запит не надійшов вчасно',
+  },
+  request_path_too_long: {
+    en: 'The request path is too long',
+    pt: 'O caminho do pedido é demasiado longo',
+    es: 'La ruta de la solicitud es demasiado larga',
+    fr: 'Le chemin de la requête est trop long',
+    it: 'Il percorso della richiesta è troppo lungo',
+    uk: 'Шлях запиту задовгий',
+  },
+  request_headers_too_large: {
+    en: 'The request headers are too large',
+    pt: 'Os cabeçalhos do pedido são demasiado grandes',
+    es: 'Las cabeceras de la solicitud son demasiado grandes',
+    fr: 'Les en-têtes de la requête sont trop volumineux',
+    it: 'Le intestazioni della richiesta sono troppo grandi',
+    uk: 'Заголовки запиту завеликі',
+  },
+  request_malformed: {
+    en: 'The request is not a well-formed HTTP request',
+    pt: 'O pedido não é um pedido HTTP bem formado',
+    es: 'La solicitud no es una solicitud HTTP bien formada',
+    fr: 'La requête n’est pas une requête HTTP bien formée',
+    it: 'La richiesta non è una richiesta HTTP ben formata',
+    uk: 'Запит не є коректно сформованим HTTP-запитом',
+  },
+  request_body_invalid_json: {
+    en: 'The request body is not valid JSON',
+    pt: 'O corpo do pedido não é JSON válido',
+    es: 'El cuerpo de la solicitud no es JSON válido',
+    fr: 'Le corps de la requête n’est pas du JSON valide',
+    it: 'Il corpo della richiesta non è JSON valido',
+    uk: 'Тіло запиту не є коректним JSON',
+  },
+  request_body_empty_json: {
+    en: 'The request body is empty although its type is JSON',
+    pt: 'O corpo do pedido está vazio, embora o seu tipo seja JSON',
+    es: 'El cuerpo de la solicitud está vacío, aunque su tipo es JSON',
+    fr: 'Le corps de la requête est vide alors que son type est JSON',
+    it: 'Il corpo della richiesta è vuoto, anche se il suo tipo è JSON',
+    uk: 'Тіло запиту порожнє, хоча його тип — JSON',
+  },
+  request_body_length_mismatch: {
+    en: 'The request body does not have the length its header gives',
+    pt: 'O corpo do pedido não tem o comprimento indicado no cabeçalho',
+    es: 'El cuerpo de la solicitud no tiene la longitud que indica su cabecera',
+    fr: 'Le corps de la requête n’a pas la longueur qu’indique son en-tête',
+    it: 'Il corpo della richiesta non ha la lunghezza indicata dalla sua intestazione',
+    uk: 'Тіло запиту не має довжини, вказаної в заголовку',
   },
 };
 
@@ -364,3 +460,71 @@ export const validationPhrases: Readonly<Record<Language, ValidationPhrases>> = 
     notValid: (field) => `${field}: недійсне значення`,
   },
 };
+
+/** The fields of the app's forms, as their forms name them; other fields keep their JSON names. */
+const formFieldLabels: Readonly<Record<Language, Readonly<Record<string, string>>>> = {
+  en: {
+    email: 'E-mail',
+    password: 'Password',
+    currentPassword: 'Current password',
+    newPassword: 'New password',
+    PROCESSKEY: 'Access code',
+    description: 'Name',
+  },
+  pt: {
+    email: 'E-mail',
+    password: 'Palavra-passe',
+    currentPassword: 'Palavra-passe atual',
+    newPassword: 'Nova palavra-passe',
+    PROCESSKEY: 'Código de acesso',
+    description: 'Nome',
+  },
+  es: {
+    email: 'Correo electrónico',
+    password: 'Contraseña',
+    currentPassword: 'Contraseña actual',
+    newPassword: 'Nueva contraseña',
+    PROCESSKEY: 'Código de acceso',
+    description: 'Nombre',
+  },
+  fr: {
+    email: 'E-mail',
+    password: 'Mot de passe',
+    currentPassword: 'Mot de passe actuel',
+    newPassword: 'Nouveau mot de passe',
+    PROCESSKEY: 'Code d’accès',
+    description: 'Nom',
+  },
+  it: {
+    email: 'E-mail',
+    password: 'Password',
+    currentPassword: 'Password attuale',
+    newPassword: 'Nuova password',
+    PROCESSKEY: 'Codice di accesso',
+    description: 'Nome',
+  },
+  uk: {
+    email: 'Електронна пошта',
+    password: 'Пароль',
+    currentPassword: 'Поточний пароль',
+    newPassword: 'Новий пароль',
+    PROCESSKEY: 'Код доступу',
+    description: 'Назва',
+  },
+};
+
+/** How a sentence names a form field, so that it reads alike whatever the field's gender. */
+const formFieldPhrase: Readonly<Record<Language, (label: string) => string>> = {
+  en: (label) => label,
+  pt: (label) => `O campo «${label}»`,
+  es: (label) => `El campo «${label}»`,
+  fr: (label) => `Le champ « ${label} »`,
+  it: (label) => `Il campo «${label}»`,
+  uk: (label) => `Поле «${label}»`,
+};
+
+/** A field of a request as a user reads it: a form's field by its label, any other by its path. */
+export function fieldInLanguage(path: string, language: Language): string {
+  const label = formFieldLabels[language][path];
+  return label === undefined ? path : formFieldPhrase[language](label);
+}

@@ -32,9 +32,12 @@ export function installMailDelivery(
   let opened: Promise<Transporter> | null = null;
   const open = () =>
     (opened ??= import('nodemailer').then(({ createTransport }) =>
-      // Settings in the URL's query (`?connectionTimeout=…`) take precedence over these.
+      // Settings in the URL's query (`?connectionTimeout=…`) take precedence over these. Pooled:
+      // one connection carries many e-mails, and a hung one leaves the others to carry the queue.
       createTransport({
         url: smtpUrl,
+        pool: true,
+        maxConnections: 3,
         connectionTimeout: 15_000,
         greetingTimeout: 15_000,
         socketTimeout: 30_000,

@@ -18,6 +18,20 @@ export type MailTransport = {
 const idlePollMs = 1_000;
 /** How long a stop waits for the e-mail being sent before it breaks the send off. */
 const stopGraceMs = 5_000;
+/** A send not accepted by then counts as a failed attempt, so a hung server stalls no queue. */
+const defaultSendTimeoutMs = 10_000;
+
+class SendTimeout extends Error {
+  readonly code = 'ESENDTIMEOUT';
+}
+
+function withSendTimeout<T>(send: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new SendTimeout(`no SMTP answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([send, timeout]).finally(() => clearTimeout(timer));
+}
 
 /** An SMTP 5xx answer: sending the same e-mail again would be refused again. */
 function isPermanent(error: unknown): boolean {
@@ -31,9 +45,11 @@ function failureDetails(error: unknown): Record<string, unknown> {
 }
 
 /**
- * Delivers the outbox, oldest due first, one e-mail at a time. An e-mail leaves the outbox only
- * once the SMTP server has accepted it or it is given up, so a crash at any point loses none, and
- * one accepted is not sent again after a restart.
+ * Delivers the outbox, account e-mails before notices and oldest due first, one e-mail at a
+ * time. An e-mail leaves the outbox only once the SMTP server has accepted it or it is given up,
+ * so a crash at any point loses none, and one accepted is not sent again after a restart. A send
+ * that gets no answer within `sendTimeoutMs` is retried later like any temporary failure (the
+ * server may still take the first one, so that e-mail may arrive twice).
  */
 export function mailSender(options: {
   outbox: OutboxRepository;
@@ -41,19 +57,21 @@ export function mailSender(options: {
   from: string;
   now: () => Date;
   log: FastifyBaseLogger;
+  sendTimeoutMs?: number;
 }) {
-  const { outbox, transport, from, now, log } = options;
+  const { outbox, transport, from, now, log, sendTimeoutMs = defaultSendTimeoutMs } = options;
   let abort = new AbortController();
 
   async function deliver(mail: QueuedMail, nowMs: number): Promise<void> {
     try {
-      await transport.sendMail({
+      const send = transport.sendMail({
         from,
         to: mail.recipient,
         subject: mail.subject,
         text: mail.text,
         signal: abort.signal,
       });
+      await withSendTimeout(send, sendTimeoutMs);
       outbox.remove(mail.id);
       log.info({ mailId: mail.id }, 'e-mail delivered');
     } catch (error) {

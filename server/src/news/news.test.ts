@@ -105,6 +105,52 @@ describe('the legal pages', () => {
     },
   );
 
+  // The menu entry as the app's text tables word it, quoted up to its semicolon.
+  it.each([
+    ['en', 'Help improve Trevimo by sharing how you use it', 'IP address', 'set to discard it'],
+    [
+      'pt',
+      'Ajude a melhorar a Trevimo partilhando como a usa',
+      'endereço IP',
+      'configurado para o descartar',
+    ],
+    [
+      'es',
+      'Ayude a mejorar Trevimo compartiendo cómo la usa',
+      'dirección IP',
+      'configurado para descartarla',
+    ],
+    [
+      'fr',
+      'Aidez à améliorer Trevimo en partageant votre façon de l’utiliser',
+      'adresse IP',
+      'configuré pour la supprimer',
+    ],
+    [
+      'it',
+      'Aiuta a migliorare Trevimo condividendo come la usi',
+      'indirizzo IP',
+      'configurato per scartarlo',
+    ],
+    [
+      'uk',
+      'Допоможіть покращити Trevimo, поділившись тим, як ви ним користуєтеся',
+      'IP-адресу',
+      'налаштовано відкидати її',
+    ],
+  ])(
+    '/privacy/%s names the analytics processor, the menu entry that turns it off and what becomes of the IP address',
+    async (lang, menuEntry, address, discarded) => {
+      const answer = await server.call('GET', `/privacy/${lang}`);
+      const start = answer.text.indexOf(menuEntry);
+      expect(start).toBeGreaterThan(-1);
+      const analytics = answer.text.slice(start, answer.text.indexOf('</p>', start));
+      expect(analytics).toContain('PostHog');
+      expect(analytics).toContain(address);
+      expect(analytics).toContain(discarded);
+    },
+  );
+
   it('has a different text in every language', async () => {
     const texts = await Promise.all(
       pages.map(async (page) => (await server.call('GET', page)).text),

@@ -1,7 +1,10 @@
 import { preferredLanguage } from '@contract/acceptLanguage';
 
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
+import { messageText } from '../http/userMessages';
 import { notificationSettingsRepository } from './notificationStores';
+
+const deviceOfAnotherAccount = messageText('device_of_another_account', 'en');
 
 const generous = { max: 100_000, windowMs: 60_000 };
 
@@ -43,7 +46,7 @@ describe('notification settings', () => {
 
   it.each([
     [{ email: true }, 'push is required'],
-    [{ email: 'yes', push: false }, 'email must be of type boolean'],
+    [{ email: 'yes', push: false }, 'E-mail must be of type boolean'],
     [[], 'the request body must be a JSON object'],
   ])('refuse %j with 400 and change nothing', async (body, error) => {
     const { token } = await server.signUp();
@@ -60,6 +63,7 @@ describe('notification settings', () => {
     ['PUT', '/users/me/notifications', { email: true, push: true }],
     ['POST', '/devices', { token: 'ExponentPushToken[abc]' }],
     ['DELETE', '/devices/ExponentPushToken%5Babc%5D', undefined],
+    ['DELETE', '/devices', { token: 'ExponentPushToken[abc]' }],
     ['POST', '/watch/seen', { code: '1111-2222-3333' }],
   ])('%s %s needs a session', async (method, route, body) => {
     expect(await server.call(method, route, { body })).toMatchObject({
@@ -84,24 +88,71 @@ describe('push devices', () => {
     ).toBe(true);
   });
 
-  it.each(['', 'not a token', 'ExponentPushToken[]', 'ExponentPushToken[a b]', 'x'.repeat(300)])(
-    'refuses %j with 400',
-    async (token) => {
-      const user = await server.signUp();
-      const answer = await server.call('POST', '/devices', { token: user.token, body: { token } });
-      expect(answer.status).toBe(400);
-      expect(devicesOf(user.id)).toEqual([]);
-    },
-  );
+  it.each([
+    '',
+    'not a token',
+    'ExponentPushToken[]',
+    'ExponentPushToken[a b]',
+    `ExponentPushToken[${'a'.repeat(65)}]`,
+    `ExponentPushToken[${'a'.repeat(200)}]`,
+    'ExponentPushToken[abc]x',
+    'x'.repeat(300),
+  ])('refuses %j with 400', async (token) => {
+    const user = await server.signUp();
+    const answer = await server.call('POST', '/devices', { token: user.token, body: { token } });
+    expect(answer.status).toBe(400);
+    expect(devicesOf(user.id)).toEqual([]);
+  });
 
-  it('moves a token to the account that registers it last', async () => {
+  it('keeps a token with the account whose session holds it, and moves it once that has ended', async () => {
     const first = await server.signUp();
-    const second = await server.signUp();
+    const secondEmail = `second-${Date.now()}@example.com`;
+    const second = await server.signUp(secondEmail, 'correct horse');
     const token = 'ExpoPushToken[shared-phone]';
     await server.call('POST', '/devices', { token: first.token, body: { token } });
-    await server.call('POST', '/devices', { token: second.token, body: { token } });
+    const taken = await server.call('POST', '/devices', { token: second.token, body: { token } });
+    expect(taken.status).toBe(409);
+    expect(taken.body).toEqual({
+      error: deviceOfAnotherAccount,
+      messageId: 'device_of_another_account',
+    });
+    expect(devicesOf(first.id)).toEqual([token]);
+    expect(devicesOf(second.id)).toEqual([]);
+    // Registering it again from its own session changes nothing.
+    expect(
+      (await server.call('POST', '/devices', { token: first.token, body: { token } })).status,
+    ).toBe(204);
+
+    server.clock.advance(server.config.sessionTtlMs);
+    const fresh = await server.call('POST', '/users/login', {
+      body: { email: secondEmail, password: 'correct horse' },
+    });
+    const moved = await server.call('POST', '/devices', {
+      token: fresh.body.token,
+      body: { token },
+    });
+    expect(moved.status).toBe(204);
     expect(devicesOf(first.id)).toEqual([]);
     expect(devicesOf(second.id)).toEqual([token]);
+  });
+
+  it.each([
+    ['in the body', (token: string) => ['/devices', { token }] as const],
+    [
+      'in the path',
+      (token: string) => [`/devices/${encodeURIComponent(token)}`, undefined] as const,
+    ],
+  ])('removes a device by its token %s, the longest one taken included', async (_case, form) => {
+    const user = await server.signUp();
+    const token = `ExponentPushToken[${'a'.repeat(64)}]`;
+    expect(
+      (await server.call('POST', '/devices', { token: user.token, body: { token } })).status,
+    ).toBe(204);
+    const [route, body] = form(token);
+    const removed = await server.call('DELETE', route, { token: user.token, body });
+    expect(removed.status).toBe(204);
+    expect(devicesOf(user.id)).toEqual([]);
+    expect((await server.call('DELETE', route, { token: user.token, body })).status).toBe(404);
   });
 
   it('removes only the account’s own device', async () => {

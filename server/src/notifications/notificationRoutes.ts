@@ -12,8 +12,11 @@ import { HttpError } from '../http/errors';
 import { type RouteContext } from '../routeContext';
 import { type NotificationSettingsRepository } from './notificationStores';
 
-/** The form of the tokens the push service issues (`ExponentPushToken[…]`). */
-const expoPushTokenPattern = /^Expo(?:nent)?PushToken\[[A-Za-z0-9_-]{1,200}\]$/;
+/**
+ * The form of the tokens the push service issues (`ExponentPushToken[…]`, 22 characters inside
+ * the brackets today). Up to 64 are taken, which keeps every token short enough for a path.
+ */
+const expoPushTokenPattern = /^Expo(?:nent)?PushToken\[[A-Za-z0-9_-]{1,64}\]$/;
 
 const refusals = { 400: ErrorBody, 401: ErrorBody };
 
@@ -52,7 +55,7 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
     {
       schema: {
         body: DeviceRequest,
-        response: { 204: Type.Null(), ...refusals },
+        response: { 204: Type.Null(), 409: ErrorBody, ...refusals },
       },
       onRequest: auth.required,
     },
@@ -61,24 +64,43 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
       if (!expoPushTokenPattern.test(token)) {
         throw new HttpError(400, 'push_token_invalid');
       }
-      notificationSettings.registerDevice(token, request.userId!, request.sessionTokenHash!, now());
+      const userId = request.userId!;
+      const sessionHash = request.sessionTokenHash!;
+      if (!notificationSettings.registerDevice(token, userId, sessionHash, now())) {
+        throw new HttpError(409, 'device_of_another_account');
+      }
       return reply.code(204).send(null);
     },
   );
 
+  const removed = { 204: Type.Null(), 400: ErrorBody, 401: ErrorBody, 404: ErrorBody };
+  const removeDevice = (token: string, userId: number) => {
+    if (!notificationSettings.removeOwnDevice(token, userId)) {
+      throw new HttpError(404, 'device_not_found');
+    }
+  };
+
+  app.delete(
+    '/devices',
+    { schema: { body: DeviceRequest, response: removed }, onRequest: auth.required },
+    async (request, reply) => {
+      removeDevice(request.body.token, request.userId!);
+      return reply.code(204).send(null);
+    },
+  );
+
+  // The earlier form, kept for apps that send the token in the path.
   app.delete(
     '/devices/:token',
     {
       schema: {
         params: DeviceParams,
-        response: { 204: Type.Null(), 401: ErrorBody, 404: ErrorBody },
+        response: removed,
       },
       onRequest: auth.required,
     },
     async (request, reply) => {
-      if (!notificationSettings.removeOwnDevice(request.params.token, request.userId!)) {
-        throw new HttpError(404, 'device_not_found');
-      }
+      removeDevice(request.params.token, request.userId!);
       return reply.code(204).send(null);
     },
   );

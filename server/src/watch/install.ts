@@ -45,7 +45,13 @@ export function installWatch(
     codes: deps.codes,
     consultations: deps.consultations,
     registry: deps.registry,
-    notices: changeNotices({ mailEnabled: mail.enabled, outbox: deps.outbox, pushOutbox, devices }),
+    notices: changeNotices({
+      mailEnabled: mail.enabled,
+      publicOrigin: config.publicOrigin,
+      outbox: deps.outbox,
+      pushOutbox,
+      devices,
+    }),
     queued: (channels) => {
       if (channels.email) mail.queued();
       if (channels.push) push.queued();

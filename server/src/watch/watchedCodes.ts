@@ -68,7 +68,8 @@ export function watchedCodesRepository(db: Db) {
   );
   const remove = db.prepare('DELETE FROM watched_codes WHERE normalized_code = ?');
   const watchers = db.prepare(
-    `SELECT c.id AS consultationCodeId, c.user_id AS userId, u.email, u.notify_email AS notifyEmail,
+    `SELECT c.id AS consultationCodeId, c.description, c.user_id AS userId, u.email,
+            u.notify_email AS notifyEmail,
             u.notify_push AS notifyPush, u.language
      FROM consultation_codes c JOIN users u ON u.id = c.user_id
      WHERE c.normalized_code = ? ORDER BY c.id`,

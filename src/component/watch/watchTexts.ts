@@ -27,7 +27,3 @@ export function checkedAgoText(
         : (['watch_checked_days_ago', DAY] as const);
   return filledIn(localizations[key], { n: String(Math.floor(elapsed / unit)) });
 }
-
-export function sinceText(localizations: AppLocalizations, since: DateTime): string {
-  return filledIn(localizations.watch_since, { date: since.format('dd/MM/yyyy') });
-}

@@ -3,21 +3,21 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { FormField, FormPage } from '@/component/FormFields';
 import { RaisedButton } from '@/component/RaisedButton';
+import { showRemovalToast } from '@/component/removalToast';
+import { showErrorDialog, showSuccessDialog } from '@/Dialog/dialog_service';
 import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { lastProcessCodeKey } from '@/pages/check';
-import { FormField, FormPage } from '@/pages/login/FormFields';
-import { showRemovalToast } from '@/pages/login/removalToast';
-import { failureDisplayText } from '@/services/api_service';
-import { showErrorDialog, showSuccessDialog } from '@/services/dialog_service';
+import { useAccountService, useSecureStorage } from '@/providers/SharedObjects';
+import { failureDisplayText } from '@/services/backendFailure';
+import { lastProcessCodeKey } from '@/services/preferenceKeys';
 import { preferences } from '@/services/preferences';
-import { SecureStorageService } from '@/services/secure_storage_service';
+import { type SecureStorageService } from '@/services/secure_storage_service';
 import { sessionCleared } from '@/services/sessionCleared';
 import { palette, spacing } from '@/theme';
 
-import { accountBackend } from './accountBackend';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { saveExport } from './saveExport';
 import { useSingleRequest } from './useSingleRequest';
@@ -58,10 +58,11 @@ function AccountPage() {
 
 /** The address of the stored session; without one, the login screen takes the page's place. */
 function useSessionEmail(context: ScreenContext): string | null {
+  const storage = useSecureStorage();
   const [email, setEmail] = useState<string | null>(null);
   useEffect(() => {
     let active = true;
-    new SecureStorageService().getUserData().then(
+    storage.getUserData().then(
       (user) => {
         if (!active) return;
         if (user.token === '') context.resetTo('/login');
@@ -75,7 +76,7 @@ function useSessionEmail(context: ScreenContext): string | null {
     return () => {
       active = false;
     };
-  }, [context]);
+  }, [storage, context]);
   return email;
 }
 
@@ -100,6 +101,7 @@ function PasswordChange() {
     new: null as string | null,
   });
   const request = useSingleRequest();
+  const account = useAccountService();
 
   const change = () =>
     request.run(async () => {
@@ -110,7 +112,7 @@ function PasswordChange() {
       setErrors(checked);
       if (checked.current !== null || checked.new !== null) return;
       try {
-        await accountBackend().changePassword(currentPassword, newPassword, context);
+        await account.changePassword(currentPassword, newPassword, context);
       } catch (error) {
         showErrorDialog(context, failureDisplayText(error));
         return;
@@ -149,11 +151,12 @@ function DataExport() {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const request = useSingleRequest();
+  const account = useAccountService();
 
   const download = () =>
     request.run(async () => {
       try {
-        await saveExport(await accountBackend().exportData(context));
+        await saveExport(await account.exportData(context));
       } catch (error) {
         showErrorDialog(context, failureDisplayText(error));
       }
@@ -172,6 +175,8 @@ function DataExport() {
 function AccountDeletion() {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
+  const account = useAccountService();
+  const storage = useSecureStorage();
 
   const confirmDeletion = () => {
     const dialog = context.showDialog(() => (
@@ -179,13 +184,13 @@ function AccountDeletion() {
         onCancel={() => dialog.close()}
         onConfirm={async (password) => {
           try {
-            await accountBackend().deleteAccount(password, context);
+            await account.deleteAccount(password, context);
           } catch (error) {
             showErrorDialog(context, failureDisplayText(error));
             return;
           }
           dialog.close();
-          await forgetDeletedAccount(context);
+          await forgetDeletedAccount(storage, context);
         }}
       />
     ));
@@ -205,9 +210,12 @@ function AccountDeletion() {
  * After the backend has deleted the account, the device forgets its session and last code and
  * shows the login screen alone, whatever else fails on the way.
  */
-async function forgetDeletedAccount(context: ScreenContext): Promise<void> {
+async function forgetDeletedAccount(
+  storage: SecureStorageService,
+  context: ScreenContext,
+): Promise<void> {
   const deleted = AppLocalizations.of(context).account_deleted;
-  await new SecureStorageService()
+  await storage
     .clearUserData()
     .catch((error: unknown) => console.log(`Could not clear the session: ${String(error)}`));
   await preferences

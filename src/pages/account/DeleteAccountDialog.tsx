@@ -2,10 +2,10 @@ import { useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { FormField } from '@/component/FormFields';
 import { RaisedButton } from '@/component/RaisedButton';
 import { DialogFrame } from '@/Dialog/DialogFrame';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { FormField } from '@/pages/login/FormFields';
 import { dialogText, palette, spacing } from '@/theme';
 
 import { useSingleRequest } from './useSingleRequest';

@@ -1,16 +1,17 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { FormField, FormPage } from '@/component/FormFields';
 import { RaisedButton } from '@/component/RaisedButton';
+import { showErrorDialog } from '@/Dialog/dialog_service';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLanguageInForce } from '@/Menu/languageInForce';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { FormField, FormPage } from '@/pages/login/FormFields';
-import { failureDisplayText } from '@/services/api_service';
-import { showErrorDialog } from '@/services/dialog_service';
+import { useAccountService } from '@/providers/SharedObjects';
+import { failureDisplayText } from '@/services/backendFailure';
+import { typedEmail } from '@/services/typedEmail';
 
-import { accountBackend } from './accountBackend';
 import { useSingleRequest } from './useSingleRequest';
 
 export function ForgotPasswordScreen() {
@@ -26,10 +27,15 @@ function ForgotPasswordForm() {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const language = useLanguageInForce();
-  const [email, setEmail] = useState('');
+  // Read while the screen is drawn, and cleared once it is on: a first drawing that a lazy load
+  // discards reads it too.
+  const [email, setEmail] = useState(typedEmail.peek);
   const [emailError, setEmailError] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
   const request = useSingleRequest();
+  const account = useAccountService();
+
+  useEffect(() => typedEmail.clear(), []);
 
   const send = () =>
     request.run(async () => {
@@ -39,7 +45,7 @@ function ForgotPasswordForm() {
       }
       setEmailError(null);
       try {
-        await accountBackend().requestPasswordReset(email.trim(), language);
+        await account.requestPasswordReset(email.trim(), language);
         setSent(true);
       } catch (error) {
         showErrorDialog(context, failureDisplayText(error));

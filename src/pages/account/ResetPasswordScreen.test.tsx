@@ -63,7 +63,7 @@ describe('the reset page', () => {
   });
 
   it.each([
-    ['a link used already', true, newPassword, `Exception: ${invalidResetToken}`],
+    ['a link used already', true, newPassword, `${invalidResetToken}`],
     ['a password that is too short', false, 'short', 'password must have at least 8 characters'],
   ])(
     "shows the backend's refusal of %s in the error dialog and stays",

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { FormField, FormPage } from '@/component/FormFields';
 import { RaisedButton } from '@/component/RaisedButton';
+import { showErrorDialog } from '@/Dialog/dialog_service';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type RootStackParamList } from '@/navigation/routes';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { FormField, FormPage } from '@/pages/login/FormFields';
-import { failureDisplayText } from '@/services/api_service';
-import { showErrorDialog } from '@/services/dialog_service';
+import { useAccountService } from '@/providers/SharedObjects';
+import { failureDisplayText } from '@/services/backendFailure';
 
-import { accountBackend } from './accountBackend';
 import { useSingleRequest } from './useSingleRequest';
 
 export function ResetPasswordScreen() {
@@ -31,6 +31,7 @@ function ResetPasswordForm() {
   const [passwordError, setPasswordError] = useState<string | null>(null);
   const [done, setDone] = useState(false);
   const request = useSingleRequest();
+  const account = useAccountService();
 
   const save = () =>
     request.run(async () => {
@@ -40,7 +41,7 @@ function ResetPasswordForm() {
       }
       setPasswordError(null);
       try {
-        await accountBackend().confirmPasswordReset(token, password);
+        await account.confirmPasswordReset(token, password);
         setDone(true);
       } catch (error) {
         showErrorDialog(context, failureDisplayText(error));

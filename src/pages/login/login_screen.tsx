@@ -3,19 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { CheckboxRow, FormField, FormPage } from '@/component/FormFields';
 import { Logo } from '@/component/logo';
 import { RaisedButton } from '@/component/RaisedButton';
+import { showRemovalToast } from '@/component/removalToast';
+import { showErrorDialog } from '@/Dialog/dialog_service';
 import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { useUserProvider } from '@/providers/SharedObjects';
-import { AuthService } from '@/services/auth_service';
-import { showErrorDialog } from '@/services/dialog_service';
+import { useAuthService, useUserProvider } from '@/providers/SharedObjects';
 import { preferences } from '@/services/preferences';
+import { typedEmail } from '@/services/typedEmail';
 import { palette, spacing, typeSize } from '@/theme';
 
-import { CheckboxRow, FormField, FormPage } from './FormFields';
 import {
   AbandonConfirmationDialog,
   AnonymousWarningDialog,
@@ -23,7 +24,6 @@ import {
 } from './LoginDialogs';
 import { oldSearchesKey } from './oldSearches';
 import { registrationNotice } from './registrationNotice';
-import { showRemovalToast } from './removalToast';
 
 /** How long a successful login waits before the home screen replaces the login screen. */
 export const homeScreenDelayMs = 3000;
@@ -40,7 +40,7 @@ function LoginForm() {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const userProvider = useUserProvider();
-  const [authService] = useState(() => new AuthService());
+  const authService = useAuthService();
   // Opened by a registration, the screen says so and has the new address filled in.
   const [registeredEmail] = useState(registrationNotice.peek);
   const [email, setEmail] = useState(registeredEmail ?? '');
@@ -114,7 +114,14 @@ function LoginForm() {
         <RaisedButton onPress={() => context.push('/register')}>
           {localizations.register}
         </RaisedButton>
-        <Text role="link" style={styles.link} onPress={() => context.push('/forgot-password')}>
+        <Text
+          role="link"
+          style={styles.link}
+          onPress={() => {
+            typedEmail.hand(email);
+            context.push('/forgot-password');
+          }}
+        >
           {localizations.forgot_password}
         </Text>
         <Text style={styles.warningMessage}>{localizations.warning_message}</Text>

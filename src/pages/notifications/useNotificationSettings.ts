@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { config } from '@/config';
+import { showErrorDialog } from '@/Dialog/dialog_service';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { type ScreenContext } from '@/navigation/screenContext';
@@ -9,10 +9,13 @@ import {
   registerThisDevice,
   unregisterThisDevice,
 } from '@/notifications/pushRegistration';
-import { failureDisplayText } from '@/services/api_service';
-import { showErrorDialog } from '@/services/dialog_service';
-import { SecureStorageService } from '@/services/secure_storage_service';
-import { type NotificationSettings, WatchApi } from '@/services/watchApi';
+import { useDeviceService, useNotificationSettingsService } from '@/providers/SharedObjects';
+import { failureDisplayText } from '@/services/backendFailure';
+import { type DeviceService } from '@/services/deviceService';
+import {
+  type NotificationSettings,
+  type NotificationSettingsService,
+} from '@/services/notificationSettingsService';
 
 export type NotificationSettingsView =
   | { readonly state: 'pending' }
@@ -34,7 +37,10 @@ type State =
   | { readonly state: 'failed'; readonly text: string }
   | ({ readonly state: 'shown'; readonly busy: boolean } & Loaded);
 
-async function loadSettings(api: WatchApi, context: ScreenContext): Promise<Loaded> {
+async function loadSettings(
+  api: NotificationSettingsService,
+  context: ScreenContext,
+): Promise<Loaded> {
   const [settings, token] = await Promise.all([
     api.fetchNotificationSettings(context),
     registeredPushToken(),
@@ -47,7 +53,8 @@ export function useNotificationSettings(
   context: ScreenContext,
   localizations: AppLocalizations,
 ): NotificationSettingsView {
-  const [api] = useState(() => new WatchApi(config.apiBaseUrl, new SecureStorageService()));
+  const api = useNotificationSettingsService();
+  const devices = useDeviceService();
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<State>({ state: 'pending' });
 
@@ -93,8 +100,8 @@ export function useNotificationSettings(
       })),
     setPush: (on) =>
       change(async (loaded) => {
-        if (on) return turnPushOn(api, context, localizations, loaded);
-        await unregisterThisDevice(api, context);
+        if (on) return turnPushOn({ api, devices }, context, localizations, loaded);
+        await unregisterThisDevice(devices, context);
         const settings = await api.saveNotificationSettings(
           { ...loaded.settings, push: false },
           context,
@@ -105,12 +112,12 @@ export function useNotificationSettings(
 }
 
 async function turnPushOn(
-  api: WatchApi,
+  { api, devices }: { api: NotificationSettingsService; devices: DeviceService },
   context: ScreenContext,
   localizations: AppLocalizations,
   loaded: Loaded,
 ): Promise<Loaded> {
-  const outcome = await registerThisDevice(api, context, localizations.notifications_title);
+  const outcome = await registerThisDevice(devices, context, localizations.notifications_title);
   if (outcome.kind !== 'token') {
     if (outcome.kind === 'unavailable') console.log(`No push token: ${outcome.reason}`);
     showErrorDialog(

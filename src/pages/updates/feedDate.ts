@@ -90,3 +90,21 @@ export function parseFeedDate(text: string): DateTime | null {
 export function formatFeedDate(date: DateTime): string {
   return date.toIsoString().replace('T', ' ');
 }
+
+const newsDateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** A news date as the language writes a date and time, in the device's time zone. */
+export function newsDateText(date: DateTime, language: string): string {
+  let format = newsDateFormats.get(language);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(language, {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+    });
+    newsDateFormats.set(language, format);
+  }
+  return format.format(new Date(date.toEpochMilliseconds()));
+}

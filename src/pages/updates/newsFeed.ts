@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { charsetOf, decodeBody, ResponseDecodingError } from '@/services/http';
+import { charsetOf, decodeBody, fetchOutside, ResponseDecodingError } from '@/services/http';
 
 import { maxFeedLength, parseRssFeed, type RssItem } from './rssFeed';
 
@@ -11,7 +11,7 @@ function feedUrl(host: string = config.feedHost): string {
   return `${host}${feedPath}?${feedQuery}`;
 }
 
-/** A failure of the feed download itself, shown as "Exception: " and its message. */
+/** A failure of the feed download itself, shown as its message alone. */
 class FeedException extends Error {
   constructor(message: string) {
     super(message);
@@ -21,18 +21,18 @@ class FeedException extends Error {
 
 /** The text form of a failure of `fetchRssItems`. */
 export function feedFailureText(error: unknown): string {
-  return error instanceof FeedException ? `Exception: ${error.message}` : String(error);
+  return error instanceof FeedException ? error.message : String(error);
 }
 
 /** Fetches the feed and reads its items; any answer but 200 fails with "Failed to load RSS feed". */
 export async function fetchRssItems(url: string = feedUrl()): Promise<RssItem[]> {
-  const response = await fetch(url);
+  const response = await fetchOutside(url);
   if (response.status !== 200) throw new FeedException('Failed to load RSS feed');
-  const declaredLength = Number(response.headers.get('content-length') ?? '0');
+  const declaredLength = Number(response.header('content-length') ?? '0');
   if (declaredLength > maxFeedLength) throw tooLarge();
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const bytes = await response.bytes();
   if (bytes.length > maxFeedLength) throw tooLarge();
-  return parseRssFeed(decodeFeed(bytes, charsetOf(response.headers.get('content-type'))));
+  return parseRssFeed(decodeFeed(bytes, charsetOf(response.header('content-type'))));
 }
 
 /**
