@@ -132,6 +132,7 @@ module.exports = tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'server/build/',
       'data/',
       '.expo/',
       'coverage/',

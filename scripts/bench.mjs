@@ -1,8 +1,10 @@
 // Prints the project's figures, each as a ratio to a floor or fair baseline measured in the same
 // run; nothing is asserted. Usage:
-//   npm run bench [-- <part>...] [--json out.json] [--root <checkout>] [--against <checkout>]
+//   npm run bench [-- <part>...] [--quick] [--json out.json] [--root <checkout>] [--against <checkout>]
 //   npm run bench -- --compare before.json after.json   (or one file written with --against)
-// Parts: server, watch, app (= startup slow history), startup, slow, history; all by default.
+// Parts: server, start, watch, app (= startup slow history lazy), startup, slow, history, lazy; all by
+// default. --quick takes fewer and shorter rounds (3 of 2 s, a 2 500-code watch round), to fit a
+// few minutes; the environment's BENCH_ROUNDS, BENCH_SECONDS, BENCH_WATCH_CODES and RUNS win.
 // --root measures another checkout (its app, server and node_modules) with this bench;
 // --against measures that checkout first, then this one (or --root), and prints both side by side.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -21,8 +23,19 @@ const { values, positionals } = parseArgs({
     root: { type: 'string' },
     against: { type: 'string' },
     compare: { type: 'boolean' },
+    quick: { type: 'boolean' },
   },
 });
+
+const quickSettings = {
+  BENCH_ROUNDS: '3',
+  BENCH_SECONDS: '2',
+  BENCH_WATCH_CODES: '2500',
+  RUNS: '3',
+};
+if (values.quick) {
+  for (const [name, value] of Object.entries(quickSettings)) process.env[name] ??= value;
+}
 
 function readResult(file) {
   return JSON.parse(readFileSync(file, 'utf8'));

@@ -3,7 +3,7 @@
 // (unthrottled, and under 4× CPU + Slow 3G), and the history of many codes at 1× and 4× CPU.
 // Both web builds are served by the companion server of the checkout under measure.
 // Settings (the bench runner sets them): BENCH_ROOT, BENCH_WEB_ROOT, BENCH_FLOOR_ROOT,
-// BENCH_PARTS (startup,slow,history), BENCH_RESULT_FILE; RUNS (unthrottled visits, 5).
+// BENCH_PARTS (startup,slow,history,lazy), BENCH_RESULT_FILE; RUNS (unthrottled visits, 5).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,17 +12,30 @@ import { fileURLToPath } from 'node:url';
 import { launchChromium } from './bench/browser.mjs';
 import { buildApp, buildFloor } from './bench/builds.mjs';
 import { measureHistory } from './bench/history.mjs';
+import { measureLazyPages } from './bench/lazyPages.mjs';
 import { startCompanionServer } from './bench/servers.mjs';
 import { visit } from './bench/startup.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(process.env.BENCH_ROOT ?? path.join(here, '..'));
-const parts = new Set((process.env.BENCH_PARTS ?? 'startup,slow,history').split(','));
+const parts = new Set((process.env.BENCH_PARTS ?? 'startup,slow,history,lazy').split(','));
 const runs = Number(process.env.RUNS ?? 5);
 const scratch = mkdtempSync(path.join(tmpdir(), 'trevimo-bench-app-'));
 
 const kib = (bytes) => bytes / 1024;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** A figure's median and range over rounds, beside its baseline's. */
+const withSpread = (values, baselines) => ({
+  value: median(values),
+  range: [Math.min(...values), Math.max(...values)],
+  baseline: median(baselines),
+  baselineRange: [Math.min(...baselines), Math.max(...baselines)],
+});
 
 async function webRoots() {
   const needsFloor = parts.has('startup') || parts.has('slow');
@@ -33,12 +46,15 @@ async function webRoots() {
   return { app, floor };
 }
 
-/** Unthrottled visits, the app's and the floor's taken in turn so that drift hits both alike. */
+/**
+ * Unthrottled visits, the app's and the floor's taken in turn so that drift hits both alike, the
+ * one going first changing every round.
+ */
 async function startupFigures(browser, app, floor) {
   const visits = { app: [], floor: [] };
   for (let run = 0; run < runs; run += 1) {
-    visits.app.push(await visit(browser, app));
-    visits.floor.push(await visit(browser, floor));
+    const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+    for (const side of order) visits[side].push(await visit(browser, side === 'app' ? app : floor));
   }
   const [a, f] = [visits.app[0], visits.floor[0]];
   const times = (list) => list.map((one) => one.millis);
@@ -54,6 +70,7 @@ async function startupFigures(browser, app, floor) {
       section: scriptsSection,
       label: 'gzip',
       unit: 'KiB',
+      goal: '≤ 1.15×',
       value: kib(a.gzip),
       baseline: kib(f.gzip),
       baselineName: floorName,
@@ -99,37 +116,49 @@ async function startupFigures(browser, app, floor) {
       section: 'login field visible at 390×844, no throttling',
       label: `navigation to the field, median of ${runs}`,
       unit: 'ms',
-      value: median(times(visits.app)),
-      baseline: median(times(visits.floor)),
+      ...withSpread(times(visits.app), times(visits.floor)),
       baselineName: floorName,
+      goal: '≤ 1.15×',
     },
   ];
 }
 
+const slowRuns = Number(process.env.SLOW_RUNS ?? 3);
+
+/** Slow visits, the app and the floor in turn, the one going first changing every round. */
 async function slowFigures(browser, app, floor) {
   const slow = { cpu: 4, slowNetwork: true };
-  const [a, f] = [await visit(browser, app, slow), await visit(browser, floor, slow)];
+  const visits = { app: [], floor: [] };
+  for (let run = 0; run < slowRuns; run += 1) {
+    const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+    for (const side of order)
+      visits[side].push(await visit(browser, side === 'app' ? app : floor, slow));
+  }
+  const times = (list) => list.map((one) => one.millis);
   console.error(
-    `  field shown under 4× CPU + Slow 3G: app ${a.millis.toFixed(0)} ms, floor ${f.millis.toFixed(0)} ms`,
+    `  field shown under 4× CPU + Slow 3G: app ${times(visits.app).map(Math.round).join(', ')} ms; ` +
+      `floor ${times(visits.floor).map(Math.round).join(', ')} ms`,
   );
+  const section = `the same under 4× CPU + Slow 3G (2 s RTT, 400 kbit/s), median of ${slowRuns}`;
+  const baselineName = 'floor app served the same way';
   return [
     {
       id: 'slow.field',
-      section: 'the same under 4× CPU + Slow 3G (2 s RTT, 400 kbit/s), one visit',
+      section,
       label: 'navigation to the field',
       unit: 'ms',
-      value: a.millis,
-      baseline: f.millis,
-      baselineName: 'floor app served the same way',
+      ...withSpread(times(visits.app), times(visits.floor)),
+      baselineName,
+      goal: '≤ 1.1×',
     },
     {
       id: 'slow.wire',
-      section: 'the same under 4× CPU + Slow 3G (2 s RTT, 400 kbit/s), one visit',
+      section,
       label: 'bytes on the wire by then',
       unit: 'KiB',
-      value: kib(a.wireBytes),
-      baseline: kib(f.wireBytes),
-      baselineName: 'floor app served the same way',
+      value: kib(visits.app[0].wireBytes),
+      baseline: kib(visits.floor[0].wireBytes),
+      baselineName,
     },
   ];
 }
@@ -183,6 +212,31 @@ async function historyFigures(browser, app) {
   return [...perSize, ...growth];
 }
 
+const lazyCpus = [1, 4];
+
+async function lazyPageFigures(browser, app) {
+  const figures = [];
+  for (const cpu of lazyCpus) {
+    const times = await measureLazyPages(
+      browser,
+      { root, origin: app.origin },
+      { rounds: runs, cpu },
+    );
+    for (const [name, { first, second }] of Object.entries(times)) {
+      figures.push({
+        id: `lazy.${name}.cpu${cpu}`,
+        section: `lazy pages at ${cpu}× CPU, opened from the home screen's drawer, median of ${runs}`,
+        label: `${name}: first open`,
+        unit: 'ms',
+        ...withSpread(first, second),
+        baselineName: 'second open, its code already fetched',
+        goal: '≤ 2×',
+      });
+    }
+  }
+  return figures;
+}
+
 const roots = await webRoots();
 const servers = [];
 const browser = await launchChromium();
@@ -216,6 +270,7 @@ try {
   if (parts.has('startup')) figures.push(...(await startupFigures(browser, app, floor)));
   if (parts.has('slow')) figures.push(...(await slowFigures(browser, app, floor)));
   if (parts.has('history')) figures.push(...(await historyFigures(browser, app)));
+  if (parts.has('lazy')) figures.push(...(await lazyPageFigures(browser, app)));
   const json = JSON.stringify(figures);
   if (process.env.BENCH_RESULT_FILE) writeFileSync(process.env.BENCH_RESULT_FILE, json);
   else console.log(JSON.stringify(figures, null, 2));

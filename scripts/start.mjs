@@ -1,4 +1,4 @@
-// Builds the web app (unless SKIP_WEB_BUILD=1) and starts the companion server serving it.
+// Builds the web app (unless SKIP_WEB_BUILD=1) and the server, and starts the server serving it.
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,7 +22,16 @@ if (process.env.SKIP_WEB_BUILD !== '1') {
   await compressWebBuild(webRoot);
 }
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/server.ts'], {
+const serverBuild = spawnSync(process.execPath, ['scripts/buildServer.mjs'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (serverBuild.status !== 0) {
+  console.error('The server build failed; the server was not started.');
+  process.exit(serverBuild.status ?? 1);
+}
+
+const server = spawn(process.execPath, ['--enable-source-maps', 'server/build/server.js'], {
   cwd: root,
   stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
   env: { ...process.env, WEB_ROOT: webRoot },

@@ -42,7 +42,7 @@ function historyAnswer(codes) {
 }
 
 /** A Portuguese text of the app, read from its table (the app starts in Portuguese). */
-function portugueseText(root, key) {
+export function portugueseText(root, key) {
   const table = readFileSync(path.join(root, 'src/l10n/app_localizations_pt.ts'), 'utf8');
   const text = new RegExp(`readonly ${key} = '([^']*)'`).exec(table)?.[1];
   if (text === undefined) throw new Error(`No Portuguese text "${key}"`);

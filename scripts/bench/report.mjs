@@ -10,7 +10,17 @@ function formatValue(value, unit) {
   if (unit === 'MiB') return `${value.toFixed(1)} MiB`;
   if (unit === 'req/s') return `${value.toFixed(0)} req/s`;
   if (unit === '×') return `${value.toFixed(2)}×`;
+  if (unit === 'B') return `${value.toFixed(0)} B`;
+  if (unit === 'µs') return `${value.toFixed(0)} µs`;
   return value.toFixed(0);
+}
+
+/** A median with the lowest and highest round behind it, when there were rounds. */
+function formatSpread(value, range, unit) {
+  const median = formatValue(value, unit);
+  if (range === undefined) return median;
+  const bare = (number) => formatValue(number, unit).replace(/ [^ ]+$/, '');
+  return `${median} [${bare(range[0])}–${bare(range[1])}]`;
 }
 
 const ratio = (value, baseline) =>
@@ -53,17 +63,19 @@ function describe(meta) {
 export function printTable(result) {
   console.log(`\n${describe(result.meta)}\n`);
   printRows(
-    ['figure', 'now', 'floor / fair baseline', 'ratio'],
+    ['figure', 'median [min–max]', 'floor / fair baseline, median [min–max]', 'ratio', 'goal'],
     sectioned(result.figures, (figure) => [
-      formatValue(figure.value, figure.unit),
+      formatSpread(figure.value, figure.range, figure.unit),
       figure.baseline === undefined
         ? ''
-        : `${formatValue(figure.baseline, figure.unit)} (${figure.baselineName})`,
+        : `${formatSpread(figure.baseline, figure.baselineRange, figure.unit)} (${figure.baselineName})`,
       ratio(figure.value, figure.baseline),
+      figure.goal ?? '',
     ]),
   );
   console.log(
-    '\nRatios are to the floor or baseline measured in the same run; nothing here is asserted.',
+    '\nMedians of interleaved rounds with the lowest and highest; ratios are to the floor or ' +
+      'baseline measured in the same run; nothing here is asserted.',
   );
 }
 

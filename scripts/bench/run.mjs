@@ -10,8 +10,8 @@ import { buildApp, buildFloor } from './builds.mjs';
 
 const benchRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-export const appParts = ['startup', 'slow', 'history'];
-export const allParts = ['server', 'watch', ...appParts];
+export const appParts = ['startup', 'slow', 'history', 'lazy'];
+export const allParts = ['server', 'start', 'watch', ...appParts];
 
 function runChild(args, env) {
   return new Promise((resolve, reject) => {
@@ -49,25 +49,36 @@ export async function measureCheckout(root, parts) {
   try {
     const meta = describeCheckout(root);
     const needsFloor = parts.includes('startup') || parts.includes('slow');
-    console.error(`building ${root}'s web app${needsFloor ? ' and the floor app' : ''}`);
+    const needsWeb = parts.some((part) => part !== 'watch');
+    if (needsWeb)
+      console.error(`building ${root}'s web app${needsFloor ? ' and the floor app' : ''}`);
     const [webRoot, floorRoot] = await Promise.all([
-      buildApp(root, scratch),
+      needsWeb ? buildApp(root, scratch) : undefined,
       needsFloor ? buildFloor(root, scratch) : undefined,
     ]);
     const figures = [];
     const resultFile = (name) => path.join(scratch, `${name}.json`);
-    if (parts.includes('server')) {
+    // The checkout's sources resolve `@contract/…` through the checkout's own settings.
+    const serverEnv = { BENCH_ROOT: root, TSX_TSCONFIG_PATH: path.join(root, 'tsconfig.json') };
+    const serverParts = ['server', 'start'].filter((part) => parts.includes(part));
+    if (serverParts.length > 0) {
       await runChild(['--import', 'tsx', 'server/bench/run.ts'], {
-        BENCH_ROOT: root,
+        ...serverEnv,
+        BENCH_SERVER_PARTS: serverParts
+          .map((part) => (part === 'server' ? 'load' : part))
+          .join(','),
         WEB_ROOT: webRoot,
         BENCH_RESULT_FILE: resultFile('server'),
       });
       figures.push(...JSON.parse(readFileSync(resultFile('server'), 'utf8')));
     }
-    // The watch round prints its own lines: it measures this checkout's watcher alone, with no
-    // floor to compare it with.
-    if (parts.includes('watch'))
-      await runChild(['--import', 'tsx', 'server/bench/watchRound.ts'], {});
+    if (parts.includes('watch')) {
+      await runChild(['--import', 'tsx', 'server/bench/watchRound.ts'], {
+        ...serverEnv,
+        BENCH_RESULT_FILE: resultFile('watch'),
+      });
+      figures.push(...JSON.parse(readFileSync(resultFile('watch'), 'utf8')));
+    }
     const chosenAppParts = appParts.filter((part) => parts.includes(part));
     if (chosenAppParts.length > 0) {
       await runChild(['scripts/benchApp.mjs'], {

@@ -6,27 +6,36 @@ import fs from 'node:fs';
 import path from 'node:path';
 import readline from 'node:readline';
 
-import { type Figure, writeFigures } from './figures';
+import { coldStartFigures } from './coldStart';
+import { type Figure, type Spread, spreadFields, spreadOf, writeFigures } from './figures';
 import { browserEncodings, postJson, rawRequest } from './http';
 import { generatorWorkers, type LoadRequest, type LoadResult, runLoad } from './load';
 
 const seconds = Number(process.env.BENCH_SECONDS ?? 3);
-const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const connections = 64;
 const password = 'bench password';
+const root = path.resolve(process.env.BENCH_ROOT ?? path.join(__dirname, '..', '..'));
 
-async function startTargets() {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'targets.ts')], {
-    cwd: path.resolve(__dirname, '..', '..'),
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: process.env,
-  });
+type Target = { url: string; pid: number; stop: () => void };
+
+/** One of targets.ts's servers in a process of its own. */
+async function startTarget(kind: 'app' | 'bare'): Promise<Target> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'targets.ts'), kind],
+    {
+      cwd: path.resolve(__dirname, '..', '..'),
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: process.env,
+    },
+  );
   const firstLine = await new Promise<string>((resolve, reject) => {
     readline.createInterface({ input: child.stdout! }).once('line', resolve);
-    child.once('exit', () => reject(new Error('the bench servers did not start')));
+    child.once('exit', () => reject(new Error(`the bench's ${kind} server did not start`)));
   });
-  const urls = JSON.parse(firstLine) as { appUrl: string; bareUrl: string };
-  return { ...urls, stop: () => child.kill('SIGTERM') };
+  const { url, pid } = JSON.parse(firstLine) as { url: string; pid: number };
+  return { url, pid, stop: () => child.kill('SIGTERM') };
 }
 
 async function userToken(appUrl: string, email: string): Promise<string> {
@@ -81,36 +90,58 @@ function describe(load: LoadRequest, result: LoadResult): string {
   );
 }
 
+type Measured = {
+  perSecond: Spread;
+  p99Ms: Spread;
+  p50Ms: Spread;
+  failures: number;
+  bytesPerAnswer: number;
+};
+
 /**
- * Loads each target in turn, `rounds` times, after a warm-up, and keeps each one's round of
- * highest throughput: on a shared machine the other tenants only ever slow a round down, and
- * taking the targets in turn exposes them to the same neighbours.
+ * Loads each target in turn, `rounds` times, after a warm-up, and keeps the median of the rounds
+ * with their lowest and highest: taking the targets in turn exposes them to the same neighbours.
+ * `between` runs once a round after the loads (the disk's ceiling).
  */
-async function measureInTurn<Loads extends LoadRequest[]>(
-  loads: [...Loads],
-): Promise<{ [Index in keyof Loads]: LoadResult }> {
+async function measureInTurn(
+  loads: LoadRequest[],
+  between?: () => Promise<number>,
+): Promise<{ loads: Measured[]; between: Spread | undefined }> {
   for (const load of loads) await runLoad(load, { connections, seconds: 1 });
-  const best: LoadResult[] = [];
+  const results: LoadResult[][] = loads.map(() => []);
+  const extra: number[] = [];
   for (let round = 0; round < rounds; round++) {
-    const results: LoadResult[] = [];
-    for (const load of loads) results.push(await runLoad(load, { connections, seconds }));
-    console.error(
-      `  round ${round + 1}: ${results.map((r, i) => describe(loads[i]!, r)).join('; ')}`,
-    );
-    results.forEach((result, index) => {
-      if (best[index] === undefined || result.perSecond > best[index].perSecond)
-        best[index] = result;
-    });
+    const line: string[] = [];
+    for (const [index, load] of loads.entries()) {
+      const result = await runLoad(load, { connections, seconds });
+      results[index]!.push(result);
+      line.push(describe(load, result));
+    }
+    if (between !== undefined) {
+      extra.push(await between());
+      line.push(`ceiling ${extra.at(-1)!.toFixed(0)} commits/s`);
+    }
+    console.error(`  round ${round + 1}: ${line.join('; ')}`);
   }
-  return best as { [Index in keyof Loads]: LoadResult };
+  return {
+    loads: results.map((list) => ({
+      perSecond: spreadOf(list.map((r) => r.perSecond)),
+      p99Ms: spreadOf(list.map((r) => r.p99Ms)),
+      p50Ms: spreadOf(list.map((r) => r.p50Ms)),
+      failures: list.reduce((sum, r) => sum + r.failures, 0),
+      bytesPerAnswer: spreadOf(list.map((r) => r.bytesPerAnswer)).median,
+    })),
+    between: extra.length === 0 ? undefined : spreadOf(extra),
+  };
 }
 
-/** The main bundle's address, read from the web build's page. */
+/** The largest script the web build's page loads: the main bundle, not the small runtime. */
 function mainBundlePath(webRoot: string): string {
   const page = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(page)?.[1];
-  if (src === undefined) throw new Error('the web build has no script tag');
-  return src;
+  const sources = [...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]!);
+  if (sources.length === 0) throw new Error('the web build has no script tag');
+  const size = (src: string) => fs.statSync(path.join(webRoot, decodeURIComponent(src))).size;
+  return sources.reduce((largest, src) => (size(src) > size(largest) ? src : largest));
 }
 
 /** Fetches `url` one time after another until `until`; returns each time to the last byte. */
@@ -129,8 +160,7 @@ async function fetchTimes(
   return { millis, bytes };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const median = (values: number[]) => spreadOf(values).median;
 
 /**
  * The main bundle fetched again and again, and GET / and the history read at a steady 20 a second
@@ -178,175 +208,216 @@ async function loginStorm(appUrl: string, token: string, email: string) {
   return { quiet, during, logins, bundleBytes: quiet[0].bytes };
 }
 
-async function main(): Promise<void> {
-  const targets = await startTargets();
-  const { appUrl, bareUrl } = targets;
-  try {
-    const searcher = await userToken(appUrl, 'bench-search@example.com');
-    const reader = await userToken(appUrl, 'bench-history@example.com');
-    const stormEmail = 'bench-storm@example.com';
-    await userToken(appUrl, stormEmail);
-    const [code] = await seedHistory(appUrl, reader, 50, 4);
-    const search: LoadRequest = {
-      method: 'POST',
-      url: `${appUrl}/process`,
-      headers: { authorization: `Bearer ${searcher}`, 'accept-encoding': browserEncodings },
-      body: JSON.stringify({ PROCESSKEY: code }),
-    };
-    const history: LoadRequest = {
-      method: 'GET',
-      url: `${appUrl}/consultation-details`,
-      headers: {
-        authorization: `Bearer ${reader}`,
-        accept: 'application/json',
-        'accept-encoding': browserEncodings,
-      },
-    };
-    await mirror(bareUrl, 'process', search);
-    await mirror(bareUrl, 'history', history);
-    const historyJson = await rawRequest(history.url, {
-      headers: { authorization: `Bearer ${reader}` },
-    });
+async function loadFigures(app: Target, bare: Target): Promise<Figure[]> {
+  const appUrl = app.url;
+  const bareUrl = bare.url;
+  const searcher = await userToken(appUrl, 'bench-search@example.com');
+  const reader = await userToken(appUrl, 'bench-history@example.com');
+  const stormEmail = 'bench-storm@example.com';
+  await userToken(appUrl, stormEmail);
+  const [code] = await seedHistory(appUrl, reader, 50, 4);
+  const search: LoadRequest = {
+    method: 'POST',
+    url: `${appUrl}/process`,
+    headers: { authorization: `Bearer ${searcher}`, 'accept-encoding': browserEncodings },
+    body: JSON.stringify({ PROCESSKEY: code }),
+  };
+  const history: LoadRequest = {
+    method: 'GET',
+    url: `${appUrl}/consultation-details`,
+    headers: {
+      authorization: `Bearer ${reader}`,
+      accept: 'application/json',
+      'accept-encoding': browserEncodings,
+    },
+  };
+  await mirror(bareUrl, 'process', search);
+  await mirror(bareUrl, 'history', history);
+  const historyJson = await rawRequest(history.url, {
+    headers: { authorization: `Bearer ${reader}` },
+  });
+  const searchAnswer = await rawRequest(search.url, search);
 
-    console.error(
-      `server: ${connections} connections, ${generatorWorkers} generator worker(s), ` +
-        `best of ${rounds} rounds of ${seconds} s`,
-    );
-    const [searches, bareSearches, ceiling] = await measureInTurn([
+  console.error(
+    `server: ${connections} connections, ${generatorWorkers} generator worker(s), ` +
+      `median of ${rounds} interleaved rounds of ${seconds} s`,
+  );
+  const ceilingMs = Math.min(2000, seconds * 1000);
+  const writes = await measureInTurn(
+    [
       search,
       { ...search, url: `${bareUrl}/durable/process` },
       { method: 'GET', url: `${bareUrl}/tiny` },
-    ]);
-    const [reads, bareReads] = await measureInTurn([
-      history,
-      { ...history, url: `${bareUrl}/replay/history` },
-    ]);
-    const storm = await loginStorm(appUrl, reader, stormEmail);
+    ],
+    async () => {
+      const answer = await rawRequest(`${bareUrl}/ceiling?ms=${ceilingMs}`, { method: 'POST' });
+      return (JSON.parse(answer.body.toString('utf8')) as { perSecond: number }).perSecond;
+    },
+  );
+  const [searches, bareSearches, ceiling] = writes.loads as [Measured, Measured, Measured];
+  const reads = await measureInTurn([history, { ...history, url: `${bareUrl}/replay/history` }]);
+  const [historyReads, bareReads] = reads.loads as [Measured, Measured];
+  const storm = await loginStorm(appUrl, reader, stormEmail);
 
-    const searchSection = `POST /process, logged in, ${connections} connections`;
-    const readSection = 'GET /consultation-details, 50 codes × 4';
-    const stormSection = `during ${connections} concurrent logins`;
-    const bareWrite = 'bare route, same bytes, one durable write';
-    const bareSame = 'bare route, same bytes';
-    const quiet = 'the same without logins';
-    const figures: Figure[] = [
-      {
-        id: 'generator.ceiling',
-        section: 'load generator',
-        label: 'ceiling on a bare 11-byte route',
-        unit: 'req/s',
-        value: ceiling.perSecond,
-      },
-      {
-        id: 'process.rps',
-        section: searchSection,
-        label: 'throughput',
-        unit: 'req/s',
-        value: searches.perSecond,
-        baseline: bareSearches.perSecond,
-        baselineName: bareWrite,
-      },
-      {
-        id: 'process.p99',
-        section: searchSection,
-        label: 'p99',
-        unit: 'ms',
-        value: searches.p99Ms,
-        baseline: bareSearches.p99Ms,
-        baselineName: bareWrite,
-      },
-      {
-        id: 'process.failures',
-        section: searchSection,
-        label: 'failed answers',
-        unit: '',
-        value: searches.failures,
-      },
-      {
-        id: 'history.rps',
-        section: readSection,
-        label: 'throughput',
-        unit: 'req/s',
-        value: reads.perSecond,
-        baseline: bareReads.perSecond,
-        baselineName: bareSame,
-      },
-      {
-        id: 'history.p99',
-        section: readSection,
-        label: 'p99',
-        unit: 'ms',
-        value: reads.p99Ms,
-        baseline: bareReads.p99Ms,
-        baselineName: bareSame,
-      },
-      {
-        id: 'history.json',
-        section: readSection,
-        label: 'JSON answer, decoded',
-        unit: 'KiB',
-        value: historyJson.body.length / 1024,
-      },
-      {
-        id: 'history.wire',
-        section: readSection,
-        label: 'bytes on the wire per answer',
-        unit: 'KiB',
-        value: reads.bytesPerAnswer / 1024,
-      },
-      {
-        id: 'storm.bundle',
-        section: stormSection,
-        label: 'main bundle fetched, median',
-        unit: 'ms',
-        value: median(storm.during[0].millis),
-        baseline: median(storm.quiet[0].millis),
-        baselineName: quiet,
-      },
-      {
-        id: 'storm.bundle.wire',
-        section: stormSection,
-        label: 'main bundle, bytes on the wire',
-        unit: 'KiB',
-        value: storm.bundleBytes / 1024,
-      },
-      {
-        id: 'storm.history.p99',
-        section: stormSection,
-        label: 'GET /consultation-details p99',
-        unit: 'ms',
-        value: storm.during[1].p99Ms,
-        baseline: storm.quiet[1].p99Ms,
-        baselineName: quiet,
-      },
-      {
-        id: 'storm.page.p99',
-        section: stormSection,
-        label: 'GET / p99',
-        unit: 'ms',
-        value: storm.during[2].p99Ms,
-        baseline: storm.quiet[2].p99Ms,
-        baselineName: quiet,
-      },
-      {
-        id: 'storm.login.rps',
-        section: stormSection,
-        label: 'POST /users/login throughput',
-        unit: 'req/s',
-        value: storm.logins.perSecond,
-      },
-      {
-        id: 'storm.login.p99',
-        section: stormSection,
-        label: 'POST /users/login p99',
-        unit: 'ms',
-        value: storm.logins.p99Ms,
-      },
-    ];
-    writeFigures(figures);
-  } finally {
-    targets.stop();
+  const searchSection = `POST /process, logged in, ${connections} connections`;
+  const readSection = `GET /consultation-details, 50 codes × 4, ${connections} connections`;
+  const stormSection = `during ${connections} concurrent logins`;
+  const bareWrite = 'bare route, same bytes, one durable write';
+  const bareSame = 'bare route, same bytes';
+  const quiet = 'the same without logins';
+  const spread = (values: number[]) => spreadOf(values);
+  return [
+    {
+      id: 'generator.ceiling',
+      section: 'load generator',
+      label: 'ceiling on a bare 11-byte route',
+      unit: 'req/s',
+      ...spreadFields(ceiling.perSecond),
+    },
+    {
+      id: 'process.rps',
+      section: searchSection,
+      label: 'throughput',
+      unit: 'req/s',
+      ...spreadFields(searches.perSecond, writes.between),
+      baselineName: "the disk's ceiling for one-row commits (WAL, FULL), one after another",
+      goal: '≥ 0.6×',
+    },
+    {
+      id: 'process.rps.bare',
+      section: searchSection,
+      label: 'throughput beside a bare route making one durable write each',
+      unit: 'req/s',
+      ...spreadFields(searches.perSecond, bareSearches.perSecond),
+      baselineName: bareWrite,
+    },
+    {
+      id: 'process.p99',
+      section: searchSection,
+      label: 'p99',
+      unit: 'ms',
+      ...spreadFields(searches.p99Ms, bareSearches.p99Ms),
+      baselineName: bareWrite,
+      goal: '≤ 30 ms',
+    },
+    {
+      id: 'process.failures',
+      section: searchSection,
+      label: 'failed answers',
+      unit: '',
+      value: searches.failures,
+    },
+    {
+      id: 'process.wire',
+      section: searchSection,
+      label: 'answer body on the wire',
+      unit: 'B',
+      value: searchAnswer.body.length,
+    },
+    {
+      id: 'history.rps',
+      section: readSection,
+      label: 'throughput',
+      unit: 'req/s',
+      ...spreadFields(historyReads.perSecond, bareReads.perSecond),
+      baselineName: bareSame,
+      goal: '≥ 0.8×',
+    },
+    {
+      id: 'history.p99',
+      section: readSection,
+      label: 'p99',
+      unit: 'ms',
+      ...spreadFields(historyReads.p99Ms, bareReads.p99Ms),
+      baselineName: bareSame,
+    },
+    {
+      id: 'history.json',
+      section: readSection,
+      label: 'JSON answer, decoded',
+      unit: 'KiB',
+      value: historyJson.body.length / 1024,
+    },
+    {
+      id: 'history.wire',
+      section: readSection,
+      label: 'bytes on the wire per answer, headers included',
+      unit: 'KiB',
+      value: historyReads.bytesPerAnswer / 1024,
+      baseline: bareReads.bytesPerAnswer / 1024,
+      baselineName: bareSame,
+    },
+    {
+      id: 'storm.bundle',
+      section: stormSection,
+      label: `main bundle (${(storm.bundleBytes / 1024).toFixed(0)} KiB on the wire) fetched, median`,
+      unit: 'ms',
+      ...spreadFields(spread(storm.during[0].millis), spread(storm.quiet[0].millis)),
+      baselineName: quiet,
+    },
+    {
+      id: 'storm.history.p99',
+      section: stormSection,
+      label: 'GET /consultation-details p99',
+      unit: 'ms',
+      value: storm.during[1].p99Ms,
+      baseline: storm.quiet[1].p99Ms,
+      baselineName: quiet,
+    },
+    {
+      id: 'storm.page.p50',
+      section: stormSection,
+      label: 'GET / p50',
+      unit: 'ms',
+      value: storm.during[2].p50Ms,
+      baseline: storm.quiet[2].p50Ms,
+      baselineName: quiet,
+    },
+    {
+      id: 'storm.page.p99',
+      section: stormSection,
+      label: 'GET / p99',
+      unit: 'ms',
+      value: storm.during[2].p99Ms,
+      baseline: storm.quiet[2].p99Ms,
+      baselineName: quiet,
+      goal: '≤ 50 ms',
+    },
+    {
+      id: 'storm.login.rps',
+      section: stormSection,
+      label: 'POST /users/login throughput',
+      unit: 'req/s',
+      value: storm.logins.perSecond,
+    },
+    {
+      id: 'storm.login.p99',
+      section: stormSection,
+      label: 'POST /users/login p99',
+      unit: 'ms',
+      value: storm.logins.p99Ms,
+    },
+  ];
+}
+
+async function main(): Promise<void> {
+  const parts = (process.env.BENCH_SERVER_PARTS ?? 'load,start').split(',');
+  const figures: Figure[] = [];
+  if (parts.includes('load')) {
+    const [app, bare] = await Promise.all([startTarget('app'), startTarget('bare')]);
+    try {
+      figures.push(...(await loadFigures(app, bare)));
+    } finally {
+      app.stop();
+      bare.stop();
+    }
   }
+  if (parts.includes('start')) {
+    const webRoot = process.env.WEB_ROOT;
+    if (webRoot === undefined) throw new Error('WEB_ROOT names no web build');
+    figures.push(...(await coldStartFigures(root, webRoot, rounds, seconds)));
+  }
+  writeFigures(figures);
 }
 
 main().catch((error: unknown) => {

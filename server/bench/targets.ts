@@ -1,8 +1,9 @@
-// Hosts what the server bench loads, in a process of its own: the companion server of the checkout
-// under measure (BENCH_ROOT, this one by default) serving the web build in WEB_ROOT, and the fair
-// baselines: a bare Fastify server whose routes replay the app's own answers byte for byte, one of
-// them after the same durable write (SQLite, WAL, synchronous FULL) that a recorded search makes.
-// Prints the two origins as one JSON line, then serves until SIGTERM.
+// Hosts what the server bench loads, each in a process of its own (`targets.ts app` or
+// `targets.ts bare`): the companion server of the checkout under measure (BENCH_ROOT, this one by
+// default) serving the web build in WEB_ROOT, or the fair baselines: a bare Fastify server whose
+// routes replay the app's own answers byte for byte, one of them after the same durable write
+// (SQLite, WAL, synchronous FULL) that a recorded search makes, and the disk's ceiling for
+// one-row commits. Prints its origin and process id as one JSON line, then serves until SIGTERM.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -110,6 +111,17 @@ function startBaselines(directory: string) {
     },
   );
   bare.get('/tiny', async () => ({ ok: true }));
+  // One row, one transaction, one fsync, back to back for `ms`: what the disk allows serially.
+  bare.post<{ Querystring: { ms: string } }>('/ceiling', async (request) => {
+    const until = performance.now() + Number(request.query.ms);
+    let commits = 0;
+    const started = performance.now();
+    while (performance.now() < until) {
+      insert.run('ceiling', new Date().toISOString());
+      commits += 1;
+    }
+    return { perSecond: (commits * 1000) / (performance.now() - started) };
+  });
   return { bare, close: () => db.close() };
 }
 
@@ -121,16 +133,14 @@ function benchPort(offset: number): number {
 
 async function main(): Promise<void> {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-bench-'));
-  const { app, close: closeApp } = await startApp(directory);
-  const { bare, close: closeBare } = startBaselines(directory);
-  const appUrl = await app.listen({ host: '127.0.0.1', port: benchPort(0) });
-  const bareUrl = await bare.listen({ host: '127.0.0.1', port: benchPort(1) });
-  process.stdout.write(`${JSON.stringify({ appUrl, bareUrl })}\n`);
+  const target = process.argv[2] === 'bare' ? startBaselines(directory) : await startApp(directory);
+  const server = 'bare' in target ? target.bare : target.app;
+  const url = await server.listen({ host: '127.0.0.1', port: benchPort('bare' in target ? 1 : 0) });
+  process.stdout.write(`${JSON.stringify({ url, pid: process.pid })}\n`);
 
   process.on('SIGTERM', () => {
-    void Promise.all([app.close(), bare.close()]).then(() => {
-      closeApp();
-      closeBare();
+    void server.close().then(() => {
+      target.close();
       fs.rmSync(directory, { recursive: true, force: true });
       process.exit(0);
     });

@@ -1,32 +1,73 @@
-// One watch round over codes held by twice as many accounts, against the simulated registry:
-// wall time, registry calls against the codes due, and peak memory, at three sizes to show how
-// the cost grows. Figures only; nothing here is asserted.
+// One watch round over codes held by twice as many accounts, against the simulated registry, beside
+// its baseline on the same database: the same registry lookups, as many in flight, and one durable
+// update per code. The checkout under measure is BENCH_ROOT (this one by default); the two are
+// taken in turn, BENCH_ROUNDS times. Figures only; nothing here is asserted.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { type FastifyBaseLogger } from 'fastify';
 
-import { DateTime } from '@contract/dateTime';
+import type * as dateTimeModule from '@contract/dateTime';
 
-import { consultationsRepository } from '../src/consultations/consultationStore';
-import { openDatabase } from '../src/db/database';
-import { snapshotOf } from '../src/domain/snapshot';
-import { outboxRepository } from '../src/mail/outbox';
-import { changeNotices } from '../src/notifications/changeNotices';
-import {
-  notificationSettingsRepository,
-  pushOutboxRepository,
-} from '../src/notifications/notificationStores';
-import { sqliteFirstSeenStore } from '../src/registry/firstSeenStore';
+import type * as consultationsModule from '../src/consultations/consultationStore';
+import type * as databaseModule from '../src/db/database';
+import type * as snapshotModule from '../src/domain/snapshot';
+import type * as outboxModule from '../src/mail/outbox';
+import type * as noticesModule from '../src/notifications/changeNotices';
+import type * as notificationStoresModule from '../src/notifications/notificationStores';
+import type * as firstSeenModule from '../src/registry/firstSeenStore';
 import { type RegistryPort } from '../src/registry/port';
-import { formatProcessCode } from '../src/registry/processCode';
-import { isUnknownCode, simulatedRegistry } from '../src/registry/simulatedRegistry';
-import { watchedCodesRepository } from '../src/watch/watchedCodes';
-import { codeWatcher } from '../src/watch/watcher';
+import type * as processCodeModule from '../src/registry/processCode';
+import type * as simulatedModule from '../src/registry/simulatedRegistry';
+import type * as watchedCodesModule from '../src/watch/watchedCodes';
+import type * as watcherModule from '../src/watch/watcher';
+import { type Figure, spreadFields, spreadOf, writeFigures } from './figures';
+
+const root = path.resolve(process.env.BENCH_ROOT ?? path.join(__dirname, '..', '..'));
+
+function load<Module>(relative: string): Promise<Module> {
+  return import(pathToFileURL(path.join(root, relative)).href) as Promise<Module>;
+}
+
+async function modules() {
+  const [dateTime, consultations, database, snapshot, outbox, notices, stores] = await Promise.all([
+    load<typeof dateTimeModule>('contract/dateTime.ts'),
+    load<typeof consultationsModule>('server/src/consultations/consultationStore.ts'),
+    load<typeof databaseModule>('server/src/db/database.ts'),
+    load<typeof snapshotModule>('server/src/domain/snapshot.ts'),
+    load<typeof outboxModule>('server/src/mail/outbox.ts'),
+    load<typeof noticesModule>('server/src/notifications/changeNotices.ts'),
+    load<typeof notificationStoresModule>('server/src/notifications/notificationStores.ts'),
+  ]);
+  const [firstSeen, processCode, simulated, watchedCodes, watcher] = await Promise.all([
+    load<typeof firstSeenModule>('server/src/registry/firstSeenStore.ts'),
+    load<typeof processCodeModule>('server/src/registry/processCode.ts'),
+    load<typeof simulatedModule>('server/src/registry/simulatedRegistry.ts'),
+    load<typeof watchedCodesModule>('server/src/watch/watchedCodes.ts'),
+    load<typeof watcherModule>('server/src/watch/watcher.ts'),
+  ]);
+  return {
+    DateTime: dateTime.DateTime,
+    ...consultations,
+    ...database,
+    ...snapshot,
+    ...outbox,
+    ...notices,
+    ...stores,
+    ...firstSeen,
+    ...processCode,
+    ...simulated,
+    ...watchedCodes,
+    ...watcher,
+  };
+}
 
 const DAY = 86_400_000;
-const sizes = (process.env.BENCH_WATCH_CODES ?? '2500,5000,10000').split(',').map(Number);
+const sizes = (process.env.BENCH_WATCH_CODES ?? '10000').split(',').map(Number);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+const inFlight = 16;
 const accountsPerCode = 2;
 
 const silentLog: FastifyBaseLogger = new Proxy({} as FastifyBaseLogger, {
@@ -34,13 +75,14 @@ const silentLog: FastifyBaseLogger = new Proxy({} as FastifyBaseLogger, {
     name === 'child' ? () => silentLog : name === 'level' ? 'silent' : () => {},
 });
 
-async function round(codeCount: number) {
+async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) {
+  const { DateTime } = m;
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-watch-bench-'));
   let clockMs = Date.parse('2025-03-01T10:00:00.000Z');
   const now = () => new Date(clockMs);
-  const db = openDatabase(path.join(directory, 'bench.sqlite'), now);
+  const db = m.openDatabase(path.join(directory, 'bench.sqlite'), now);
   try {
-    const inner = simulatedRegistry({ now, firstSeen: sqliteFirstSeenStore(db) });
+    const inner = m.simulatedRegistry({ now, firstSeen: m.sqliteFirstSeenStore(db) });
     let calls = 0;
     const registry: RegistryPort = {
       lookup: (code, signal) => {
@@ -48,14 +90,14 @@ async function round(codeCount: number) {
         return inner.lookup(code, signal);
       },
     };
-    const consultations = consultationsRepository(db);
+    const consultations = m.consultationsRepository(db);
     const addUser = db.prepare(
       `INSERT INTO users (email, email_key, password_hash, created_at) VALUES (?, ?, 'x', ?)`,
     );
     const codes: string[] = [];
     for (let n = 0; codes.length < codeCount; n += 1) {
       const digits = `8${String(n).padStart(11, '0')}`;
-      if (!isUnknownCode(digits)) codes.push(digits);
+      if (!m.isUnknownCode(digits)) codes.push(digits);
     }
     const searchedAt = now();
     const stamp = DateTime.fromEpochMilliseconds(searchedAt.getTime(), 'utc');
@@ -76,25 +118,25 @@ async function round(codeCount: number) {
           );
           consultations.recordSearch(
             userId,
-            formatProcessCode(code),
+            m.formatProcessCode(code),
             code,
             process.tipoProcesso,
-            snapshotOf(process, stamp),
+            m.snapshotOf(process, stamp),
             searchedAt,
           );
         }
       }
     })();
-    const devices = notificationSettingsRepository(db);
-    const outbox = outboxRepository(db);
-    const pushOutbox = pushOutboxRepository(db);
-    const watchedCodes = watchedCodesRepository(db);
-    const watcher = codeWatcher({
+    const devices = m.notificationSettingsRepository(db);
+    const outbox = m.outboxRepository(db);
+    const pushOutbox = m.pushOutboxRepository(db);
+    const watchedCodes = m.watchedCodesRepository(db);
+    const watcher = m.codeWatcher({
       db,
       codes: watchedCodes,
       consultations,
       registry,
-      notices: changeNotices({
+      notices: m.changeNotices({
         mailEnabled: true,
         publicOrigin: 'https://trevimo.test',
         outbox,
@@ -105,7 +147,7 @@ async function round(codeCount: number) {
       settings: {
         intervalMs: 12 * 3_600_000,
         maxRegistryCallsPerMinute: Number.MAX_SAFE_INTEGER,
-        concurrency: 16,
+        concurrency: inFlight,
         registryTimeoutMs: 8_000,
       },
       now,
@@ -135,47 +177,89 @@ async function round(codeCount: number) {
     peakRss = Math.max(peakRss, process.memoryUsage().rss);
     const changes = (snapshotsBefore.get() as number) - before;
     const mails = db.prepare('SELECT COUNT(*) FROM outbox_messages').pluck().get() as number;
-    return { codeCount, due, checked, calls, wallMs, peakRss, baseRss, changes, mails };
+    const baselineMs = await baselineRound(db, inner, codes, now().toISOString());
+    return { codeCount, due, checked, calls, wallMs, baselineMs, peakRss, baseRss, changes, mails };
   } finally {
     db.close();
     fs.rmSync(directory, { recursive: true, force: true });
   }
 }
 
+/** The same lookups, as many in flight, and one committed update of each code's row. */
+async function baselineRound(
+  db: ReturnType<typeof databaseModule.openDatabase>,
+  registry: RegistryPort,
+  codes: string[],
+  at: string,
+): Promise<number> {
+  // A row that really changes: SQLite commits an unchanged row without writing it.
+  const update = db.prepare(
+    'UPDATE watched_codes SET last_checked_at = ?, failures = failures + 1 WHERE normalized_code = ?',
+  );
+  const started = process.hrtime.bigint();
+  let next = 0;
+  const lane = async () => {
+    while (next < codes.length) {
+      const code = codes[next++]!;
+      await registry.lookup(code, new AbortController().signal);
+      if (update.run(at, code).changes !== 1) throw new Error(`no watched row for ${code}`);
+    }
+  };
+  await Promise.all(Array.from({ length: inFlight }, lane));
+  return Number(process.hrtime.bigint() - started) / 1e6;
+}
+
 async function main(): Promise<void> {
-  console.log(
-    `\nwatch round, ${accountsPerCode} accounts per code, simulated registry, 16 in flight\n`,
-  );
-  console.log(
-    [
-      'codes due'.padStart(10),
-      'accounts'.padStart(9),
-      'calls'.padStart(7),
-      'wall ms'.padStart(9),
-      'µs/code'.padStart(8),
-      'changes'.padStart(8),
-      'e-mails'.padStart(8),
-      'peak RSS MB'.padStart(12),
-      'RSS growth MB'.padStart(14),
-    ].join(' '),
-  );
+  const m = await modules();
+  const figures: Figure[] = [];
   for (const size of sizes) {
-    const result = await round(size);
-    console.log(
-      [
-        String(result.due).padStart(10),
-        String(result.codeCount * accountsPerCode).padStart(9),
-        String(result.calls).padStart(7),
-        result.wallMs.toFixed(0).padStart(9),
-        ((result.wallMs * 1000) / result.codeCount).toFixed(0).padStart(8),
-        String(result.changes).padStart(8),
-        String(result.mails).padStart(8),
-        (result.peakRss / 2 ** 20).toFixed(0).padStart(12),
-        ((result.peakRss - result.baseRss) / 2 ** 20).toFixed(0).padStart(14),
-      ].join(' '),
+    const results = [];
+    for (let index = 0; index < rounds; index += 1) {
+      const result = await round(m, size);
+      results.push(result);
+      console.error(
+        `  watch round ${index + 1}, ${size} codes: ${result.wallMs.toFixed(0)} ms ` +
+          `(baseline ${result.baselineMs.toFixed(0)} ms), ${result.calls}/${result.due} calls, ` +
+          `${result.changes} changes, ${result.mails} e-mails, ` +
+          `peak RSS ${(result.peakRss / 2 ** 20).toFixed(0)} MiB`,
+      );
+      if (result.calls !== result.due) console.error('  registry calls differ from the codes due');
+    }
+    const section = `watch round, ${size} codes held by ${accountsPerCode} accounts each, ${inFlight} in flight`;
+    figures.push(
+      {
+        id: `watch.${size}.wall`,
+        section,
+        label: 'wall time',
+        unit: 'ms',
+        ...spreadFields(
+          spreadOf(results.map((r) => r.wallMs)),
+          spreadOf(results.map((r) => r.baselineMs)),
+        ),
+        baselineName: 'the same lookups and one durable update per code',
+        goal: '≤ 1.5×',
+      },
+      {
+        id: `watch.${size}.perCode`,
+        section,
+        label: 'per code',
+        unit: 'µs',
+        ...spreadFields(
+          spreadOf(results.map((r) => (r.wallMs * 1000) / size)),
+          spreadOf(results.map((r) => (r.baselineMs * 1000) / size)),
+        ),
+        baselineName: 'the same lookups and one durable update per code',
+      },
+      {
+        id: `watch.${size}.rssGrowth`,
+        section,
+        label: 'resident memory growth during the round',
+        unit: 'MiB',
+        ...spreadFields(spreadOf(results.map((r) => (r.peakRss - r.baseRss) / 2 ** 20))),
+      },
     );
-    if (result.calls !== result.due) console.log('  registry calls differ from the codes due');
   }
+  writeFigures(figures);
 }
 
 main().catch((error: unknown) => {

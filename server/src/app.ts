@@ -61,7 +61,7 @@ export const trevimoApp = fp<AppDependencies>(
     // Read before anything listens, so a server never starts with content it cannot serve.
     const library = loadContentLibrary(config.contentRoot);
     // JSON and HTML answers; the web build's files come compressed ahead (webApp/webAppRoutes.ts).
-    await app.register(compress, { threshold: 1024 });
+    await app.register(compress, { threshold: 2048 });
     await app.register(errorHandlers, { servesWebApp });
 
     await app.register(cors, {

@@ -133,6 +133,9 @@ describe('POST /users/password-reset/confirm', () => {
   it('sets the new password through the link once, and ends every session of the account', async () => {
     const account = await newAccount();
     const token = await requestReset(account.email);
+    // Looked up a moment before, so the server still holds the session in its short cache.
+    const inUse = await server.call('GET', '/consultation-details', { token: account.token });
+    expect(inUse.status).toBe(200);
 
     expect((await confirm(token, 'second password')).status).toBe(204);
     expect((await login(account.email, 'second password')).status).toBe(200);

@@ -1,31 +1,21 @@
-import { type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
+import { STATUS_CODES } from 'node:http';
 import { type Socket } from 'node:net';
-
-import helmet from 'helmet';
 
 import { type ErrorBody } from '@contract/Error';
 import { type MessageId } from '@contract/messageIds';
 
-import { helmetOptions } from './securityHeaders';
+import { securityHeaderPairs } from './securityHeaders';
 import { messageText, requestLanguage } from './userMessages';
 
 type ClientError = Error & { code?: string; rawPacket?: unknown };
 
 /**
- * The security headers every answer carries, as helmet writes them on a normal answer; an error
- * body is no page, so its policy lets it reach no analytics service either.
+ * The security headers every answer carries, the same bytes as on a normal answer; an error body
+ * is no page, so its policy lets it reach no analytics service either.
  */
-function securityHeaderLines(): string {
-  const lines: string[] = [];
-  const collector = {
-    setHeader: (name: string, value: string | number) => lines.push(`${name}: ${value}`),
-    removeHeader: () => {},
-  } as unknown as ServerResponse;
-  helmet(helmetOptions(null))({} as IncomingMessage, collector, () => {});
-  return lines.map((line) => `${line}\r\n`).join('');
-}
-
-const securityHeaders = securityHeaderLines();
+const securityHeaders = securityHeaderPairs(null)
+  .map(([name, value]) => `${name}: ${value}\r\n`)
+  .join('');
 
 const clientErrorMessages: Readonly<Record<400 | 408 | 414 | 431, MessageId>> = {
   400: 'request_malformed',

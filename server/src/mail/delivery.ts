@@ -1,9 +1,9 @@
 import { type FastifyInstance } from 'fastify';
-import { createTransport } from 'nodemailer';
+import { type Transporter } from 'nodemailer';
 
 import { type ServerConfig } from '../config';
 import { type OutboxRepository } from './outbox';
-import { mailSender } from './sender';
+import { mailSender, type MailTransport } from './sender';
 
 /** What the routes see of e-mail delivery. */
 export type MailDelivery = {
@@ -27,16 +27,25 @@ export function installMailDelivery(
     app.log.warn('E-mail delivery is off: SMTP_URL is not set, so no e-mail is sent');
     return { enabled: false, queued: () => {} };
   }
-  // Settings in the URL's query (`?connectionTimeout=…`) take precedence over these. Pooled: one
-  // connection carries many e-mails, and a hung one leaves the others to carry the queue.
-  const transport = createTransport({
-    url: config.smtpUrl,
-    pool: true,
-    maxConnections: 3,
-    connectionTimeout: 15_000,
-    greetingTimeout: 15_000,
-    socketTimeout: 30_000,
-  });
+  const smtpUrl = config.smtpUrl;
+  // nodemailer is loaded with the first e-mail: most runs of the server send none for a while.
+  let opened: Promise<Transporter> | null = null;
+  const open = () =>
+    (opened ??= import('nodemailer').then(({ createTransport }) =>
+      // Settings in the URL's query (`?connectionTimeout=…`) take precedence over these. Pooled:
+      // one connection carries many e-mails, and a hung one leaves the others to carry the queue.
+      createTransport({
+        url: smtpUrl,
+        pool: true,
+        maxConnections: 3,
+        connectionTimeout: 15_000,
+        greetingTimeout: 15_000,
+        socketTimeout: 30_000,
+      }),
+    ));
+  const transport: MailTransport = {
+    sendMail: async (mail) => (await open()).sendMail(mail),
+  };
   const sender = mailSender({
     outbox,
     transport,
@@ -47,7 +56,7 @@ export function installMailDelivery(
   app.addHook('onReady', async () => sender.start());
   app.addHook('onClose', async () => {
     await sender.stop();
-    transport.close();
+    if (opened !== null) (await opened).close();
   });
   return { enabled: true, queued: sender.wake };
 }

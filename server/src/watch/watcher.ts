@@ -153,52 +153,78 @@ export function codeWatcher(options: {
     };
   }
 
-  async function check(claimed: ClaimedCode): Promise<void> {
+  type Answer = { claimed: ClaimedCode; outcome: Outcome; at: Date };
+  const nothing: QueuedChannels = { email: false, push: false };
+
+  /** Records one answer, inside the batch's transaction. */
+  function recordAnswer({ claimed, outcome, at }: Answer): {
+    affected: number[];
+    channels: QueuedChannels;
+  } {
     const { normalizedCode } = claimed;
-    const outcome = await ask(normalizedCode);
-    const at = now();
-    if (outcome.kind === 'failed') {
-      log.warn({ err: outcome.error }, 'watch: registry failed; the code will be asked again');
+    if (!codes.holds(normalizedCode, holder, at.getTime())) {
+      log.warn('watch: a check outlived its lease; its answer is not recorded');
+      return { affected: [], channels: nothing };
     }
-    const nothing: QueuedChannels = { email: false, push: false };
-    const { affected, channels } = db
-      .transaction((): { affected: number[]; channels: QueuedChannels } => {
-        if (!codes.holds(normalizedCode, holder, at.getTime())) {
-          log.warn('watch: a check outlived its lease; its answer is not recorded');
-          return { affected: [], channels: nothing };
-        }
-        const watchers = codes.watchers(normalizedCode);
-        if (watchers.length === 0) {
-          codes.remove(normalizedCode);
-          return { affected: [], channels: nothing };
-        }
-        // Every holder's "last checked" moves with an answer, changed or not.
-        const holders = watchers.map((watcher) => watcher.userId);
-        if (outcome.kind === 'found') {
-          const recorded = recordFound(claimed, outcome.process, at);
-          return { affected: holders, channels: recorded.channels };
-        }
-        codes.record(normalizedCode, outcomeRecord(claimed, outcome, at));
-        return { affected: outcome.kind === 'unknown' ? holders : [], channels: nothing };
-      })
-      .immediate();
-    for (const userId of new Set(affected)) consultations.factsChanged(userId);
-    if (channels.email || channels.push) options.queued(channels);
+    const watchers = codes.watchers(normalizedCode);
+    if (watchers.length === 0) {
+      codes.remove(normalizedCode);
+      return { affected: [], channels: nothing };
+    }
+    // Every holder's "last checked" moves with an answer, changed or not.
+    const holders = watchers.map((watcher) => watcher.userId);
+    if (outcome.kind === 'found') {
+      const recorded = recordFound(claimed, outcome.process, at);
+      return { affected: holders, channels: recorded.channels };
+    }
+    codes.record(normalizedCode, outcomeRecord(claimed, outcome, at));
+    return { affected: outcome.kind === 'unknown' ? holders : [], channels: nothing };
   }
 
-  async function inParallel(claimed: ClaimedCode[]): Promise<void> {
-    let next = 0;
-    const lane = async () => {
-      while (next < claimed.length) {
-        const item = claimed[next++]!;
+  /**
+   * Records a batch of answers in one transaction, so one commit for the batch; each answer in a
+   * savepoint of its own, so one that fails to record is undone alone.
+   */
+  function recordAnswers(answers: Answer[]): void {
+    const affected = new Set<number>();
+    const channels = { email: false, push: false };
+    db.transaction(() => {
+      for (const answer of answers) {
         try {
-          await check(item);
+          const recorded = db.transaction(recordAnswer)(answer);
+          for (const userId of recorded.affected) affected.add(userId);
+          channels.email ||= recorded.channels.email;
+          channels.push ||= recorded.channels.push;
         } catch (error) {
           log.error({ err: error }, 'watch: a check failed to record');
         }
       }
+    }).immediate();
+    for (const userId of affected) consultations.factsChanged(userId);
+    if (channels.email || channels.push) options.queued(channels);
+  }
+
+  /** Asks the registry about every claimed code, `concurrency` at a time, then records them. */
+  async function inParallel(claimed: ClaimedCode[]): Promise<void> {
+    const answers: Answer[] = [];
+    let next = 0;
+    const lane = async () => {
+      while (next < claimed.length) {
+        const item = claimed[next++]!;
+        const outcome = await ask(item.normalizedCode);
+        if (outcome.kind === 'failed') {
+          log.warn({ err: outcome.error }, 'watch: registry failed; the code will be asked again');
+        }
+        answers.push({ claimed: item, outcome, at: now() });
+      }
     };
     await Promise.all(Array.from({ length: Math.min(settings.concurrency, claimed.length) }, lane));
+    try {
+      recordAnswers(answers);
+    } catch (error) {
+      // Their leases run out and the codes are claimed again.
+      log.error({ err: error }, 'watch: a batch of checks failed to record');
+    }
   }
 
   async function round(): Promise<RoundResult> {
