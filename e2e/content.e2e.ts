@@ -130,6 +130,6 @@ test('the offer of the rewarded ad names its buttons and reads well', async ({ p
   await page.getByRole('button', { name: 'Buscar' }).click();
   await expect(page.getByRole('alertdialog', { name: pt.rewarded_ad })).toBeVisible();
   await expectNamedAndReadable(page);
-  await declineOffers(page, 2);
+  await declineOffers(page, 1);
   await closeResult(page);
 });

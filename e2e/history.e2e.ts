@@ -35,7 +35,7 @@ test('searches of a logged-in user fill the history, which opens, searches again
   await expect(page.getByText(applicant, { exact: true })).toBeVisible();
   await snapshot(page, 'history-one-row');
 
-  // A row's own search button searches its code again, with one offer less.
+  // A row's own search button searches its code again, after the same one offer.
   await page.getByRole('button', { name: `Buscar ${demo.midWay}` }).click();
   await declineOffers(page, 1);
   await expect(page.getByRole('dialog').getByText(applicant)).toBeVisible();

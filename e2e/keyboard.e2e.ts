@@ -43,14 +43,14 @@ const dialogCases: readonly DialogCase[] = [
     name: 'error',
     reach: (page) => searchScreen(page, ''),
     opener: searchButton,
-    between: (page) => declineOffers(page, 2),
+    between: (page) => declineOffers(page, 1),
     dialog: (page) => page.getByRole('alertdialog', { name: pt.error }),
   },
   {
     name: 'result',
     reach: (page) => searchScreen(page, demo.completed),
     opener: searchButton,
-    between: (page) => declineOffers(page, 2),
+    between: (page) => declineOffers(page, 1),
     dialog: (page) => page.getByRole('dialog').filter({ hasText: pt.candidate_name }),
   },
   {

@@ -36,8 +36,8 @@ export async function startLoggedIn(page: Page, request: APIRequestContext): Pro
   return email;
 }
 
-/** Says no to every offer of the rewarded ad until the search runs. */
-export async function declineOffers(page: Page, offers: number): Promise<void> {
+/** Says no to the offer of the rewarded ad, once per search. */
+export async function declineOffers(page: Page, offers = 1): Promise<void> {
   for (let offer = 0; offer < offers; offer += 1) {
     await page
       .getByRole('alertdialog', { name: pt.rewarded_ad })
@@ -52,7 +52,7 @@ export async function searchFromCheckPage(page: Page, code: string): Promise<voi
   await codeField(page).pressSequentially(code.replace(/-/g, ''));
   await expect(codeField(page)).toHaveValue(code);
   await page.getByRole('button', { name: 'Buscar' }).first().click();
-  await declineOffers(page, 2);
+  await declineOffers(page, 1);
 }
 
 /** Closes the result dialog by a tap outside it. */

@@ -35,13 +35,11 @@ async function startAnonymous(stored: Record<string, string> = {}) {
   return app;
 }
 
-/** Presses "Buscar" and says no to both offers of the rewarded ad. */
+/** Presses "Buscar" and says no to the offer of the rewarded ad. */
 async function search() {
   await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
-  for (let offer = 0; offer < 2; offer += 1) {
-    await screen.findByRole('alertdialog', { name: en.rewarded_ad });
-    await fireEvent.press(screen.getByRole('button', { name: en.no }));
-  }
+  await screen.findByRole('alertdialog', { name: en.rewarded_ad });
+  await fireEvent.press(screen.getByRole('button', { name: en.no }));
 }
 
 describe('the code field', () => {

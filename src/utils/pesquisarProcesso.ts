@@ -8,23 +8,16 @@ import { type ApiService } from '@/services/api_service';
 import { failureDisplayText } from '@/services/backendFailure';
 
 /**
- * The offer of a rewarded ad before a search, on the calling screen: `question` asks without an ad
- * to show, and either answer goes on; `ad` asks, and on yes loads an ad and offers it again.
- *
- * Settles once the search may go on: after a no, an ad that could not be loaded or shown, or the
- * end of a viewing. A tap outside an offer leaves it unsettled, and the search ends there. The ads
- * SDK reports a reward and the closing of the ad separately, so one viewing can report twice; the
- * offer settles once.
+ * The one offer of a rewarded ad before a search, on the calling screen: "yes" loads the ad and
+ * shows it; "no", a tap outside, an ad that cannot be loaded or shown, or the end of a viewing let
+ * the search go on. The ads SDK reports a reward and the closing of the ad separately, so one
+ * viewing can report twice; the offer settles once.
  */
-function offerAd(context: ScreenContext, offer: 'question' | 'ad'): Promise<void> {
+function offerAd(context: ScreenContext): Promise<void> {
   return new Promise((goOn) => {
-    if (offer === 'question') {
-      showRewardedAd(context, goOn, goOn, goOn, () => goOn(), undefined);
-      return;
-    }
     showAdOfferDialog(context, goOn, () => {
       loadRewardedAd(goOn, (rewardedAd) => {
-        showRewardedAd(context, goOn, goOn, goOn, () => goOn(), rewardedAd);
+        showRewardedAd(rewardedAd, goOn, goOn, () => goOn());
       });
     });
   });
@@ -59,13 +52,13 @@ async function pesquisarProcesso(
   return detail;
 }
 
-/** The search with the ad offer first, as a history row starts it. */
+/** The search with the ad offer first. */
 async function pesquisarProcessoCompleto(
   processCode: string,
   context: ScreenContext,
   api: ApiService,
 ): Promise<ConsultationDetail | null> {
-  await offerAd(context, 'ad');
+  await offerAd(context);
   return pesquisarProcesso(processCode, context, api);
 }
 
@@ -82,8 +75,8 @@ async function showFound(
 }
 
 /**
- * The check page's search button: a first offer without an ad, whose either answer goes on to
- * the full search; a successful search reloads the page's history. Returns at once.
+ * The check page's search button: the one offer, then the search; a successful search reloads the
+ * page's history. Returns at once.
  */
 export function startCheckPageSearch(
   context: ScreenContext,
@@ -91,11 +84,7 @@ export function startCheckPageSearch(
   processCode: string,
   reloadHistory: () => void,
 ): void {
-  const search = async () => {
-    await offerAd(context, 'question');
-    await showFound(context, pesquisarProcessoCompleto(processCode, context, api), reloadHistory);
-  };
-  void search();
+  void showFound(context, pesquisarProcessoCompleto(processCode, context, api), reloadHistory);
 }
 
 /** A history row's search button: the full search after the next frame, reloading the history. */
