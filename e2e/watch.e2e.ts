@@ -3,6 +3,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { type Page } from '@playwright/test';
+
 import { startSmtpServer, type TestSmtpServer } from '../test/server/smtpServer';
 import { expect, snapshot, test } from './helpers';
 import { closeResult, pt, searchFromCheckPage, startLoggedIn } from './searchSteps';
@@ -54,6 +56,17 @@ test.afterAll(async () => {
   await smtp.close();
 });
 
+/** The browser hides the page, as when another tab is chosen, and then shows it again. */
+async function leaveTabAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
 test('a searched process moves: an e-mail arrives and the history marks the code until it is opened', async ({
   page,
   request,
@@ -83,9 +96,11 @@ test('a searched process moves: an e-mail arrives and the history marks the code
   expect(mail!.text).not.toContain(freshCode.replace(/-/g, ''));
   expect(mail!.text).not.toContain(freshCode);
 
-  await page.reload();
+  // The home screen stays open: leaving the tab and coming back asks for the history again.
+  await leaveTabAndComeBack(page);
   const mark = page.getByText(pt.watch_changed, { exact: true });
   await expect(mark).toBeVisible();
+  await expect(page.getByText(/^Último status: (?!Foi recebido)/)).toBeVisible();
   await expect(page.getByText(/^verificado /).first()).toBeVisible();
   await snapshot(page, 'watch-history-changed');
 

@@ -61,9 +61,9 @@ export const trevimoApp = fp<AppDependencies>(
     await app.register(cors, {
       origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
       methods: ['GET', 'POST', 'PUT', 'DELETE'],
-      allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
-      // The export's file name, for a web build served from another origin.
-      exposedHeaders: ['Content-Disposition'],
+      allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'If-None-Match'],
+      // The export's file name and the history's entity tag, for a web build served from another origin.
+      exposedHeaders: ['Content-Disposition', 'ETag'],
     });
     await app.register(securityHeaders);
     await app.register(rateLimit, { global: false });

@@ -1,7 +1,8 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Status } from '@/Model/StatusDetail';
@@ -33,6 +34,19 @@ function consoleLines(prefix: string): string[] {
 /** Taps a row's heading, where the applicant's name is, to show its snapshots. */
 async function expand(name: string) {
   await fireEvent.press(await screen.findByText(name));
+}
+
+/** The app comes back to the foreground, as the platform tells every listener still subscribed. */
+async function returnToApp() {
+  const { calls, results } = jest.mocked(AppState.addEventListener).mock;
+  const listeners = calls.flatMap(([event, listener], index) => {
+    const subscription = results[index]?.value as { remove: jest.Mock } | undefined;
+    const removed = subscription === undefined || subscription.remove.mock.calls.length > 0;
+    return event === 'change' && !removed ? [listener as (state: AppStateStatus) => void] : [];
+  });
+  await act(async () => {
+    for (const listener of listeners) listener('active');
+  });
 }
 
 const removeButton = (title: string) => screen.getByRole('button', { name: `Remover ${title}` });
@@ -120,6 +134,24 @@ describe('on the companion server', () => {
       expect(names).toEqual(['Buscar', 'Buscar 2222-3333-4444', 'Buscar 1111-2222-3333']);
     });
 
+    it('shows the name the user gave the code, and nothing in its place without one', async () => {
+      const session = await backend.storedSession();
+      await backend.direct(async (server) => {
+        const codes = [
+          { code: '1111-2222-3333', details: [snapshotJson([received])] },
+          { code: '2222-3333-4444', details: [snapshotJson([received])] },
+        ];
+        await server.call('POST', '/import/bulk-import', { body: codes, token: session.userToken });
+        server.db
+          .prepare('UPDATE consultation_codes SET description = ? WHERE code = ?')
+          .run('Processo da avó', '1111-2222-3333');
+      });
+      await renderApp({ secure: session, preferences: { locale: 'en' } });
+
+      expect(await screen.findByText('Processo da avó')).toBeOnTheScreen();
+      expect(screen.getAllByText('Ana Conceição')).toHaveLength(2);
+    });
+
     it('tells whether its snapshots are shown', async () => {
       await openHistory({ code: '1111-2222-3333', details: [snapshotJson([received])] });
       const heading = await screen.findByRole('button', { name: /^Ana Conceição/ });
@@ -197,6 +229,68 @@ describe('on the companion server', () => {
       });
       await expand('Ana Conceição');
       expect(screen.getByText(line)).toBeOnTheScreen();
+    });
+  });
+
+  describe('while it is shown', () => {
+    const history = { code: '1111-2222-3333', details: [snapshotJson([received])] };
+
+    it('asks again on a return to the app with its entity tag, and a 304 keeps the list as it is', async () => {
+      await openHistory(history);
+      expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(historyRequests().map((request) => request.status)).toEqual([200]),
+      );
+
+      await returnToApp();
+
+      await waitFor(() =>
+        expect(historyRequests().map((request) => request.status)).toEqual([200, 304]),
+      );
+      expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
+      expect(screen.queryByLabelText(en.loading)).toBeNull();
+    });
+
+    it('shows a list that changed meanwhile without a reload, keeping the rows on the screen', async () => {
+      const session = await backend.storedSession();
+      await backend.direct((server) =>
+        server.call('POST', '/import/bulk-import', { body: [history], token: session.userToken }),
+      );
+      await renderApp({ secure: session, preferences: { locale: 'en' } });
+      expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
+      backend.registry.set(
+        '222233334444',
+        registryProcess([{ texto: 'Foi recebido', status: Status.completo }], {
+          nomeCandidato: 'Searched Elsewhere',
+          codigoProcesso: '2222-3333-4444',
+        }),
+      );
+      await backend.direct((server) =>
+        server.call('POST', '/process', {
+          body: { PROCESSKEY: '2222-3333-4444' },
+          token: session.userToken,
+        }),
+      );
+
+      await returnToApp();
+
+      expect(await screen.findByText('Searched Elsewhere')).toBeOnTheScreen();
+      expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
+      expect(historyRequests().map((request) => request.status)).toEqual([200, 200]);
+    });
+
+    it('keeps the list shown when the server cannot be asked, and logs why', async () => {
+      await openHistory(history);
+      expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
+      backend.refuse('GET /consultation-details', 500);
+
+      await returnToApp();
+
+      await waitFor(() => expect(historyRequests()).toHaveLength(2));
+      expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
+      expect(consoleLines('Refreshing ')).toEqual([
+        'Refreshing the history failed: Exception: Failed to load consultation details',
+      ]);
     });
   });
 

@@ -91,10 +91,15 @@ type SetExpanded = (open: ReadonlySet<string>) => ReadonlySet<string>;
 function HistoryList({
   rows,
   nowMs,
-  history: { isChanged, markSeen, open, remove, searchAgain },
+  history: { isChanged, markSeen, open, remove, searchAgain, refresh },
   expansion: [expanded, setExpanded],
 }: HistoryListProps) {
   const localizations = useAppLocalizations();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refresh().finally(() => setRefreshing(false));
+  }, [refresh]);
   // Read by `toggle` without making it, and so every row, new at each opening.
   const expandedNow = useRef(expanded);
   expandedNow.current = expanded;
@@ -139,6 +144,8 @@ function HistoryList({
         keyExtractor={rowKeyOf}
         extraData={renderItem}
         nestedScrollEnabled
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         renderItem={renderItem}
         // Rows differ in height (wrapped texts, open snapshots), so the list measures them;
         // larger batches reach a far row in fewer rounds, a narrower window keeps fewer drawn.

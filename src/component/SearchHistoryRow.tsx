@@ -22,6 +22,17 @@ function getLastCompletedStatus(snapshot: ConsultationDetail): StatusDetail | un
   return last;
 }
 
+/** What the backend files a code under until the user names it: imported, or its process type. */
+const importedDescription = 'Importado de uma versão anterior da aplicação';
+
+/** The name the user gave the code, if any. */
+function nameOf(code: ConsultationCode): string | null {
+  const description = code.description.trim();
+  const filedUnder = (snapshot: ConsultationDetail) => snapshot.tipoProcesso.trim() === description;
+  if (description === '' || description === importedDescription) return null;
+  return code.details.some(filedUnder) ? null : description;
+}
+
 const grey = palette.darkGrey;
 const searchIcon = materialIcon('search');
 const removeIcon = materialIcon('remove-circle', grey);
@@ -76,6 +87,7 @@ export function HistoryRow({
         </Button>
         <Pressable role="button" aria-expanded={expanded} onPress={onToggle} style={styles.heading}>
           <View style={styles.headingTexts}>
+            {nameOf(code) === null ? null : <Text style={styles.codeName}>{nameOf(code)}</Text>}
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
               {first?.nomeCandidato ?? ''}
             </Text>
@@ -139,6 +151,7 @@ const styles = StyleSheet.create({
   heading: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headingTexts: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: typeSize.body },
+  codeName: { color: palette.tealDark, fontWeight: 'bold', fontSize: typeSize.bodyLarge },
   subtitle: { color: grey, fontSize: typeSize.caption },
   entry: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   entryTexts: { flex: 1, paddingVertical: 8 },

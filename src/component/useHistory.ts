@@ -1,5 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
+import { config } from '@/config';
 import { showResultDialog } from '@/Dialog/dialog_service';
 import { useLoad } from '@/lib/useLoad';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
@@ -8,6 +11,7 @@ import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { tappedProcess } from '@/notifications/tappedProcess';
 import { useApiService, useSecureStorage, useWatchService } from '@/providers/SharedObjects';
+import { type HistoryAnswer } from '@/services/api_service';
 import { failureDisplayText } from '@/services/backendFailure';
 import { startHistorySearch } from '@/utils/pesquisarProcesso';
 
@@ -22,7 +26,7 @@ type HistoryLoad =
   | {
       readonly state: 'done';
       readonly rows: HistoryRows;
-      /** The moment the list came in, from which "checked … ago" is told. */
+      /** The time "checked … ago" is told from; it moves on while the list is shown. */
       readonly nowMs: number;
     };
 
@@ -32,6 +36,11 @@ export interface History {
   readonly load: HistoryLoad;
   /** Starts a new load (three attempts); an earlier one that ends late is dropped. */
   readonly reload: () => void;
+  /**
+   * Asks once whether the list shown has changed, keeping it on the screen meanwhile and when the
+   * backend cannot be reached; the promise settles when the answer is in.
+   */
+  readonly refresh: () => Promise<void>;
   /** Whether the code still carries its "changed" mark. */
   readonly isChanged: (code: ConsultationCode) => boolean;
   /** The user has opened the code's row: its "changed" mark goes, here and on the backend. */
@@ -48,10 +57,30 @@ type Load =
   | { readonly state: 'failed'; readonly text: string }
   | { readonly state: 'done'; readonly response: ConsultasResponse; readonly serial: number };
 
+/** How often "checked … ago" is told again; it counts in whole minutes. */
+const clockTickMs = 15_000;
+
+/** The list last received and its entity tag, asked for again with it. */
+interface HeldList {
+  readonly response: ConsultasResponse;
+  readonly etag: string | null;
+}
+
+/** Codes opened since the list came in whose mark the backend has not yet dropped. */
+function stillSeen(seen: ReadonlySet<string>, response: ConsultasResponse): ReadonlySet<string> {
+  const changed = new Set(
+    [...response.consultas.values()]
+      .filter((code) => code.watch?.changedSinceSeen === true)
+      .map((code) => code.code),
+  );
+  return new Set([...seen].filter((code) => changed.has(code)));
+}
+
 /**
  * The logged-in user's searched codes as the backend keeps them, on the calling screen: loaded
  * once the stored session has been read, and again after each change; a tapped notification's code
- * opens once the load that started after the tap is in.
+ * opens once the load that started after the tap is in. While the screen is shown, the list is
+ * asked for again with its entity tag on each return to the app and at a fixed interval.
  */
 export function useHistory(): History {
   const context = useScreenContext();
@@ -67,13 +96,24 @@ export function useHistory(): History {
   // A tapped notification's code, shown once the load that started after the tap is in.
   const tapped = useRef<{ readonly serial: number; readonly consultationCodeId: number }>(null);
   const tappedCodeId = useSyncExternalStore(tappedProcess.subscribe, tappedProcess.current);
+  const held = useRef<HeldList>(null);
+  const [nowMs, setNowMs] = useState(Date.now);
+
+  /** The list the answer leaves on the screen. */
+  const listAfter = useCallback((answer: HistoryAnswer): ConsultasResponse | null => {
+    if (answer.changed) held.current = { response: answer.response, etag: answer.etag };
+    setNowMs(Date.now());
+    return held.current?.response ?? null;
+  }, []);
 
   const reload = useCallback((): number => {
     const thisLoad = ++latestLoad.current;
     setLoad({ state: 'pending' });
-    loadConsultasFromBackend(api, context).then(
-      (response) => {
+    loadConsultasFromBackend(api, context, held.current?.etag ?? null).then(
+      (answer) => {
         if (thisLoad !== latestLoad.current) return;
+        const response = listAfter(answer);
+        if (response === null) return;
         setSeen(new Set());
         setLoad({ state: 'done', response, serial: thisLoad });
       },
@@ -86,7 +126,44 @@ export function useHistory(): History {
       },
     );
     return thisLoad;
-  }, [api, context]);
+  }, [api, context, listAfter]);
+
+  const refresh = useCallback(async (): Promise<void> => {
+    const shown = held.current;
+    if (shown === null) return;
+    const thisLoad = latestLoad.current;
+    try {
+      const answer = await api.fetchConsultationDetailsSince(context, shown.etag);
+      if (thisLoad !== latestLoad.current || !answer.changed) {
+        if (thisLoad === latestLoad.current) setNowMs(Date.now());
+        return;
+      }
+      const response = listAfter(answer);
+      if (response === null) return;
+      setSeen((codes) => stillSeen(codes, response));
+      setLoad((current) =>
+        current.state === 'done' ? { state: 'done', response, serial: current.serial } : current,
+      );
+    } catch (error) {
+      console.log(`Refreshing the history failed: ${failureDisplayText(error)}`);
+    }
+  }, [api, context, listAfter]);
+
+  const isFocused = useIsFocused();
+  const isShown = isLoggedIn && isFocused;
+  useEffect(() => {
+    if (!isShown) return undefined;
+    const onChange = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void refresh();
+    });
+    const refreshing = setInterval(() => void refresh(), config.historyRefreshSeconds * 1000);
+    const ticking = setInterval(() => setNowMs(Date.now()), clockTickMs);
+    return () => {
+      onChange.remove();
+      clearInterval(refreshing);
+      clearInterval(ticking);
+    };
+  }, [isShown, refresh]);
 
   const markSeen = useCallback(
     (code: ConsultationCode) => {
@@ -141,12 +218,13 @@ export function useHistory(): History {
     [reload],
   );
 
-  const shownLoad = useMemo<HistoryLoad>(
-    () =>
-      load.state === 'done'
-        ? { state: 'done', rows: [...load.response.consultas], nowMs: Date.now() }
-        : load,
+  const rows = useMemo<HistoryRows>(
+    () => (load.state === 'done' ? [...load.response.consultas] : []),
     [load],
+  );
+  const shownLoad = useMemo<HistoryLoad>(
+    () => (load.state === 'done' ? { state: 'done', rows, nowMs } : load),
+    [load, rows, nowMs],
   );
   const isChanged = useCallback(
     (code: ConsultationCode) => code.watch?.changedSinceSeen === true && !seen.has(code.code),
@@ -168,5 +246,5 @@ export function useHistory(): History {
     [api, context, reload, markSeen],
   );
 
-  return { isLoggedIn, load: shownLoad, reload, isChanged, markSeen, ...actions };
+  return { isLoggedIn, load: shownLoad, reload, refresh, isChanged, markSeen, ...actions };
 }

@@ -123,8 +123,8 @@ const hyphenBullet = /^( {0}| {2}| {4})- \S/;
 describe.each(languages)('the %s table', (language) => {
   const table = tables[language];
 
-  it('has exactly the 328 catalogue keys, each a non-empty text', () => {
-    expect(appLocalizationKeys).toHaveLength(328);
+  it('has exactly the 333 catalogue keys, each a non-empty text', () => {
+    expect(appLocalizationKeys).toHaveLength(333);
     expect(memberNames(table)).toEqual([...appLocalizationKeys].sort());
     for (const key of appLocalizationKeys) {
       expect({ key, type: typeof table[key] }).toEqual({ key, type: 'string' });

@@ -337,6 +337,11 @@ export interface AppLocalizations {
   readonly notifications_push_denied: string;
   readonly notifications_push_unavailable: string;
   readonly close_dialog: string;
+  readonly snapshot_removed: string;
+  readonly undo: string;
+  readonly kept_as_of: string;
+  readonly kept_offline: string;
+  readonly search_offline: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -669,6 +674,11 @@ export const appLocalizationKeys = [
   'notifications_push_denied',
   'notifications_push_unavailable',
   'close_dialog',
+  'snapshot_removed',
+  'undo',
+  'kept_as_of',
+  'kept_offline',
+  'search_offline',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

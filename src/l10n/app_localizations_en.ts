@@ -507,4 +507,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Trevimo may not show notifications. Allow them in the phone’s settings.';
   readonly notifications_push_unavailable = 'Notifications cannot be turned on on this device.';
   readonly close_dialog = 'Close dialog';
+  readonly snapshot_removed = 'Record removed';
+  readonly undo = 'Undo';
+  readonly kept_as_of = 'as of {date}';
+  readonly kept_offline = 'offline';
+  readonly search_offline =
+    'No connection to the server: the last result kept on this device is shown.';
 }

@@ -514,4 +514,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly notifications_push_unavailable =
     'No se pueden activar las notificaciones en este dispositivo.';
   readonly close_dialog = 'Cerrar cuadro de diálogo';
+  readonly snapshot_removed = 'Registro eliminado';
+  readonly undo = 'Deshacer';
+  readonly kept_as_of = 'a {date}';
+  readonly kept_offline = 'sin conexión';
+  readonly search_offline =
+    'Sin conexión con el servidor: se muestra el último resultado guardado en este dispositivo.';
 }

@@ -521,4 +521,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Impossible d’activer les notifications sur cet appareil.';
   readonly close_dialog = 'Fermer la boîte de dialogue';
+  readonly snapshot_removed = 'Relevé supprimé';
+  readonly undo = 'Rétablir';
+  readonly kept_as_of = 'au {date}';
+  readonly kept_offline = 'hors ligne';
+  readonly search_offline =
+    'Pas de connexion au serveur : le dernier résultat gardé sur cet appareil est affiché.';
 }

@@ -516,4 +516,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Impossibile attivare le notifiche su questo dispositivo.';
   readonly close_dialog = 'Chiudi finestra di dialogo';
+  readonly snapshot_removed = 'Rilevazione rimossa';
+  readonly undo = 'Ripristina';
+  readonly kept_as_of = 'al {date}';
+  readonly kept_offline = 'offline';
+  readonly search_offline =
+    'Nessuna connessione al server: è mostrato l’ultimo risultato conservato su questo dispositivo.';
 }

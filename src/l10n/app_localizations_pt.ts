@@ -510,4 +510,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Não é possível ativar as notificações neste dispositivo.';
   readonly close_dialog = 'Fechar caixa de diálogo';
+  readonly snapshot_removed = 'Registo removido';
+  readonly undo = 'Anular';
+  readonly kept_as_of = 'em {date}';
+  readonly kept_offline = 'offline';
+  readonly search_offline =
+    'Sem ligação ao servidor: mostra-se o último resultado guardado neste dispositivo.';
 }

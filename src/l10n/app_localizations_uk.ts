@@ -509,4 +509,10 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Trevimo не може показувати сповіщення. Дозвольте їх у налаштуваннях телефона.';
   readonly notifications_push_unavailable = 'На цьому пристрої не вдається ввімкнути сповіщення.';
   readonly close_dialog = 'Закрити діалогове вікно';
+  readonly snapshot_removed = 'Запис видалено';
+  readonly undo = 'Повернути';
+  readonly kept_as_of = 'станом на {date}';
+  readonly kept_offline = 'офлайн';
+  readonly search_offline =
+    'Немає з’єднання із сервером: показано останній результат, збережений на цьому пристрої.';
 }

@@ -16,6 +16,11 @@ export interface FamilyBackground {
   readonly motherName: string;
 }
 
+/** A history asked for with the entity tag of the one held: a new list, or the held one still stands. */
+export type HistoryAnswer =
+  | { readonly changed: true; readonly response: ConsultasResponse; readonly etag: string | null }
+  | { readonly changed: false };
+
 /**
  * The backend's consultation endpoints (the search and the history) and the two data uploads. One
  * request per call.
@@ -24,17 +29,31 @@ export class ApiService {
   constructor(private readonly client: BackendClient) {}
 
   async fetchConsultationDetails(context: ScreenContext): Promise<ConsultasResponse> {
+    const answer = await this.fetchConsultationDetailsSince(context, null);
+    if (!answer.changed)
+      throw new TypeError('The backend answered 304 to a history asked for whole');
+    return answer.response;
+  }
+
+  /** The history, unless the one whose entity tag is `etag` still stands (a 304). */
+  async fetchConsultationDetailsSince(
+    context: ScreenContext,
+    etag: string | null,
+  ): Promise<HistoryAnswer> {
     const call = {
       method: 'GET',
       path: '/consultation-details',
       authorization: 'session',
       context,
+      ...(etag === null ? {} : { ifNoneMatch: etag }),
     } as const;
     const response = await this.client.call(call);
     console.log(response.status);
+    if (etag !== null && response.status === 304) return { changed: false };
     console.log(bodyForLog(response));
     this.client.check(response, { success: 200, failure: 'Failed to load consultation details' });
-    return ConsultasResponse.fromJson(parseJsonObject(response.body));
+    const consultas = ConsultasResponse.fromJson(parseJsonObject(response.body));
+    return { changed: true, response: consultas, etag: response.header('etag') };
   }
 
   async deleteConsultationDetail(id: number, context: ScreenContext): Promise<void> {

@@ -19,6 +19,8 @@ export interface BackendCall {
   readonly json?: unknown;
   /** Where the login screen is shown when the backend refuses the session; without it, a 401 is an answer like any other. */
   readonly context?: ScreenContext;
+  /** The entity tag of the answer already held: the backend answers 304 while it still stands. */
+  readonly ifNoneMatch?: string;
   /** How long to wait for the answer before failing with a time-out; without it, as long as it takes. */
   readonly timeoutMs?: number;
 }
@@ -48,6 +50,7 @@ export class BackendClient {
         ? { Accept: 'application/json' }
         : { 'Content-Type': jsonContentType };
     if (token !== '') headers.Authorization = `Bearer ${token}`;
+    if (call.ifNoneMatch !== undefined) headers['If-None-Match'] = call.ifNoneMatch;
     const response = await this.answer(call, headers);
     if (response.status === 401 && call.context !== undefined) {
       await this.storageService.logout(call.context);

@@ -29,6 +29,8 @@ export interface HttpResponse {
    * a body that cannot be decoded throws a `ResponseDecodingError`.
    */
   readonly body: string;
+  /** A response header's value, or null when the answer has none. */
+  header(name: string): string | null;
 }
 
 /** A response body that cannot be turned into text. */
@@ -56,6 +58,7 @@ export async function send(request: HttpRequest, signal?: AbortSignal): Promise<
       text ??= decodeBody(bytes, charset);
       return text;
     },
+    header: (name) => response.headers.get(name),
   };
 }
 
