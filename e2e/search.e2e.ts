@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { statusStepOrder } from '../src/Model/ConsultationDetail';
-import { expect, type ScriptedAds, scriptAds, snapshot, test } from './helpers';
+import { expect, scriptAds, type ScriptedAds, snapshot, test } from './helpers';
 import {
   closeResult,
   codeField,

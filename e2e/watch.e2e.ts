@@ -61,7 +61,10 @@ async function leaveTabAndComeBack(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible'] as const) {
     await page.evaluate((visibility) => {
       Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      Object.defineProperty(document, 'hidden', {
+        value: visibility === 'hidden',
+        configurable: true,
+      });
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }

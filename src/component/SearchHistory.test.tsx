@@ -12,6 +12,8 @@ import { installFakeBackend } from '@test/app/fakeBackend';
 import { renderApp, storedSession } from '@test/app/renderApp';
 import { type SnapshotJson, snapshotJson } from '@test/app/snapshotJson';
 
+import { undoWindowMs } from './usePendingRemovals';
+
 const en = new AppLocalizationsEn();
 
 const received = { texto: 'Foi recebido', status: 'completo' };
@@ -37,7 +39,11 @@ async function expand(name: string) {
 }
 
 /** The app comes back to the foreground, as the platform tells every listener still subscribed. */
-async function returnToApp() {
+const returnToApp = () => appStateBecomes('active');
+/** The user leaves the app for another. */
+const leaveApp = () => appStateBecomes('background');
+
+async function appStateBecomes(state: AppStateStatus) {
   const { calls, results } = jest.mocked(AppState.addEventListener).mock;
   const listeners = calls.flatMap(([event, listener], index) => {
     const subscription = results[index]?.value as { remove: jest.Mock } | undefined;
@@ -45,7 +51,7 @@ async function returnToApp() {
     return event === 'change' && !removed ? [listener as (state: AppStateStatus) => void] : [];
   });
   await act(async () => {
-    for (const listener of listeners) listener('active');
+    for (const listener of listeners) listener(state);
   });
 }
 
@@ -300,18 +306,75 @@ describe('on the companion server', () => {
       details: [snapshotJson([received]), snapshotJson([received, registered])],
     };
 
-    it('deletes it on the server and reloads the list without it', async () => {
+    const firstTitle = 'Ana Conceição - 1234-5678-9012 - Foi recebido';
+    const secondTitle = 'Ana Conceição - 1234-5678-9012 - Foi registado';
+    const deletesOf = (id: number | undefined) =>
+      backend.requestsTo(`DELETE /consultation-details/${id}`);
+    const pastUndoWindow = () => new Promise((resolve) => setTimeout(resolve, undoWindowMs + 500));
+
+    it('hides it at once with "Undo", and deletes it on the server once the snack bar closes', async () => {
       const [first] = await openHistory(twoSnapshots);
       await expand('Ana Conceição');
 
-      await fireEvent.press(removeButton('Ana Conceição - 1234-5678-9012 - Foi recebido'));
+      await fireEvent.press(removeButton(firstTitle));
+
+      expect(screen.queryByText(firstTitle)).toBeNull();
+      expect(screen.getByText(secondTitle)).toBeOnTheScreen();
+      expect(screen.getByText(en.snapshot_removed)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: en.undo })).toBeOnTheScreen();
+      expect(deletesOf(first)).toHaveLength(0);
+
+      await act(pastUndoWindow);
 
       await waitFor(() => expect(historyRequests()).toHaveLength(2));
-      expect(backend.requestsTo(`DELETE /consultation-details/${first}`)).toHaveLength(1);
-      expect(
-        await screen.findByText('Ana Conceição - 1234-5678-9012 - Foi registado'),
-      ).toBeOnTheScreen();
-      expect(screen.queryByText('Ana Conceição - 1234-5678-9012 - Foi recebido')).toBeNull();
+      expect(deletesOf(first)).toHaveLength(1);
+      expect(await screen.findByText(secondTitle)).toBeOnTheScreen();
+      expect(screen.queryByText(firstTitle)).toBeNull();
+    });
+
+    it('"Undo" brings the snapshot back, and no removal ever reaches the server', async () => {
+      const [first, second] = await openHistory(twoSnapshots);
+      await expand('Ana Conceição');
+      await fireEvent.press(removeButton(firstTitle));
+      expect(screen.queryByText(firstTitle)).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: en.undo }));
+
+      expect(screen.getByText(firstTitle)).toBeOnTheScreen();
+      await act(pastUndoWindow);
+      expect([...deletesOf(first), ...deletesOf(second)]).toHaveLength(0);
+      expect(historyRequests()).toHaveLength(1);
+      expect(screen.getByText(firstTitle)).toBeOnTheScreen();
+      expect(screen.queryByText(en.snapshot_removed)).toBeNull();
+    });
+
+    it('is sent at once when the app goes to the background, and can no longer be undone', async () => {
+      const [first] = await openHistory(twoSnapshots);
+      await expand('Ana Conceição');
+      await fireEvent.press(removeButton(firstTitle));
+
+      await leaveApp();
+
+      await waitFor(() => expect(deletesOf(first)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByRole('button', { name: en.undo })).toBeNull());
+      await waitFor(() => expect(historyRequests()).toHaveLength(2));
+      expect(await screen.findByText(secondTitle)).toBeOnTheScreen();
+      expect(screen.queryByText(firstTitle)).toBeNull();
+    });
+
+    it('a second removal sends the first, and each can be undone only while its snack bar is shown', async () => {
+      const [first, second] = await openHistory(twoSnapshots);
+      await expand('Ana Conceição');
+      await fireEvent.press(removeButton(firstTitle));
+      await fireEvent.press(removeButton(secondTitle));
+
+      await waitFor(() => expect(deletesOf(first)).toHaveLength(1));
+      await fireEvent.press(screen.getByRole('button', { name: en.undo }));
+
+      await waitFor(() => expect(historyRequests()).toHaveLength(2));
+      expect(await screen.findByText(secondTitle)).toBeOnTheScreen();
+      expect(screen.queryByText(firstTitle)).toBeNull();
+      expect(deletesOf(second)).toHaveLength(0);
     });
 
     it('that the server refuses is logged and the list reloads as the server holds it', async () => {
@@ -319,12 +382,11 @@ describe('on the companion server', () => {
       backend.refuse(`DELETE /consultation-details/${first}`, 500);
       await expand('Ana Conceição');
 
-      await fireEvent.press(removeButton('Ana Conceição - 1234-5678-9012 - Foi recebido'));
+      await fireEvent.press(removeButton(firstTitle));
+      await leaveApp();
 
       await waitFor(() => expect(historyRequests()).toHaveLength(2));
-      expect(
-        await screen.findByText('Ana Conceição - 1234-5678-9012 - Foi recebido'),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText(firstTitle)).toBeOnTheScreen();
       expect(consoleLines('Removing ')).toEqual([
         `Removing consultation detail ${first} failed: Exception: Failed to delete consultation detail`,
       ]);

@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { showResultDialog } from '@/Dialog/dialog_service';
 import { useLoad } from '@/lib/useLoad';
 import { type ConsultasResponse } from '@/Model/ConsultasResponse';
-import { type ConsultationCode } from '@/Model/ConsultationCode';
+import { ConsultationCode } from '@/Model/ConsultationCode';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { tappedProcess } from '@/notifications/tappedProcess';
@@ -16,6 +16,7 @@ import { failureDisplayText } from '@/services/backendFailure';
 import { startHistorySearch } from '@/utils/pesquisarProcesso';
 
 import { loadConsultasFromBackend, removeConsultationDetail } from './consultasLoad';
+import { usePendingRemovals } from './usePendingRemovals';
 
 /** The history's rows, keyed as the backend keys them, in its order. */
 export type HistoryRows = readonly (readonly [string, ConsultationCode])[];
@@ -46,7 +47,10 @@ export interface History {
   /** The user has opened the code's row: its "changed" mark goes, here and on the backend. */
   readonly markSeen: (code: ConsultationCode) => void;
   readonly open: (code: ConsultationCode, snapshot: ConsultationDetail) => void;
-  /** Deletes one snapshot, then loads the list again whatever the backend answered. */
+  /**
+   * Hides one snapshot and offers to undo it; once the offer closes the snapshot is deleted and the
+   * list loaded again whatever the backend answered.
+   */
   readonly remove: (id: number) => void;
   /** Searches the code again, with the ad offer; a found snapshot reloads the list. */
   readonly searchAgain: (processCode: string) => void;
@@ -64,6 +68,17 @@ const clockTickMs = 15_000;
 interface HeldList {
   readonly response: ConsultasResponse;
   readonly etag: string | null;
+}
+
+/** The code without the snapshots whose removal is waiting. */
+function without(code: ConsultationCode, removed: ReadonlySet<number>): ConsultationCode {
+  const isRemoved = (snapshot: ConsultationDetail) =>
+    snapshot.id !== undefined && removed.has(snapshot.id);
+  if (!code.details.some(isRemoved)) return code;
+  return new ConsultationCode({
+    ...code,
+    details: code.details.filter((snapshot) => !isRemoved(snapshot)),
+  });
 }
 
 /** Codes opened since the list came in whose mark the backend has not yet dropped. */
@@ -218,9 +233,20 @@ export function useHistory(): History {
     [reload],
   );
 
+  const sendRemoval = useCallback(
+    (id: number) =>
+      removeConsultationDetail(api, id, context).then(() => {
+        if (context.isMounted) reload();
+      }),
+    [api, context, reload],
+  );
+  const removals = usePendingRemovals(sendRemoval);
   const rows = useMemo<HistoryRows>(
-    () => (load.state === 'done' ? [...load.response.consultas] : []),
-    [load],
+    () =>
+      load.state === 'done'
+        ? [...load.response.consultas].map(([key, code]) => [key, without(code, removals.pending)])
+        : [],
+    [load, removals.pending],
   );
   const shownLoad = useMemo<HistoryLoad>(
     () => (load.state === 'done' ? { state: 'done', rows, nowMs } : load),
@@ -236,14 +262,10 @@ export function useHistory(): History {
         markSeen(code);
         showResultDialog(context, snapshot);
       },
-      remove: (id: number) => {
-        void removeConsultationDetail(api, id, context).then(() => {
-          if (context.isMounted) reload();
-        });
-      },
+      remove: removals.remove,
       searchAgain: (processCode: string) => startHistorySearch(context, api, processCode, reload),
     }),
-    [api, context, reload, markSeen],
+    [api, context, reload, markSeen, removals.remove],
   );
 
   return { isLoggedIn, load: shownLoad, reload, refresh, isChanged, markSeen, ...actions };
