@@ -60,7 +60,7 @@ test('the last searched code is back in the field after a reload', async ({ page
   await snapshot(page, 'search-code-restored');
 });
 
-test('Escape closes the result dialog, and an offer as a tap outside it would', async ({
+test('Escape closes the result dialog, and closes an offer as a tap outside it would: the search goes on', async ({
   page,
 }) => {
   await startAnonymous(page);
@@ -72,11 +72,9 @@ test('Escape closes the result dialog, and an offer as a tap outside it would', 
   await page.getByRole('button', { name: 'Buscar' }).first().click();
   await expect(page.getByRole('alertdialog', { name: pt.rewarded_ad })).toBeVisible();
   await page.keyboard.press('Escape');
-  // The search ends there: no second offer follows, and no result.
+  // As "no": the search runs at once, with no second offer.
+  await expect(page.getByRole('dialog').getByText(pt.candidate_name)).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('at 640×400, as at 200 % zoom, the result scrolls inside the screen to the applicant and the last step', async ({

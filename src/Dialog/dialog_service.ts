@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
 
-import { ResultadoDialog, resultDialogStyle } from './processoInfo';
+import { type KeptShown, ResultadoDialog, resultDialogStyle } from './processoInfo';
 import { LoadingDialog, MessageDialog } from './StandardDialogs';
 
 // Each dialog opens on top of the screen's dialogs and reads its texts in the language in force
@@ -30,8 +30,12 @@ export function showSuccessDialog(context: ScreenContext, title: string, message
 }
 
 /** Opens the result of a search at the top of the screen; a tap outside or back closes it. */
-export function showResultDialog(context: ScreenContext, detail: ConsultationDetail): void {
-  context.showDialog(() => createElement(ResultadoDialog, { detail }), {
+export function showResultDialog(
+  context: ScreenContext,
+  detail: ConsultationDetail,
+  kept?: KeptShown,
+): void {
+  context.showDialog(() => createElement(ResultadoDialog, { detail, kept }), {
     style: resultDialogStyle,
   });
 }

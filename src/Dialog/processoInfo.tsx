@@ -3,6 +3,7 @@ import { type ComponentProps, useId } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
+import { KeptMark } from '@/component/KeptMark';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { Status, type StatusDetail } from '@/Model/StatusDetail';
@@ -71,8 +72,20 @@ export const resultDialogStyle = {
   overflow: 'hidden',
 } as const;
 
+/** How a result kept on the device is shown: when it came, and whether the search just failed offline. */
+export interface KeptShown {
+  readonly keptAtMs: number;
+  readonly searchFailedOffline: boolean;
+}
+
 /** One status snapshot of a process: who, which process, its status and each step's state. */
-export function ResultadoDialog({ detail }: { readonly detail: ConsultationDetail }) {
+export function ResultadoDialog({
+  detail,
+  kept,
+}: {
+  readonly detail: ConsultationDetail;
+  readonly kept?: KeptShown | undefined;
+}) {
   const localizations = useAppLocalizations();
   const nameId = useId();
   return (
@@ -82,6 +95,7 @@ export function ResultadoDialog({ detail }: { readonly detail: ConsultationDetai
       <DialogFrame role="dialog" labelledBy={nameId}>
         <Dialog.Content style={styles.content}>
           <View style={styles.column}>
+            {kept === undefined ? null : <KeptResultLines kept={kept} />}
             <Text style={styles.label}>{localizations.candidate_name}</Text>
             <Text nativeID={nameId} style={styles.value}>
               {detail.nomeCandidato}
@@ -100,6 +114,18 @@ export function ResultadoDialog({ detail }: { readonly detail: ConsultationDetai
         </Dialog.Content>
       </DialogFrame>
     </ScrollView>
+  );
+}
+
+function KeptResultLines({ kept }: { readonly kept: KeptShown }) {
+  const localizations = useAppLocalizations();
+  return (
+    <View style={styles.kept}>
+      {kept.searchFailedOffline ? (
+        <Text style={dialogText.content}>{localizations.search_offline}</Text>
+      ) : null}
+      <KeptMark keptAtMs={kept.keptAtMs} offline={kept.searchFailedOffline} />
+    </View>
   );
 }
 
@@ -125,6 +151,7 @@ const styles = StyleSheet.create({
   // Without a title above it, the content keeps the dialog's usual top margin itself.
   content: { paddingTop: spacing.xl },
   column: { maxWidth: 500, alignItems: 'flex-start' },
+  kept: { marginBottom: spacing.m, gap: spacing.xxs },
   label: { ...dialogText.content, fontWeight: 'bold' },
   value: { ...dialogText.content, marginBottom: spacing.s },
   step: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, paddingVertical: spacing.s },

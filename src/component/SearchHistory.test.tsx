@@ -300,6 +300,40 @@ describe('on the companion server', () => {
     });
   });
 
+  describe('when the server cannot be reached', () => {
+    const history = { code: '1111-2222-3333', details: [snapshotJson([received])] };
+    const asOfOffline = /^offline · as of \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/;
+
+    it('keeps the list on the screen, marked offline with the time it came', async () => {
+      await openHistory(history);
+      expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
+      expect(screen.queryByText(asOfOffline)).toBeNull();
+      await backend.stop();
+
+      await returnToApp();
+
+      expect(await screen.findByText(asOfOffline)).toBeOnTheScreen();
+      expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
+    });
+
+    it('shows the last list the device kept when the app starts without the server', async () => {
+      const session = await backend.storedSession();
+      await backend.direct((server) =>
+        server.call('POST', '/import/bulk-import', { body: [history], token: session.userToken }),
+      );
+      const first = await renderApp({ secure: session, preferences: { locale: 'en' } });
+      expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
+      first.unmount();
+      await backend.stop();
+
+      await renderApp({ preferences: { locale: 'en' } });
+
+      expect(await screen.findByText(asOfOffline)).toBeOnTheScreen();
+      expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    });
+  });
+
   describe('removing a snapshot', () => {
     const twoSnapshots: KeptCode = {
       code: '1111-2222-3333',

@@ -24,6 +24,7 @@ import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { palette, typeSize } from '@/theme';
 
+import { KeptMark } from './KeptMark';
 import { HistoryRow } from './SearchHistoryRow';
 import { type History, type HistoryRows, useHistory } from './useHistory';
 
@@ -48,7 +49,19 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
       return <HistoryFailed text={load.text} onRetry={reload} />;
     case 'done':
       return (
-        <HistoryList rows={load.rows} nowMs={load.nowMs} history={history} expansion={expansion} />
+        <>
+          {load.keptAtMs === undefined ? null : (
+            <View style={styles.kept}>
+              <KeptMark keptAtMs={load.keptAtMs} offline />
+            </View>
+          )}
+          <HistoryList
+            rows={load.rows}
+            nowMs={load.nowMs}
+            history={history}
+            expansion={expansion}
+          />
+        </>
       );
   }
 }
@@ -218,5 +231,6 @@ function OwnScrollContainer({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
   errorText: { textAlign: 'center' },
+  kept: { paddingHorizontal: 16, paddingBottom: 4 },
   emptyText: { textAlign: 'center', fontSize: typeSize.bodyLarge, padding: 16 },
 });

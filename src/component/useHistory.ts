@@ -11,8 +11,9 @@ import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { tappedProcess } from '@/notifications/tappedProcess';
 import { useApiService, useSecureStorage, useWatchService } from '@/providers/SharedObjects';
-import { type HistoryAnswer } from '@/services/api_service';
+import { type ApiService, type HistoryAnswer } from '@/services/api_service';
 import { failureDisplayText } from '@/services/backendFailure';
+import { backendUnreachable } from '@/services/keptResults';
 import { startHistorySearch } from '@/utils/pesquisarProcesso';
 
 import { loadConsultasFromBackend, removeConsultationDetail } from './consultasLoad';
@@ -29,6 +30,8 @@ type HistoryLoad =
       readonly rows: HistoryRows;
       /** The time "checked … ago" is told from; it moves on while the list is shown. */
       readonly nowMs: number;
+      /** When the list shown came from the backend, while the backend cannot be reached. */
+      readonly keptAtMs: number | undefined;
     };
 
 export interface History {
@@ -59,7 +62,12 @@ export interface History {
 type Load =
   | { readonly state: 'pending' }
   | { readonly state: 'failed'; readonly text: string }
-  | { readonly state: 'done'; readonly response: ConsultasResponse; readonly serial: number };
+  | {
+      readonly state: 'done';
+      readonly response: ConsultasResponse;
+      readonly serial: number;
+      readonly keptAtMs?: number;
+    };
 
 /** How often "checked … ago" is told again; it counts in whole minutes. */
 const clockTickMs = 15_000;
@@ -68,6 +76,17 @@ const clockTickMs = 15_000;
 interface HeldList {
   readonly response: ConsultasResponse;
   readonly etag: string | null;
+  /** When it came from the backend. */
+  readonly atMs: number;
+}
+
+/** The list to show while the backend cannot be reached: the one on the screen, or the device's. */
+async function keptList(shown: HeldList | null, api: ApiService): Promise<HeldList | undefined> {
+  if (shown !== null) return shown;
+  const kept = await api.kept.history();
+  return kept === undefined
+    ? undefined
+    : { response: kept.response, etag: null, atMs: kept.keptAtMs };
 }
 
 /** The code without the snapshots whose removal is waiting. */
@@ -116,8 +135,10 @@ export function useHistory(): History {
 
   /** The list the answer leaves on the screen. */
   const listAfter = useCallback((answer: HistoryAnswer): ConsultasResponse | null => {
-    if (answer.changed) held.current = { response: answer.response, etag: answer.etag };
-    setNowMs(Date.now());
+    const atMs = Date.now();
+    if (answer.changed) held.current = { response: answer.response, etag: answer.etag, atMs };
+    else if (held.current !== null) held.current = { ...held.current, atMs };
+    setNowMs(atMs);
     return held.current?.response ?? null;
   }, []);
 
@@ -132,12 +153,19 @@ export function useHistory(): History {
         setSeen(new Set());
         setLoad({ state: 'done', response, serial: thisLoad });
       },
-      (error: unknown) => {
+      async (error: unknown) => {
         if (thisLoad !== latestLoad.current) return;
         const text = failureDisplayText(error);
         console.log('Consultations load state: failed');
         console.log(`Error loading consultations: ${text}`);
-        setLoad({ state: 'failed', text });
+        const kept = backendUnreachable(error) ? await keptList(held.current, api) : undefined;
+        if (thisLoad !== latestLoad.current) return;
+        if (kept === undefined) {
+          setLoad({ state: 'failed', text });
+          return;
+        }
+        held.current = kept;
+        setLoad({ state: 'done', response: kept.response, serial: thisLoad, keptAtMs: kept.atMs });
       },
     );
     return thisLoad;
@@ -149,10 +177,7 @@ export function useHistory(): History {
     const thisLoad = latestLoad.current;
     try {
       const answer = await api.fetchConsultationDetailsSince(context, shown.etag);
-      if (thisLoad !== latestLoad.current || !answer.changed) {
-        if (thisLoad === latestLoad.current) setNowMs(Date.now());
-        return;
-      }
+      if (thisLoad !== latestLoad.current) return;
       const response = listAfter(answer);
       if (response === null) return;
       setSeen((codes) => stillSeen(codes, response));
@@ -161,6 +186,9 @@ export function useHistory(): History {
       );
     } catch (error) {
       console.log(`Refreshing the history failed: ${failureDisplayText(error)}`);
+      if (!backendUnreachable(error) || thisLoad !== latestLoad.current) return;
+      const keptAtMs = shown.atMs;
+      setLoad((current) => (current.state === 'done' ? { ...current, keptAtMs } : current));
     }
   }, [api, context, listAfter]);
 
@@ -249,7 +277,7 @@ export function useHistory(): History {
     [load, removals.pending],
   );
   const shownLoad = useMemo<HistoryLoad>(
-    () => (load.state === 'done' ? { state: 'done', rows, nowMs } : load),
+    () => (load.state === 'done' ? { state: 'done', rows, nowMs, keptAtMs: load.keptAtMs } : load),
     [load, rows, nowMs],
   );
   const isChanged = useCallback(

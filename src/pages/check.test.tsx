@@ -131,6 +131,25 @@ describe('an anonymous user', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Back' })).toBeNull());
     expect(screen.getByText(en.anonymous_message)).toBeOnTheScreen();
   });
+
+  it('sees the codes searched on this device, each with its kept result "as of" its time', async () => {
+    backend.registry.set(
+      code.replaceAll('-', ''),
+      registryProcess([{ texto: 'Foi recebido', status: Status.completo }]),
+    );
+    await startAnonymous();
+    expect(screen.queryByText(/^as of /)).toBeNull();
+    await userEvent.setup().type(field(), code.replaceAll('-', ''));
+    await search();
+    await screen.findByRole('dialog', { name: 'Ana Conceição' });
+    await fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1)!);
+
+    const row = await screen.findByRole('button', { name: new RegExp(`^${code} · Ana Conceição`) });
+    expect(screen.getByText(/^as of \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toBeOnTheScreen();
+    await fireEvent.press(row);
+    expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
+    expect(historyRequests()).toHaveLength(0);
+  });
 });
 
 it('shows only the error when the preferences store cannot be read', async () => {

@@ -5,6 +5,16 @@ import { type ScreenContext } from '@/navigation/screenContext';
 
 import { type BackendClient } from './backendClient';
 import { bodyForLog, type JsonText, parseJsonObject } from './http';
+import { KeptResults } from './keptResults';
+
+/** A store that cannot be written leaves the answer as it is: it is only kept less. */
+async function keepQuietly(write: () => Promise<void>): Promise<void> {
+  try {
+    await write();
+  } catch (error) {
+    console.log(`Keeping the answer on the device failed: ${String(error)}`);
+  }
+}
 
 export interface FamilyBackground {
   readonly birthplace: string;
@@ -26,7 +36,11 @@ export type HistoryAnswer =
  * request per call.
  */
 export class ApiService {
-  constructor(private readonly client: BackendClient) {}
+  constructor(
+    private readonly client: BackendClient,
+    /** What the device keeps of the answers, for when the backend cannot be reached. */
+    readonly kept: KeptResults = new KeptResults(),
+  ) {}
 
   async fetchConsultationDetails(context: ScreenContext): Promise<ConsultasResponse> {
     const answer = await this.fetchConsultationDetailsSince(context, null);
@@ -53,6 +67,7 @@ export class ApiService {
     console.log(bodyForLog(response));
     this.client.check(response, { success: 200, failure: 'Failed to load consultation details' });
     const consultas = ConsultasResponse.fromJson(parseJsonObject(response.body));
+    await keepQuietly(() => this.kept.keepHistory(consultas));
     return { changed: true, response: consultas, etag: response.header('etag') };
   }
 
@@ -80,7 +95,9 @@ export class ApiService {
       },
       { success: 200, refusals: [400], failure: 'Failed to submit process' },
     );
-    return ConsultationDetail.fromJson(parseJsonObject(response.body));
+    const detail = ConsultationDetail.fromJson(parseJsonObject(response.body));
+    await keepQuietly(() => this.kept.keepResult(processCode, detail));
+    return detail;
   }
 
   /**

@@ -202,6 +202,42 @@ describe('the search', () => {
   });
 });
 
+describe('without the server', () => {
+  const asOfOffline = /^offline · as of \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/;
+
+  it("shows the code's result kept on the device, says in one line that the search failed, and keeps it", async () => {
+    const { stack, reloadHistory } = await searchFromCheckPage();
+    await answerOffer('No');
+    await expectResultOfOneSearch(reloadHistory);
+    await tapOutsideTopDialog();
+    await backend.stop();
+
+    await act(() => startCheckPageSearch(stack.home, stack.api, code, reloadHistory));
+    await answerOffer('No');
+
+    expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'No connection to the server: the last result kept on this device is shown.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(asOfOffline)).toBeOnTheScreen();
+    expect(screen.queryByRole('alertdialog', { name: 'Error' })).toBeNull();
+    expect(reloadHistory).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the failure as before for a code the device never kept', async () => {
+    const stack = await renderTestStack();
+    await backend.stop();
+    await act(() => startCheckPageSearch(stack.home, stack.api, code, jest.fn()));
+    await answerOffer('No');
+    expect(await screen.findByRole('alertdialog', { name: 'Error' })).toHaveTextContent(
+      /fetch failed/,
+    );
+    expect(resultDialog()).toBeNull();
+  });
+});
+
 describe('the search from a history row', () => {
   it('makes the same one offer, after the next frame', async () => {
     const { home, api } = await renderTestStack();

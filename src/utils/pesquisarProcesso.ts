@@ -6,6 +6,7 @@ import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { type ApiService } from '@/services/api_service';
 import { failureDisplayText } from '@/services/backendFailure';
+import { backendUnreachable } from '@/services/keptResults';
 
 /**
  * The one offer of a rewarded ad before a search, on the calling screen: "yes" loads the ad and
@@ -26,7 +27,8 @@ function offerAd(context: ScreenContext): Promise<void> {
 /**
  * Sends the code to the backend behind the loading dialog. Gives the snapshot once the loading
  * dialog has closed, or null once the failure is on the screen (an empty code, the backend's
- * refusal, no answer); nothing happens, and null comes back, when the screen has already gone.
+ * refusal, no answer; with no answer, the code's result kept on the device when there is one);
+ * nothing happens, and null comes back, when the screen has already gone.
  */
 async function pesquisarProcesso(
   processCode: string,
@@ -43,7 +45,15 @@ async function pesquisarProcesso(
   try {
     detail = await api.submitProcess(processCode, context);
   } catch (error) {
+    const kept = backendUnreachable(error) ? await api.kept.resultFor(processCode) : undefined;
     loading.close();
+    if (kept !== undefined) {
+      showResultDialog(context, kept.detail, {
+        keptAtMs: kept.keptAtMs,
+        searchFailedOffline: true,
+      });
+      return null;
+    }
     // After a 401 the screen has already left the stack, and its handle ignores this dialog.
     showErrorDialog(context, failureDisplayText(error));
     return null;
