@@ -62,3 +62,17 @@ export async function closeResult(page: Page): Promise<void> {
   await page.mouse.click(5, page.viewportSize()!.height - 5);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
+
+/** The browser hides the page, as when another tab is chosen, and then shows it again. */
+export async function leaveTabAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', {
+        value: visibility === 'hidden',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -3,11 +3,15 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { type Page } from '@playwright/test';
-
 import { startSmtpServer, type TestSmtpServer } from '../test/server/smtpServer';
 import { expect, snapshot, test } from './helpers';
-import { closeResult, pt, searchFromCheckPage, startLoggedIn } from './searchSteps';
+import {
+  closeResult,
+  leaveTabAndComeBack,
+  pt,
+  searchFromCheckPage,
+  startLoggedIn,
+} from './searchSteps';
 
 // A server of its own, beside the one the other journeys share: its registry's day lasts a second
 // and its watch asks again every second, so a fresh process moves within a minute.
@@ -55,20 +59,6 @@ test.afterAll(async () => {
   server.kill('SIGTERM');
   await smtp.close();
 });
-
-/** The browser hides the page, as when another tab is chosen, and then shows it again. */
-async function leaveTabAndComeBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible'] as const) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', {
-        value: visibility === 'hidden',
-        configurable: true,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('a searched process moves: an e-mail arrives and the history marks the code until it is opened', async ({
   page,

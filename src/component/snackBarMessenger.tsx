@@ -5,7 +5,7 @@ import { Snackbar } from 'react-native-paper';
 import { ChangeNotifier } from '@/lib/changeNotifier';
 
 /** A button on the snack bar; pressing it closes the message. */
-export interface SnackBarAction {
+interface SnackBarAction {
   readonly label: string;
   readonly onPress: () => void;
 }
