@@ -30,7 +30,12 @@ interface DialogCase {
   /** Whatever stands between Enter and the dialog, such as the ad offers before a search. */
   readonly between?: (page: Page) => Promise<void>;
   readonly dialog: (page: Page) => Locator;
+  /** A dialog that closing this one leads to, such as the result after an offer closed as "no". */
+  readonly followedBy?: (page: Page) => Locator;
 }
+
+const resultDialog = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: pt.candidate_name });
 
 const dialogCases: readonly DialogCase[] = [
   {
@@ -38,6 +43,7 @@ const dialogCases: readonly DialogCase[] = [
     reach: (page) => searchScreen(page, demo.completed),
     opener: searchButton,
     dialog: (page) => page.getByRole('alertdialog', { name: pt.rewarded_ad }),
+    followedBy: resultDialog,
   },
   {
     name: 'error',
@@ -51,7 +57,7 @@ const dialogCases: readonly DialogCase[] = [
     reach: (page) => searchScreen(page, demo.completed),
     opener: searchButton,
     between: (page) => declineOffers(page, 1),
-    dialog: (page) => page.getByRole('dialog').filter({ hasText: pt.candidate_name }),
+    dialog: resultDialog,
   },
   {
     name: 'warning',
@@ -106,6 +112,15 @@ async function openWithKeyboard(page: Page, dialogCase: DialogCase): Promise<Loc
   return dialog;
 }
 
+/** The dialog that closing the case's dialog led to, closed with Escape in its turn. */
+async function closeWhatFollows(page: Page, dialogCase: DialogCase): Promise<void> {
+  if (dialogCase.followedBy === undefined) return;
+  const next = dialogCase.followedBy(page);
+  await expect(next).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(next).toHaveCount(0);
+}
+
 for (const dialogCase of dialogCases) {
   test(`the ${dialogCase.name} dialog takes the keyboard, closes on Escape and on Back, and gives focus back`, async ({
     page,
@@ -127,11 +142,13 @@ for (const dialogCase of dialogCases) {
 
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
+    await closeWhatFollows(page, dialogCase);
     await expect(dialogCase.opener(page)).toBeFocused();
 
     await openWithKeyboard(page, dialogCase);
     await page.goBack();
     await expect(dialogCase.dialog(page)).toHaveCount(0);
+    await closeWhatFollows(page, dialogCase);
     expect(page.url()).toBe(address);
     await expect(dialogCase.opener(page)).toBeVisible();
     await expect(dialogCase.opener(page)).toBeFocused();
