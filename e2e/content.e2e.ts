@@ -50,12 +50,10 @@ test('a refusal of the backend is shown in the language of the app', async ({ pa
   const field = page.getByRole('textbox', { name: uk.type_process_example });
   await field.pressSequentially('111166667777');
   await page.getByRole('button', { name: 'Buscar' }).click();
-  for (let offer = 0; offer < 2; offer += 1) {
-    await page
-      .getByRole('alertdialog', { name: uk.rewarded_ad })
-      .getByRole('button', { name: uk.no })
-      .click();
-  }
+  await page
+    .getByRole('alertdialog', { name: uk.rewarded_ad })
+    .getByRole('button', { name: uk.no })
+    .click();
   const error = page.getByRole('alertdialog', { name: uk.error });
   await expect(error).toContainText('Exception: За цим кодом доступу справу не знайдено');
   await snapshot(page, 'content-error-in-ukrainian');
