@@ -51,7 +51,7 @@ const establishedNames = [
   'secure_storage_service',
   'dialog_service',
   'ad_service',
-  // Model/
+  // contract/
   'ConsultasResponse',
   'ConsultationCode',
   'ConsultationDetail',
@@ -88,6 +88,45 @@ const establishedNames = [
   'app_localizations_uk',
 ];
 
+// Product code never reaches test support, which may fake what it stands in for.
+const testSupport = {
+  group: ['@test/*', '**/test/**'],
+  message: 'Product code may not use test support.',
+};
+
+// The server's feature folders; each reaches another's stores or texts, never its routes.
+const serverFeatures = [
+  'accounts',
+  'consultations',
+  'content',
+  'familyBackground',
+  'legal',
+  'mail',
+  'news',
+  'notifications',
+  'registry',
+  'watch',
+  'webApp',
+];
+
+const featureRoutes = serverFeatures.map((feature) => ({
+  target: `./server/src/${feature}`,
+  from: `./server/src/!(${feature})/**/*Routes.ts`,
+  message: 'A feature does not import the routes of another; move what both need to domain/.',
+}));
+
+// The app and the server share only the contract, which stands on its own.
+const boundaries = [
+  { target: './server', from: './src', message: 'The server shares only contract/ with the app.' },
+  { target: './src', from: './server', message: 'The app shares only contract/ with the server.' },
+  {
+    target: './contract',
+    from: ['./src', './server'],
+    message: 'The contract imports neither the app nor the server.',
+  },
+  ...featureRoutes,
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -111,7 +150,18 @@ module.exports = tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       'simple-import-sort/imports': [
         'error',
-        { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/'], ['^@test/'], ['^'], ['^\\.']] },
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^node:'],
+            ['^@?\\w'],
+            ['^@/'],
+            ['^@contract/'],
+            ['^@test/'],
+            ['^'],
+            ['^\\.'],
+          ],
+        },
       ],
       'simple-import-sort/exports': 'error',
       '@typescript-eslint/consistent-type-imports': [
@@ -139,7 +189,13 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'server/**/*.ts'],
+    files: [
+      'src/**/*.{ts,tsx}',
+      'contract/**/*.ts',
+      'test/**/*.{ts,tsx}',
+      'e2e/**/*.ts',
+      'server/**/*.ts',
+    ],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/ignore': ['node_modules'],
@@ -152,7 +208,10 @@ module.exports = tseslint.config(
         }),
       ],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'import-x/no-restricted-paths': ['error', { zones: boundaries }],
+    },
   },
   {
     // Product code stays apart from test support, and its colours come from the theme.
@@ -163,9 +222,7 @@ module.exports = tseslint.config(
         'error',
         {
           paths: [wholeIconPackage],
-          patterns: [
-            { group: ['@test/*', '**/test/*'], message: 'Product code may not use test support.' },
-          ],
+          patterns: [testSupport],
         },
       ],
       'no-restricted-syntax': [
@@ -175,6 +232,13 @@ module.exports = tseslint.config(
         fontSizeLiteral,
         spacingLiteral,
       ],
+    },
+  },
+  {
+    files: ['server/src/**/*.ts', 'contract/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [wholeIconPackage], patterns: [testSupport] }],
     },
   },
   {

@@ -1,9 +1,15 @@
 // Tests run away from UTC, so a slip between UTC and local times shows up.
 process.env.TZ ??= 'America/Sao_Paulo';
 
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@contract/(.*)$': '<rootDir>/contract/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+};
+
 const appProject = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+  moduleNameMapper,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-drawer-layout|react-native-google-mobile-ads|fast-xml-parser|strnum|content-disposition|typebox))',
   ],
@@ -27,7 +33,7 @@ module.exports = {
       ...appProject,
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
+      roots: ['<rootDir>/src', '<rootDir>/contract'],
       testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
     },
     {
@@ -41,7 +47,11 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+      // The server reads the contract and test support, never the app.
+      moduleNameMapper: {
+        '^@contract/(.*)$': '<rootDir>/contract/$1',
+        '^@test/(.*)$': '<rootDir>/test/$1',
+      },
       // @fastify/static requires content-disposition, the route schemas typebox, and push
       // delivery expo-server-sdk: they ship only as ES modules, typebox's as .mjs files.
       transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },

@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -12,19 +13,31 @@ config.transformer.minifierConfig = {
   output: { ...minifierConfig.output, ascii_only: false },
 };
 
-// On the web, Paper's controls draw their icons through src/component/paperCommunityIcon.web.tsx.
+// Paper's controls draw their icons through src/component/paperCommunityIcon.{web,native}.tsx, so
+// neither build carries the Material Community font.
 const paperIconModule = /react-native-paper[\\/](src|lib)[\\/]/;
 const paperIconRequest = /(^|\/)MaterialCommunityIcon(\.js)?$/;
-const standIn = path.join(__dirname, 'src', 'component', 'paperCommunityIcon.web.tsx');
+const standIn = (platform) =>
+  path.join(
+    __dirname,
+    'src',
+    'component',
+    platform === 'web' ? 'paperCommunityIcon.web.tsx' : 'paperCommunityIcon.native.tsx',
+  );
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    paperIconRequest.test(moduleName) &&
-    paperIconModule.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: standIn };
+  if (paperIconRequest.test(moduleName) && paperIconModule.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: standIn(platform) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// Babel writes the EXPO_PUBLIC_* values into the code Metro caches, and Metro's cache key leaves
+// them out: without this, a build with other settings (an analytics key) reuses the last one's.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
 
 module.exports = config;

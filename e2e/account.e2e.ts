@@ -52,7 +52,15 @@ async function register(page: Page, email: string) {
   await fillCredentials(page, email, password);
   await page.getByRole('checkbox', { name: pt.terms_and_conditions }).click();
   await page.getByRole('button', { name: pt.register }).click();
-  await expect(page.getByRole('checkbox', { name: pt.remember_me })).toBeVisible();
+  // The new account is logged in at once.
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+}
+
+async function logOut(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: pt.logout }).click();
+  await expect(page).toHaveURL(/\/login$/);
 }
 
 async function logIn(page: Page, email: string, rememberMe: boolean) {
@@ -69,7 +77,7 @@ async function logIn(page: Page, email: string, rememberMe: boolean) {
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
 }
 
-test('registering, then logging in with "Remember me", leads to the home screen', async ({
+test('registering logs the new account in; logging in again with "Remember me" leads home', async ({
   page,
 }) => {
   const email = newAddress('ana');
@@ -88,11 +96,9 @@ test('registering, then logging in with "Remember me", leads to the home screen'
   await snapshot(page, 'account-register-form');
 
   await register(page, email);
-  await expect(page).toHaveURL(/\/login$/);
-  // The login screen says the account exists and has its address filled in.
-  await expect(page.getByRole('status')).toHaveText(pt.registration_done);
-  await expect(page.getByRole('textbox', { name: pt.email })).toHaveValue(email);
-  await snapshot(page, 'account-login-after-register');
+  await expect(page.getByText(pt.anonymous_message)).toHaveCount(0);
+  await snapshot(page, 'account-home-after-register');
+  await logOut(page);
 
   const login = page.waitForRequest('**/users/login');
   await logIn(page, email, true);
@@ -110,6 +116,7 @@ test('a wrong password shows the failure dialog and stays on the login screen', 
   await openLoginScreen(page);
   await page.getByRole('button', { name: pt.register }).click();
   await register(page, email);
+  await logOut(page);
 
   await fillCredentials(page, email, 'not the password');
   await page.getByRole('button', { name: pt.login, exact: true }).click();
@@ -152,7 +159,6 @@ test('registering moves an old-version history to the new account', async ({ pag
   await expect(page.getByRole('alertdialog', { name: pt.update_info })).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('consultas'))).toBeNull();
 
-  await logIn(page, email, false);
   for (const old of oldHistory) {
     await expect(page.getByText(old.nomeCandidato)).toBeVisible();
     await expect(page.getByText(`${pt.code} ${old.code}`)).toBeVisible();
@@ -165,12 +171,9 @@ test('logout from the drawer returns to the login screen', async ({ page }) => {
   await openLoginScreen(page);
   await page.getByRole('button', { name: pt.register }).click();
   await register(page, email);
-  await logIn(page, email, false);
 
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: pt.logout }).click();
+  await logOut(page);
   await expect(page.getByRole('checkbox', { name: pt.remember_me })).toBeVisible();
-  await expect(page).toHaveURL(/\/login$/);
   await snapshot(page, 'account-after-logout');
 
   await page.reload();

@@ -29,12 +29,19 @@ async function fillCredentials(page: Page, email: string, secret: string) {
   await page.getByRole('textbox', { name: pt.password, exact: true }).fill(secret);
 }
 
-/** Registers through the registration screen; the login screen follows. */
+/** Registers through the registration screen; the new account is logged in on the home screen. */
 async function register(page: Page, email: string) {
   await page.goto('/register');
   await fillCredentials(page, email, password);
   await page.getByRole('checkbox', { name: pt.terms_and_conditions }).click();
   await page.getByRole('button', { name: pt.register }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+}
+
+async function logOut(page: Page) {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: pt.logout }).click();
   await expect(page).toHaveURL(/\/login$/);
 }
 
@@ -57,10 +64,13 @@ test('a forgotten password: the e-mailed link sets a new one, and the login take
 }) => {
   const email = newAddress('ines');
   await register(page, email);
+  await logOut(page);
 
+  // The address typed on the login screen comes along.
+  await page.getByRole('textbox', { name: pt.email }).fill(email);
   await page.getByRole('link', { name: pt.forgot_password }).click();
   await expect(page).toHaveURL(/\/forgot-password$/);
-  await page.getByRole('textbox', { name: pt.email }).fill(email);
+  await expect(page.getByRole('textbox', { name: pt.email })).toHaveValue(email);
   await snapshot(page, 'account-forgot-password');
   const mailsBefore = smtp.received.length;
   await page.getByRole('button', { name: pt.send_reset_link }).click();
@@ -91,14 +101,15 @@ test('a forgotten password: the e-mailed link sets a new one, and the login take
   await page.getByRole('textbox', { name: pt.new_password }).fill('uma terceira palavra-passe');
   await page.getByRole('button', { name: pt.save_new_password }).click();
   const refusal = page.getByRole('alertdialog', { name: pt.error });
-  await expect(refusal.getByText(/^Exception: /)).toBeVisible();
+  await expect(
+    refusal.getByText(/^Esta ligação de reposição da palavra-passe é inválida/),
+  ).toBeVisible();
   await snapshot(page, 'account-reset-link-spent');
 });
 
 test('"Download my data" downloads a file that lists my searches', async ({ page }) => {
   const email = newAddress('tiago');
   await register(page, email);
-  await logIn(page, email, password);
   await searchFromCheckPage(page, demo.midWay);
   await expect(page.getByRole('dialog').getByText(pt.candidate_name)).toBeVisible();
   await page.keyboard.press('Escape');
@@ -125,7 +136,6 @@ test('deleting the account at /account leaves the address free to register again
 }) => {
   const email = newAddress('marta');
   await register(page, email);
-  await logIn(page, email, password);
 
   await page.goto('/account');
   await page.getByRole('button', { name: pt.delete_account }).click();
@@ -142,5 +152,4 @@ test('deleting the account at /account leaves the address free to register again
   await expect(page.getByRole('checkbox', { name: pt.remember_me })).toBeVisible();
 
   await register(page, email);
-  await logIn(page, email, password);
 });

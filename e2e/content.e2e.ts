@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { AppLocalizationsUk } from '../src/l10n/app_localizations_uk';
+import { contentTexts, withContent } from '../test/content/contentTexts';
 import { snapshot } from './helpers';
 import {
   closeResult,
@@ -14,7 +15,7 @@ import {
   startLoggedIn,
 } from './searchSteps';
 
-const uk = new AppLocalizationsUk();
+const uk = withContent(new AppLocalizationsUk(), 'uk');
 
 /** The rules behind the names and contrast this app gives its texts and controls. */
 async function expectNamedAndReadable(page: Page): Promise<void> {
@@ -55,7 +56,7 @@ test('a refusal of the backend is shown in the language of the app', async ({ pa
     .getByRole('button', { name: uk.no })
     .click();
   const error = page.getByRole('alertdialog', { name: uk.error });
-  await expect(error).toContainText('Exception: За цим кодом доступу справу не знайдено');
+  await expect(error).toContainText('За цим кодом доступу справу не знайдено');
   await snapshot(page, 'content-error-in-ukrainian');
 });
 
@@ -71,8 +72,14 @@ test('the history says when it is empty, and the step texts read well on white',
   await searchFromCheckPage(page, demo.midWay);
   const result = page.getByRole('dialog', { name: /./ }).filter({ hasText: pt.candidate_name });
   await expect(result).toBeVisible();
-  await expect(result.getByText('Análise pedido')).toHaveCSS('color', 'rgb(169, 101, 0)');
-  await expect(result.getByText('Terminado')).toHaveCSS('color', 'rgb(117, 117, 117)');
+  await expect(result.getByText('Análise pedido', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(169, 101, 0)',
+  );
+  await expect(result.getByText('Terminado', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(117, 117, 117)',
+  );
   await snapshot(page, 'content-result-colours');
   await expectNamedAndReadable(page);
   await closeResult(page);
@@ -100,7 +107,7 @@ test('the FAQ says when no question matches, and its tiles tell whether they are
   page,
 }) => {
   await page.goto('/faq');
-  const first = page.getByRole('button', { name: pt.faq_q_1 });
+  const first = page.getByRole('button', { name: contentTexts('pt').faq_q_1 });
   await expect(first).toHaveAttribute('aria-expanded', 'false');
   await first.click();
   await expect(first).toHaveAttribute('aria-expanded', 'true');
@@ -128,6 +135,6 @@ test('the offer of the rewarded ad names its buttons and reads well', async ({ p
   await page.getByRole('button', { name: 'Buscar' }).click();
   await expect(page.getByRole('alertdialog', { name: pt.rewarded_ad })).toBeVisible();
   await expectNamedAndReadable(page);
-  await declineOffers(page, 1);
+  await declineOffers(page);
   await closeResult(page);
 });

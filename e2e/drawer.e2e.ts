@@ -35,6 +35,12 @@ test('the drawer leads to every page', async ({ page, request }) => {
   await startLoggedIn(page, request);
   await openDrawer(page);
   await snapshot(page, 'drawer-open');
+  // The "Novo" badge stands beside its entry's text, not over it.
+  const entryText = (await page
+    .getByText(pt.family_background_service, { exact: true })
+    .boundingBox())!;
+  const badge = (await page.getByText('Novo', { exact: true }).boundingBox())!;
+  expect(badge.x).toBeGreaterThanOrEqual(entryText.x + entryText.width);
 
   const pages: [string, string][] = [
     [pt.guide_title, '/guide'],
@@ -115,4 +121,28 @@ test('logout from the drawer leads to the login screen', async ({ page, request 
   await expect(page.getByRole('button', { name: pt.anonymous_login })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('button', { name: pt.anonymous_login })).toBeVisible();
+});
+
+test('Back closes two open layers one at a time and leaves the page where it is', async ({
+  page,
+  request,
+}) => {
+  await startLoggedIn(page, request);
+  const address = page.url();
+  await openDrawer(page);
+  await page.getByRole('button', { name: pt.change_language }).click();
+  const dialog = page.getByRole('dialog', { name: pt.change_language });
+  await expect(dialog).toBeVisible();
+
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  const logout = page.getByRole('button', { name: pt.logout });
+  await expect(logout).toBeVisible();
+  expect(page.url()).toBe(address);
+
+  await page.goBack();
+  await expect(logout).toBeHidden();
+  expect(page.url()).toBe(address);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await snapshot(page, 'drawer-closed-by-two-backs');
 });

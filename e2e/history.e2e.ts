@@ -28,7 +28,7 @@ test('searches of a logged-in user fill the history, which opens, searches again
   await expect(page.getByRole('button', { name: 'Buscar' })).toHaveCount(1);
 
   await searchFromCheckPage(page, demo.midWay);
-  await expect(page.getByRole('dialog', { name: applicant })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: demo.midWay }).getByText(applicant)).toBeVisible();
   await closeResult(page);
 
   await expect(rowSummary(page, demo.midWay)).toBeVisible();
@@ -37,7 +37,7 @@ test('searches of a logged-in user fill the history, which opens, searches again
 
   // A row's own search button searches its code again, after the same one offer.
   await page.getByRole('button', { name: `Buscar ${demo.midWay}` }).click();
-  await declineOffers(page, 1);
+  await declineOffers(page);
   await expect(page.getByRole('dialog').getByText(applicant)).toBeVisible();
   await closeResult(page);
 
@@ -49,7 +49,7 @@ test('searches of a logged-in user fill the history, which opens, searches again
     .getByText(new RegExp(`^${applicant} - ${demo.midWay} - `))
     .first()
     .click();
-  await expect(page.getByRole('dialog', { name: applicant })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: demo.midWay }).getByText(applicant)).toBeVisible();
   await snapshot(page, 'history-earlier-result');
   await closeResult(page);
 

@@ -1,9 +1,10 @@
 import Database from 'better-sqlite3';
 
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
+import { withContent } from '../test/content/contentTexts';
 import { expect, snapshot, test } from './helpers';
 
-const pt = new AppLocalizationsPt();
+const pt = withContent(new AppLocalizationsPt(), 'pt');
 
 const questions = Array.from(
   { length: 40 },
@@ -27,9 +28,17 @@ test('the FAQ narrows to the questions holding a typed word and opens an answer'
   await expect(page.getByText(pt.faq_r_32)).toBeVisible();
   await snapshot(page, 'info-faq-filtered');
 
+  // Accents and case are ignored alike: "cartao" finds "cartão" and "Cartão".
+  await page.getByRole('textbox', { name: pt.faq_title }).fill('cartao');
+  await expect(page.getByRole('button', { name: pt.faq_q_3, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: pt.faq_q_17, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: pt.faq_q_32, exact: true })).toHaveCount(0);
+
   await page.getByRole('textbox', { name: pt.faq_title }).fill('sem resultado nenhum');
   await expect(page.getByRole('button', { name: pt.faq_q_32, exact: true })).toHaveCount(0);
 });
+
+test.use({ timezoneId: 'Europe/Lisbon' });
 
 test('the news page lists the feed and opens an item with its full article', async ({
   page,
@@ -38,8 +47,8 @@ test('the news page lists the feed and opens an item with its full article', asy
   await page.goto('/updates');
   const first = 'Estado do processo de nacionalidade passa a ser consultado com o código de acesso';
   await expect(page.getByText(first)).toBeVisible();
-  // Mon, 09 Jun 2025 09:30:00 +0100
-  await expect(page.getByText('2025-06-09 08:30:00.000Z')).toBeVisible();
+  // Mon, 09 Jun 2025 09:30:00 +0100, written as Portuguese writes it, on a clock in Lisbon.
+  await expect(page.getByText('9 de junho de 2025 às 9:30')).toBeVisible();
   await snapshot(page, 'info-news-list');
 
   const warning = 'Alerta: cuidado com sites que cobram pela consulta do processo';

@@ -7,8 +7,9 @@ import { codeField, declineOffers, demo, pt, startAnonymous } from './searchStep
 async function openDrawerByKeyboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).focus();
   await page.keyboard.press('Enter');
-  const logout = page.getByRole('button', { name: pt.logout });
-  await expect.poll(async () => (await logout.boundingBox())?.x).toBe(0);
+  // Without an account the drawer's last entry is the way to the login screen.
+  const login = page.getByRole('button', { name: pt.login, exact: true });
+  await expect.poll(async () => (await login.boundingBox())?.x).toBe(0);
 }
 
 async function searchScreen(page: Page, code: string): Promise<void> {
@@ -32,6 +33,11 @@ interface DialogCase {
   readonly dialog: (page: Page) => Locator;
   /** A dialog that closing this one leads to, such as the result after an offer closed as "no". */
   readonly followedBy?: (page: Page) => Locator;
+  /**
+   * The names of the dialog's buttons in the order Tab reaches them, going round; none, and the
+   * dialog itself keeps focus. Unset where only the focus staying inside is checked.
+   */
+  readonly tabStops?: readonly string[];
 }
 
 const resultDialog = (page: Page) =>
@@ -44,20 +50,23 @@ const dialogCases: readonly DialogCase[] = [
     opener: searchButton,
     dialog: (page) => page.getByRole('alertdialog', { name: pt.rewarded_ad }),
     followedBy: resultDialog,
+    tabStops: [pt.no, pt.yes],
   },
   {
     name: 'error',
     reach: (page) => searchScreen(page, ''),
     opener: searchButton,
-    between: (page) => declineOffers(page, 1),
+    between: (page) => declineOffers(page),
     dialog: (page) => page.getByRole('alertdialog', { name: pt.error }),
+    tabStops: [pt.close],
   },
   {
     name: 'result',
     reach: (page) => searchScreen(page, demo.completed),
     opener: searchButton,
-    between: (page) => declineOffers(page, 1),
+    between: (page) => declineOffers(page),
     dialog: resultDialog,
+    tabStops: [],
   },
   {
     name: 'warning',
@@ -67,6 +76,7 @@ const dialogCases: readonly DialogCase[] = [
     },
     opener: (page) => page.getByRole('button', { name: pt.anonymous_login }),
     dialog: (page) => page.getByRole('alertdialog', { name: pt.warning }),
+    tabStops: [pt.cancel, pt.register, pt.continue_],
   },
   {
     name: 'language',
@@ -87,6 +97,7 @@ const dialogCases: readonly DialogCase[] = [
     },
     opener: (page) => page.getByRole('button', { name: news }),
     dialog: (page) => page.getByRole('dialog', { name: news }),
+    tabStops: [pt.see_full_full_news, pt.close],
   },
 ];
 
@@ -134,9 +145,18 @@ for (const dialogCase of dialogCases) {
       await page.keyboard.press('Enter');
       await expect(page.getByRole('alertdialog')).toHaveCount(1);
     }
+    const stops = dialogCase.tabStops;
+    let stop = -1;
     for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
       await page.keyboard.press(key);
       expect(await holdsFocus(dialog), `focus after ${key}`).toBe(true);
+      if (stops === undefined) continue;
+      if (stops.length === 0) {
+        await expect(dialog).toBeFocused();
+        continue;
+      }
+      stop = key === 'Tab' ? (stop + 1) % stops.length : (stop - 1 + stops.length) % stops.length;
+      await expect(dialog.getByRole('button', { name: stops[stop], exact: true })).toBeFocused();
     }
     await snapshot(page, `keyboard-${dialogCase.name}`);
 
@@ -160,7 +180,7 @@ test('Escape and Back close only the language dialog above the drawer, then the 
 }) => {
   await startAnonymous(page);
   const menu = page.getByRole('button', { name: 'Menu' });
-  const drawer = page.getByRole('button', { name: pt.logout });
+  const drawer = page.getByRole('button', { name: pt.login, exact: true });
   await openDrawerByKeyboard(page);
   await expect(page.getByRole('button', { name: pt.check_status, exact: true })).toBeFocused();
   const entries = [
@@ -171,11 +191,12 @@ test('Escape and Back close only the language dialog above the drawer, then the 
     pt.news_updates,
     pt.family_background_service,
     pt.privacy_policy_title,
+    pt.official_source_title,
     pt.change_language,
-    pt.logout,
+    pt.login,
   ];
-  // Twice round the nine entries and back: focus never leaves them.
-  for (const key of [...Array<string>(18).fill('Tab'), 'Shift+Tab', 'Shift+Tab']) {
+  // Twice round the entries and back: focus never leaves them.
+  for (const key of [...Array<string>(2 * entries.length).fill('Tab'), 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
     const focused = await page.evaluate(() => document.activeElement?.textContent ?? '');
     expect(

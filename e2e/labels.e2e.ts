@@ -1,10 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { type AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsEs } from '../src/l10n/app_localizations_es';
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
 import { AppLocalizationsUk } from '../src/l10n/app_localizations_uk';
-import { snapshot } from './helpers';
+import { expect, snapshot, test } from './helpers';
 
 const languages: [string, AppLocalizations][] = [
   ['pt', new AppLocalizationsPt()],
@@ -32,10 +32,11 @@ const screens: [string, (texts: AppLocalizations) => string[]][] = [
 ];
 
 /**
- * The field labels drawn inside their fields that do not show whole: ending in "…", or reaching
- * past the box that clips them (the field, or the window).
+ * How many label elements the page's fields hold, and the labels drawn inside their fields that
+ * do not show whole: ending in "…", or reaching past the box that clips them (the field, or the
+ * window).
  */
-function cutLabels(page: Page): Promise<string[]> {
+function cutLabels(page: Page): Promise<{ present: number; cut: string[] }> {
   return page.evaluate(() => {
     const clipOf = (element: HTMLElement): DOMRect => {
       for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
@@ -43,8 +44,11 @@ function cutLabels(page: Page): Promise<string[]> {
       }
       return new DOMRect(0, 0, window.innerWidth, window.innerHeight);
     };
-    return Array.from(document.querySelectorAll<HTMLElement>('[data-testid*="-label-"]'))
-      .filter((label) => label.textContent !== '' && label.getClientRects().length > 0)
+    const present = Array.from(document.querySelectorAll<HTMLElement>('[data-testid*="-label-"]'));
+    const shown = present.filter(
+      (label) => label.textContent !== '' && label.getClientRects().length > 0,
+    );
+    const cut = shown
       .filter((label) => {
         const text = document.createRange();
         text.selectNodeContents(label);
@@ -57,6 +61,7 @@ function cutLabels(page: Page): Promise<string[]> {
         );
       })
       .map((label) => label.textContent ?? '');
+    return { present: present.length, cut };
   });
 }
 
@@ -68,6 +73,7 @@ for (const [language, texts] of languages) {
       await page.setViewportSize({ width, height: 800 });
       await page.goto('/');
       await page.evaluate((code) => localStorage.setItem('locale', code), language);
+      let measured = 0;
       for (const [address, labelsOf] of screens) {
         await page.goto(address);
         const labels = labelsOf(texts);
@@ -78,15 +84,21 @@ for (const [language, texts] of languages) {
             page.getByText(label, { exact: true }).filter({ visible: true }).first(),
           ).toBeVisible();
         }
-        expect(await cutLabels(page)).toEqual([]);
+        const empty = await cutLabels(page);
+        measured += empty.present;
+        expect(empty.cut).toEqual([]);
         for (const label of labels) {
           await page.getByRole('textbox', { name: label, exact: true }).fill('1');
         }
         // The filled fields' labels have floated above their text.
         await page.getByRole('textbox', { name: labels[0], exact: true }).blur();
-        expect(await cutLabels(page)).toEqual([]);
+        const filled = await cutLabels(page);
+        measured += filled.present;
+        expect(filled.cut).toEqual([]);
         await snapshot(page, `labels-${language}-${width}${address.replace(/\//g, '-')}`);
       }
+      // Labels were measured at all: a renamed test id cannot leave the check with nothing to do.
+      expect(measured).toBeGreaterThan(0);
     });
   }
 }

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { statusStepOrder } from '../src/Model/ConsultationDetail';
+import { statusStepOrder } from '@contract/stepModels';
+
 import { expect, scriptAds, type ScriptedAds, snapshot, test } from './helpers';
 import {
   closeResult,
@@ -21,9 +22,9 @@ test('an anonymous search of a demo code shows the result with its steps in orde
 
   await searchFromCheckPage(page, demo.completed);
 
-  const result = page.getByRole('dialog');
+  // Headed by the code searched.
+  const result = page.getByRole('dialog', { name: demo.completed });
   await expect(result.getByText(pt.candidate_name)).toBeVisible();
-  await expect(result.getByText(demo.completed)).toHaveCount(0);
   const steps = await result
     .getByText(new RegExp(`^(${statusStepOrder.join('|')})$`))
     .allTextContents();
@@ -45,7 +46,7 @@ test('the field keeps digits only, in groups of four, twelve at most', async ({ 
 test('an empty code ends with the empty-code error after the offer', async ({ page }) => {
   await startAnonymous(page);
   await page.getByRole('button', { name: 'Buscar' }).click();
-  await declineOffers(page, 1);
+  await declineOffers(page);
   await expect(page.getByText(pt.type_process_code)).toBeVisible();
   await snapshot(page, 'search-empty-code');
 });
@@ -87,14 +88,14 @@ test('at 640×400, as at 200 % zoom, the result scrolls inside the screen to the
   await startAnonymous(page);
   await searchFromCheckPage(page, demo.completed);
 
-  const result = page.getByRole('dialog', { name: applicant });
+  const result = page.getByRole('dialog', { name: demo.completed });
   const name = result.getByText(applicant, { exact: true });
   const lastStep = result.getByText('Terminado', { exact: true });
   await expect(name).toBeInViewport({ ratio: 1 });
   await expect(lastStep).not.toBeInViewport();
   await snapshot(page, 'search-result-640x400-top');
 
-  // The dialog has focus, so the keyboard scrolls it; so does the mouse wheel.
+  // The snapshot's scroller has focus, so the keyboard scrolls it; so does the mouse wheel.
   await page.keyboard.press('End');
   await expect(lastStep).toBeInViewport({ ratio: 1 });
   await snapshot(page, 'search-result-640x400-end');

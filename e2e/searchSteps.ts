@@ -37,13 +37,11 @@ export async function startLoggedIn(page: Page, request: APIRequestContext): Pro
 }
 
 /** Says no to the offer of the rewarded ad, once per search. */
-export async function declineOffers(page: Page, offers = 1): Promise<void> {
-  for (let offer = 0; offer < offers; offer += 1) {
-    await page
-      .getByRole('alertdialog', { name: pt.rewarded_ad })
-      .getByRole('button', { name: pt.no })
-      .click();
-  }
+export async function declineOffers(page: Page): Promise<void> {
+  await page
+    .getByRole('alertdialog', { name: pt.rewarded_ad })
+    .getByRole('button', { name: pt.no })
+    .click();
 }
 
 /** Types the code into the field (as digits only: the mask adds the hyphens) and searches it. */
@@ -52,7 +50,7 @@ export async function searchFromCheckPage(page: Page, code: string): Promise<voi
   await codeField(page).pressSequentially(code.replace(/-/g, ''));
   await expect(codeField(page)).toHaveValue(code);
   await page.getByRole('button', { name: 'Buscar' }).first().click();
-  await declineOffers(page, 1);
+  await declineOffers(page);
 }
 
 /** Closes the result dialog by a tap outside it. */

@@ -99,7 +99,18 @@ test('a searched process moves: an e-mail arrives and the history marks the code
 
   await page.getByText(`${pt.code} ${freshCode}`).click();
   await expect(mark).toHaveCount(0);
-  await expect(page.getByText(/^Foi recebido: desde \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
-  await expect(page.getByText(/^Foi registado: desde \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
+  // Each step the process has reached, with its state and the date since which it is in it.
+  const since = (step: string) =>
+    new RegExp(`^${step}: (concluído|em validação|em andamento) desde \\d{2}/\\d{2}/\\d{4}$`);
+  await expect(page.getByText(since('Foi recebido'))).toBeVisible();
+  await expect(page.getByText(since('Foi registado'))).toBeVisible();
   await snapshot(page, 'watch-history-opened');
+
+  // The e-mail links back to the app, naming the code by its history id only.
+  const link = new RegExp(`${origin}/\\?code=\\d+`).exec(mail!.text)?.[0];
+  expect(link).toBeDefined();
+  await page.goto(link!);
+  const result = page.getByRole('dialog', { name: freshCode });
+  await expect(result.getByText(pt.candidate_name)).toBeVisible();
+  await snapshot(page, 'watch-result-from-mail');
 });

@@ -1,5 +1,5 @@
 // Writes a Brotli and a gzip twin beside each compressible file of an exported web build, so the
-// companion server sends them without compressing on every request (server/src/routes/webApp.ts).
+// companion server sends them without compressing on every request (server/src/webApp/webAppRoutes.ts).
 // Usage: node scripts/compressWebBuild.mjs [dir]   (dist by default)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

@@ -1,6 +1,6 @@
 // Runs every check in order and stops at the first that fails: types, lint, formatting, dead code,
-// unit and server tests, the web build and that it carries no test hook, then the browser journeys
-// against that build.
+// the content files, unit and server tests, the web build and that it carries no test hook, then
+// the browser journeys against that build.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -8,6 +8,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['formatting', 'npx', ['prettier', '--check', '.']],
   ['dead code', 'npx', ['knip']],
+  ['content files', 'npm', ['run', '--silent', 'content:check']],
   ['unit and server tests', 'npx', ['jest', '--ci']],
   ['web build', 'npm', ['run', '--silent', 'build:web']],
   ['web build without test hooks', 'node', ['scripts/checkWebBuild.mjs']],

@@ -44,10 +44,12 @@ export const config = {
     process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID,
     'ca-app-pub-3940256099942544/5224354917',
   ),
-  /** Session-recording analytics project key (40 lowercase hex characters); empty disables it. */
+  /** Session-recording analytics project key; empty disables analytics altogether. */
   analyticsProjectKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_KEY, ''),
   /** How often the open history asks the backend whether it has changed. */
   historyRefreshSeconds: seconds(process.env.EXPO_PUBLIC_HISTORY_REFRESH_SECONDS, 60),
+  /** The analytics service's origin (https in a store build); empty disables analytics too. */
+  analyticsHost: setting(process.env.EXPO_PUBLIC_ANALYTICS_HOST, '').replace(/\/+$/, ''),
   /** E-mail of the anonymous placeholder user; never sent or shown. */
   placeholderEmail: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_EMAIL, 'anonymous@trevimo.invalid'),
 } as const;

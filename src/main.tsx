@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { gatherAdsConsent } from '@/ads/adsConsent';
 import { startMobileAds } from '@/ads/mobileAds';
 import { sessionRecording } from '@/analytics/sessionRecording';
+import { useNewAnalyticsIdAtLogout } from '@/analytics/useNewAnalyticsIdAtLogout';
 import { AppNavigator } from '@/app/AppNavigator';
 import { GestureRoot } from '@/app/GestureRoot';
 import { LoadingView } from '@/component/LoadingView';
@@ -18,6 +19,8 @@ import { useDocumentLanguage } from '@/l10n/documentLanguage';
 import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
 import { useTablesInForce } from '@/l10n/tablesInForce';
 import { useLoad } from '@/lib/useLoad';
+import { takeLinkedProcess } from '@/notifications/linkedProcess';
+import { tappedProcess } from '@/notifications/tappedProcess';
 import {
   SharedObjectsProvider,
   useChosenLocale,
@@ -44,6 +47,7 @@ function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
   const { locale, localizations } = useTablesInForce(resolveLocale(useChosenLocale()).languageCode);
   useDocumentLanguage(locale.languageCode);
   setRequestLanguage(locale.languageCode);
+  useNewAnalyticsIdAtLogout();
   return (
     <LocaleInForceScope.Provider value={locale}>
       <AppLocalizationsScope.Provider value={localizations}>
@@ -68,6 +72,7 @@ function AppStart() {
   useEffect(() => {
     // The consent form shows over the app's window, which exists once the root has mounted.
     void gatherAdsConsent();
+    // Recording itself waits for the first screen and the user's consent.
     void sessionRecording.start();
     void sessionRecording.setProjectKey(config.analyticsProjectKey);
   }, []);
@@ -95,9 +100,12 @@ function AppStart() {
 
 /**
  * The entry point: starts the ads SDK without waiting, which it does once the consent question
- * allows ads, and hands back the root view.
+ * allows ads, and hands back the root view. A process named by the address the app was opened at
+ * is shown on the home screen, after the login when nobody is logged in.
  */
 export function main(): typeof TrevimoApp {
+  const linked = takeLinkedProcess();
+  if (linked !== null) tappedProcess.set(linked);
   void startMobileAds().catch((error: unknown) => {
     console.log(`Mobile ads failed to start: ${String(error)}`);
   });

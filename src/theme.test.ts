@@ -1,4 +1,4 @@
-import { stepMarkers } from '@/Dialog/processoInfo';
+import { stepMarkers } from '@/Dialog/ResultSteps';
 
 import { palette, theme } from './theme';
 
@@ -41,7 +41,7 @@ describe('contrast of text, at least 4.5:1 (WCAG AA)', () => {
     expect(contrast('#FF9800', '#FFFFFF')).toBeCloseTo(2.16, 2);
   });
 
-  it.each(Object.values(stepMarkers).map((marker) => [marker.label, marker.textColor]))(
+  it.each(Object.entries(stepMarkers).map(([status, marker]) => [status, marker.textColor]))(
     'the text of a step "%s" on the white dialog',
     (_label, textColor) => {
       expect(contrast(textColor, palette.white)).toBeGreaterThanOrEqual(4.5);

@@ -7,8 +7,11 @@ import path from 'node:path';
 
 import { type FastifyBaseLogger } from 'fastify';
 
-import { DateTime } from '../../src/Model/dateTime';
+import { DateTime } from '@contract/dateTime';
+
+import { consultationsRepository } from '../src/consultations/consultationStore';
 import { openDatabase } from '../src/db/database';
+import { snapshotOf } from '../src/domain/snapshot';
 import { outboxRepository } from '../src/mail/outbox';
 import { changeNotices } from '../src/notifications/changeNotices';
 import {
@@ -19,8 +22,6 @@ import { sqliteFirstSeenStore } from '../src/registry/firstSeenStore';
 import { type RegistryPort } from '../src/registry/port';
 import { formatProcessCode } from '../src/registry/processCode';
 import { isUnknownCode, simulatedRegistry } from '../src/registry/simulatedRegistry';
-import { consultationsRepository } from '../src/repositories/consultations';
-import { snapshotOf } from '../src/routes/process';
 import { watchedCodesRepository } from '../src/watch/watchedCodes';
 import { codeWatcher } from '../src/watch/watcher';
 
@@ -93,7 +94,13 @@ async function round(codeCount: number) {
       codes: watchedCodes,
       consultations,
       registry,
-      notices: changeNotices({ mailEnabled: true, outbox, pushOutbox, devices }),
+      notices: changeNotices({
+        mailEnabled: true,
+        publicOrigin: 'https://trevimo.test',
+        outbox,
+        pushOutbox,
+        devices,
+      }),
       queued: () => {},
       settings: {
         intervalMs: 12 * 3_600_000,

@@ -11,31 +11,35 @@ import Fastify, {
 } from 'fastify';
 import fp from 'fastify-plugin';
 
-import { authenticator } from './auth/authenticate';
+import { accountRoutes } from './accounts/accountRoutes';
+import { authenticator } from './accounts/authenticate';
+import { passwordResetRoutes } from './accounts/passwordResetRoutes';
+import { usersRoutes } from './accounts/usersRoutes';
 import { type ServerConfig } from './config';
+import { bulkImportRoutes } from './consultations/bulkImportRoutes';
+import { consultationDetailsRoutes } from './consultations/consultationDetailsRoutes';
+import { processRoutes } from './consultations/processRoutes';
+import { renderedHistory } from './consultations/renderedHistory';
+import { loadContentLibrary } from './content/contentFiles';
+import { contentRoutes } from './content/contentRoutes';
 import { type Db } from './db/database';
-import { renderedHistory } from './history/renderedHistory';
+import { familyBackgroundRoutes } from './familyBackground/familyBackgroundRoutes';
+import { answerClientError } from './http/clientErrors';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { securityHeaders } from './http/securityHeaders';
+import { legalRoutes } from './legal/legalRoutes';
 import { installMailDelivery } from './mail/delivery';
+import { newsRoutes } from './news/newsRoutes';
+import { notificationRoutes } from './notifications/notificationRoutes';
 import { notificationSettingsRepository } from './notifications/notificationStores';
 import { rememberRequestLanguage } from './notifications/requestLanguage';
-import { notificationRoutes } from './notifications/routes';
 import { type RegistryPort } from './registry/port';
-import { accountRoutes } from './routes/account';
-import { bulkImportRoutes } from './routes/bulkImport';
-import { consultationDetailsRoutes } from './routes/consultationDetails';
-import { repositories, type RouteContext } from './routes/context';
-import { familyBackgroundRoutes } from './routes/familyBackground';
-import { legalRoutes } from './routes/legal';
-import { newsRoutes } from './routes/news';
-import { passwordResetRoutes } from './routes/passwordReset';
-import { processRoutes } from './routes/process';
-import { usersRoutes } from './routes/users';
-import { hasWebApp, serveWebApp } from './routes/webApp';
+import { repositories, type RouteContext } from './routeContext';
 import { installWatch } from './watch/install';
-import { watchRoutes } from './watch/routes';
 import { watchedCodesRepository } from './watch/watchedCodes';
+import { watchRoutes } from './watch/watchRoutes';
+import { assetLinksRoutes } from './webApp/assetLinksRoutes';
+import { hasWebApp, serveWebApp } from './webApp/webAppRoutes';
 
 export type AppDependencies = {
   config: ServerConfig;
@@ -54,18 +58,20 @@ export const trevimoApp = fp<AppDependencies>(
   async (app, deps) => {
     const { config, db, registry, now } = deps;
     const servesWebApp = hasWebApp(config.webRoot);
-    // JSON and HTML answers; the web build's files come compressed ahead (routes/webApp.ts).
+    // Read before anything listens, so a server never starts with content it cannot serve.
+    const library = loadContentLibrary(config.contentRoot);
+    // JSON and HTML answers; the web build's files come compressed ahead (webApp/webAppRoutes.ts).
     await app.register(compress, { threshold: 1024 });
     await app.register(errorHandlers, { servesWebApp });
 
     await app.register(cors, {
       origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
-      methods: ['GET', 'POST', 'PUT', 'DELETE'],
+      methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
       allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'If-None-Match'],
-      // The export's file name and the history's entity tag, for a web build served from another origin.
+      // The export's file name and the content's and the history's tags, for a web build served from another origin.
       exposedHeaders: ['Content-Disposition', 'ETag'],
     });
-    await app.register(securityHeaders);
+    await app.register(securityHeaders, { analyticsOrigin: config.analyticsOrigin });
     await app.register(rateLimit, { global: false });
 
     app.decorateRequest('userId', null);
@@ -94,6 +100,8 @@ export const trevimoApp = fp<AppDependencies>(
     await app.register(familyBackgroundRoutes, context);
     await app.register(newsRoutes, context);
     await app.register(legalRoutes, context);
+    await app.register(assetLinksRoutes, context);
+    await app.register(contentRoutes, { library });
     await app.register(watchRoutes, { ...context, watchedCodes });
     await app.register(notificationRoutes, { ...context, notificationSettings });
     if (servesWebApp) await serveWebApp(app, config.webRoot);
@@ -155,6 +163,7 @@ export function serverOptions(
     forceCloseConnections: 'idle',
     return503OnClosing: true,
     frameworkErrors: answerRouterError,
+    clientErrorHandler: answerClientError,
   };
 }
 

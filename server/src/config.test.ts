@@ -117,6 +117,30 @@ describe('loadConfig', () => {
   });
 
   it.each([
+    [{}, null],
+    [{ EXPO_PUBLIC_ANALYTICS_HOST: 'https://eu.analytics.example' }, null],
+    [{ EXPO_PUBLIC_ANALYTICS_PROJECT_KEY: 'phc_key' }, null],
+    [
+      {
+        EXPO_PUBLIC_ANALYTICS_PROJECT_KEY: 'phc_key',
+        EXPO_PUBLIC_ANALYTICS_HOST: 'https://eu.analytics.example/',
+      },
+      'https://eu.analytics.example',
+    ],
+  ])('lets the web app reach an analytics host only with a key: %p', (env, origin) => {
+    expect(loadConfig(env).analyticsOrigin).toBe(origin);
+  });
+
+  it('refuses an analytics host that is not an origin', () => {
+    expect(() =>
+      loadConfig({
+        EXPO_PUBLIC_ANALYTICS_PROJECT_KEY: 'phc_key',
+        EXPO_PUBLIC_ANALYTICS_HOST: 'https://eu.analytics.example/ingest',
+      }),
+    ).toThrow('EXPO_PUBLIC_ANALYTICS_HOST');
+  });
+
+  it.each([
     ['PUBLIC_ORIGIN', 'trevimo.example'],
     ['PUBLIC_ORIGIN', 'https://trevimo.example/app'],
     ['PUBLIC_ORIGIN', 'ftp://trevimo.example'],

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { readCertFingerprints } from './webApp/certFingerprints';
+
 export type RateLimitSetting = { max: number; windowMs: number };
 
 export type ServerConfig = {
@@ -8,6 +10,8 @@ export type ServerConfig = {
   databasePath: string;
   /** Folder of the exported web app; served on the same origin when it exists. */
   webRoot: string;
+  /** Folder of the guide's and the FAQ's content files, read once at start. */
+  contentRoot: string;
   sessionTtlMs: number;
   extendedSessionTtlMs: number;
   /** Origins allowed to call the API from another origin (the Expo dev server, for instance). */
@@ -17,6 +21,8 @@ export type ServerConfig = {
   simulatedRegistryDelayMs: number;
   loginLimitPerAddress: RateLimitSetting;
   loginLimitPerAccount: RateLimitSetting;
+  /** Wrong passwords for one account from any addresses before logins from unknown ones wait. */
+  loginSlowDownPerAccount: RateLimitSetting;
   registerLimitPerAddress: RateLimitSetting;
   familyBackgroundLimitPerAddress: RateLimitSetting;
   /** The app imports once, after a registration; this bounds how fast one account's history grows. */
@@ -39,8 +45,13 @@ export type ServerConfig = {
   smtpUrl: string | null;
   mailFrom: string;
   passwordResetLimitPerAddress: RateLimitSetting;
-  /** Bounds how many reset e-mails one address can be sent, whether or not it has an account. */
+  /**
+   * Bounds how many reset e-mails one address can be sent, whether or not it has an account;
+   * requests from an address the account has logged in from are not counted against it.
+   */
   passwordResetLimitPerAccount: RateLimitSetting;
+  /** Reset requests for one e-mail address from one client address. */
+  passwordResetLimitPerAccountAndAddress: RateLimitSetting;
   passwordResetConfirmLimitPerAddress: RateLimitSetting;
   /** Password checks of a logged-in account (change of password, deletion). */
   accountPasswordLimitPerAccount: RateLimitSetting;
@@ -56,6 +67,12 @@ export type ServerConfig = {
   simulatedRegistryDayMs: number;
   /** Access token of the push service, when its project requires one. */
   expoAccessToken: string | null;
+  /** SHA-256 fingerprints of the Android app's signing certificates, for its verified links. */
+  androidCertFingerprints: string[];
+  /** How long a family-background entry sent without an account is kept. */
+  familyBackgroundRetentionMs: number;
+  /** The analytics service the served web app was built to report to; none when it reports nowhere. */
+  analyticsOrigin: string | null;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -69,6 +86,7 @@ export const defaultConfig: ServerConfig = {
   port: 3000,
   databasePath: path.join(repoRoot, 'data', 'trevimo.sqlite'),
   webRoot: path.join(repoRoot, 'dist'),
+  contentRoot: path.join(repoRoot, 'content'),
   sessionTtlMs: DAY,
   extendedSessionTtlMs: 30 * DAY,
   corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
@@ -76,6 +94,7 @@ export const defaultConfig: ServerConfig = {
   simulatedRegistryDelayMs: 0,
   loginLimitPerAddress: { max: 30, windowMs: MINUTE },
   loginLimitPerAccount: { max: 10, windowMs: 15 * MINUTE },
+  loginSlowDownPerAccount: { max: 20, windowMs: HOUR },
   registerLimitPerAddress: { max: 30, windowMs: 15 * MINUTE },
   familyBackgroundLimitPerAddress: { max: 20, windowMs: 15 * MINUTE },
   importLimitPerAccount: { max: 10, windowMs: HOUR },
@@ -90,7 +109,8 @@ export const defaultConfig: ServerConfig = {
   smtpUrl: null,
   mailFrom: 'Trevimo <no-reply@trevimo.example>',
   passwordResetLimitPerAddress: { max: 10, windowMs: 15 * MINUTE },
-  passwordResetLimitPerAccount: { max: 5, windowMs: HOUR },
+  passwordResetLimitPerAccount: { max: 20, windowMs: HOUR },
+  passwordResetLimitPerAccountAndAddress: { max: 3, windowMs: HOUR },
   passwordResetConfirmLimitPerAddress: { max: 30, windowMs: 15 * MINUTE },
   accountPasswordLimitPerAccount: { max: 10, windowMs: 15 * MINUTE },
   exportLimitPerAccount: { max: 20, windowMs: HOUR },
@@ -100,6 +120,9 @@ export const defaultConfig: ServerConfig = {
   watchConcurrency: 4,
   simulatedRegistryDayMs: DAY,
   expoAccessToken: null,
+  androidCertFingerprints: [],
+  familyBackgroundRetentionMs: 365 * DAY,
+  analyticsOrigin: null,
 };
 
 type Env = Record<string, string | undefined>;
@@ -173,6 +196,16 @@ function readSmtpUrl(env: Env): string | null {
   return raw;
 }
 
+/**
+ * The web app is built with the same two variables: it reports to the host only when a key is set
+ * too, and the page may then reach that host and no other.
+ */
+function readAnalyticsOrigin(env: Env): string | null {
+  if (readText(env, 'EXPO_PUBLIC_ANALYTICS_PROJECT_KEY', '') === '') return null;
+  if (readText(env, 'EXPO_PUBLIC_ANALYTICS_HOST', '') === '') return null;
+  return readOrigin(env, 'EXPO_PUBLIC_ANALYTICS_HOST', '');
+}
+
 /** Reads the settings from the environment; every one has a default. */
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = readText(env, 'HOST', defaultConfig.host);
@@ -182,6 +215,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     port,
     databasePath: path.resolve(readText(env, 'DATABASE_PATH', defaultConfig.databasePath)),
     webRoot: path.resolve(readText(env, 'WEB_ROOT', defaultConfig.webRoot)),
+    contentRoot: path.resolve(readText(env, 'CONTENT_ROOT', defaultConfig.contentRoot)),
     sessionTtlMs:
       readInteger(env, 'SESSION_TTL_SECONDS', defaultConfig.sessionTtlMs / 1000, 1) * 1000,
     extendedSessionTtlMs:
@@ -207,6 +241,11 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       env,
       'LOGIN_LIMIT_PER_ACCOUNT',
       defaultConfig.loginLimitPerAccount,
+    ),
+    loginSlowDownPerAccount: readLimit(
+      env,
+      'LOGIN_SLOWDOWN_PER_ACCOUNT',
+      defaultConfig.loginSlowDownPerAccount,
     ),
     registerLimitPerAddress: readLimit(
       env,
@@ -252,6 +291,11 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       'PASSWORD_RESET_LIMIT_PER_ACCOUNT',
       defaultConfig.passwordResetLimitPerAccount,
     ),
+    passwordResetLimitPerAccountAndAddress: readLimit(
+      env,
+      'PASSWORD_RESET_LIMIT_PER_ACCOUNT_AND_ADDRESS',
+      defaultConfig.passwordResetLimitPerAccountAndAddress,
+    ),
     passwordResetConfirmLimitPerAddress: readLimit(
       env,
       'PASSWORD_RESET_CONFIRM_LIMIT_PER_ADDRESS',
@@ -285,5 +329,14 @@ export function loadConfig(env: Env = process.env): ServerConfig {
         1,
       ) * 1000,
     expoAccessToken: readText(env, 'EXPO_ACCESS_TOKEN', '') || null,
+    androidCertFingerprints: readCertFingerprints(env.ANDROID_CERT_SHA256),
+    familyBackgroundRetentionMs:
+      readInteger(
+        env,
+        'FAMILY_BACKGROUND_RETENTION_DAYS',
+        defaultConfig.familyBackgroundRetentionMs / DAY,
+        1,
+      ) * DAY,
+    analyticsOrigin: readAnalyticsOrigin(env),
   };
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
+
+import { ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { snapshotJson } from '@test/app/snapshotJson';
 import { renderTestStack, tapOutsideTopDialog } from '@test/app/testStack';
@@ -35,7 +36,7 @@ describe('dialog service', () => {
   });
 
   it.each<[string, (context: ScreenContext) => void, string]>([
-    ['error', (context) => showErrorDialog(context, 'Exception: Failed'), 'Error'],
+    ['error', (context) => showErrorDialog(context, 'Failed'), 'Error'],
     ['success', (context) => showSuccessDialog(context, 'Saved', 'All good'), 'Saved'],
   ])('closes the %s dialog with its button or a tap outside', async (_kind, open, title) => {
     const { home } = await renderTestStack();
@@ -52,9 +53,9 @@ describe('dialog service', () => {
   it('closes the result dialog on a tap outside', async () => {
     const { home } = await renderTestStack();
     await act(() => showResultDialog(home, detail));
-    expect(screen.getByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
+    expect(screen.getByRole('dialog', { name: '1234-5678-9012' })).toBeOnTheScreen();
     await tapOutsideTopDialog();
-    expect(screen.queryByRole('dialog', { name: 'Ana Conceição' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '1234-5678-9012' })).toBeNull();
   });
 
   it('shows an empty message as an empty content under the error title', async () => {

@@ -1,9 +1,15 @@
 import { createElement } from 'react';
 
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
 
-import { type KeptShown, ResultadoDialog, resultDialogStyle } from './processoInfo';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
+
+import {
+  type CodeNaming,
+  type KeptShown,
+  ResultadoDialog,
+  resultDialogStyle,
+} from './processoInfo';
 import { LoadingDialog, MessageDialog } from './StandardDialogs';
 
 // Each dialog opens on top of the screen's dialogs and reads its texts in the language in force
@@ -29,13 +35,28 @@ export function showSuccessDialog(context: ScreenContext, title: string, message
   );
 }
 
-/** Opens the result of a search at the top of the screen; a tap outside or back closes it. */
+interface ResultDialogOptions {
+  /** The name the user gave the code, which heads the dialog in place of the code. */
+  readonly name?: string;
+  /** Given, a snapshot kept in the user's history offers to name its code. */
+  readonly naming?: CodeNaming;
+  /** Given, the result is the one kept on the device, marked with when it came. */
+  readonly kept?: KeptShown;
+}
+
+/**
+ * Opens the result of a search at the top of the screen; its close button, a tap outside or back
+ * closes it.
+ */
 export function showResultDialog(
   context: ScreenContext,
   detail: ConsultationDetail,
-  kept?: KeptShown,
+  { name, naming, kept }: ResultDialogOptions = {},
 ): void {
-  context.showDialog(() => createElement(ResultadoDialog, { detail, kept }), {
-    style: resultDialogStyle,
-  });
+  context.showDialog(
+    (dialog) =>
+      createElement(ResultadoDialog, { detail, name, naming, kept, onClose: dialog.close }),
+    // The snapshot's scroller takes focus, so that the keyboard's arrows and page keys scroll it.
+    { style: resultDialogStyle, initialFocus: 'first' },
+  );
 }

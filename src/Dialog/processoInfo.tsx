@@ -1,73 +1,30 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useId } from 'react';
+import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { KeptMark } from '@/component/KeptMark';
+import { ActionNeeded } from '@/component/steps/ActionNeeded';
+import { processTypeName, statusLine } from '@/component/steps/stepTexts';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
-import { Status, type StatusDetail } from '@/Model/StatusDetail';
 import { dialogText, palette, spacing, typeSize } from '@/theme';
 
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
+
+import { codeNames, useCodeName } from './codeNames';
 import { DialogFrame } from './DialogFrame';
-
-interface StepMarker {
-  /** The state as the registry writes it; what assistive technology announces for the marker. */
-  readonly label: string;
-  readonly border: string;
-  readonly fill: string;
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
-  readonly iconColor: string;
-  readonly textColor: string;
-}
-
-const transparent = 'transparent';
-
-export const stepMarkers: Readonly<Record<Status, StepMarker>> = {
-  [Status.completo]: {
-    label: 'Completo',
-    border: palette.green,
-    fill: palette.green,
-    icon: 'check',
-    iconColor: palette.white,
-    textColor: palette.green,
-  },
-  [Status.emValidacao]: {
-    label: 'Em validação',
-    border: palette.orange,
-    fill: palette.orange,
-    icon: 'warning',
-    iconColor: palette.white,
-    textColor: palette.orangeDark,
-  },
-  [Status.emAndamento]: {
-    label: 'Em andamento',
-    border: palette.blue,
-    fill: palette.blue,
-    icon: 'pause',
-    iconColor: palette.white,
-    textColor: palette.blueDark,
-  },
-  // Drawn with an invisible dash, so the empty box has the same inner layout as the others.
-  [Status.aguardando]: {
-    label: 'Aguardando etapa anterior',
-    border: palette.grey,
-    fill: transparent,
-    icon: 'remove',
-    iconColor: transparent,
-    textColor: palette.darkGrey,
-  },
-};
+import { OfficialSource } from './OfficialSource';
+import { ResultSteps } from './ResultSteps';
 
 /**
- * Where the result dialog sits: at the top of the screen, centred across. A snapshot taller than
- * the screen (a small window, a large text size) is bounded by it and scrolls inside.
+ * Where the result dialog sits: at the top of the screen, centred across, and never taller than
+ * leaves a margin below it on a small screen. Its title and buttons stay in view; the snapshot
+ * between them scrolls when it is taller than the room left.
  */
 export const resultDialogStyle = {
   alignSelf: 'center',
   marginTop: spacing.xl,
   marginBottom: 'auto',
-  maxHeight: '90%',
+  maxHeight: '85%',
   // Scrolled content stays inside the rounded corners.
   overflow: 'hidden',
 } as const;
@@ -78,42 +35,88 @@ export interface KeptShown {
   readonly searchFailedOffline: boolean;
 }
 
+/** What a dialog of one of the user's own codes can do with its name. */
+export interface CodeNaming {
+  /** Opens the name's own dialog above the result: the name typed, kept with `save`. */
+  readonly askName: (current: string, save: (name: string) => Promise<void>) => void;
+  /** Keeps the name at the backend; gives the name as kept, or fails with the reason to show. */
+  readonly rename: (name: string) => Promise<string>;
+}
+
+interface ResultadoDialogProps {
+  readonly detail: ConsultationDetail;
+  /** The name the user gave the code; empty when none, and the code heads the dialog. */
+  readonly name?: string;
+  readonly onClose: () => void;
+  /** Offered for a code of the logged-in user's history only. */
+  readonly naming?: CodeNaming;
+  /** Given, the snapshot is the one kept on the device, shown with when it came. */
+  readonly kept?: KeptShown | undefined;
+}
+
 /** One status snapshot of a process: who, which process, its status and each step's state. */
 export function ResultadoDialog({
   detail,
+  name = '',
+  onClose,
+  naming,
   kept,
-}: {
-  readonly detail: ConsultationDetail;
-  readonly kept?: KeptShown | undefined;
-}) {
+}: ResultadoDialogProps) {
   const localizations = useAppLocalizations();
-  const nameId = useId();
+  const titleId = useId();
+  // The name given with the dialog, else the one the history knows; a new one once it is kept.
+  const knownName = useCodeName(detail.consultationCodeId);
+  const [renamed, setRenamed] = useState<string>();
+  const shownName = renamed ?? (name || (knownName ?? ''));
+  const askName = () =>
+    naming?.askName(shownName, async (typed) => {
+      const kept = await naming.rename(typed);
+      if (detail.consultationCodeId !== undefined) codeNames.set(detail.consultationCodeId, kept);
+      setRenamed(kept);
+    });
   return (
-    // The frame, which takes focus as the dialog opens, sits inside the scroller, so that the
-    // keyboard's arrows and page keys scroll it.
-    <ScrollView style={styles.scroller}>
-      <DialogFrame role="dialog" labelledBy={nameId}>
-        <Dialog.Content style={styles.content}>
+    <DialogFrame role="dialog" labelledBy={titleId} style={styles.frame}>
+      <Dialog.Title nativeID={titleId} style={dialogText.title}>
+        {shownName === '' ? detail.codigoProcesso : shownName}
+      </Dialog.Title>
+      {shownName === '' ? null : (
+        <Text style={styles.codeLine}>{`${localizations.code} ${detail.codigoProcesso}`}</Text>
+      )}
+      {/* The first stop of the dialog, so that the keyboard's arrows and page keys scroll it. */}
+      <ScrollView style={styles.scroller} focusable>
+        <Dialog.Content>
           <View style={styles.column}>
             {kept === undefined ? null : <KeptResultLines kept={kept} />}
             <Text style={styles.label}>{localizations.candidate_name}</Text>
-            <Text nativeID={nameId} style={styles.value}>
-              {detail.nomeCandidato}
-            </Text>
+            <Text style={styles.value}>{detail.nomeCandidato}</Text>
             <Text style={styles.label}>{localizations.process_number}</Text>
             <Text style={styles.value}>{detail.processoNumero}</Text>
             <Text style={styles.label}>{localizations.process_type}</Text>
             <Text style={styles.value}>{detail.tipoProcesso}</Text>
+            <PlainProcessType detail={detail} />
             <Text style={styles.label}>{localizations.status}</Text>
             <Text style={styles.value}>{detail.status}</Text>
+            {detail.statusDetails.length > 0 ? (
+              <Text style={styles.position}>{statusLine(localizations, detail)}</Text>
+            ) : null}
+            <ActionNeeded snapshot={detail} localizations={localizations} />
             <Text style={styles.label}>{localizations.status_details}</Text>
-            {detail.statusDetails.map((step, index) => (
-              <StepRow key={index} step={step} />
-            ))}
+            <ResultSteps steps={detail.statusDetails} localizations={localizations} />
+            <OfficialSource />
           </View>
         </Dialog.Content>
-      </DialogFrame>
-    </ScrollView>
+      </ScrollView>
+      <Dialog.Actions style={styles.actions}>
+        {naming === undefined ? null : (
+          <Button mode="text" textColor={palette.green} onPress={askName}>
+            {localizations.name_code}
+          </Button>
+        )}
+        <Button mode="text" textColor={palette.green} onPress={onClose}>
+          {localizations.close}
+        </Button>
+      </Dialog.Actions>
+    </DialogFrame>
   );
 }
 
@@ -129,39 +132,32 @@ function KeptResultLines({ kept }: { readonly kept: KeptShown }) {
   );
 }
 
-function StepRow({ step }: { readonly step: StatusDetail }) {
-  const marker = stepMarkers[step.status];
-  return (
-    <View style={styles.step}>
-      <View
-        accessible
-        role="img"
-        aria-label={marker.label}
-        style={[styles.marker, { borderColor: marker.border, backgroundColor: marker.fill }]}
-      >
-        <MaterialIcons name={marker.icon} size={16} color={marker.iconColor} />
-      </View>
-      <Text style={[styles.stepText, { color: marker.textColor }]}>{step.texto}</Text>
-    </View>
-  );
+/** The process type in plain words, under the registry's text, when it is a known way. */
+function PlainProcessType({ detail }: { readonly detail: ConsultationDetail }) {
+  const name = processTypeName(useAppLocalizations(), detail.tipoProcesso);
+  return name === undefined ? null : <Text style={styles.plain}>{name}</Text>;
 }
 
 const styles = StyleSheet.create({
+  // Bounded by the dialog's height, so that the snapshot scrolls between title and buttons.
+  frame: { flexShrink: 1 },
   scroller: { flexShrink: 1 },
-  // Without a title above it, the content keeps the dialog's usual top margin itself.
-  content: { paddingTop: spacing.xl },
+  codeLine: {
+    ...dialogText.content,
+    paddingHorizontal: spacing.xl,
+    marginTop: -spacing.m,
+    marginBottom: spacing.m,
+  },
+  actions: { flexWrap: 'wrap' },
   column: { maxWidth: 500, alignItems: 'flex-start' },
   kept: { marginBottom: spacing.m, gap: spacing.xxs },
   label: { ...dialogText.content, fontWeight: 'bold' },
   value: { ...dialogText.content, marginBottom: spacing.s },
-  step: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, paddingVertical: spacing.s },
-  marker: {
-    width: 24,
-    height: 24,
-    borderWidth: 1,
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+  plain: {
+    color: palette.darkGrey,
+    fontSize: typeSize.label,
+    marginTop: -spacing.xs,
+    marginBottom: spacing.s,
   },
-  stepText: { fontSize: typeSize.bodyLarge, flexShrink: 1 },
+  position: { color: palette.darkGrey, fontSize: typeSize.label, marginBottom: spacing.s },
 });

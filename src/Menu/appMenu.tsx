@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showPrivacyChoices } from '@/ads/adsConsent';
 import { usePrivacyChoicesRequired } from '@/ads/adsConsentState';
+import { AnalyticsSwitch } from '@/analytics/AnalyticsSwitch';
 import { config } from '@/config';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { type PlainRouteName } from '@/navigation/routes';
@@ -13,6 +14,7 @@ import { palette, spacing, typeSize } from '@/theme';
 
 import { showLanguageDialog } from './languageDialog';
 import { useLanguageInForce } from './languageInForce';
+import { showOfficialSourceDialog } from './officialSourceDialog';
 
 // Metro resolves pictures through require; the result is the asset's id.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,7 +30,8 @@ async function launchPrivacyPolicyURL(code: string): Promise<void> {
 }
 
 /**
- * The home screen's drawer: every other page, the language, the privacy policy and logout.
+ * The home screen's drawer: every other page, the language, the privacy policy, and logout (login
+ * for someone without an account).
  * While the drawer is closed its entries take no keyboard focus, as they are off screen.
  */
 export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
@@ -60,7 +63,12 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
   );
 
   return (
-    <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
+    // A browser lets the keyboard reach a scrolled box with nothing focusable in it, as the closed
+    // drawer's list would be.
+    <ScrollView
+      contentContainerStyle={{ paddingBottom: bottom }}
+      tabIndex={focusable ? undefined : -1}
+    >
       <ImageBackground
         source={headerPicture}
         resizeMode="cover"
@@ -84,6 +92,13 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
           launchPrivacyPolicyURL(language).catch((error: unknown) => console.log(String(error)));
         }}
       />
+      <List.Item
+        title={localizations.official_source_title}
+        titleNumberOfLines={3}
+        role="button"
+        tabIndex={focusable ? 0 : -1}
+        onPress={() => showOfficialSourceDialog(context)}
+      />
       {privacyChoicesRequired ? (
         <List.Item
           title={localizations.privacy_choices}
@@ -93,6 +108,7 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
           onPress={() => void showPrivacyChoices()}
         />
       ) : null}
+      <AnalyticsSwitch focusable={focusable} />
       <Divider />
       <List.Item
         title={localizations.change_language}
@@ -102,22 +118,32 @@ export function MenuDrawer({ focusable }: { readonly focusable: boolean }) {
         onPress={() => showLanguageDialog(context, localeProvider)}
       />
       {isAnonymous ? null : page(localizations.account, '/account')}
-      <List.Item
-        title={localizations.logout}
-        titleNumberOfLines={3}
-        role="button"
-        tabIndex={focusable ? 0 : -1}
-        onPress={() => {
-          userProvider.logout(context).catch((error: unknown) => {
-            console.log(`Logout failed: ${String(error)}`);
-          });
-        }}
-      />
+      {isAnonymous ? (
+        <List.Item
+          title={localizations.login}
+          titleNumberOfLines={3}
+          role="button"
+          tabIndex={focusable ? 0 : -1}
+          onPress={() => context.resetTo('/login')}
+        />
+      ) : (
+        <List.Item
+          title={localizations.logout}
+          titleNumberOfLines={3}
+          role="button"
+          tabIndex={focusable ? 0 : -1}
+          onPress={() => {
+            userProvider.logout(context).catch((error: unknown) => {
+              console.log(`Logout failed: ${String(error)}`);
+            });
+          }}
+        />
+      )}
     </ScrollView>
   );
 }
 
-/** The entry's text with a red "Novo" badge sticking out 8 points past its top right corner. */
+/** The entry's text followed by a red "Novo" badge, beside it rather than over its end. */
 function NewBadge({
   children,
   color,
@@ -128,8 +154,8 @@ function NewBadge({
   fontSize: number;
 }) {
   return (
-    <View style={styles.badgeAnchor}>
-      <Text style={{ color, fontSize }}>{children}</Text>
+    <View style={styles.badgeRow}>
+      <Text style={[styles.badgedTitle, { color, fontSize }]}>{children}</Text>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>Novo</Text>
       </View>
@@ -139,17 +165,13 @@ function NewBadge({
 
 const badgeRadius = 12;
 const badgeSize = 2 * badgeRadius;
-/** How far the badge reaches past its anchor's corner, up and to the right. */
-const badgeOverhang = 8;
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: 176, justifyContent: 'flex-end', padding: spacing.l },
   headerTitle: { color: palette.white, fontSize: typeSize.title },
-  badgeAnchor: { alignSelf: 'flex-start', marginRight: badgeSize - badgeOverhang },
+  badgeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  badgedTitle: { flexShrink: 1 },
   badge: {
-    position: 'absolute',
-    top: -badgeOverhang,
-    right: -badgeOverhang,
     width: badgeSize,
     height: badgeSize,
     borderRadius: badgeRadius,

@@ -9,6 +9,8 @@ import { type DialogHandle, type ScreenContext } from '@/navigation/screenContex
 import { type LocaleProvider } from '@/providers/locale_provider';
 import { dialogText, palette } from '@/theme';
 
+import { type Language } from '@contract/languages';
+
 import { useLanguageInForce } from './languageInForce';
 
 /** Each language under its own name, the same in every language. */
@@ -19,7 +21,7 @@ const languageOptions = [
   ['Français', 'fr'],
   ['Italiano', 'it'],
   ['Українська', 'uk'],
-] as const;
+] as const satisfies readonly (readonly [string, Language])[];
 
 const checkIcon = materialIcon('check', palette.green);
 

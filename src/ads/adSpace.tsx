@@ -1,20 +1,22 @@
 import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AdPlaceholder, placeholderHeight } from './adPlaceholder';
 import { type BannerAd, bannerSize } from './adSdkTypes';
 
 /**
- * Where a page's banner goes: the text "AdSpace" while there is no loaded banner, the banner in a
- * 320 by 50 box at the top centre once it has loaded. The banner's view keeps its place in the tree
- * throughout, since on Android it is the view that loads the banner; until it has loaded it is kept
- * out of sight and out of the layout, so that the text keeps the middle of the space to itself.
+ * Where a page's banner goes: a placeholder while there is no loaded banner (the text "AdSpace" on
+ * Android, nothing and no room on the web), the banner in a 320 by 50 box at the top centre once it
+ * has loaded. The banner's view keeps its place in the tree throughout, since on Android it is the
+ * view that loads the banner; until it has loaded it is kept out of sight and out of the layout, so
+ * that the placeholder keeps the middle of the space to itself.
  */
 export function adSpace(banner: BannerAd | undefined): ReactElement {
   const loaded = banner?.isLoaded === true;
   return (
     <View style={loaded ? styles.bannerArea : styles.placeholderArea}>
       <View style={loaded ? styles.bannerBox : styles.placeholderBox}>
-        {loaded ? null : <Text>AdSpace</Text>}
+        {loaded ? null : <AdPlaceholder />}
         <View key="banner" style={loaded ? styles.bannerView : styles.loadingView}>
           {banner?.renderView()}
         </View>
@@ -25,13 +27,18 @@ export function adSpace(banner: BannerAd | undefined): ReactElement {
 
 const styles = StyleSheet.create({
   placeholderArea: {
-    flexGrow: 1,
+    height: placeholderHeight,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
   },
   placeholderBox: { alignItems: 'center', justifyContent: 'center' },
-  bannerArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
+  bannerArea: {
+    height: bannerSize.height,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
   bannerBox: { ...bannerSize, overflow: 'hidden' },
   bannerView: bannerSize,
   loadingView: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },

@@ -215,13 +215,16 @@ describe('the outcome of the consent question', () => {
 
   it.each<[string, () => void]>([
     [
-      'the consent platform allows no ads',
-      () =>
+      'the consent platform allows no ads, whatever choices it still reports',
+      () => {
         mockSdk.gatherConsent.mockResolvedValue({
           ...obtained,
           status: 'REQUIRED',
           canRequestAds: false,
-        }),
+        });
+        // Were the gate to read the choices, this answer would let personalised ads through.
+        mockSdk.getUserChoices.mockResolvedValue({ selectPersonalisedAds: true });
+      },
     ],
     [
       'the device is offline',

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { sessionRecording } from '@/analytics/sessionRecording';
 import { HomeScreen } from '@/pages/home_screen';
 import { LoginScreen } from '@/pages/login/login_screen';
 
@@ -46,10 +47,16 @@ interface AppNavigatorProps {
 export function AppNavigator({ initialRouteName }: AppNavigatorProps) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useNotificationTaps(navigation);
+  const reportScreen = () => {
+    const route = navigation.getCurrentRoute();
+    if (route !== undefined) sessionRecording.screen(route.name);
+  };
   return (
     <NavigationContainer
       ref={navigation}
       linking={linking}
+      onReady={reportScreen}
+      onStateChange={reportScreen}
       documentTitle={{ formatter: () => 'Trevimo' }}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
-import { palette } from '@/theme';
+import { palette, spacing } from '@/theme';
 
 import { materialIcon } from './materialIcon';
 
@@ -16,12 +17,15 @@ interface AppBarProps {
   readonly leading?: ReactNode;
 }
 
-/** The green app bar every screen draws at its top; shows a back arrow when there is a way back. */
+/**
+ * The green app bar every screen draws at its top; shows a back arrow when there is a way back. A
+ * title too long for one line wraps onto more, and the bar grows with it, rather than being cut.
+ */
 export function AppBar({ title, leading }: AppBarProps) {
   const navigation = useNavigation();
   const localizations = useAppLocalizations();
   return (
-    <Appbar.Header style={{ backgroundColor: palette.green }} statusBarHeight={undefined}>
+    <Appbar.Header style={styles.bar} statusBarHeight={undefined}>
       {leading ??
         (navigation.canGoBack() ? (
           <Appbar.Action
@@ -31,7 +35,26 @@ export function AppBar({ title, leading }: AppBarProps) {
             accessibilityLabel={localizations.back}
           />
         ) : null)}
-      <Appbar.Content title={title} color={palette.white} />
+      <Appbar.Content
+        title={
+          <Text variant="titleLarge" accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+        }
+      />
     </Appbar.Header>
   );
 }
+
+/** Material's height of a small app bar, kept as the least height of one that grows. */
+const barHeight = 64;
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: palette.green,
+    height: 'auto',
+    minHeight: barHeight,
+    paddingVertical: spacing.xs,
+  },
+  title: { color: palette.white },
+});

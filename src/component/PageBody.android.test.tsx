@@ -15,9 +15,10 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 import { setUpCompanionBackend } from '@test/app/companionBackend';
 import { renderApp } from '@test/app/renderApp';
+import { withContent } from '@test/content/contentTexts';
 
 const backend = setUpCompanionBackend();
-const en = new AppLocalizationsEn();
+const en = withContent(new AppLocalizationsEn(), 'en');
 
 type HostElement = Awaited<ReturnType<typeof screen.findByText>>;
 

@@ -1,11 +1,12 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { Status } from '@/Model/StatusDetail';
+
+import { Status } from '@contract/StatusDetail';
 
 import { registryProcess, setUpCompanionBackend } from '@test/app/companionBackend';
 import { installFakeBackend } from '@test/app/fakeBackend';
@@ -96,8 +97,8 @@ describe('on the companion server', () => {
 
       expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
       expect(consoleLines('Attempt ')).toEqual([
-        'Attempt 1 failed: Exception: Failed to load consultation details',
-        'Attempt 2 failed: Exception: Failed to load consultation details',
+        'Attempt 1 failed: Failed to load consultation details',
+        'Attempt 2 failed: Failed to load consultation details',
       ]);
     });
 
@@ -105,7 +106,7 @@ describe('on the companion server', () => {
       backend.refuse('GET /consultation-details', 500, 5);
       await openHistory({ code: '1111-2222-3333', details: [snapshotJson([received])] });
 
-      const failure = 'Exception: Failed to load consultation details after 3 attempts';
+      const failure = 'Failed to load consultation details after 3 attempts';
       expect(await screen.findByText(`Error: ${failure}`)).toBeOnTheScreen();
       expect(historyRequests()).toHaveLength(3);
       expect(consoleLines('Error loading consultations: ')).toEqual([
@@ -166,7 +167,7 @@ describe('on the companion server', () => {
       expect(heading).toBeExpanded();
     });
 
-    it('summarises the last snapshot: its last completed step, the type and the code', async () => {
+    it('summarises the last snapshot: its current step and state, the type and the code', async () => {
       await openHistory({
         code: '1111-2222-3333',
         details: [
@@ -177,7 +178,9 @@ describe('on the companion server', () => {
       expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
       expect(
         screen.getByText(
-          'Last status: Foi registado\nProcess Type: Neto de português\nCode: 1111-2222-3333',
+          'Last status: Foi registado — completed\n' +
+            `Process Type: Neto de português (${en.process_type_grandchild})\n` +
+            'Code: 1111-2222-3333',
         ),
       ).toBeOnTheScreen();
     });
@@ -185,14 +188,20 @@ describe('on the companion server', () => {
     it.each([
       ['no part between two hyphens', 'Naturalização', 'Process Type: '],
       ['only spaces after the second hyphen', 'A - B - 37/81', 'Process Type: '],
-      ['a part cut at a digit', 'A - B - Casamento 3', 'Process Type: Casamento'],
+      [
+        'a part cut at a digit',
+        'A - B - Casamento 3',
+        `Process Type: Casamento (${en.process_type_marriage})`,
+      ],
     ])('shows the process type of a first snapshot with %s', async (_case, tipoProcesso, line) => {
       await openHistory({
         code: '1111-2222-3333',
         details: [snapshotJson([received], { tipoProcesso })],
       });
       expect(
-        await screen.findByText(`Last status: Foi recebido\n${line}\nCode: 1111-2222-3333`),
+        await screen.findByText(
+          `Last status: Foi recebido — completed\n${line}\nCode: 1111-2222-3333`,
+        ),
       ).toBeOnTheScreen();
     });
 
@@ -206,17 +215,69 @@ describe('on the companion server', () => {
       expect(screen.queryByText(/Date:/)).toBeNull();
     });
 
-    it('whose last snapshot has no completed step shows no summary, and lists only completed snapshots', async () => {
+    it('whose last snapshot has no completed step names its current step, and lists every snapshot', async () => {
       await openHistory({
         code: '1111-2222-3333',
         details: [snapshotJson([received]), snapshotJson([waiting], { codigoProcesso: 'other' })],
       });
       await expand('Ana Conceição');
 
-      expect(screen.queryByText(/Last status:/)).toBeNull();
-      expect(screen.getByText('Ana Conceição - 1234-5678-9012 - Foi recebido')).toBeOnTheScreen();
-      expect(screen.queryByText(/ - other - /)).toBeNull();
-      expect(screen.getAllByText(/^Date: /)).toHaveLength(1);
+      expect(
+        screen.getByText(/^Last status: Foi registado — waiting for the previous step/),
+      ).toBeOnTheScreen();
+      expect(
+        screen.getByText('Ana Conceição - 1234-5678-9012 - Foi recebido — completed'),
+      ).toBeOnTheScreen();
+      expect(
+        screen.getByText('Ana Conceição - other - Foi registado — waiting for the previous step'),
+      ).toBeOnTheScreen();
+      expect(screen.getAllByText(/^Date: /)).toHaveLength(2);
+    });
+
+    it('tells each snapshot from the one before by the steps that changed', async () => {
+      const inReview = { texto: 'Em análise', status: 'em andamento' };
+      await openHistory({
+        code: '9000-3333-4444',
+        details: [
+          snapshotJson([{ texto: 'Submetido', status: 'completo' }, inReview]),
+          snapshotJson([{ texto: 'Submetido', status: 'completo' }, inReview]),
+          snapshotJson([
+            { texto: 'Submetido', status: 'completo' },
+            { texto: 'Em análise', status: 'completo' },
+            { texto: 'Aguarda resposta', status: 'em andamento' },
+          ]),
+        ],
+      });
+      await expand('Ana Conceição');
+
+      expect(
+        screen.getAllByText('Ana Conceição - 1234-5678-9012 - Em análise — in progress'),
+      ).toHaveLength(2);
+      expect(screen.getByText(en.snapshot_unchanged)).toBeOnTheScreen();
+      expect(
+        screen.getByText('Changed: Em análise — completed, Aguarda resposta — in progress'),
+      ).toBeOnTheScreen();
+      expect(screen.getByText(/^Last status: Aguarda resposta — in progress/)).toBeOnTheScreen();
+      expect(screen.getByText(en.action_needed)).toBeOnTheScreen();
+    });
+
+    it('gives a "since" date, with its state, only to the steps the process has reached', async () => {
+      const steps = [
+        { texto: 'Submetido', status: 'completo' },
+        { texto: 'Em análise', status: 'em validacao' },
+        { texto: 'Para decisão', status: 'aguardando etapa anterior' },
+        { texto: 'Concluído', status: 'aguardando etapa anterior' },
+      ];
+      await openHistory({
+        code: '9000-1111-2222',
+        details: [snapshotJson(steps, { createdAt: '2026-12-01T10:00:00.000Z' })],
+      });
+      await expand('Ana Conceição');
+
+      expect(screen.getByText('Submetido: completed since 01/12/2026')).toBeOnTheScreen();
+      expect(screen.getByText('Em análise: under validation since 01/12/2026')).toBeOnTheScreen();
+      expect(screen.queryByText(/^(Para decisão|Concluído):/)).toBeNull();
+      expect(screen.queryByText(en.action_needed)).toBeNull();
     });
 
     it.each([
@@ -228,6 +289,7 @@ describe('on the companion server', () => {
         'Date: 01/07/2024 Time: 01:30',
       ],
       ['no date', null, 'Date: N/A Time: N/A'],
+      ['a placeholder date before 1990', '1900-01-01T00:00:00Z', 'Date: N/A Time: N/A'],
     ])('dates a snapshot of %s', async (_case, createdAt, line) => {
       await openHistory({
         code: '1111-2222-3333',
@@ -295,7 +357,7 @@ describe('on the companion server', () => {
       await waitFor(() => expect(historyRequests()).toHaveLength(2));
       expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
       expect(consoleLines('Refreshing ')).toEqual([
-        'Refreshing the history failed: Exception: Failed to load consultation details',
+        'Refreshing the history failed: Failed to load consultation details',
       ]);
     });
   });
@@ -340,8 +402,8 @@ describe('on the companion server', () => {
       details: [snapshotJson([received]), snapshotJson([received, registered])],
     };
 
-    const firstTitle = 'Ana Conceição - 1234-5678-9012 - Foi recebido';
-    const secondTitle = 'Ana Conceição - 1234-5678-9012 - Foi registado';
+    const firstTitle = 'Ana Conceição - 1234-5678-9012 - Foi recebido — completed';
+    const secondTitle = 'Ana Conceição - 1234-5678-9012 - Foi registado — completed';
     const deletesOf = (id: number | undefined) =>
       backend.requestsTo(`DELETE /consultation-details/${id}`);
     const pastUndoWindow = () => new Promise((resolve) => setTimeout(resolve, undoWindowMs + 500));
@@ -422,7 +484,7 @@ describe('on the companion server', () => {
       await waitFor(() => expect(historyRequests()).toHaveLength(2));
       expect(await screen.findByText(firstTitle)).toBeOnTheScreen();
       expect(consoleLines('Removing ')).toEqual([
-        `Removing consultation detail ${first} failed: Exception: Failed to delete consultation detail`,
+        `Removing consultation detail ${first} failed: Failed to delete consultation detail`,
       ]);
     });
   });
@@ -438,9 +500,11 @@ describe('on the companion server', () => {
       });
       await expand('Ana Conceição');
 
-      await fireEvent.press(screen.getByText('Ana Conceição - 1234-5678-9012 - Foi recebido'));
+      await fireEvent.press(
+        screen.getByText('Ana Conceição - 1234-5678-9012 - Foi recebido — completed'),
+      );
 
-      expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
+      expect(await screen.findByRole('dialog', { name: '1234-5678-9012' })).toBeOnTheScreen();
       expect(screen.getByText('first/2024')).toBeOnTheScreen();
       expect(screen.queryByText('second/2024')).toBeNull();
     });
@@ -461,7 +525,8 @@ describe('on the companion server', () => {
       await screen.findByRole('alertdialog', { name: en.rewarded_ad });
       await fireEvent.press(screen.getByRole('button', { name: en.no }));
 
-      expect(await screen.findByRole('dialog', { name: 'Found Again' })).toBeOnTheScreen();
+      const result = await screen.findByRole('dialog', { name: '1111-2222-3333' });
+      expect(within(result).getByText('Found Again')).toBeOnTheScreen();
       expect(backend.requestsTo('POST /process')).toHaveLength(1);
       await waitFor(() => expect(historyRequests()).toHaveLength(2));
     });
@@ -476,7 +541,9 @@ describe('a snapshot without an id, which the server never lists', () => {
     await renderApp({ secure: storedSession, preferences: { locale: 'en' } });
     await expand('Ana Conceição');
 
-    await fireEvent.press(removeButton('Ana Conceição - 1234-5678-9012 - Foi recebido'));
+    await fireEvent.press(
+      removeButton('Ana Conceição - 1234-5678-9012 - Foi recebido — completed'),
+    );
 
     await waitFor(() => expect(screen.getByText(/^Date: /)).toBeOnTheScreen());
     expect(fake.requests.filter(({ method }) => method === 'DELETE')).toHaveLength(0);

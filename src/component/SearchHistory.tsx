@@ -20,9 +20,10 @@ import {
 import { Button, Text } from 'react-native-paper';
 
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { type ConsultationCode } from '@/Model/ConsultationCode';
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { palette, typeSize } from '@/theme';
+
+import { type ConsultationCode } from '@contract/ConsultationCode';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { KeptMark } from './KeptMark';
 import { HistoryRow } from './SearchHistoryRow';

@@ -4,33 +4,22 @@ import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
 import { extractPart } from '@/component/extractPart';
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { type ConsultationCode } from '@/Model/ConsultationCode';
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
-import { type DateTime } from '@/Model/dateTime';
-import { type StatusDetail, statusName } from '@/Model/StatusDetail';
 import { palette, typeSize } from '@/theme';
 
+import { type ConsultationCode } from '@contract/ConsultationCode';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
+import { type DateTime } from '@contract/dateTime';
+import { meantDate } from '@contract/registryDate';
+
 import { materialIcon } from './materialIcon';
+import { ActionNeeded } from './steps/ActionNeeded';
+import { processTypeName, snapshotChangeText, statusLine } from './steps/stepTexts';
 import { ChangedMark, CheckedAgo, StepSinceList } from './watch/WatchMarks';
-
-/** The last step of the snapshot, in step order, whose state is "completo". */
-function getLastCompletedStatus(snapshot: ConsultationDetail): StatusDetail | undefined {
-  let last: StatusDetail | undefined;
-  for (const step of snapshot.statusDetails) {
-    if (statusName(step.status) === 'completo') last = step;
-  }
-  return last;
-}
-
-/** What the backend files a code under until the user names it: imported, or its process type. */
-const importedDescription = 'Importado de uma versão anterior da aplicação';
 
 /** The name the user gave the code, if any. */
 function nameOf(code: ConsultationCode): string | null {
   const description = code.description.trim();
-  const filedUnder = (snapshot: ConsultationDetail) => snapshot.tipoProcesso.trim() === description;
-  if (description === '' || description === importedDescription) return null;
-  return code.details.some(filedUnder) ? null : description;
+  return description === '' ? null : description;
 }
 
 const grey = palette.darkGrey;
@@ -40,7 +29,14 @@ const expandIcon = materialIcon('expand-more', palette.green);
 const collapseIcon = materialIcon('expand-less', palette.green);
 
 const formatted = (value: DateTime | undefined, pattern: string) =>
-  value === undefined ? 'N/A' : value.format(pattern);
+  meantDate(value)?.format(pattern) ?? 'N/A';
+
+/** The type's name as the registry words it, with its plain name beside it when known. */
+function typeLine(localizations: AppLocalizations, tipoProcesso: string): string {
+  const part = extractPart(tipoProcesso) ?? '';
+  const plain = processTypeName(localizations, tipoProcesso);
+  return plain === undefined ? part : `${part} (${plain})`;
+}
 
 interface HistoryRowActions {
   readonly onSearch: (code: string) => void;
@@ -59,7 +55,7 @@ interface HistoryRowProps extends HistoryRowActions {
   readonly nowMs: number;
 }
 
-/** One searched code: its search button, the applicant and last step, and its snapshots. */
+/** One searched code: its search button, the applicant and where the process stands, and its snapshots. */
 export function HistoryRow({
   code,
   localizations,
@@ -71,7 +67,6 @@ export function HistoryRow({
 }: HistoryRowProps) {
   const first = code.details[0];
   const last = code.details.at(-1);
-  const lastCompleted = last === undefined ? undefined : getLastCompletedStatus(last);
   return (
     <View>
       <View style={styles.tile}>
@@ -92,12 +87,15 @@ export function HistoryRow({
               {first?.nomeCandidato ?? ''}
             </Text>
             {changed ? <ChangedMark localizations={localizations} /> : null}
-            {lastCompleted !== undefined && first !== undefined ? (
+            {last !== undefined && first !== undefined ? (
               <Text style={styles.subtitle}>
-                {`${localizations.last_status} ${lastCompleted.texto}\n` +
-                  `${localizations.process_type} ${extractPart(first.tipoProcesso) ?? ''}\n` +
+                {`${localizations.last_status} ${statusLine(localizations, last)}\n` +
+                  `${localizations.process_type} ${typeLine(localizations, first.tipoProcesso)}\n` +
                   `${localizations.code} ${code.code}`}
               </Text>
+            ) : null}
+            {last !== undefined ? (
+              <ActionNeeded snapshot={last} localizations={localizations} />
             ) : null}
             <CheckedAgo code={code} localizations={localizations} nowMs={nowMs} />
           </View>
@@ -117,9 +115,9 @@ function Snapshots({
   onRemove,
 }: { code: ConsultationCode; localizations: AppLocalizations } & HistoryRowActions) {
   return code.details.map((snapshot, index) => {
-    const completed = getLastCompletedStatus(snapshot);
-    if (completed === undefined) return null;
-    const title = `${snapshot.nomeCandidato} - ${snapshot.codigoProcesso} - ${completed.texto}`;
+    const position = statusLine(localizations, snapshot);
+    const title = `${snapshot.nomeCandidato} - ${snapshot.codigoProcesso} - ${position}`;
+    const previous = code.details[index - 1];
     const { id } = snapshot;
     return (
       <Fragment key={id ?? `at-${index}`}>
@@ -133,6 +131,11 @@ function Snapshots({
           />
           <Pressable role="button" onPress={() => onOpen(snapshot)} style={styles.entryTexts}>
             <Text style={styles.entryTitle}>{title}</Text>
+            {previous !== undefined ? (
+              <Text style={styles.subtitle}>
+                {snapshotChangeText(localizations, previous.statusDetails, snapshot.statusDetails)}
+              </Text>
+            ) : null}
             <Text style={styles.subtitle}>
               {`${localizations.date}: ${formatted(snapshot.createdAt, 'dd/MM/yyyy')} ` +
                 `${localizations.time}: ${formatted(snapshot.createdAt, 'HH:mm')}`}

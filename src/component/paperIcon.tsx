@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps } from 'react';
 import { type ProviderProps } from 'react-native-paper';
@@ -7,8 +6,9 @@ type PaperIconProps = Parameters<NonNullable<NonNullable<ProviderProps['settings
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /**
- * The Material glyphs for the icons Paper's own controls draw, so that a screen using only those
- * never fetches the much larger Material Community font.
+ * The Material glyphs for the icons Paper's own controls draw, so that neither the web build nor
+ * the Android app carries the much larger Material Community font. A Paper control that draws
+ * another icon needs its entry here.
  */
 const materialForPaper: Readonly<Record<string, MaterialIconName>> = {
   'checkbox-marked': 'check-box',
@@ -25,25 +25,14 @@ const materialForPaper: Readonly<Record<string, MaterialIconName>> = {
   check: 'check',
 };
 
-/** Paper's icon setting: a Material glyph where there is one, the Community glyph otherwise. */
+/** Paper's icon setting: the Material glyph of the name, nothing for a name Material lacks. */
 export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
   const style = { transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size };
-  const material = typeof name === 'string' ? materialForPaper[name] : undefined;
-  if (material !== undefined) {
-    return (
-      <MaterialIcons
-        name={material}
-        color={color}
-        size={size}
-        style={style}
-        testID={testID}
-        aria-hidden
-      />
-    );
-  }
+  const material = typeof name === 'string' ? materialGlyphOf(name) : undefined;
+  if (material === undefined) return null;
   return (
-    <MaterialCommunityIcons
-      name={name}
+    <MaterialIcons
+      name={material}
       color={color}
       size={size}
       style={style}
@@ -51,4 +40,10 @@ export function PaperIcon({ name, color, size, direction, testID }: PaperIconPro
       aria-hidden
     />
   );
+}
+
+function materialGlyphOf(name: string): MaterialIconName | undefined {
+  const mapped = materialForPaper[name];
+  if (mapped !== undefined) return mapped;
+  return name in MaterialIcons.glyphMap ? (name as MaterialIconName) : undefined;
 }

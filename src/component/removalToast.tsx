@@ -5,8 +5,15 @@ import { palette, spacing, typeSize } from '@/theme';
 
 const removalToastType = 'data_removed';
 
-/** The toast looks the root's toast host knows, next to the stock ones. */
+/**
+ * The toast looks the root's toast host knows. The stock ones are replaced by nothing: the host
+ * draws its default look above the screen while no toast is shown, where its touchable frame took
+ * keyboard focus.
+ */
 export const toastConfig: ToastConfig = {
+  success: () => null,
+  error: () => null,
+  info: () => null,
   [removalToastType]: ({ text1 }) => (
     <View style={styles.toast} accessibilityRole="alert">
       <Text style={styles.text}>{text1}</Text>

@@ -3,11 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { AppState } from 'react-native';
 
 import { config } from '@/config';
+import { codeNames } from '@/Dialog/codeNames';
 import { showResultDialog } from '@/Dialog/dialog_service';
 import { useLoad } from '@/lib/useLoad';
-import { type ConsultasResponse } from '@/Model/ConsultasResponse';
-import { ConsultationCode } from '@/Model/ConsultationCode';
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
 import { tappedProcess } from '@/notifications/tappedProcess';
 import { useApiService, useSecureStorage, useWatchService } from '@/providers/SharedObjects';
@@ -16,7 +14,12 @@ import { failureDisplayText } from '@/services/backendFailure';
 import { backendUnreachable } from '@/services/keptResults';
 import { startHistorySearch } from '@/utils/pesquisarProcesso';
 
+import { type ConsultasResponse } from '@contract/ConsultasResponse';
+import { ConsultationCode } from '@contract/ConsultationCode';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
+
 import { loadConsultasFromBackend, removeConsultationDetail } from './consultasLoad';
+import { namesOf, resultOptions } from './resultOptions';
 import { usePendingRemovals } from './usePendingRemovals';
 
 /** The history's rows, keyed as the backend keys them, in its order. */
@@ -136,8 +139,10 @@ export function useHistory(): History {
   /** The list the answer leaves on the screen. */
   const listAfter = useCallback((answer: HistoryAnswer): ConsultasResponse | null => {
     const atMs = Date.now();
-    if (answer.changed) held.current = { response: answer.response, etag: answer.etag, atMs };
-    else if (held.current !== null) held.current = { ...held.current, atMs };
+    if (answer.changed) {
+      held.current = { response: answer.response, etag: answer.etag, atMs };
+      codeNames.replaceAll(namesOf(answer.response));
+    } else if (held.current !== null) held.current = { ...held.current, atMs };
     setNowMs(atMs);
     return held.current?.response ?? null;
   }, []);
@@ -165,6 +170,7 @@ export function useHistory(): History {
           return;
         }
         held.current = kept;
+        codeNames.replaceAll(namesOf(kept.response));
         setLoad({ state: 'done', response: kept.response, serial: thisLoad, keptAtMs: kept.atMs });
       },
     );
@@ -250,8 +256,8 @@ export function useHistory(): History {
     const latest = code?.details.at(-1);
     if (code === undefined || latest === undefined) return;
     markSeen(code);
-    showResultDialog(context, latest);
-  }, [load, markSeen, context]);
+    showResultDialog(context, latest, resultOptions(context, api, code, latest, reload));
+  }, [load, markSeen, context, api, reload]);
 
   // A load still on its way when the history goes is dropped.
   useEffect(
@@ -288,7 +294,7 @@ export function useHistory(): History {
     () => ({
       open: (code: ConsultationCode, snapshot: ConsultationDetail) => {
         markSeen(code);
-        showResultDialog(context, snapshot);
+        showResultDialog(context, snapshot, resultOptions(context, api, code, snapshot, reload));
       },
       remove: removals.remove,
       searchAgain: (processCode: string) => startHistorySearch(context, api, processCode, reload),

@@ -1,4 +1,7 @@
+import { type Language } from '@contract/languages';
+
 import { lookupAppLocalizations } from '@test/app/localizationTables';
+import { contentTexts, withContent } from '@test/content/contentTexts';
 
 import { appLocalizationKeys, type AppLocalizations, type Locale } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -9,10 +12,7 @@ import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsUk } from './app_localizations_uk';
 import { appLocalizationsDelegate } from './localizationLoading';
 
-type Key = keyof AppLocalizations;
-type Language = 'en' | 'pt' | 'es' | 'fr' | 'it' | 'uk';
-
-const tables: Record<Language, AppLocalizations> = {
+const catalogues: Record<Language, AppLocalizations> = {
   en: new AppLocalizationsEn(),
   pt: new AppLocalizationsPt(),
   es: new AppLocalizationsEs(),
@@ -20,11 +20,19 @@ const tables: Record<Language, AppLocalizations> = {
   it: new AppLocalizationsIt(),
   uk: new AppLocalizationsUk(),
 };
-const languages = Object.keys(tables) as Language[];
+const languages = Object.keys(catalogues) as Language[];
+/** Each table with the guide's and FAQ's texts of its language, kept in the content files. */
+const tables = Object.fromEntries(
+  languages.map((language) => [language, withContent(catalogues[language], language)]),
+) as Record<Language, ReturnType<typeof withContent<AppLocalizations>>>;
+type Key = keyof (typeof tables)['en'];
+const contentKeys = Object.keys(contentTexts('en')) as Key[];
+const allKeys: Key[] = [...appLocalizationKeys, ...contentKeys];
 const allButEnglish = languages.filter((language) => language !== 'en');
 const faqNumbers = Array.from({ length: 40 }, (_, index) => index + 1);
-const faqQuestions = (table: AppLocalizations) => faqNumbers.map((n) => table[`faq_q_${n}` as Key]);
-const faqAnswers = (table: AppLocalizations) => faqNumbers.map((n) => table[`faq_r_${n}` as Key]);
+type Table = (typeof tables)['en'];
+const faqQuestions = (table: Table) => faqNumbers.map((n) => table[`faq_q_${n}` as Key]);
+const faqAnswers = (table: Table) => faqNumbers.map((n) => table[`faq_r_${n}` as Key]);
 
 /** Every member a table defines, whether a field or a getter anywhere up its class chain. */
 function memberNames(table: object): string[] {
@@ -90,7 +98,7 @@ const answerPrefixes: Record<Language, string> = {
   uk: 'В: ',
 };
 
-const listKeys = appLocalizationKeys.filter((key) => /_(conditions|documents)_\d+$/.test(key));
+const listKeys = contentKeys.filter((key) => /_(conditions|documents)_\d+$/.test(key));
 const unbulletedListKeys = new Set<Key>([
   'married_documents_6',
   'son_conditions_1',
@@ -123,9 +131,9 @@ const hyphenBullet = /^( {0}| {2}| {4})- \S/;
 describe.each(languages)('the %s table', (language) => {
   const table = tables[language];
 
-  it('has exactly the 333 catalogue keys, each a non-empty text', () => {
-    expect(appLocalizationKeys).toHaveLength(333);
-    expect(memberNames(table)).toEqual([...appLocalizationKeys].sort());
+  it('has exactly the catalogue keys, each once and a non-empty text', () => {
+    expect(new Set(appLocalizationKeys).size).toBe(appLocalizationKeys.length);
+    expect(memberNames(catalogues[language])).toEqual([...appLocalizationKeys].sort());
     for (const key of appLocalizationKeys) {
       expect({ key, type: typeof table[key] }).toEqual({ key, type: 'string' });
       expect({ key, empty: table[key].trim() === '' }).toEqual({ key, empty: false });
@@ -138,7 +146,7 @@ describe.each(languages)('the %s table', (language) => {
 
   it('shares a text between two keys only where the catalogue says so', () => {
     const keysByText = new Map<string, Key[]>();
-    for (const key of appLocalizationKeys) {
+    for (const key of allKeys) {
       keysByText.set(table[key], [...(keysByText.get(table[key]) ?? []), key]);
     }
     const shared = [...keysByText.values()].filter((keys) => keys.length > 1);
@@ -170,7 +178,7 @@ describe.each(languages)('the %s table', (language) => {
 
   it('keeps the forty questions pairwise different and within the length limits', () => {
     const questions = faqQuestions(table);
-    expect(new Set(questions).size).toBe(40);
+    expect(new Set(questions).size).toBe(questions.length);
     for (const question of questions) expect(question.length).toBeLessThanOrEqual(132);
     for (const answer of faqAnswers(table)) expect(answer.length).toBeLessThanOrEqual(223);
   });
@@ -256,12 +264,16 @@ describe('the English table', () => {
   });
 });
 
-it.each<[Language, number]>([
-  ['en', 26],
-  ['pt', 39],
-])('%s: %i of the forty FAQ questions end with "?:"', (language, count) => {
-  expect(faqQuestions(tables[language]).filter((q) => q.endsWith('?:'))).toHaveLength(count);
-});
+it.each(languages)(
+  '%s: puts the question mark of each FAQ question as the language does',
+  (language) => {
+    // French sets it off from the word by a space; the others write it right after the word.
+    const ending = language === 'fr' ? /\S[ \u00a0\u202f]\?:?$/ : /[^\s\u00a0\u202f]\?:?$/;
+    for (const question of faqQuestions(tables[language])) {
+      expect({ question, ending: ending.test(question) }).toEqual({ question, ending: true });
+    }
+  },
+);
 
 describe('lookupAppLocalizations and the delegate', () => {
   const unsupportedPrefix = 'AppLocalizations.delegate failed to load unsupported locale "';

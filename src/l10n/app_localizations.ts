@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import { languages } from '@contract/languages';
+
 /** A locale as the app frame knows it: a language code, optionally a script and a country. */
 export interface Locale {
   readonly languageCode: string;
@@ -83,219 +85,6 @@ export interface AppLocalizations {
   readonly updates_title: string;
   readonly see_full_full_news: string;
   readonly not_possible_to_open_ling: string;
-  readonly married_buttonText: string;
-  readonly married_title: string;
-  readonly married_infoText: string;
-  readonly married_conditionsApplies: string;
-  readonly married_conditionsTitle: string;
-  readonly married_documentsTitle: string;
-  readonly married_cost: string;
-  readonly married_conditions_1: string;
-  readonly married_conditions_2: string;
-  readonly married_conditions_3: string;
-  readonly married_conditions_4: string;
-  readonly married_conditions_5: string;
-  readonly married_conditions_6: string;
-  readonly married_documents_1: string;
-  readonly married_documents_2: string;
-  readonly married_documents_3: string;
-  readonly married_documents_4: string;
-  readonly married_documents_5: string;
-  readonly married_documents_6: string;
-  readonly married_documents_7: string;
-  readonly married_documents_8: string;
-  readonly married_documents_9: string;
-  readonly married_documents_10: string;
-  readonly married_documents_11: string;
-  readonly married_documents_12: string;
-  readonly married_documents_13: string;
-  readonly married_documents_14: string;
-  readonly son_buttonText: string;
-  readonly son_title: string;
-  readonly son_infoText: string;
-  readonly son_conditionsApplies: string;
-  readonly son_conditionsTitle: string;
-  readonly son_documentsTitle: string;
-  readonly son_cost: string;
-  readonly son_conditions_1: string;
-  readonly son_conditions_2: string;
-  readonly son_conditions_3: string;
-  readonly son_conditions_4: string;
-  readonly son_documents_1: string;
-  readonly son_documents_2: string;
-  readonly son_documents_3: string;
-  readonly son_documents_4: string;
-  readonly son_documents_5: string;
-  readonly son_documents_6: string;
-  readonly son_documents_7: string;
-  readonly son_documents_8: string;
-  readonly son_documents_9: string;
-  readonly son_documents_10: string;
-  readonly son_documents_11: string;
-  readonly son_documents_12: string;
-  readonly son_documents_13: string;
-  readonly grandchild_buttonText: string;
-  readonly grandchild_title: string;
-  readonly grandchild_infoText: string;
-  readonly grandchild_conditionsApplies: string;
-  readonly grandchild_conditionsTitle: string;
-  readonly grandchild_documentsTitle: string;
-  readonly grandchild_cost: string;
-  readonly grandchild_conditions_1: string;
-  readonly grandchild_conditions_2: string;
-  readonly grandchild_conditions_3: string;
-  readonly grandchild_conditions_4: string;
-  readonly grandchild_conditions_5: string;
-  readonly grandchild_conditions_6: string;
-  readonly grandchild_documents_1: string;
-  readonly grandchild_documents_2: string;
-  readonly grandchild_documents_3: string;
-  readonly grandchild_documents_4: string;
-  readonly grandchild_documents_5: string;
-  readonly grandchild_documents_6: string;
-  readonly grandchild_documents_7: string;
-  readonly grandchild_documents_8: string;
-  readonly grandchild_documents_9: string;
-  readonly adopted_buttonText: string;
-  readonly adopted_title: string;
-  readonly adopted_infoText: string;
-  readonly adopted_conditionsApplies: string;
-  readonly adopted_conditionsTitle: string;
-  readonly adopted_documentsTitle: string;
-  readonly adopted_cost: string;
-  readonly adopted_conditions_1: string;
-  readonly adopted_conditions_2: string;
-  readonly adopted_documents_1: string;
-  readonly adopted_documents_2: string;
-  readonly adopted_documents_3: string;
-  readonly adopted_documents_4: string;
-  readonly adopted_documents_5: string;
-  readonly adopted_documents_6: string;
-  readonly adopted_documents_7: string;
-  readonly adopted_documents_8: string;
-  readonly adopted_documents_9: string;
-  readonly adopted_documents_10: string;
-  readonly adopted_documents_11: string;
-  readonly adopted_documents_12: string;
-  readonly adopted_documents_13: string;
-  readonly adopted_documents_14: string;
-  readonly adopted_documents_15: string;
-  readonly adopted_documents_16: string;
-  readonly living_buttonText: string;
-  readonly living_title: string;
-  readonly living_infoText: string;
-  readonly living_conditionsApplies: string;
-  readonly living_conditionsTitle: string;
-  readonly living_documentsTitle: string;
-  readonly living_cost: string;
-  readonly living_conditions_1: string;
-  readonly living_conditions_2: string;
-  readonly living_conditions_3: string;
-  readonly living_conditions_4: string;
-  readonly living_documents_1: string;
-  readonly living_documents_2: string;
-  readonly living_documents_3: string;
-  readonly living_documents_4: string;
-  readonly living_documents_5: string;
-  readonly living_documents_6: string;
-  readonly living_documents_7: string;
-  readonly living_documents_8: string;
-  readonly living_documents_9: string;
-  readonly living_documents_10: string;
-  readonly living_documents_11: string;
-  readonly living_documents_12: string;
-  readonly living_documents_13: string;
-  readonly living_documents_14: string;
-  readonly living_documents_15: string;
-  readonly living_documents_16: string;
-  readonly living_documents_17: string;
-  readonly living_documents_18: string;
-  readonly living_documents_19: string;
-  readonly living_documents_21: string;
-  readonly living_documents_22: string;
-  readonly living_documents_23: string;
-  readonly living_documents_24: string;
-  readonly living_documents_25: string;
-  readonly faq_q_1: string;
-  readonly faq_q_2: string;
-  readonly faq_q_3: string;
-  readonly faq_q_4: string;
-  readonly faq_q_5: string;
-  readonly faq_q_6: string;
-  readonly faq_q_7: string;
-  readonly faq_q_8: string;
-  readonly faq_q_9: string;
-  readonly faq_q_10: string;
-  readonly faq_q_11: string;
-  readonly faq_q_12: string;
-  readonly faq_q_13: string;
-  readonly faq_q_14: string;
-  readonly faq_q_15: string;
-  readonly faq_q_16: string;
-  readonly faq_q_17: string;
-  readonly faq_q_18: string;
-  readonly faq_q_19: string;
-  readonly faq_q_20: string;
-  readonly faq_q_21: string;
-  readonly faq_q_22: string;
-  readonly faq_q_23: string;
-  readonly faq_q_24: string;
-  readonly faq_q_25: string;
-  readonly faq_q_26: string;
-  readonly faq_q_27: string;
-  readonly faq_q_28: string;
-  readonly faq_q_29: string;
-  readonly faq_q_30: string;
-  readonly faq_q_31: string;
-  readonly faq_q_32: string;
-  readonly faq_q_33: string;
-  readonly faq_q_34: string;
-  readonly faq_q_35: string;
-  readonly faq_q_36: string;
-  readonly faq_q_37: string;
-  readonly faq_q_38: string;
-  readonly faq_q_39: string;
-  readonly faq_q_40: string;
-  readonly faq_r_1: string;
-  readonly faq_r_2: string;
-  readonly faq_r_3: string;
-  readonly faq_r_4: string;
-  readonly faq_r_5: string;
-  readonly faq_r_6: string;
-  readonly faq_r_7: string;
-  readonly faq_r_8: string;
-  readonly faq_r_9: string;
-  readonly faq_r_10: string;
-  readonly faq_r_11: string;
-  readonly faq_r_12: string;
-  readonly faq_r_13: string;
-  readonly faq_r_14: string;
-  readonly faq_r_15: string;
-  readonly faq_r_16: string;
-  readonly faq_r_17: string;
-  readonly faq_r_18: string;
-  readonly faq_r_19: string;
-  readonly faq_r_20: string;
-  readonly faq_r_21: string;
-  readonly faq_r_22: string;
-  readonly faq_r_23: string;
-  readonly faq_r_24: string;
-  readonly faq_r_25: string;
-  readonly faq_r_26: string;
-  readonly faq_r_27: string;
-  readonly faq_r_28: string;
-  readonly faq_r_29: string;
-  readonly faq_r_30: string;
-  readonly faq_r_31: string;
-  readonly faq_r_32: string;
-  readonly faq_r_33: string;
-  readonly faq_r_34: string;
-  readonly faq_r_35: string;
-  readonly faq_r_36: string;
-  readonly faq_r_37: string;
-  readonly faq_r_38: string;
-  readonly faq_r_39: string;
-  readonly faq_r_40: string;
   readonly privacy_choices: string;
   readonly back: string;
   readonly close_menu: string;
@@ -304,6 +93,9 @@ export interface AppLocalizations {
   readonly registration_done: string;
   readonly history_empty: string;
   readonly faq_no_match: string;
+  /** The day the guide's or the FAQ's content was last reviewed, as {date}. */
+  readonly content_reviewed_on: string;
+  readonly checklist_open_guide: string;
   readonly forgot_password: string;
   readonly forgot_password_info: string;
   readonly send_reset_link: string;
@@ -330,13 +122,68 @@ export interface AppLocalizations {
   readonly watch_checked_minutes_ago: string;
   readonly watch_checked_hours_ago: string;
   readonly watch_checked_days_ago: string;
-  readonly watch_since: string;
+  readonly step_received_name: string;
+  readonly step_received_meaning: string;
+  readonly step_registered_name: string;
+  readonly step_registered_meaning: string;
+  readonly step_consultations_name: string;
+  readonly step_consultations_meaning: string;
+  readonly step_documents_name: string;
+  readonly step_documents_meaning: string;
+  readonly step_analysis_name: string;
+  readonly step_analysis_meaning: string;
+  readonly step_dispatch_name: string;
+  readonly step_dispatch_meaning: string;
+  readonly step_finished_name: string;
+  readonly step_finished_meaning: string;
+  readonly step_submitted_name: string;
+  readonly step_submitted_meaning: string;
+  readonly step_under_review_name: string;
+  readonly step_under_review_meaning: string;
+  readonly step_awaiting_reply_name: string;
+  readonly step_awaiting_reply_meaning: string;
+  readonly step_for_decision_name: string;
+  readonly step_for_decision_meaning: string;
+  readonly step_concluded_name: string;
+  readonly step_concluded_meaning: string;
+  readonly state_completed_name: string;
+  readonly state_completed_meaning: string;
+  readonly state_validating_name: string;
+  readonly state_validating_meaning: string;
+  readonly state_in_progress_name: string;
+  readonly state_in_progress_meaning: string;
+  readonly state_waiting_name: string;
+  readonly state_waiting_meaning: string;
+  readonly state_legend: string;
+  readonly step_tap_hint: string;
+  readonly process_type_child: string;
+  readonly process_type_grandchild: string;
+  readonly process_type_marriage: string;
+  readonly process_type_adoption: string;
+  readonly process_type_residence: string;
+  readonly process_type_sephardic: string;
+  readonly action_needed: string;
+  readonly since_completed: string;
+  readonly since_validating: string;
+  readonly since_in_progress: string;
+  readonly snapshot_changed: string;
+  readonly snapshot_unchanged: string;
   readonly notifications_title: string;
   readonly notifications_email: string;
   readonly notifications_push: string;
   readonly notifications_push_denied: string;
   readonly notifications_push_unavailable: string;
   readonly close_dialog: string;
+  readonly official_source_title: string;
+  readonly official_source: string;
+  readonly official_source_disclaimer: string;
+  readonly analytics_consent: string;
+  readonly analytics_allow: string;
+  readonly analytics_decline: string;
+  readonly name_code: string;
+  readonly code_name: string;
+  readonly code_name_hint: string;
+  readonly save_name: string;
   readonly snapshot_removed: string;
   readonly undo: string;
   readonly kept_as_of: string;
@@ -420,219 +267,6 @@ export const appLocalizationKeys = [
   'updates_title',
   'see_full_full_news',
   'not_possible_to_open_ling',
-  'married_buttonText',
-  'married_title',
-  'married_infoText',
-  'married_conditionsApplies',
-  'married_conditionsTitle',
-  'married_documentsTitle',
-  'married_cost',
-  'married_conditions_1',
-  'married_conditions_2',
-  'married_conditions_3',
-  'married_conditions_4',
-  'married_conditions_5',
-  'married_conditions_6',
-  'married_documents_1',
-  'married_documents_2',
-  'married_documents_3',
-  'married_documents_4',
-  'married_documents_5',
-  'married_documents_6',
-  'married_documents_7',
-  'married_documents_8',
-  'married_documents_9',
-  'married_documents_10',
-  'married_documents_11',
-  'married_documents_12',
-  'married_documents_13',
-  'married_documents_14',
-  'son_buttonText',
-  'son_title',
-  'son_infoText',
-  'son_conditionsApplies',
-  'son_conditionsTitle',
-  'son_documentsTitle',
-  'son_cost',
-  'son_conditions_1',
-  'son_conditions_2',
-  'son_conditions_3',
-  'son_conditions_4',
-  'son_documents_1',
-  'son_documents_2',
-  'son_documents_3',
-  'son_documents_4',
-  'son_documents_5',
-  'son_documents_6',
-  'son_documents_7',
-  'son_documents_8',
-  'son_documents_9',
-  'son_documents_10',
-  'son_documents_11',
-  'son_documents_12',
-  'son_documents_13',
-  'grandchild_buttonText',
-  'grandchild_title',
-  'grandchild_infoText',
-  'grandchild_conditionsApplies',
-  'grandchild_conditionsTitle',
-  'grandchild_documentsTitle',
-  'grandchild_cost',
-  'grandchild_conditions_1',
-  'grandchild_conditions_2',
-  'grandchild_conditions_3',
-  'grandchild_conditions_4',
-  'grandchild_conditions_5',
-  'grandchild_conditions_6',
-  'grandchild_documents_1',
-  'grandchild_documents_2',
-  'grandchild_documents_3',
-  'grandchild_documents_4',
-  'grandchild_documents_5',
-  'grandchild_documents_6',
-  'grandchild_documents_7',
-  'grandchild_documents_8',
-  'grandchild_documents_9',
-  'adopted_buttonText',
-  'adopted_title',
-  'adopted_infoText',
-  'adopted_conditionsApplies',
-  'adopted_conditionsTitle',
-  'adopted_documentsTitle',
-  'adopted_cost',
-  'adopted_conditions_1',
-  'adopted_conditions_2',
-  'adopted_documents_1',
-  'adopted_documents_2',
-  'adopted_documents_3',
-  'adopted_documents_4',
-  'adopted_documents_5',
-  'adopted_documents_6',
-  'adopted_documents_7',
-  'adopted_documents_8',
-  'adopted_documents_9',
-  'adopted_documents_10',
-  'adopted_documents_11',
-  'adopted_documents_12',
-  'adopted_documents_13',
-  'adopted_documents_14',
-  'adopted_documents_15',
-  'adopted_documents_16',
-  'living_buttonText',
-  'living_title',
-  'living_infoText',
-  'living_conditionsApplies',
-  'living_conditionsTitle',
-  'living_documentsTitle',
-  'living_cost',
-  'living_conditions_1',
-  'living_conditions_2',
-  'living_conditions_3',
-  'living_conditions_4',
-  'living_documents_1',
-  'living_documents_2',
-  'living_documents_3',
-  'living_documents_4',
-  'living_documents_5',
-  'living_documents_6',
-  'living_documents_7',
-  'living_documents_8',
-  'living_documents_9',
-  'living_documents_10',
-  'living_documents_11',
-  'living_documents_12',
-  'living_documents_13',
-  'living_documents_14',
-  'living_documents_15',
-  'living_documents_16',
-  'living_documents_17',
-  'living_documents_18',
-  'living_documents_19',
-  'living_documents_21',
-  'living_documents_22',
-  'living_documents_23',
-  'living_documents_24',
-  'living_documents_25',
-  'faq_q_1',
-  'faq_q_2',
-  'faq_q_3',
-  'faq_q_4',
-  'faq_q_5',
-  'faq_q_6',
-  'faq_q_7',
-  'faq_q_8',
-  'faq_q_9',
-  'faq_q_10',
-  'faq_q_11',
-  'faq_q_12',
-  'faq_q_13',
-  'faq_q_14',
-  'faq_q_15',
-  'faq_q_16',
-  'faq_q_17',
-  'faq_q_18',
-  'faq_q_19',
-  'faq_q_20',
-  'faq_q_21',
-  'faq_q_22',
-  'faq_q_23',
-  'faq_q_24',
-  'faq_q_25',
-  'faq_q_26',
-  'faq_q_27',
-  'faq_q_28',
-  'faq_q_29',
-  'faq_q_30',
-  'faq_q_31',
-  'faq_q_32',
-  'faq_q_33',
-  'faq_q_34',
-  'faq_q_35',
-  'faq_q_36',
-  'faq_q_37',
-  'faq_q_38',
-  'faq_q_39',
-  'faq_q_40',
-  'faq_r_1',
-  'faq_r_2',
-  'faq_r_3',
-  'faq_r_4',
-  'faq_r_5',
-  'faq_r_6',
-  'faq_r_7',
-  'faq_r_8',
-  'faq_r_9',
-  'faq_r_10',
-  'faq_r_11',
-  'faq_r_12',
-  'faq_r_13',
-  'faq_r_14',
-  'faq_r_15',
-  'faq_r_16',
-  'faq_r_17',
-  'faq_r_18',
-  'faq_r_19',
-  'faq_r_20',
-  'faq_r_21',
-  'faq_r_22',
-  'faq_r_23',
-  'faq_r_24',
-  'faq_r_25',
-  'faq_r_26',
-  'faq_r_27',
-  'faq_r_28',
-  'faq_r_29',
-  'faq_r_30',
-  'faq_r_31',
-  'faq_r_32',
-  'faq_r_33',
-  'faq_r_34',
-  'faq_r_35',
-  'faq_r_36',
-  'faq_r_37',
-  'faq_r_38',
-  'faq_r_39',
-  'faq_r_40',
   'privacy_choices',
   'back',
   'close_menu',
@@ -641,6 +275,8 @@ export const appLocalizationKeys = [
   'registration_done',
   'history_empty',
   'faq_no_match',
+  'content_reviewed_on',
+  'checklist_open_guide',
   'forgot_password',
   'forgot_password_info',
   'send_reset_link',
@@ -667,13 +303,68 @@ export const appLocalizationKeys = [
   'watch_checked_minutes_ago',
   'watch_checked_hours_ago',
   'watch_checked_days_ago',
-  'watch_since',
+  'step_received_name',
+  'step_received_meaning',
+  'step_registered_name',
+  'step_registered_meaning',
+  'step_consultations_name',
+  'step_consultations_meaning',
+  'step_documents_name',
+  'step_documents_meaning',
+  'step_analysis_name',
+  'step_analysis_meaning',
+  'step_dispatch_name',
+  'step_dispatch_meaning',
+  'step_finished_name',
+  'step_finished_meaning',
+  'step_submitted_name',
+  'step_submitted_meaning',
+  'step_under_review_name',
+  'step_under_review_meaning',
+  'step_awaiting_reply_name',
+  'step_awaiting_reply_meaning',
+  'step_for_decision_name',
+  'step_for_decision_meaning',
+  'step_concluded_name',
+  'step_concluded_meaning',
+  'state_completed_name',
+  'state_completed_meaning',
+  'state_validating_name',
+  'state_validating_meaning',
+  'state_in_progress_name',
+  'state_in_progress_meaning',
+  'state_waiting_name',
+  'state_waiting_meaning',
+  'state_legend',
+  'step_tap_hint',
+  'process_type_child',
+  'process_type_grandchild',
+  'process_type_marriage',
+  'process_type_adoption',
+  'process_type_residence',
+  'process_type_sephardic',
+  'action_needed',
+  'since_completed',
+  'since_validating',
+  'since_in_progress',
+  'snapshot_changed',
+  'snapshot_unchanged',
   'notifications_title',
   'notifications_email',
   'notifications_push',
   'notifications_push_denied',
   'notifications_push_unavailable',
   'close_dialog',
+  'official_source_title',
+  'official_source',
+  'official_source_disclaimer',
+  'analytics_consent',
+  'analytics_allow',
+  'analytics_decline',
+  'name_code',
+  'code_name',
+  'code_name_hint',
+  'save_name',
   'snapshot_removed',
   'undo',
   'kept_as_of',
@@ -686,8 +377,8 @@ type MissingFromKeyList = Exclude<keyof AppLocalizations, AppLocalizationKey>;
 const keyListIsComplete: MissingFromKeyList extends never ? true : never = true;
 void keyListIsComplete;
 
-/** The language codes the app ships, in the frame's order. */
-export const supportedLanguageCodes = ['en', 'pt', 'es', 'fr', 'it', 'uk'] as const;
+/** The language codes the app ships: the languages of the contract. */
+export const supportedLanguageCodes = languages;
 
 /** Anything that knows the texts in force at its place in the tree: a screen's handle. */
 export interface LocalizedContext {

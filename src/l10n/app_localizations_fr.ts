@@ -1,8 +1,5 @@
 import { type AppLocalizations } from './app_localizations';
 
-const otherProfileSentence =
-  'Si ce n’est pas votre cas, vérifiez si vous remplissez les conditions pour acquérir la nationalité portugaise selon un autre profil prévu par la loi.';
-
 /** French texts. Keys that repeat another key's text read that key, so the two cannot drift. */
 export class AppLocalizationsFr implements AppLocalizations {
   readonly title = 'Trevimo';
@@ -94,381 +91,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly see_full_full_news = 'Voir l’article complet';
   readonly not_possible_to_open_ling = 'Impossible d’ouvrir le lien : ';
 
-  readonly married_buttonText = 'Êtes-vous marié(e) ou en union de fait ?';
-  readonly married_title = 'Marié(e) ou en union de fait';
-  readonly married_infoText =
-    'Êtes-vous marié(e) ou en union de fait, reconnue par un tribunal, avec un citoyen portugais depuis plus de 3 ans ?';
-  readonly married_conditionsApplies =
-    'Ces conditions s’appliquent si vous êtes marié(e) ou vivez en union de fait avec un citoyen portugais depuis plus de 3 ans. ' +
-    otherProfileSentence;
-  readonly married_conditionsTitle =
-    'L’intention de devenir portugais(e) doit être déclarée tant que dure le mariage ou l’union de fait.';
-  readonly married_documentsTitle = 'Documents requis';
-  readonly married_cost = '250€';
-  readonly married_conditions_1 =
-    'Vous devez présenter des documents prouvant que vous avez un lien effectif avec la communauté portugaise.';
-  readonly married_conditions_2 = 'Pour acquérir la nationalité portugaise, vous ne pouvez pas :';
-  readonly married_conditions_3 =
-    '- Avoir été condamné(e) pour un crime puni par la loi portugaise d’une peine de prison de 3 ans ou plus';
-  readonly married_conditions_4 =
-    '- Exercer des fonctions publiques dans un autre pays, autres que des fonctions à caractère essentiellement technique';
-  readonly married_conditions_5 =
-    '- Avoir effectué un service militaire non obligatoire dans un autre pays';
-  readonly married_conditions_6 = '- Être impliqué(e) dans des activités liées au terrorisme';
-  readonly married_documents_1 = '- Si vous êtes marié(e) :';
-  readonly married_documents_2 =
-    '  - Acte de mariage, en copie intégrale dans la mesure du possible. Vous n’avez pas besoin de le présenter si le mariage est enregistré dans un bureau de l’état civil portugais et que vous indiquez le bureau, l’année et le numéro d’enregistrement';
-  readonly married_documents_3 = '- Si vous vivez en union de fait :';
-  readonly married_documents_4 =
-    '  - Certificat du jugement confirmant que vous vivez maritalement depuis plus de 3 ans';
-  readonly married_documents_5 =
-    '  - Déclaration du partenaire portugais, datant de 3 mois au plus, confirmant l’existence de l’union de fait';
-  readonly married_documents_6 = 'Dans les deux cas, vous devrez présenter :';
-  readonly married_documents_7 =
-    '- La déclaration en vue de l’acquisition de la nationalité portugaise';
-  readonly married_documents_8 = '- Votre acte de naissance, dûment légalisé';
-  readonly married_documents_9 = '- Acte de naissance de votre conjoint ou partenaire';
-  readonly married_documents_10 =
-    '- Document prouvant la nationalité portugaise de votre conjoint ou partenaire';
-  readonly married_documents_11 =
-    '- Extrait de casier judiciaire des pays où vous avez vécu, si vous avez vécu à l’étranger après l’âge de 16 ans';
-  readonly married_documents_12 =
-    '- Justificatif des fonctions publiques exercées à l’étranger, le cas échéant';
-  readonly married_documents_13 =
-    '- Justificatif du service militaire non obligatoire effectué dans un autre pays, le cas échéant';
-  readonly married_documents_14 = '- Documents prouvant votre lien avec la communauté portugaise';
-
-  readonly son_buttonText = 'Enfant de citoyens portugais ?';
-  readonly son_title = 'Enfant de citoyens portugais';
-  readonly son_infoText =
-    'Êtes-vous né(e) à l’étranger d’une mère portugaise ou d’un père portugais ?';
-  readonly son_conditionsApplies =
-    'Ces conditions s’appliquent si vous êtes né(e) à l’étranger et que votre mère ou votre père a la nationalité portugaise. ' +
-    otherProfileSentence;
-  get son_conditionsTitle(): string {
-    return this.son_conditions_1;
-  }
-  get son_documentsTitle(): string {
-    return this.married_documentsTitle;
-  }
-  readonly son_cost = '170€';
-  readonly son_conditions_1 =
-    'Vous pouvez demander la nationalité portugaise dans ces conditions et être considéré(e) comme portugais(e) depuis votre naissance si :';
-  readonly son_conditions_2 = '- Vous êtes né(e) à l’étranger';
-  readonly son_conditions_3 = '- Votre mère est portugaise ou votre père est portugais';
-  get son_conditions_4(): string {
-    return this.grandchild_conditions_4;
-  }
-  readonly son_documents_1 = '- Pièce d’identité en cours de validité';
-  readonly son_documents_2 = '- Votre acte de naissance, légalisé';
-  get son_documents_3(): string {
-    return this.grandchild_documents_2;
-  }
-  get son_documents_4(): string {
-    return this.grandchild_documents_3;
-  }
-  get son_documents_5(): string {
-    return this.grandchild_documents_4;
-  }
-  readonly son_documents_6 = '- Acte de naissance de votre parent portugais (mère ou père)';
-  readonly son_documents_7 =
-    '- Vous n’avez pas besoin de le présenter si la naissance est enregistrée dans un bureau de l’état civil portugais et que vous indiquez le bureau, l’année et le numéro d’enregistrement';
-  readonly son_documents_8 = '- Déclaration en vue de l’acquisition de la nationalité portugaise';
-  readonly son_documents_9 =
-    '- Si vous êtes majeur(e) (18 ans ou plus), vous devez signer la déclaration de l’une des façons suivantes :';
-  get son_documents_10(): string {
-    return this.grandchild_documents_8;
-  }
-  get son_documents_11(): string {
-    return this.grandchild_documents_9;
-  }
-  readonly son_documents_12 =
-    '- Si vous êtes mineur(e), la déclaration est signée par vos représentants légaux';
-  readonly son_documents_13 =
-    '- En principe, les représentants légaux sont les parents, qui peuvent se faire représenter par un mandataire';
-
-  readonly grandchild_buttonText = 'Petit-enfant de citoyens portugais ?';
-  readonly grandchild_title = 'Petit-enfant de citoyens portugais';
-  get grandchild_infoText(): string {
-    return this.grandchild_conditionsApplies;
-  }
-  readonly grandchild_conditionsApplies =
-    'Ces conditions s’appliquent si vous êtes né(e) à l’étranger et êtes petit-enfant de citoyens portugais. ' +
-    otherProfileSentence;
-  get grandchild_conditionsTitle(): string {
-    return this.living_conditionsTitle;
-  }
-  get grandchild_documentsTitle(): string {
-    return this.married_documentsTitle;
-  }
-  get grandchild_cost(): string {
-    return this.married_cost;
-  }
-  readonly grandchild_conditions_1 =
-    'Vous pouvez demander la nationalité portugaise dans ces conditions si :';
-  get grandchild_conditions_2(): string {
-    return this.son_conditions_2;
-  }
-  readonly grandchild_conditions_3 =
-    '- Votre grand-mère ou votre grand-père a la nationalité portugaise et ne l’a pas perdue';
-  readonly grandchild_conditions_4 = '- Vous déclarez vouloir acquérir la nationalité portugaise';
-  readonly grandchild_conditions_5 = '- Votre naissance est inscrite à l’état civil portugais';
-  readonly grandchild_conditions_6 =
-    '- Le Gouvernement reconnaît que vous avez un lien effectif avec la communauté portugaise';
-  readonly grandchild_documents_1 = '- Votre propre acte de naissance, légalisé';
-  readonly grandchild_documents_2 =
-    '- Dans la mesure du possible, l’acte de naissance doit être présenté en copie intégrale';
-  readonly grandchild_documents_3 =
-    '- Les actes étrangers doivent être légalisés par apostille ou par le visa du consulat portugais';
-  readonly grandchild_documents_4 =
-    '- Si un acte n’est pas rédigé en portugais, il doit être accompagné d’une traduction certifiée';
-  readonly grandchild_documents_5 =
-    '- Acte de naissance, légalisé, de votre mère ou de votre père, enfant du grand-parent portugais';
-  get grandchild_documents_6(): string {
-    return this.adopted_documents_13;
-  }
-  readonly grandchild_documents_7 =
-    '- Déclaration en vue de l’acquisition de la nationalité portugaise, signée de l’une des façons suivantes :';
-  readonly grandchild_documents_8 =
-    '- En présence d’un agent de l’état civil, lors du dépôt de la demande';
-  readonly grandchild_documents_9 =
-    '- Devant une personne habilitée à reconnaître la signature, si vous envoyez la demande par courrier à un guichet de la nationalité (Balcão da Nacionalidade) ou à la Conservatória dos Registos Centrais';
-
-  readonly adopted_buttonText = 'Avez-vous été adopté(e) par des citoyens portugais ?';
-  readonly adopted_title = 'Adopté(e) par des citoyens portugais';
-  get adopted_infoText(): string {
-    return this.adopted_conditionsApplies;
-  }
-  readonly adopted_conditionsApplies =
-    'Ces conditions s’appliquent si vous avez fait l’objet d’une adoption plénière par un citoyen portugais avant l’âge de 18 ans et après le 8 octobre 1981. ' +
-    otherProfileSentence;
-  get adopted_conditionsTitle(): string {
-    return this.living_conditionsTitle;
-  }
-  get adopted_documentsTitle(): string {
-    return this.married_documentsTitle;
-  }
-  get adopted_cost(): string {
-    return this.married_cost;
-  }
-  readonly adopted_conditions_1 =
-    'Vous pouvez acquérir la nationalité portugaise si vous avez été adopté(e) par un citoyen portugais avant l’âge de 18 ans et après le 8 octobre 1981.';
-  readonly adopted_conditions_2 =
-    'Vous devez avoir un lien effectif avec la communauté portugaise.';
-  readonly adopted_documents_1 = '- Si vous êtes né(e) au Portugal :';
-  readonly adopted_documents_2 =
-    '  - Certificat de la décision de justice qui a prononcé l’adoption';
-  readonly adopted_documents_3 = '- Si vous êtes né(e) hors du Portugal :';
-  readonly adopted_documents_4 = '  - Votre acte de naissance, légalisé :';
-  readonly adopted_documents_5 =
-    '    - Dans la mesure du possible, il doit être présenté en copie intégrale';
-  readonly adopted_documents_6 =
-    '    - Les actes étrangers doivent être légalisés par apostille ou par le visa du consulat portugais';
-  readonly adopted_documents_7 =
-    '    - S’il n’est pas rédigé en portugais, il doit être accompagné d’une traduction certifiée';
-  readonly adopted_documents_8 =
-    '  - Certificat de la décision de justice ayant autorisé l’adoption, qui doit être définitive';
-  readonly adopted_documents_9 =
-    '    - La décision d’un tribunal d’un pays étranger n’ayant pas d’accord avec le Portugal en matière d’adoption internationale doit être révisée et confirmée par un tribunal portugais';
-  readonly adopted_documents_10 = '- Acte de naissance du citoyen portugais qui vous a adopté(e)';
-  readonly adopted_documents_11 =
-    '  - Vous n’avez pas besoin de le présenter si les autorités peuvent y accéder par voie électronique';
-  readonly adopted_documents_12 =
-    '  - Ni s’il est enregistré dans un bureau de l’état civil portugais et que vous indiquez le bureau, l’année et le numéro d’enregistrement';
-  readonly adopted_documents_13 =
-    '- Extrait de casier judiciaire délivré par les pays étrangers où vous avez vécu depuis l’âge de 16 ans, avec une traduction certifiée';
-  readonly adopted_documents_14 =
-    '- Justificatif des fonctions publiques exercées à l’étranger et du service militaire non obligatoire effectué dans un autre pays, le cas échéant';
-  readonly adopted_documents_15 =
-    '- Documents prouvant votre lien avec la communauté portugaise, tels que :';
-  readonly adopted_documents_16 =
-    '  - Une attestation de votre employeur ou de la Sécurité sociale, les actes de naissance d’enfants nés ou enregistrés au Portugal, votre déclaration d’impôts, vos bulletins de salaire, des factures d’eau ou d’électricité, ou des quittances de loyer';
-
-  readonly living_buttonText = 'Vivez-vous au Portugal ?';
-  readonly living_title = 'Vivre au Portugal';
-  readonly living_infoText = 'Résidez-vous légalement au Portugal depuis au moins cinq ans ?';
-  readonly living_conditionsApplies =
-    'Ces conditions s’appliquent si vous résidez légalement au Portugal depuis au moins cinq ans et que vous êtes majeur(e) (18 ans ou plus) ou légalement émancipé(e). ' +
-    otherProfileSentence;
-  readonly living_conditionsTitle = 'Comment obtenir la nationalité portugaise';
-  get living_documentsTitle(): string {
-    return this.married_documentsTitle;
-  }
-  get living_cost(): string {
-    return this.married_cost;
-  }
-  readonly living_conditions_1 =
-    'Vous pouvez acquérir la nationalité portugaise dans ces conditions si :';
-  readonly living_conditions_2 =
-    '- Vous êtes majeur(e) (18 ans ou plus) ou émancipé(e) selon la loi portugaise';
-  readonly living_conditions_3 = '- Vous résidez légalement au Portugal depuis au moins 5 ans';
-  readonly living_conditions_4 = '- Vous avez une connaissance suffisante de la langue portugaise';
-  readonly living_documents_1 = '- Acte de naissance :';
-  readonly living_documents_2 =
-    '  - Dans la mesure du possible, il doit être présenté en copie intégrale';
-  readonly living_documents_3 =
-    '  - Les actes étrangers doivent être légalisés par apostille ou par le visa du consulat portugais';
-  readonly living_documents_4 =
-    '  - S’il n’est pas rédigé en portugais, il doit être accompagné d’une traduction certifiée';
-  readonly living_documents_5 =
-    '- Lettre adressée au ministre de la Justice, rédigée en portugais, indiquant :';
-  readonly living_documents_6 = '  - Votre nom complet';
-  readonly living_documents_7 = '  - Votre date de naissance';
-  readonly living_documents_8 = '  - Votre état civil';
-  readonly living_documents_9 = '  - Votre nationalité';
-  readonly living_documents_10 = '  - Les noms de vos parents';
-  readonly living_documents_11 = '  - Votre profession';
-  readonly living_documents_12 = '  - Votre adresse';
-  readonly living_documents_13 = '  - Les pays où vous avez vécu';
-  readonly living_documents_14 =
-    '  - Les noms de vos représentants légaux ou de votre mandataire, le cas échéant';
-  readonly living_documents_15 =
-    '  - Le numéro, la date et l’organisme émetteur de votre titre de séjour, de votre passeport ou d’un document d’identification équivalent';
-  readonly living_documents_16 = '  - La lettre doit être signée de l’une des façons suivantes :';
-  readonly living_documents_17 =
-    '    - En présence d’un agent de l’état civil, lors du dépôt de la demande';
-  readonly living_documents_18 =
-    '    - Devant une personne habilitée à reconnaître la signature, si vous envoyez la demande par courrier';
-  readonly living_documents_19 =
-    '- Document prouvant que vous avez une connaissance suffisante du portugais :';
-  readonly living_documents_21 = '  - Certificat de réussite à un test de langue portugaise';
-  readonly living_documents_22 =
-    '  - Certificat de portugais langue étrangère, délivré par un centre d’évaluation reconnu par le ministère de l’Éducation';
-  readonly living_documents_23 =
-    '  - Si vous êtes ressortissant(e) d’un pays lusophone et y êtes né(e), vous n’avez pas besoin d’en apporter la preuve';
-  readonly living_documents_24 =
-    '  - Si vous ne savez ni lire ni écrire, vous pouvez passer un test adapté à votre situation';
-  readonly living_documents_25 =
-    '- Extrait de casier judiciaire délivré par les pays étrangers où vous avez vécu depuis l’âge de 16 ans, avec une traduction certifiée en portugais';
-
-  readonly faq_q_1 = 'Quelles sont les options pour demander la nationalité portugaise ?';
-  readonly faq_q_2 = 'Le temps vécu au Portugal en situation irrégulière compte-t-il ?';
-  readonly faq_q_3 =
-    'Le temps passé avec une Carte de résidence compte-t-il comme résidence légale ?';
-  readonly faq_q_4 =
-    'Jusqu’à combien de générations puis-je remonter pour demander la nationalité par ascendance ?';
-  readonly faq_q_5 = 'Quels droits ai-je en tant que citoyen de l’Union européenne ?';
-  readonly faq_q_6 = 'Le gouvernement portugais aide-t-il à faire la demande ?';
-  readonly faq_q_7 = 'Devrai-je payer des impôts au Portugal après avoir obtenu la nationalité ?';
-  readonly faq_q_8 = 'Quelles sont les exigences linguistiques, et qui en est dispensé ?';
-  readonly faq_q_9 = 'Existe-t-il une limite annuelle au nombre de nationalités accordées ?';
-  readonly faq_q_10 = 'Est-ce que je perds la nationalité acquise par mariage si je divorce ?';
-  readonly faq_q_11 = 'Puis-je obtenir la nationalité si j’ai des antécédents judiciaires ?';
-  readonly faq_q_12 =
-    'Existe-t-il un test de connaissances sur l’histoire ou la culture portugaises ?';
-  readonly faq_q_13 =
-    'Existe-t-il des règles particulières pour les citoyens d’autres pays lusophones ?';
-  readonly faq_q_14 =
-    'Un programme d’investissement comme le Golden Visa donne-t-il la nationalité ?';
-  readonly faq_q_15 = 'Un partenaire en union de fait peut-il faire la demande comme un conjoint ?';
-  readonly faq_q_16 =
-    'Une personne adoptée par un citoyen portugais peut-elle acquérir la nationalité ?';
-  readonly faq_q_17 = 'Que dois-je faire si je perds ma Carte de citoyen (Cartão de Cidadão) ?';
-  readonly faq_q_18 =
-    'J’ai vécu légalement au Portugal par le passé. Ce temps compte-t-il encore ?';
-  readonly faq_q_19 = 'Puis-je faire appel si ma demande est refusée ?';
-  readonly faq_q_20 = 'Puis-je bénéficier d’une aide juridique gratuite pour ma demande ?';
-  readonly faq_q_21 =
-    'Quelles sont les conditions de base pour obtenir la nationalité portugaise ?';
-  readonly faq_q_22 = 'Combien de temps dure la procédure de nationalité portugaise ?';
-  readonly faq_q_23 = 'Puis-je garder ma nationalité actuelle ?';
-  readonly faq_q_24 = 'Quels documents sont généralement demandés ?';
-  readonly faq_q_25 = 'Où puis-je passer l’examen de langue portugaise ?';
-  readonly faq_q_26 = 'Mes enfants mineurs peuvent-ils aussi obtenir la nationalité ?';
-  readonly faq_q_27 = 'Dois-je vivre au Portugal pendant le traitement de ma demande ?';
-  readonly faq_q_28 = 'Quels sont les avantages de la nationalité portugaise ?';
-  readonly faq_q_29 = 'Comment prouver mon ascendance portugaise ?';
-  readonly faq_q_30 = 'Épouser un citoyen portugais donne-t-il automatiquement la nationalité ?';
-  readonly faq_q_31 = 'Combien coûte la demande ?';
-  readonly faq_q_32 = 'Ai-je besoin d’un avocat pour faire la demande ?';
-  readonly faq_q_33 = 'Quels extraits de casier judiciaire dois-je présenter ?';
-  readonly faq_q_34 = 'Dois-je justifier de ressources financières pour faire la demande ?';
-  readonly faq_q_35 = 'Dois-je parler couramment le portugais ?';
-  readonly faq_q_36 = 'Puis-je demander la nationalité si je prends ma retraite au Portugal ?';
-  readonly faq_q_37 = 'Existe-t-il un moyen d’accélérer la procédure ?';
-  readonly faq_q_38 = 'Existe-t-il une limite d’âge pour faire la demande ?';
-  readonly faq_q_39 = 'Dois-je me rendre au Portugal pour faire la demande ?';
-  readonly faq_q_40 = 'Puis-je voyager au Portugal pendant le traitement de ma demande ?';
-  readonly faq_r_1 =
-    'R : Les options comprennent la nationalité par ascendance, par mariage, par naturalisation, par service militaire ou pour mérite personnel.';
-  readonly faq_r_2 =
-    'R : Non. Seule la résidence légale compte, y compris le temps écoulé depuis la demande de votre titre de séjour, s’il a été accordé.';
-  readonly faq_r_3 =
-    'R : Oui. Le temps vécu au Portugal avec une Carte de résidence ou un titre de séjour valide compte comme résidence légale pour la naturalisation.';
-  readonly faq_r_4 =
-    'R : Les enfants et petits-enfants de citoyens portugais peuvent faire la demande. Les arrière-petits-enfants ont en général besoin qu’un parent ou grand-parent obtienne d’abord la nationalité.';
-  readonly faq_r_5 =
-    'R : Vous pouvez vivre, travailler et étudier dans n’importe quel pays de l’UE, et voter aux élections européennes et locales là où vous habitez.';
-  readonly faq_r_6 =
-    'R : Les bureaux de l’état civil et les Centres nationaux d’appui aux immigrants informent gratuitement, mais ils ne préparent pas la demande à votre place.';
-  readonly faq_r_7 =
-    'R : Les impôts dépendent de la résidence fiscale, pas de la nationalité. Vous ne payez l’impôt sur le revenu au Portugal que si vous y êtes résident fiscal ou y percevez des revenus.';
-  readonly faq_r_8 =
-    'R : La naturalisation par résidence exige le niveau A2 en portugais. Les ressortissants d’un pays lusophone qui y sont nés en sont dispensés.';
-  readonly faq_r_9 =
-    'R : Non. Il n’existe pas de quota annuel ; chaque demande qui remplit les conditions légales est examinée individuellement.';
-  readonly faq_r_10 =
-    'R : Non. La nationalité acquise par mariage est conservée après un divorce, et l’annulation du mariage n’affecte pas le conjoint qui s’est marié de bonne foi.';
-  readonly faq_r_11 =
-    'R : Une condamnation définitive pour un crime puni d’au moins 3 ans de prison par la loi portugaise l’empêche ; les infractions moins graves ne l’empêchent pas automatiquement.';
-  readonly faq_r_12 =
-    'R : Non. Il n’y a pas de test civique ; les candidats à la naturalisation doivent seulement prouver une connaissance suffisante du portugais.';
-  readonly faq_r_13 =
-    'R : Les ressortissants d’un pays lusophone qui y sont nés sont présumés connaître le portugais. Les Brésiliens peuvent aussi demander le statut d’égalité des droits.';
-  readonly faq_r_14 =
-    'R : Pas directement. Il donne droit à la résidence ; après cinq ans de résidence légale, vous pouvez demander la naturalisation si vous remplissez les autres conditions.';
-  readonly faq_r_15 =
-    'R : Oui, si l’union de fait avec un citoyen portugais dure depuis plus de 3 ans et a été reconnue par un tribunal civil portugais.';
-  readonly faq_r_16 =
-    'R : Oui. Une adoption plénière par un citoyen portugais, avant l’âge de 18 ans et après le 8 octobre 1981, permet à la personne adoptée de l’acquérir.';
-  readonly faq_r_17 =
-    'R : Faites annuler la carte perdue et demandez-en une nouvelle dans un bureau de l’état civil, une Loja do Cidadão ou un consulat portugais.';
-  readonly faq_r_18 =
-    'R : Oui. Les périodes de résidence légale n’ont pas besoin d’être continues ; elles peuvent s’additionner pour atteindre les cinq ans sur une période de 15 ans.';
-  readonly faq_r_19 =
-    'R : Oui. Vous pouvez contester la décision devant les tribunaux administratifs, ou déposer une nouvelle demande une fois réglé le motif du refus.';
-  readonly faq_r_20 =
-    'R : Si vos ressources sont limitées, vous pouvez demander une protection juridique à la Sécurité sociale, et les Centres nationaux d’appui aux immigrants offrent des conseils juridiques gratuits.';
-  readonly faq_r_21 =
-    'R : Cela dépend de la voie choisie, mais il faut en général ne pas avoir de condamnation pénale grave et avoir un lien avec le Portugal, comme la résidence, la famille ou le mariage.';
-  readonly faq_r_22 =
-    'R : Le délai de traitement peut varier, mais il est généralement de 1 à 2 ans.';
-  readonly faq_r_23 =
-    'R : Oui. Le Portugal autorise la double nationalité, mais vérifiez si la loi de votre autre pays l’autorise aussi.';
-  readonly faq_r_24 =
-    'R : En général un acte de naissance, une pièce d’identité, des extraits de casier judiciaire et la preuve de votre lien avec le Portugal. Le guide de cette application les liste par profil.';
-  readonly faq_r_25 =
-    'R : Dans les écoles et les centres d’évaluation reconnus par le ministère de l’Éducation, au Portugal et à l’étranger, par exemple avec l’examen CIPLE.';
-  readonly faq_r_26 =
-    'R : Oui. Les enfants mineurs d’un parent qui acquiert la nationalité portugaise peuvent l’acquérir par une déclaration de leurs représentants légaux.';
-  readonly faq_r_27 =
-    'R : Non. Une fois la demande déposée, vous pouvez attendre la décision n’importe où ; seules les années de résidence doivent précéder la demande.';
-  readonly faq_r_28 =
-    'R : Vous pouvez vivre, travailler et étudier librement dans l’UE, voter au Portugal, avoir un passeport portugais et transmettre la nationalité à vos enfants.';
-  readonly faq_r_29 =
-    'R : Avec les actes de naissance qui vous relient à votre parent ou grand-parent portugais, légalisés et traduits lorsqu’ils sont étrangers.';
-  readonly faq_r_30 =
-    'R : Non. Vous devez être marié(e) depuis plus de 3 ans et déclarer votre volonté d’acquérir la nationalité pendant la durée du mariage.';
-  readonly faq_r_31 =
-    'R : La plupart des demandes coûtent 250€, et celle des enfants de citoyens portugais coûte 170€. Les certificats et les traductions sont payés à part.';
-  readonly faq_r_32 =
-    'R : Non. Vous pouvez faire la demande vous-même, en personne ou par courrier ; seule une demande en ligne nécessite un avocat ou un solicitador.';
-  readonly faq_r_33 =
-    'R : Ceux de chaque pays étranger où vous avez vécu depuis l’âge de 16 ans, avec une traduction certifiée ; l’extrait portugais est obtenu pour vous.';
-  readonly faq_r_34 =
-    'R : Non. La loi sur la nationalité n’exige aucun justificatif de revenus, même si les titres de séjour qui mènent à la naturalisation peuvent l’exiger.';
-  readonly faq_r_35 =
-    'R : Non. Le niveau A2, un niveau élémentaire, suffit pour la naturalisation, et les enfants de citoyens portugais n’ont pas besoin de test de langue.';
-  readonly faq_r_36 =
-    'R : Oui. Un retraité qui conserve sa résidence légale au Portugal pendant cinq ans peut demander la naturalisation comme tout autre résident.';
-  readonly faq_r_37 =
-    'R : Un dossier complet, avec chaque document légalisé et traduit, évite les demandes de pièces supplémentaires et les retards qu’elles entraînent.';
-  readonly faq_r_38 =
-    'R : Il n’y a pas d’âge maximum. Les mineurs font la demande par l’intermédiaire de leurs représentants légaux ; la naturalisation par résidence exige d’avoir plus de 18 ans ou d’être émancipé.';
-  readonly faq_r_39 =
-    'R : Non. Vous pouvez faire la demande dans un consulat portugais ou l’envoyer par courrier à la Conservatória dos Registos Centrais.';
-  readonly faq_r_40 =
-    'R : Oui. La demande ne limite pas vos déplacements ; utilisez votre passeport actuel et tout visa ou titre de séjour que vous détenez déjà.';
   readonly privacy_choices = 'Choix de confidentialité';
   readonly back = 'Retour';
   readonly close_menu = 'Fermer le menu';
@@ -478,6 +100,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Votre compte a été créé. Connectez-vous avec votre email et votre mot de passe.';
   readonly history_empty = 'Vous n’avez encore recherché aucun dossier.';
   readonly faq_no_match = 'Aucune question ne correspond à votre recherche.';
+  readonly content_reviewed_on = 'Revu le {date}';
+  readonly checklist_open_guide = 'Ouvrir le guide pas à pas';
   readonly forgot_password = 'Mot de passe oublié ?';
   readonly forgot_password_info =
     'Saisissez l’adresse e-mail de votre compte et nous vous enverrons un lien pour choisir un nouveau mot de passe.';
@@ -512,7 +136,67 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly watch_checked_minutes_ago = 'vérifié il y a {n} min';
   readonly watch_checked_hours_ago = 'vérifié il y a {n} h';
   readonly watch_checked_days_ago = 'vérifié il y a {n} j';
-  readonly watch_since = 'depuis le {date}';
+  readonly step_received_name = 'Reçu';
+  readonly step_received_meaning =
+    'Le registre a reçu votre demande. Vous n’avez rien à faire pour l’instant ; elle sera ensuite enregistrée.';
+  readonly step_registered_name = 'Enregistré';
+  readonly step_registered_meaning =
+    'Votre demande a reçu un numéro de dossier. Vous n’avez rien à faire ; le registre demande ensuite à d’autres organismes les informations exigées par la loi.';
+  readonly step_consultations_name = 'En attente des consultations';
+  readonly step_consultations_meaning =
+    'Le registre attend les réponses d’autres organismes, comme la police et les services de renseignement. Vous n’avez rien à faire ; cette étape dure souvent des mois. Les documents sont ensuite vérifiés.';
+  readonly step_documents_name = 'Vérification des documents';
+  readonly step_documents_meaning =
+    'Un officier du registre vérifie les documents que vous avez envoyés. Vous pouvez être contacté s’il en manque un ou s’il n’est pas clair : surveillez vos e-mails et votre courrier. La demande est ensuite analysée.';
+  readonly step_analysis_name = 'Analyse de la demande';
+  readonly step_analysis_meaning =
+    'Un officier examine si vous remplissez les conditions de la loi. Vous n’avez rien à faire, sauf si le registre vous écrit. Vient ensuite la décision.';
+  readonly step_dispatch_name = 'Décision';
+  readonly step_dispatch_meaning =
+    'L’analyse est terminée et le dossier attend, ou a reçu, la décision formelle. Vous n’avez rien à faire ; après une décision favorable, la nationalité est inscrite au registre.';
+  readonly step_finished_name = 'Terminé';
+  readonly step_finished_meaning =
+    'Le dossier est terminé : la nationalité est inscrite au registre. Vous pouvez demander votre acte de naissance et la carte de citoyen.';
+  readonly step_submitted_name = 'Soumis';
+  readonly step_submitted_meaning =
+    'Votre demande est arrivée sur la plateforme de nationalité du registre. Vous n’avez rien à faire pour l’instant ; elle sera ensuite examinée.';
+  readonly step_under_review_name = 'En cours d’examen';
+  readonly step_under_review_meaning =
+    'Le registre vérifie vos documents, demande leurs réponses à d’autres organismes et examine si vous remplissez les conditions de la loi. Vous n’avez rien à faire sauf sur demande ; cette phase est souvent la plus longue. Vient ensuite la décision, ou une demande de réponse.';
+  readonly step_awaiting_reply_name = 'En attente de votre réponse';
+  readonly step_awaiting_reply_meaning =
+    'Le registre attend une réponse de votre part, le plus souvent des documents manquants ou corrigés. Lisez la notification du registre (e-mail, courrier ou plateforme) et répondez dans le délai indiqué, sinon la demande peut être refusée. Après votre réponse, l’examen reprend.';
+  readonly step_for_decision_name = 'En attente de décision';
+  readonly step_for_decision_meaning =
+    'L’examen est terminé et le dossier est chez l’officier qui le décide. Vous n’avez rien à faire ; le dossier est ensuite clôturé.';
+  readonly step_concluded_name = 'Clôturé';
+  readonly step_concluded_meaning =
+    'Le dossier est clôturé. Après une décision favorable, la nationalité est inscrite et vous pouvez demander votre acte de naissance et la carte de citoyen ; le message du registre indique la décision.';
+  readonly state_completed_name = 'terminée';
+  readonly state_completed_meaning = 'Cette étape est terminée.';
+  readonly state_validating_name = 'en validation';
+  readonly state_validating_meaning =
+    'Le travail de cette étape est fait et il est vérifié avant que le dossier avance.';
+  readonly state_in_progress_name = 'en cours';
+  readonly state_in_progress_meaning = 'Le registre traite cette étape en ce moment.';
+  readonly state_waiting_name = 'en attente de l’étape précédente';
+  readonly state_waiting_meaning =
+    'Cette étape n’a pas commencé : elle débute quand la précédente est terminée.';
+  readonly state_legend = 'Ce que signifient les marques';
+  readonly step_tap_hint = 'Touchez une étape pour voir ce qu’elle signifie.';
+  readonly process_type_child = 'Attribution — enfant d’un Portugais, né à l’étranger';
+  readonly process_type_grandchild = 'Attribution — petit-enfant d’un Portugais, né à l’étranger';
+  readonly process_type_marriage = 'Acquisition — mariage ou union de fait avec un Portugais';
+  readonly process_type_adoption = 'Acquisition — adoption par un Portugais';
+  readonly process_type_residence = 'Naturalisation — cinq ans de résidence légale';
+  readonly process_type_sephardic = 'Naturalisation — descendant de Juifs séfarades portugais';
+  readonly action_needed =
+    'Action requise : le registre attend une réponse de votre part, le plus souvent des documents. Lisez sa notification et répondez à temps.';
+  readonly since_completed = 'terminée depuis le {date}';
+  readonly since_validating = 'en validation depuis le {date}';
+  readonly since_in_progress = 'en cours depuis le {date}';
+  readonly snapshot_changed = 'Changement : {steps}';
+  readonly snapshot_unchanged = 'Aucun changement depuis le résultat précédent';
   readonly notifications_title = 'Notifications';
   readonly notifications_email = 'E-mail quand un dossier avance';
   readonly notifications_push = 'Notification sur ce téléphone';
@@ -521,6 +205,20 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly notifications_push_unavailable =
     'Impossible d’activer les notifications sur cet appareil.';
   readonly close_dialog = 'Fermer la boîte de dialogue';
+  readonly official_source_title = 'Source du statut';
+  readonly official_source =
+    'Chaque statut affiché provient du service de consultation du registre portugais lui-même, où vous pouvez aussi le vérifier :';
+  readonly official_source_disclaimer =
+    'Trevimo n’est pas le registre et ne le représente pas, pas plus qu’aucune autre entité gouvernementale.';
+  readonly analytics_consent =
+    'Aidez à améliorer Trevimo en partageant votre façon de l’utiliser ; les noms, les codes et tout ce que vous saisissez restent masqués';
+  readonly analytics_allow = 'Autoriser';
+  readonly analytics_decline = 'Non, merci';
+  readonly name_code = 'Nommer ce code';
+  readonly code_name = 'Nom de ce code';
+  readonly code_name_hint =
+    'Jusqu’à 60 caractères. Il s’affiche en tête des résultats de ce code et le désigne dans les notifications ; laissez-le vide pour le retirer.';
+  readonly save_name = 'Enregistrer';
   readonly snapshot_removed = 'Relevé supprimé';
   readonly undo = 'Rétablir';
   readonly kept_as_of = 'au {date}';

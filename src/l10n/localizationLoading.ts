@@ -1,3 +1,5 @@
+import { isLanguage } from '@contract/languages';
+
 import {
   type AppLocalizations,
   type Locale,
@@ -51,12 +53,10 @@ async function loadAppLocalizations(locale: Locale): Promise<AppLocalizations> {
   return load();
 }
 
-const delegateLanguageCodes: readonly string[] = ['en', 'es', 'fr', 'it', 'pt', 'uk'];
-
 /** How the app frame learns which locales have texts, and gets a fresh table for one. */
 class AppLocalizationsDelegate {
   isSupported(locale: Locale): boolean {
-    return delegateLanguageCodes.includes(locale.languageCode);
+    return isLanguage(locale.languageCode);
   }
 
   load(locale: Locale): Promise<AppLocalizations> {

@@ -12,6 +12,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { AnalyticsConsentPrompt } from '@/analytics/AnalyticsConsentPrompt';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { palette } from '@/theme';
 
@@ -103,6 +104,7 @@ function ShownDialog({ entry, visible }: { entry: DialogEntry; visible: boolean 
     onTop: visible,
     dismissable,
     onDismiss: dismiss,
+    initialFocus: options.initialFocus,
     scopeSelector: '[aria-modal="true"]',
   });
   return (
@@ -149,6 +151,7 @@ export function ScreenScaffold({ children }: { children: ReactNode }) {
       <View style={styles.screen}>
         <Portal.Host>
           {children}
+          <AnalyticsConsentPrompt />
           <DialogLayer dialogs={dialogs} />
         </Portal.Host>
       </View>

@@ -34,3 +34,20 @@ describe('a trevimo:// link that starts the app', () => {
     expect(await screen.findByLabelText(en.type_process_example)).toBeOnTheScreen();
   });
 });
+
+describe('an https link of the verified host, as an e-mail sends it', () => {
+  it.each([
+    ['https://trevimo.example/reset-password?token=abc', en.reset_password_title],
+    ['https://trevimo.example/account', en.current_password],
+  ])('%s opens its page', async (url, text) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    await renderApp({ secure: await backend.storedSession(), preferences: { locale: 'en' } });
+    expect((await screen.findAllByText(text))[0]).toBeOnTheScreen();
+  });
+
+  it('of the root opens the home screen', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://trevimo.example/?code=1234');
+    await renderApp({ secure: await backend.storedSession(), preferences: { locale: 'en' } });
+    expect(await screen.findByLabelText(en.type_process_example)).toBeOnTheScreen();
+  });
+});

@@ -1,15 +1,12 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-/** The texts a guide topic page shows, in the language that was current when the guide built them. */
-export interface GuideTopicParams {
-  readonly title: string;
-  readonly infoText: string;
-  readonly conditionsApplies: string;
-  readonly conditionsTitle: string;
-  readonly conditions: readonly string[];
-  readonly documentsTitle: string;
-  readonly documents: readonly string[];
-  readonly cost: string;
+/**
+ * A guide topic page is addressed by its topic's id. A `title` is how older links named the topic,
+ * when the whole topic travelled in the address.
+ */
+interface GuideTopicParams {
+  readonly topic?: string;
+  readonly title?: string;
 }
 
 /** Named routes keep their names; every other screen is registered under its component's name. */
@@ -52,7 +49,9 @@ const bottomScreens: readonly string[] = [
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   // The app's own scheme on Android: trevimo://home, trevimo://faq and the like open their screen.
-  prefixes: ['trevimo://'],
+  // Android hands the app https links of its verified host only (the intent filter of
+  // config/appLinks.js): the e-mails' /reset-password and /account links open their screen.
+  prefixes: ['trevimo://', 'https://*'],
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
     const first = state?.routes[0];
@@ -68,7 +67,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       '/home': 'home',
       '/family_background': 'family_background',
       Guide: 'guide',
-      GuideInternalPage: 'guide/topic',
+      GuideInternalPage: 'guide/topic/:topic?',
       ChecklistPage: 'checklist',
       FAQPage: 'faq',
       UpdatesPage: 'updates',

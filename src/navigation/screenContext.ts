@@ -17,6 +17,8 @@ export interface DialogOptions {
   readonly onDismiss?: () => void;
   /** Style of the dialog's surface, e.g. to place it at the top or bound its width. */
   readonly style?: StyleProp<ViewStyle>;
+  /** On the web, what takes focus as it opens: the dialog itself (the default) or its first stop. */
+  readonly initialFocus?: 'scope' | 'first';
 }
 
 /** One open dialog. Closing it twice, or after its screen has gone, does nothing. */

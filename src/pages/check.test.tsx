@@ -2,10 +2,11 @@
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { Status } from '@/Model/StatusDetail';
+
+import { Status } from '@contract/StatusDetail';
 
 import { registryProcess, setUpCompanionBackend } from '@test/app/companionBackend';
 import { renderApp } from '@test/app/renderApp';
@@ -35,12 +36,15 @@ async function startAnonymous(stored: Record<string, string> = {}) {
   return app;
 }
 
-/** Presses "Buscar" and says no to the offer of the rewarded ad. */
-async function search() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+/** Presses "Buscar" (or Enter in the field) and says no to the offer of the rewarded ad. */
+async function search(start: () => Promise<unknown> = pressSearch) {
+  await start();
   await screen.findByRole('alertdialog', { name: en.rewarded_ad });
   await fireEvent.press(screen.getByRole('button', { name: en.no }));
 }
+
+const pressSearch = () => fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+const enterInField = () => fireEvent(field(), 'submitEditing');
 
 describe('the code field', () => {
   it('is empty with its label on a first start', async () => {
@@ -95,12 +99,29 @@ describe('searching', () => {
     await fireEvent.changeText(field(), code);
     await search();
 
-    expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
+    expect(await screen.findByRole('dialog', { name: code })).toBeOnTheScreen();
+    expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
     await waitFor(() => expect(historyRequests()).toHaveLength(2));
 
     await app.unmount();
     await startLoggedIn();
     expect(await screen.findByDisplayValue(code)).toBe(field());
+  });
+
+  it.each([
+    ['"Buscar"', pressSearch],
+    ['Enter in the code field', enterInField],
+  ])('starts with %s, for the code in the field', async (_way, start) => {
+    backend.registry.set(code.replaceAll('-', ''), registryProcess([]));
+    await startLoggedIn();
+    await fireEvent.changeText(field(), code);
+    await search(start);
+
+    expect(await screen.findByRole('dialog', { name: code })).toBeOnTheScreen();
+    expect(backend.requestsTo('POST /process').map(({ body }) => body)).toEqual([
+      { PROCESSKEY: code },
+    ]);
+    await backend.settle();
   });
 
   it('asks the backend in the language the app shows, and shows its refusal as it came', async () => {
@@ -109,12 +130,85 @@ describe('searching', () => {
     await fireEvent.changeText(field(), code);
     await search();
 
-    expect(
-      await screen.findByText('Exception: No process was found for this access code'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('No process was found for this access code')).toBeOnTheScreen();
     const languages = (route: string) => backend.requestsTo(route).map(({ language }) => language);
     expect(languages('GET /consultation-details')).toEqual(['en']);
     expect(languages('POST /process')).toEqual(['en']);
+  });
+});
+
+describe('naming the code from its result', () => {
+  /** The names the backend keeps for the logged-in user's codes. */
+  async function keptNames(token: string): Promise<string[]> {
+    const history = await backend.direct((server) =>
+      server.call('GET', '/consultation-details', { token }),
+    );
+    return Object.values(
+      history.body.consultas as Record<string, { consultationCode: { description: string } }>,
+    ).map((entry) => entry.consultationCode.description);
+  }
+
+  async function searchLoggedIn() {
+    backend.registry.set(code.replaceAll('-', ''), registryProcess([]));
+    const session = await backend.storedSession();
+    await renderApp({ secure: session, preferences: { locale: 'en' } });
+    await screen.findByText(en.check_status);
+    await fireEvent.changeText(field(), code);
+    await search();
+    const result = await screen.findByRole('dialog', { name: code });
+    await backend.settle();
+    return { token: session.userToken, result };
+  }
+
+  async function typeName(result: ReturnType<typeof screen.getByRole>, name: string) {
+    await fireEvent.press(within(result).getByRole('button', { name: en.name_code }));
+    const naming = await screen.findByRole('dialog', { name: en.name_code });
+    await fireEvent.changeText(within(naming).getByLabelText(en.code_name), name);
+    await fireEvent.press(within(naming).getByRole('button', { name: en.save_name }));
+    await backend.settle();
+    return naming;
+  }
+
+  it('keeps the name, trimmed, heads the result with it and reloads the history', async () => {
+    const { token, result } = await searchLoggedIn();
+    const loads = historyRequests().length;
+
+    await typeName(result, '  Processo da Inês ');
+
+    expect(screen.queryByRole('dialog', { name: en.name_code })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Processo da Inês' })).toBeOnTheScreen();
+    expect(screen.getByText(`${en.code} ${code}`)).toBeOnTheScreen();
+    expect(await keptNames(token)).toEqual(['Processo da Inês']);
+    expect(historyRequests().length).toBeGreaterThan(loads);
+
+    // Searched again, the result comes without the name, and is headed by it all the same.
+    await fireEvent.press(screen.getByRole('button', { name: en.close }));
+    await search();
+    expect(await screen.findByRole('dialog', { name: 'Processo da Inês' })).toBeOnTheScreen();
+    await backend.settle();
+  });
+
+  it("shows the backend's refusal under the field and keeps the dialog and the old name", async () => {
+    const { token, result } = await searchLoggedIn();
+
+    const naming = await typeName(result, 'x'.repeat(61));
+
+    expect(within(naming).getByText('A name can have at most 60 characters')).toBeOnTheScreen();
+    expect(within(naming).getByLabelText(en.code_name)).toHaveDisplayValue('x'.repeat(61));
+    expect(await keptNames(token)).toEqual(['']);
+    await fireEvent.press(within(naming).getByRole('button', { name: en.cancel }));
+    expect(screen.queryByRole('dialog', { name: en.name_code })).toBeNull();
+    expect(screen.getByRole('dialog', { name: code })).toBeOnTheScreen();
+  });
+
+  it('is not offered for a search without an account, whose result is kept nowhere', async () => {
+    backend.registry.set(code.replaceAll('-', ''), registryProcess([]));
+    await startAnonymous();
+    await fireEvent.changeText(field(), code);
+    await search();
+    const result = await screen.findByRole('dialog', { name: code });
+    expect(within(result).queryByRole('button', { name: en.name_code })).toBeNull();
+    expect(within(result).getByRole('button', { name: en.close })).toBeOnTheScreen();
   });
 });
 
@@ -141,13 +235,13 @@ describe('an anonymous user', () => {
     expect(screen.queryByText(/^as of /)).toBeNull();
     await userEvent.setup().type(field(), code.replaceAll('-', ''));
     await search();
-    await screen.findByRole('dialog', { name: 'Ana Conceição' });
+    await screen.findByRole('dialog', { name: code });
     await fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1)!);
 
     const row = await screen.findByRole('button', { name: new RegExp(`^${code} · Ana Conceição`) });
     expect(screen.getByText(/^as of \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toBeOnTheScreen();
     await fireEvent.press(row);
-    expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
+    expect(await screen.findByRole('dialog', { name: code })).toBeOnTheScreen();
     expect(historyRequests()).toHaveLength(0);
   });
 });

@@ -96,7 +96,11 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
                   setCode((previous) => maskProcessCodeEdit(previous, entered))
                 }
                 keyboardType="number-pad"
-                returnKeyType="done"
+                returnKeyType="search"
+                onSubmitEditing={search}
+                // The field keeps focus, which comes back to it once the search's dialogs close.
+                submitBehavior="submit"
+                blurOnSubmit={false}
                 style={[styles.input, { fontSize }]}
               />
             )}

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderGuideStack } from '@test/app/renderStack';
+import { withContent } from '@test/content/contentTexts';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
+const en = withContent(lookupAppLocalizations({ languageCode: 'en' }), 'en');
 
 async function store(entries: Record<string, unknown>) {
   for (const [key, value] of Object.entries(entries)) {
@@ -32,6 +33,33 @@ describe('ChecklistPage', () => {
     expect(screen.getByRole('header')).toHaveAccessibleName(en.check_list_title);
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.getByText('AdSpace')).toBeOnTheScreen();
+  });
+
+  it('opens the guide from the empty checklist', async () => {
+    const { navigation } = await openChecklist();
+
+    await fireEvent.press(screen.getByRole('button', { name: en.checklist_open_guide }));
+
+    expect(await screen.findByText(en.guide_subtitle)).toBeOnTheScreen();
+    expect(navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ChecklistPage',
+      'Guide',
+    ]);
+  });
+
+  it('shows the stored notes of a case under their document, without a box', async () => {
+    await store({
+      checklist: ['- Birth certificate:', '  - A full copy whenever possible', '- Passport'],
+      checklistNotes: ['  - A full copy whenever possible'],
+      checklistType: 'Living in Portugal',
+    });
+    await openChecklist();
+
+    expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+      '- Birth certificate:',
+      '- Passport',
+    ]);
+    expect(screen.getByText('  - A full copy whenever possible')).toBeOnTheScreen();
   });
 
   it('shows the saved case in its stored order with its stored ticks', async () => {

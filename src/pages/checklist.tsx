@@ -6,10 +6,13 @@ import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
 import { AppBar } from '@/component/AppBar';
 import { PageBody } from '@/component/PageBody';
+import { RaisedButton } from '@/component/RaisedButton';
 import { MessengerSnackBar } from '@/component/snackBarMessenger';
+import { ReviewedOn } from '@/content/ReviewedOn';
+import { useContent } from '@/content/useContent';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
-import { ScreenScaffold } from '@/navigation/ScreenScaffold';
+import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import {
   loadChecklistItems,
   saveChecklistItems,
@@ -22,13 +25,16 @@ import { ChecklistRow } from './checklist/ChecklistRow';
 
 const noCase: SavedChecklist = {
   checklistItems: [],
+  checklistNotes: new Set(),
   checklistValues: new Map(),
   checklistType: '',
 };
 
 function ChecklistContent() {
   const localizations = useAppLocalizations();
+  const context = useScreenContext();
   const bannerAd = useBannerAd();
+  const content = useContent('guide');
   const [checklist, setChecklist] = useState(noCase);
 
   useLoad(
@@ -59,24 +65,38 @@ function ChecklistContent() {
       >
         {checklist.checklistType}
       </Text>
-      <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
+      {content !== null && (
+        <View style={styles.reviewed}>
+          <ReviewedOn reviewedAt={content.reviewedAt} />
+        </View>
+      )}
+      {adSpace(bannerAd)}
       {checklist.checklistItems.length === 0 ? (
         <View style={styles.empty}>
           <Text variant="bodyLarge" style={styles.emptyText}>
             {localizations.no_checklist_selected_message}
           </Text>
+          <RaisedButton look="flat" onPress={() => context.push('Guide')}>
+            {localizations.checklist_open_guide}
+          </RaisedButton>
         </View>
       ) : (
         <ScrollView style={styles.list}>
-          {checklist.checklistItems.map((item, index) => (
+          {checklist.checklistItems.map((item, index) =>
             // The same text may be listed twice; each listing is its own row.
-            <ChecklistRow
-              key={index}
-              text={item}
-              checked={checklist.checklistValues.get(tickKey(item)) === true}
-              onToggle={() => toggle(item)}
-            />
-          ))}
+            checklist.checklistNotes.has(item) ? (
+              <Text key={index} variant="bodyMedium" style={styles.note}>
+                {item}
+              </Text>
+            ) : (
+              <ChecklistRow
+                key={index}
+                text={item}
+                checked={checklist.checklistValues.get(tickKey(item)) === true}
+                onToggle={() => toggle(item)}
+              />
+            ),
+          )}
         </ScrollView>
       )}
       <MessengerSnackBar />
@@ -103,8 +123,9 @@ const styles = StyleSheet.create({
     paddingTop: spacing.m,
     minHeight: 36,
   },
-  adSlot: { height: 50 },
-  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl },
+  reviewed: { alignItems: 'center', paddingHorizontal: spacing.l },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xl, gap: spacing.l },
+  note: { color: palette.dimGrey, paddingHorizontal: spacing.l, paddingBottom: spacing.s },
   emptyText: { color: palette.darkGrey, textAlign: 'center' },
   list: { flex: 1 },
 });

@@ -144,16 +144,16 @@ describe('FamilyBackgroundPage', () => {
   });
 
   it.each<[string, Reply | Error, string]>([
-    ['a refusal', { status: 400, body: { error: 'Invalid email' } }, 'Exception: Invalid email'],
+    ['a refusal', { status: 400, body: { error: 'Invalid email' } }, 'Invalid email'],
     [
       'a server failure',
       { status: 500, body: { error: 'boom' } },
-      'Exception: Failed to save family background data',
+      'Failed to save family background data',
     ],
     [
       'a 200 instead of 201',
       { status: 200, body: { success: true } },
-      'Exception: Failed to save family background data',
+      'Failed to save family background data',
     ],
     ['no connection', new TypeError('Network request failed'), 'TypeError: Network request failed'],
   ])('shows %s in the error dialog and keeps what was typed', async (_, reply, text) => {

@@ -1,21 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { reviewedOnText } from '@/content/reviewDate';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 
 import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderPage } from '@test/app/renderStack';
+import { faqVersion, withContent } from '@test/content/contentTexts';
 
 import { FAQPage } from './faq';
 
 const all = Array.from({ length: 40 }, (_, index) => index + 1);
 
 function question(languageCode: string, number: number): string {
-  const texts = lookupAppLocalizations({ languageCode });
+  const texts = withContent(lookupAppLocalizations({ languageCode }), languageCode);
   return texts[`faq_q_${number}` as keyof AppLocalizations];
 }
 
 function answer(languageCode: string, number: number): string {
-  const texts = lookupAppLocalizations({ languageCode });
+  const texts = withContent(lookupAppLocalizations({ languageCode }), languageCode);
   return texts[`faq_r_${number}` as keyof AppLocalizations];
 }
 
@@ -48,13 +50,28 @@ describe('FAQPage', () => {
 
   it.each([
     ['pt', 'CARTÃO', [3, 17], 'Perguntas Frequentes'],
-    ['pt', 'cartao', [], 'Perguntas Frequentes'],
+    ['pt', 'cartao', [3, 17], 'Perguntas Frequentes'],
+    ['pt', 'CARTAO de cidadao', [17], 'Perguntas Frequentes'],
+    ['fr', 'carte de RESIDENCE', [3], 'Questions fréquentes'],
     ['uk', 'КАРТКИ ГРОМАДЯНИНА', [17], 'Поширені запитання'],
   ])('in %s the query %j lists the questions %j', async (code, query, numbers, field) => {
     await renderPage(FAQPage, code);
     await fireEvent.changeText(screen.getByLabelText(field), query);
     expect(shownTiles()).toEqual(numbers.map((number) => question(code, number)));
   });
+
+  it.each(['pt', 'en', 'es', 'fr', 'it', 'uk'])(
+    'tells in %s the day its answers were reviewed',
+    async (code) => {
+      const line = reviewedOnText(
+        lookupAppLocalizations({ languageCode: code }),
+        code,
+        faqVersion().reviewedAt,
+      );
+      await renderPage(FAQPage, code);
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+    },
+  );
 
   it('grows the list again as the query is cleared', async () => {
     await renderPage(FAQPage);

@@ -1,33 +1,39 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
 import { PageBody } from '@/component/PageBody';
-import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
+import { ReviewedOn } from '@/content/ReviewedOn';
+import { useContent } from '@/content/useContent';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
-import { faqCount, faqEntries, type FaqEntry, filterFaq } from '@/pages/faq/faqFilter';
+import { filterFaq } from '@/pages/faq/faqFilter';
 import { FaqTile } from '@/pages/faq/FaqTile';
 import { hintColor, spacing, typeSize } from '@/theme';
 
-/** The list as last filtered, and the language it was filtered in. */
+import { type FaqContent, type FaqEntry } from '@contract/content';
+
+/** The list as last filtered, and the content it was filtered in. */
 interface AppliedFilter {
-  readonly localizations: AppLocalizations;
+  readonly content: FaqContent;
   readonly shown: readonly FaqEntry[];
 }
 
 export function FAQPage() {
   const localizations = useAppLocalizations();
-  const entries = useMemo(() => faqEntries(localizations), [localizations]);
+  const content = useContent('faq');
+  const entries = content?.questions ?? [];
   const [query, setQuery] = useState('');
   const [filter, setFilter] = useState<AppliedFilter | null>(null);
 
-  // A change of language fills the list afresh with every question; the field keeps its text.
-  const shown = filter?.localizations === localizations ? filter.shown : entries;
+  // New content (another language, or a newer version) fills the list afresh with every question;
+  // the field keeps its text.
+  const shown = filter !== null && filter.content === content ? filter.shown : entries;
 
   const filterQuestions = (text: string) => {
     setQuery(text);
-    setFilter({ localizations, shown: filterFaq(entries, text) });
+    if (content !== null) setFilter({ content, shown: filterFaq(content.questions, text) });
   };
 
   return (
@@ -45,22 +51,25 @@ export function FAQPage() {
             dense
             autoCorrect={false}
           />
+          {content !== null && <ReviewedOn reviewedAt={content.reviewedAt} />}
         </View>
-        <FlatList
-          data={shown}
-          keyExtractor={(entry) => entry.question}
-          // Forty short rows: all of them are laid out at once, so finding text in the page works.
-          initialNumToRender={faqCount}
-          renderItem={({ item }) => <FaqTile entry={item} />}
-          ListEmptyComponent={<Text style={styles.empty}>{localizations.faq_no_match}</Text>}
-        />
+        {content !== null && (
+          <FlatList
+            data={shown}
+            keyExtractor={(entry) => entry.id}
+            // Short rows: all of them are laid out at once, so finding text in the page works.
+            initialNumToRender={entries.length}
+            renderItem={({ item }) => <FaqTile entry={item} />}
+            ListEmptyComponent={<Text style={styles.empty}>{localizations.faq_no_match}</Text>}
+          />
+        )}
       </PageBody>
     </ScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: spacing.l, paddingVertical: spacing.s },
+  search: { paddingHorizontal: spacing.l, paddingVertical: spacing.s, gap: spacing.xs },
   empty: {
     paddingHorizontal: spacing.l,
     paddingVertical: spacing.xl,

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { reviewedOnText } from '@/content/reviewDate';
 import { supportedLanguageCodes } from '@/l10n/app_localizations';
 
 import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderGuideStack } from '@test/app/renderStack';
 import { adStandIn } from '@test/app/scriptedAds';
+import { guideVersion, withContent } from '@test/content/contentTexts';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
+const en = withContent(lookupAppLocalizations({ languageCode: 'en' }), 'en');
 
 function topicButtonTexts(code: (typeof supportedLanguageCodes)[number]) {
-  const texts = lookupAppLocalizations({ languageCode: code });
+  const texts = withContent(lookupAppLocalizations({ languageCode: code }), code);
   return [
     texts.married_buttonText,
     texts.son_buttonText,
@@ -21,7 +23,7 @@ function topicButtonTexts(code: (typeof supportedLanguageCodes)[number]) {
 
 describe('Guide', () => {
   it.each(supportedLanguageCodes)('lists the five topics in their order in %s', async (code) => {
-    const texts = lookupAppLocalizations({ languageCode: code });
+    const texts = withContent(lookupAppLocalizations({ languageCode: code }), code);
     await renderGuideStack('Guide', code);
 
     expect(await screen.findByText(texts.guide_title)).toBeOnTheScreen();
@@ -32,6 +34,9 @@ describe('Guide', () => {
     topicButtonTexts(code).forEach((text, index) => {
       expect(buttons[index]).toHaveAccessibleName(text);
     });
+    expect(
+      screen.getByText(reviewedOnText(texts, code, guideVersion().reviewedAt)),
+    ).toBeOnTheScreen();
   });
 
   it('follows a change of language at once', async () => {
@@ -40,7 +45,7 @@ describe('Guide', () => {
 
     await setLanguage('fr');
 
-    const fr = lookupAppLocalizations({ languageCode: 'fr' });
+    const fr = withContent(lookupAppLocalizations({ languageCode: 'fr' }), 'fr');
     expect(screen.getByRole('button', { name: fr.son_buttonText })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: en.son_buttonText })).toBeNull();
   });
@@ -66,9 +71,8 @@ describe('Guide', () => {
     const { navigation } = await renderGuideStack('Guide');
     await fireEvent.press(await screen.findByRole('button', { name: en.adopted_buttonText }));
     expect(await screen.findByText(en.adopted_documentsTitle)).toBeOnTheScreen();
-    expect(navigation.current?.getCurrentRoute()?.params).toEqual(
-      expect.objectContaining({ title: en.adopted_title, cost: en.adopted_cost }),
-    );
+    // The topic is named by its id; its texts do not travel with it.
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({ topic: 'adopted' });
 
     await act(async () => navigation.current?.goBack());
     await fireEvent.press(await screen.findByRole('button', { name: en.adopted_buttonText }));

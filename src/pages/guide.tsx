@@ -7,6 +7,8 @@ import { AppBar } from '@/component/AppBar';
 import { PageBody } from '@/component/PageBody';
 import { RaisedButton } from '@/component/RaisedButton';
 import { SolidIcon } from '@/component/SolidIcon';
+import { ReviewedOn } from '@/content/ReviewedOn';
+import { useContent } from '@/content/useContent';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { spacing } from '@/theme';
@@ -15,7 +17,7 @@ import { type GuideItem, guideItems } from './guide/topics';
 
 function GuideRow({ item }: { item: GuideItem }) {
   const context = useScreenContext();
-  const navigateToPage = () => context.push('GuideInternalPage', item.page);
+  const navigateToPage = () => context.push('GuideInternalPage', { topic: item.topic });
   return (
     <View style={styles.row}>
       <View style={styles.iconBox}>
@@ -36,12 +38,12 @@ function GuideRow({ item }: { item: GuideItem }) {
 function GuideContent() {
   const localizations = useAppLocalizations();
   const bannerAd = useBannerAd();
-  // Built on every render, so a change of language shows at once.
-  const items = guideItems(localizations);
+  const content = useContent('guide');
+  const items = content === null ? [] : guideItems(content);
   return (
     <>
       <AppBar title={localizations.guide_title} />
-      <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
+      {adSpace(bannerAd)}
       <View style={styles.intro}>
         <Text variant="titleLarge" style={styles.bold} accessibilityRole="header">
           {localizations.guide_subtitle}
@@ -52,12 +54,13 @@ function GuideContent() {
         <Text variant="bodyLarge" style={styles.bold}>
           {localizations.guide_select_option}
         </Text>
+        {content !== null && <ReviewedOn reviewedAt={content.reviewedAt} />}
       </View>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={items}
-        keyExtractor={(item) => item.icon}
+        keyExtractor={(item) => item.topic}
         renderItem={({ item }) => <GuideRow item={item} />}
       />
     </>
@@ -75,7 +78,6 @@ export function Guide() {
 }
 
 const styles = StyleSheet.create({
-  adSlot: { height: 50 },
   intro: { paddingHorizontal: spacing.l, paddingTop: spacing.m, gap: spacing.s },
   bold: { fontWeight: 'bold' },
   paragraph: { lineHeight: 20 },

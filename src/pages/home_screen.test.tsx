@@ -70,6 +70,21 @@ describe('the drawer', () => {
     const allButtons = screen.getAllByRole('button');
     const places = entries.map((button) => allButtons.indexOf(button));
     expect(places).toEqual([...places].sort((a, b) => a - b));
+    expect(screen.queryByRole('button', { name: en.login })).toBeNull();
+  });
+
+  it('offers someone without an account the login screen instead of logout', async () => {
+    await renderApp({ preferences: { locale: 'en' } });
+    await fireEvent.press(await screen.findByRole('button', { name: en.anonymous_login }));
+    await fireEvent.press(await screen.findByRole('button', { name: en.continue_ }));
+    await openDrawer();
+
+    expect(screen.queryByRole('button', { name: en.logout })).toBeNull();
+    expect(screen.queryByRole('button', { name: en.account })).toBeNull();
+    await press(en.login);
+
+    expect(await screen.findByRole('checkbox', { name: en.remember_me })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
   });
 });
 
@@ -193,7 +208,7 @@ describe('the privacy policy', () => {
 });
 
 describe('stacked home screens', () => {
-  it('logout from a second home screen replaces only it; back shows the first with its drawer open', async () => {
+  it('logout from a second home screen replaces only it; back shows the first with its drawer open, offering login', async () => {
     await startHome('en');
     await openDrawer();
     await press(en.check_status);
@@ -206,7 +221,8 @@ describe('stacked home screens', () => {
     expect(await screen.findByRole('button', { name: en.anonymous_login })).toBeOnTheScreen();
     expect(memorySecureStore.entries.size).toBe(0);
     await press('Back');
-    expect(await screen.findByRole('button', { name: en.logout })).toBeOnTheScreen();
+    // Nobody is logged in any more: the open drawer offers the login screen.
+    expect(await screen.findByRole('button', { name: en.login })).toBeOnTheScreen();
     expect(screen.getByText(en.anonymous_message)).toBeOnTheScreen();
   });
 });

@@ -60,7 +60,8 @@ describe('the drawer entry', () => {
     await fireEvent.press(await screen.findByRole('button', { name: en.anonymous_login }));
     await fireEvent.press(await screen.findByRole('button', { name: en.continue_ }));
     await openDrawer();
-    expect(screen.getByRole('button', { name: en.logout })).toBeOnTheScreen();
+    // The drawer is open: its last entry, for someone without an account, is the login.
+    expect(screen.getByRole('button', { name: en.login })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: en.notifications_title })).toBeNull();
   });
 });
@@ -105,14 +106,14 @@ describe('the notifications page', () => {
 
     expect(await screen.findByRole('button', { name: en.anonymous_login })).toBeOnTheScreen();
     await backend.settle();
-    expect(backend.requestsTo(`DELETE /devices/${encodeURIComponent(token)}`)).toHaveLength(1);
+    expect(backend.requestsTo('DELETE /devices')).toHaveLength(1);
     expect(await devicesOf(session.userId)).toEqual([]);
   });
 
   it('logs out even when the backend refuses to forget the device, which then starts unregistered', async () => {
     await openNotifications();
     await flip(pushSwitch(), true);
-    backend.refuse(`DELETE /devices/${encodeURIComponent(token)}`, 500);
+    backend.refuse('DELETE /devices', 500);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await openDrawer();
 
@@ -125,7 +126,7 @@ describe('the notifications page', () => {
   it('logs out when the backend does not answer the removal of the device, after a short wait', async () => {
     await openNotifications();
     await flip(pushSwitch(), true);
-    const release = backend.hold(`DELETE /devices/${encodeURIComponent(token)}`);
+    const release = backend.hold('DELETE /devices');
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await openDrawer();
 
@@ -171,9 +172,7 @@ describe('the notifications page', () => {
 
     await flip(emailSwitch(), false);
 
-    expect(
-      await screen.findByText('Exception: Failed to save notification settings'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Failed to save notification settings')).toBeOnTheScreen();
     expect(emailSwitch()).toBeChecked();
     expect(await serverSettings(session.userToken)).toEqual({ email: true, push: false });
   });
@@ -187,7 +186,7 @@ describe('the notifications page', () => {
     await fireEvent.press(screen.getByRole('button', { name: en.notifications_title }));
 
     expect(
-      await screen.findByText('Error: Exception: Failed to load notification settings'),
+      await screen.findByText('Error: Failed to load notification settings'),
     ).toBeOnTheScreen();
     backend.allow('GET /users/me/notifications');
 

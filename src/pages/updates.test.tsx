@@ -99,19 +99,30 @@ describe('UpdatesPage', () => {
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await release();
     expect(await screen.findByText('Balcões com horário alargado')).toBeOnTheScreen();
-    expect(screen.getByText('2025-05-26 09:00:00.000Z')).toBeOnTheScreen();
+    // In the test's time zone, São Paulo (UTC−3).
+    expect(screen.getByText('May 26, 2025 at 6:00 AM')).toBeOnTheScreen();
     expect(screen.getByText('Manutenção no domingo')).toBeOnTheScreen();
-    expect(screen.getByText('2025-03-28 18:00:00.000Z')).toBeOnTheScreen();
+    expect(screen.getByText('March 28, 2025 at 3:00 PM')).toBeOnTheScreen();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledWith(feedAddress);
   });
 
   it.each([
-    [
-      'a status other than 200',
-      { status: 503, body: twoItems },
-      'Error: Exception: Failed to load RSS feed',
-    ],
+    ['pt', '26 de maio de 2025 às 6:00'],
+    ['es', '26 de mayo de 2025 a las 6:00'],
+    ['fr', '26 mai 2025 à 6:00'],
+    ['it', '26 maggio 2025 alle ore 6:00'],
+    ['uk', '26 травня 2025 р. о 6:00'],
+  ])('writes the dates as the language in force does (%s)', async (language, shown) => {
+    serveFeed({ body: twoItems });
+    await renderPage(UpdatesPage, language);
+    expect(await screen.findByText('Balcões com horário alargado')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(/2025-05-26/)).toBeNull();
+  });
+
+  it.each([
+    ['a status other than 200', { status: 503, body: twoItems }, 'Error: Failed to load RSS feed'],
     [
       'a 200 that is not a feed',
       { body: '<feed><title>Atom</title></feed>' },

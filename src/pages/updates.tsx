@@ -8,9 +8,10 @@ import { PageBody } from '@/component/PageBody';
 import { DialogFrame } from '@/Dialog/DialogFrame';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
+import { useLanguageInForce } from '@/Menu/languageInForce';
 import { type DialogHandle } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { formatFeedDate } from '@/pages/updates/feedDate';
+import { newsDateText } from '@/pages/updates/feedDate';
 import { feedFailureText, fetchRssItems } from '@/pages/updates/newsFeed';
 import { openNewsLink } from '@/pages/updates/newsLink';
 import { type RssItem } from '@/pages/updates/rssFeed';
@@ -65,6 +66,7 @@ function NewsFeed() {
 
 function NewsList({ items }: { items: readonly RssItem[] }) {
   const context = useScreenContext();
+  const language = useLanguageInForce();
   const showNewsDialog = (item: RssItem) => {
     context.showDialog((dialog) => <NewsDialog item={item} dialog={dialog} />, {
       style: styles.dialog,
@@ -78,7 +80,7 @@ function NewsList({ items }: { items: readonly RssItem[] }) {
         <List.Item
           title={item.title ?? ''}
           titleNumberOfLines={0}
-          description={item.pubDate === undefined ? '' : formatFeedDate(item.pubDate)}
+          description={item.pubDate === undefined ? '' : newsDateText(item.pubDate, language)}
           onPress={() => showNewsDialog(item)}
           accessibilityRole="button"
         />

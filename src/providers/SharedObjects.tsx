@@ -12,6 +12,7 @@ import { type AccountService } from '@/services/accountService';
 import { type ApiService } from '@/services/api_service';
 import { type AuthService } from '@/services/auth_service';
 import { type BackendServices, createBackendServices } from '@/services/backendServices';
+import { type ContentService } from '@/services/contentService';
 import { type DeviceService } from '@/services/deviceService';
 import { type NotificationSettingsService } from '@/services/notificationSettingsService';
 import { SecureStorageService } from '@/services/secure_storage_service';
@@ -107,4 +108,9 @@ export function useNotificationSettingsService(): NotificationSettingsService {
 
 export function useDeviceService(): DeviceService {
   return useSharedObjects().deviceService;
+}
+
+/** The guide's and the FAQ's served versions. */
+export function useContentService(): ContentService {
+  return useSharedObjects().contentService;
 }

@@ -1,7 +1,8 @@
-import { User } from '@/Model/user';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { createBackendServices } from '@/services/backendServices';
 import { SecureStorageService } from '@/services/secure_storage_service';
+
+import { User } from '@contract/user';
 
 import { fakeScreenContext } from '@test/app/fakeScreenContext';
 import { memorySecureStore } from '@test/app/memorySecureStore';

@@ -1,9 +1,10 @@
-import { type User } from '@/Model/user';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { unregisterAtLogout } from '@/notifications/pushRegistration';
 import { type DeviceService } from '@/services/deviceService';
 import { type SecureStorageService } from '@/services/secure_storage_service';
 import { sessionCleared } from '@/services/sessionCleared';
+
+import { type User } from '@contract/user';
 
 import { ChangeNotifier } from '../lib/changeNotifier';
 

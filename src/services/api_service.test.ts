@@ -1,8 +1,9 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { FormatError } from '@/Model/formatError';
 import { type ScreenContext } from '@/navigation/screenContext';
+
+import { FormatError } from '@contract/formatError';
 
 import { fakeScreenContext } from '@test/app/fakeScreenContext';
 import { closedPortUrl, json, setUpLoopbackServer } from '@test/app/loopbackServer';
@@ -23,7 +24,7 @@ function storeSession() {
 
 const api = () => createBackendServices(backend.baseUrl, new SecureStorageService()).apiService;
 
-/** A backend failure of the kind, with the message screens show after "Exception: ". */
+/** A backend failure of the kind, with the message screens show. */
 const failure = (kind: FailureKind, message: string) => ({ message, reason: { kind } });
 
 const detail = {
@@ -113,7 +114,7 @@ describe('requests', () => {
       'family',
       'POST',
       '/familyBackground/save',
-      { 'content-type': jsonBody, authorization: undefined },
+      { 'content-type': jsonBody, authorization: 'Bearer token-7' },
       '{"fullName":"João Conceição","fatherName":"José","motherName":"Maria",' +
         '"grandparentsNames":"Antónia, Luís","email":"joao@example.com","birthplace":"Viseu"}',
     ],
@@ -130,7 +131,7 @@ describe('requests', () => {
     if (method === 'POST') expect(request.headers.accept).not.toBe('application/json');
   });
 
-  it.each<Operation>(['submit', 'delete'])(
+  it.each<Operation>(['submit', 'delete', 'family'])(
     '%s without a session is sent without Authorization',
     async (operation) => {
       backend.answer({ status: 599 });
@@ -229,7 +230,7 @@ describe('answers', () => {
         message: 'Código inválido',
         reason: { kind: 'refused', status: 400, serverMessage: 'Código inválido' },
       });
-      await expect(refusal.catch(failureDisplayText)).resolves.toBe('Exception: Código inválido');
+      await expect(refusal.catch(failureDisplayText)).resolves.toBe('Código inválido');
     },
   );
 
@@ -350,15 +351,12 @@ describe('response charsets', () => {
 
 describe('failureDisplayText', () => {
   it.each<[unknown, string]>([
-    [new BackendFailure({ kind: 'unauthorized' }, 'Unauthorized'), 'Exception: Unauthorized'],
+    [new BackendFailure({ kind: 'unauthorized' }, 'Unauthorized'), 'Unauthorized'],
     [
       new BackendFailure({ kind: 'offline', cause: new TypeError('fetch failed') }, 'unreached'),
       'TypeError: fetch failed',
     ],
-    [
-      new FormatError('Status desconhecido: Arquivado'),
-      'Exception: Status desconhecido: Arquivado',
-    ],
+    [new FormatError('Status desconhecido: Arquivado'), 'Status desconhecido: Arquivado'],
     [new TypeError('fetch failed'), 'TypeError: fetch failed'],
     [new SyntaxError('Unexpected token'), 'SyntaxError: Unexpected token'],
     ['thrown text', 'thrown text'],

@@ -1,7 +1,8 @@
-import { ConsultasResponse } from '@/Model/ConsultasResponse';
-import { ConsultationDetail } from '@/Model/ConsultationDetail';
-import { type JsonValue } from '@/Model/json';
 import { type ScreenContext } from '@/navigation/screenContext';
+
+import { ConsultasResponse } from '@contract/ConsultasResponse';
+import { ConsultationDetail } from '@contract/ConsultationDetail';
+import { type JsonValue } from '@contract/json';
 
 import { type BackendClient } from './backendClient';
 import { bodyForLog, type JsonText, parseJsonObject } from './http';
@@ -68,7 +69,7 @@ export class ApiService {
     this.client.check(response, { success: 200, failure: 'Failed to load consultation details' });
     const consultas = ConsultasResponse.fromJson(parseJsonObject(response.body));
     await keepQuietly(() => this.kept.keepHistory(consultas));
-    return { changed: true, response: consultas, etag: response.header('etag') };
+    return { changed: true, response: consultas, etag: response.etag };
   }
 
   async deleteConsultationDetail(id: number, context: ScreenContext): Promise<void> {
@@ -82,6 +83,27 @@ export class ApiService {
       },
       { success: 200, failure: 'Failed to delete consultation detail' },
     );
+  }
+
+  /** Names a code of the history, by its id; an empty name clears it. Gives the name as kept. */
+  async describeConsultationCode(
+    id: number,
+    description: string,
+    context: ScreenContext,
+  ): Promise<string> {
+    if (!Number.isSafeInteger(id)) throw new RangeError(`Not a consultation code id: ${id}`);
+    // A refused name and a code gone from the history come with the backend's reason.
+    const response = await this.client.expect(
+      {
+        method: 'PATCH',
+        path: `/consultation-details/${id}`,
+        authorization: 'sessionIfAny',
+        json: { description },
+        context,
+      },
+      { success: 200, refusals: [400, 404], failure: 'Failed to name the code' },
+    );
+    return String(parseJsonObject(response.body).description);
   }
 
   async submitProcess(processCode: string, context: ScreenContext): Promise<ConsultationDetail> {
@@ -111,7 +133,7 @@ export class ApiService {
     );
   }
 
-  /** The form is sent without the session's token. */
+  /** A logged-in sender's entry is kept with the account, in its export and deleted with it. */
   async saveFamilyBackground(form: FamilyBackground): Promise<void> {
     const json = {
       fullName: form.fullName,
@@ -125,7 +147,7 @@ export class ApiService {
       {
         method: 'POST',
         path: '/familyBackground/save',
-        authorization: 'none',
+        authorization: 'sessionIfAny',
         json,
         context: form.context,
       },

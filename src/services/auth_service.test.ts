@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { User } from '@/Model/user';
+import { User } from '@contract/user';
 
 import {
   closedPortUrl,
@@ -89,11 +89,30 @@ describe('outcomes', () => {
     ['201 with a user', json(201, user), signedIn],
     [
       '400 with a reason',
-      json(400, { error: 'email_already_registred' }),
+      json(400, { error: 'email_already_registred', messageId: 'email_already_registred' }),
       {
         error: 'email_already_registred',
+        refusal: {
+          kind: 'refused',
+          status: 400,
+          serverMessage: 'email_already_registred',
+          messageId: 'email_already_registred',
+        },
       },
     ],
+    [
+      '400 with a sentence and no message id',
+      json(400, { error: 'Password must have at least 8 characters' }),
+      {
+        error: 'Password must have at least 8 characters',
+        refusal: {
+          kind: 'refused',
+          status: 400,
+          serverMessage: 'Password must have at least 8 characters',
+        },
+      },
+    ],
+    ['400 with a blank reason', json(400, { error: ' ' }), { error: ' ' }],
     [
       '400 with a reason that is not a text',
       json(400, { error: { code: 3 } }),

@@ -47,31 +47,31 @@ describe('failures by the answer', () => {
         serverMessage: 'Código inválido',
         messageId: 'process.invalidCode',
       },
-      'Exception: Código inválido',
+      'Código inválido',
     ],
     [
       'a refusal without one',
       json(429, { error: 'Too many requests' }),
       { kind: 'refused', status: 429, serverMessage: 'Too many requests' },
-      'Exception: Too many requests',
+      'Too many requests',
     ],
     [
       'a 503 with an error body',
       json(503, { error: 'Storage unavailable', messageId: 'storage.unavailable' }),
       { kind: 'storageUnavailable', messageId: 'storage.unavailable' },
-      'Exception: Failed to do the thing',
+      'Failed to do the thing',
     ],
     [
       'a 503 from a proxy',
       { status: 503, body: '<h1>503</h1>', contentType: 'text/html' },
       { kind: 'storageUnavailable' },
-      'Exception: Failed to do the thing',
+      'Failed to do the thing',
     ],
     [
       'another status',
       json(500, { error: 'not shown' }),
       { kind: 'unexpected', status: 500 },
-      'Exception: Failed to do the thing',
+      'Failed to do the thing',
     ],
   ])('%s', async (_case, reply, reason, text) => {
     backend.answer(reply);

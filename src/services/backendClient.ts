@@ -1,5 +1,6 @@
-import { ErrorResponse } from '@/Model/Error';
 import { type ScreenContext } from '@/navigation/screenContext';
+
+import { ErrorResponse } from '@contract/Error';
 
 import { BackendFailure } from './backendFailure';
 import { type HttpMethod, type HttpResponse, jsonContentType, parseJsonObject, send } from './http';
@@ -17,15 +18,21 @@ export interface BackendCall {
   readonly authorization: CallAuthorization;
   /** The request body, encoded as JSON text (or sent as it is when already JSON text). */
   readonly json?: unknown;
-  /** Where the login screen is shown when the backend refuses the session; without it, a 401 is an answer like any other. */
+  /**
+   * Where the login screen is shown when the backend refuses the session; without it, a 401 is an
+   * answer like any other.
+   */
   readonly context?: ScreenContext;
-  /** The entity tag of the answer already held: the backend answers 304 while it still stands. */
-  readonly ifNoneMatch?: string;
-  /** How long to wait for the answer before failing with a time-out; without it, as long as it takes. */
+  /** How long to wait for the answer before failing as timed out; without it, as long as it takes. */
   readonly timeoutMs?: number;
+  /** The entity tag of the copy at hand: an unchanged resource is answered 304 without a body. */
+  readonly ifNoneMatch?: string;
 }
 
-/** What an operation accepts as success, which refusals carry the backend's reason, and its fixed message otherwise. */
+/**
+ * What an operation accepts as success, which statuses are refusals carrying the backend's reason,
+ * and the operation's fixed message for any other answer.
+ */
 export interface ExpectedAnswer {
   readonly success: number;
   readonly failure: string;
@@ -71,7 +78,19 @@ export class BackendClient {
    * body without one fails as unreadable), a 503 or any other status with the operation's message.
    */
   check(response: HttpResponse, expected: ExpectedAnswer): void {
-    checkAnswer(response, expected);
+    const { status } = response;
+    if (status === expected.success) return;
+    if (expected.refusals?.includes(status) === true) {
+      const body = parseJsonObject(response.body);
+      const serverMessage = ErrorResponse.fromJson(body).error;
+      const reason = { kind: 'refused', status, serverMessage, ...messageIdOf(body) } as const;
+      throw new BackendFailure(reason, serverMessage);
+    }
+    if (status === 503) {
+      const reason = { kind: 'storageUnavailable', ...readMessageId(response) } as const;
+      throw new BackendFailure(reason, expected.failure);
+    }
+    throw new BackendFailure({ kind: 'unexpected', status }, expected.failure);
   }
 
   private async tokenFor(authorization: CallAuthorization): Promise<string> {
@@ -97,9 +116,8 @@ export class BackendClient {
     try {
       return await sendOrFail(request, abort.signal);
     } catch (error) {
-      if (abort.signal.aborted)
-        throw new BackendFailure({ kind: 'timeout' }, 'The backend did not answer in time');
-      throw error;
+      if (!abort.signal.aborted) throw error;
+      throw new BackendFailure({ kind: 'timeout' }, 'The backend did not answer in time');
     } finally {
       clearTimeout(timer);
     }
@@ -115,27 +133,6 @@ async function sendOrFail(
   } catch (cause) {
     throw new BackendFailure({ kind: 'offline', cause }, 'The backend could not be reached');
   }
-}
-
-function checkAnswer(response: HttpResponse, expected: ExpectedAnswer): void {
-  const { status } = response;
-  if (status === expected.success) return;
-  if (expected.refusals?.includes(status) === true) {
-    const body = parseJsonObject(response.body);
-    const serverMessage = ErrorResponse.fromJson(body).error;
-    const messageId = messageIdOf(body);
-    throw new BackendFailure(
-      { kind: 'refused', status, serverMessage, ...messageId },
-      serverMessage,
-    );
-  }
-  if (status === 503) {
-    throw new BackendFailure(
-      { kind: 'storageUnavailable', ...readMessageId(response) },
-      expected.failure,
-    );
-  }
-  throw new BackendFailure({ kind: 'unexpected', status }, expected.failure);
 }
 
 function messageIdOf(body: Record<string, unknown>): { messageId?: string } {

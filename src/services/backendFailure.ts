@@ -1,4 +1,4 @@
-import { FormatError } from '@/Model/formatError';
+import { FormatError } from '@contract/formatError';
 
 /** Why a backend call failed. */
 export type FailureReason =
@@ -47,16 +47,14 @@ export function isFailureOf(error: unknown, kind: FailureKind): error is Backend
 }
 
 /**
- * The text a screen shows for a failure: "Exception: " and the message for the app's own failures
- * (backend refusals, records that cannot be read); for a request that got no answer, the HTTP
- * client's own text, and the error's own text for anything else.
+ * The text a screen shows for a failure: the message alone for the app's own failures (backend
+ * refusals, records that cannot be read); for a request that got no answer, the HTTP client's own
+ * text, and the error's own text for anything else.
  */
 export function failureDisplayText(error: unknown): string {
   if (error instanceof BackendFailure) {
-    return error.reason.kind === 'offline'
-      ? String(error.reason.cause)
-      : `Exception: ${error.message}`;
+    return error.reason.kind === 'offline' ? String(error.reason.cause) : error.message;
   }
-  if (error instanceof FormatError) return `Exception: ${error.message}`;
+  if (error instanceof FormatError) return error.message;
   return String(error);
 }

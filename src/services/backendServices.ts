@@ -2,6 +2,7 @@ import { AccountService } from './accountService';
 import { ApiService } from './api_service';
 import { AuthService } from './auth_service';
 import { BackendClient } from './backendClient';
+import { ContentService } from './contentService';
 import { DeviceService } from './deviceService';
 import { NotificationSettingsService } from './notificationSettingsService';
 import { type SecureStorageService } from './secure_storage_service';
@@ -16,6 +17,7 @@ export interface BackendServices {
   readonly watchService: WatchService;
   readonly notificationSettingsService: NotificationSettingsService;
   readonly deviceService: DeviceService;
+  readonly contentService: ContentService;
 }
 
 export function createBackendServices(
@@ -31,5 +33,6 @@ export function createBackendServices(
     watchService: new WatchService(client),
     notificationSettingsService: new NotificationSettingsService(client),
     deviceService: new DeviceService(client),
+    contentService: new ContentService(client),
   };
 }

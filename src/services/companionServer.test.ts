@@ -46,6 +46,12 @@ it('registers, logs in, searches, lists, deletes and imports against the compani
   expect(registered.user?.email).toBe('ana@example.com');
   expect(await auth.register('ana@example.com', 'another horse')).toEqual({
     error: 'email_already_registred',
+    refusal: {
+      kind: 'refused',
+      status: 400,
+      serverMessage: 'email_already_registred',
+      messageId: 'email_already_registred',
+    },
   });
   expect(await auth.login('ana@example.com', 'wrong', false)).toEqual({ error: 'Login failed' });
   const { user } = await auth.login('ana@example.com', 'correct horse', true);
@@ -85,7 +91,7 @@ describe('error texts in the language in force', () => {
     const failure: unknown = await apiService
       .submitProcess('1111-6666-7777', fakeScreenContext())
       .catch((error: unknown) => error);
-    expect(failureDisplayText(failure)).toBe(`Exception: ${text}`);
+    expect(failureDisplayText(failure)).toBe(text);
     expect(failure).toMatchObject({ reason: { kind: 'refused', serverMessage: text } });
   });
 });

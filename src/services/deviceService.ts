@@ -18,11 +18,11 @@ export class DeviceService {
    * has not answered by then fails the call as timed out.
    */
   async unregisterDevice(token: string, context: ScreenContext, timeoutMs?: number): Promise<void> {
-    const path = `/devices/${encodeURIComponent(token)}`;
     const response = await this.client.call({
       method: 'DELETE',
-      path,
+      path: '/devices',
       authorization: 'session',
+      json: { token },
       context,
       timeoutMs,
     });

@@ -1,12 +1,12 @@
 /** How the app talks to its backend: JSON bodies in UTF-8, and response bodies read as text. */
-import { parseJson } from '@/Model/documentOrder';
+import { parseJson } from '@contract/documentOrder';
 
 import { requestLanguage } from './requestLanguage';
 
 /** The "Content-Type" of every request body the app sends. */
 export const jsonContentType = 'application/json; charset=utf-8';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** JSON text sent exactly as it stands, for data that must reach the backend unaltered. */
 export class JsonText {
@@ -17,7 +17,7 @@ export interface HttpRequest {
   readonly method: HttpMethod;
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  /** Encoded as JSON text in UTF-8, or sent as it is when already JSON text; absent for GET and DELETE. */
+  /** Encoded as JSON text in UTF-8, or sent as it is when already JSON text; absent when there is no body. */
   readonly json?: unknown;
 }
 
@@ -29,8 +29,8 @@ export interface HttpResponse {
    * a body that cannot be decoded throws a `ResponseDecodingError`.
    */
   readonly body: string;
-  /** A response header's value, or null when the answer has none. */
-  header(name: string): string | null;
+  /** The answer's entity tag, for asking again whether it has changed. */
+  readonly etag: string | null;
 }
 
 /** A response body that cannot be turned into text. */
@@ -54,11 +54,11 @@ export async function send(request: HttpRequest, signal?: AbortSignal): Promise<
   let text: string | undefined;
   return {
     status: response.status,
+    etag: response.headers.get('etag'),
     get body() {
       text ??= decodeBody(bytes, charset);
       return text;
     },
-    header: (name) => response.headers.get(name),
   };
 }
 

@@ -1,5 +1,5 @@
-import { ConsultasResponse } from '@/Model/ConsultasResponse';
-import { ConsultationDetail } from '@/Model/ConsultationDetail';
+import { ConsultasResponse } from '@contract/ConsultasResponse';
+import { ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { BackendFailure } from './backendFailure';
 import { secureStore } from './secureStore';

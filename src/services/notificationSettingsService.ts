@@ -1,5 +1,6 @@
-import { FormatError } from '@/Model/formatError';
 import { type ScreenContext } from '@/navigation/screenContext';
+
+import { FormatError } from '@contract/formatError';
 
 import { type BackendClient } from './backendClient';
 import { type HttpResponse, parseJsonObject } from './http';

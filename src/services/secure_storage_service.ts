@@ -1,6 +1,7 @@
 import { config } from '@/config';
-import { User } from '@/Model/user';
 import { type ScreenContext } from '@/navigation/screenContext';
+
+import { User } from '@contract/user';
 
 import { secureStore } from './secureStore';
 import { sessionCleared } from './sessionCleared';

@@ -4,7 +4,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showErrorDialog } from '@/Dialog/dialog_service';
-import { Status } from '@/Model/StatusDetail';
+
+import { Status } from '@contract/StatusDetail';
 
 import { type ShownAd } from '@test/app/adStandIn';
 import { registryProcess, setUpCompanionBackend } from '@test/app/companionBackend';
@@ -43,15 +44,15 @@ async function answerOffer(button: 'No' | 'Yes') {
   await fireEvent.press(screen.getByRole('button', { name: button }));
 }
 
-const resultDialog = () => screen.queryByRole('dialog', { name: 'Ana Conceição' });
+const resultDialog = () => screen.queryByRole('dialog', { name: '1234-5678-9012' });
 const loadingDialog = () => screen.queryByRole('dialog', { name: waitText });
 const offerDialog = () => screen.queryByRole('alertdialog', { name: offerTitle });
 
 async function expectResultOfOneSearch(reloadHistory: jest.Mock) {
-  expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
+  expect(await screen.findByRole('dialog', { name: '1234-5678-9012' })).toBeOnTheScreen();
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(searchedCodes()).toEqual([code]);
-  expect(screen.getAllByRole('dialog', { name: 'Ana Conceição' })).toHaveLength(1);
+  expect(screen.getAllByRole('dialog', { name: '1234-5678-9012' })).toHaveLength(1);
   expect(reloadHistory).toHaveBeenCalledTimes(1);
   expect(loadingDialog()).toBeNull();
   expect(offerDialog()).toBeNull();
@@ -154,7 +155,7 @@ describe('the search', () => {
     await answerOffer('No');
     expect(
       await screen.findByText(
-        'Exception: Invalid access code: type the twelve digits of the code, as 1234-5678-9012',
+        'Invalid access code: type the twelve digits of the code, as 1234-5678-9012',
       ),
     ).toBeOnTheScreen();
     expect(screen.getByRole('alertdialog', { name: 'Error' })).toBeOnTheScreen();
@@ -215,7 +216,7 @@ describe('without the server', () => {
     await act(() => startCheckPageSearch(stack.home, stack.api, code, reloadHistory));
     await answerOffer('No');
 
-    expect(await screen.findByRole('dialog', { name: 'Ana Conceição' })).toBeOnTheScreen();
+    expect(await screen.findByRole('dialog', { name: code })).toBeOnTheScreen();
     expect(
       screen.getByText(
         'No connection to the server: the last result kept on this device is shown.',

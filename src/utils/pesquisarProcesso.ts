@@ -1,12 +1,14 @@
 import { loadRewardedAd, showRewardedAd } from '@/ads/ad_service';
 import { showAdOfferDialog } from '@/Dialog/adOffer';
+import { codeNamingFor } from '@/Dialog/codeNaming';
 import { showErrorDialog, showLoadingDialog, showResultDialog } from '@/Dialog/dialog_service';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { type ApiService } from '@/services/api_service';
 import { failureDisplayText } from '@/services/backendFailure';
 import { backendUnreachable } from '@/services/keptResults';
+
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 /**
  * The one offer of a rewarded ad before a search, on the calling screen: "yes" loads the ad and
@@ -49,8 +51,7 @@ async function pesquisarProcesso(
     loading.close();
     if (kept !== undefined) {
       showResultDialog(context, kept.detail, {
-        keptAtMs: kept.keptAtMs,
-        searchFailedOffline: true,
+        kept: { keptAtMs: kept.keptAtMs, searchFailedOffline: true },
       });
       return null;
     }
@@ -72,16 +73,22 @@ async function pesquisarProcessoCompleto(
   return pesquisarProcesso(processCode, context, api);
 }
 
-/** A found snapshot: the caller reloads its history, and the result opens on top. */
+/**
+ * A found snapshot: the caller reloads its history, and the result opens on top, offering to name
+ * a code kept in the history; a new name changes the history the caller shows, as the search did.
+ */
 async function showFound(
   context: ScreenContext,
+  api: ApiService,
   search: Promise<ConsultationDetail | null>,
   reloadHistory: () => void,
 ): Promise<void> {
   const detail = await search;
   if (detail === null) return;
   reloadHistory();
-  showResultDialog(context, detail);
+  showResultDialog(context, detail, {
+    naming: codeNamingFor(context, api, detail, reloadHistory),
+  });
 }
 
 /**
@@ -94,7 +101,7 @@ export function startCheckPageSearch(
   processCode: string,
   reloadHistory: () => void,
 ): void {
-  void showFound(context, pesquisarProcessoCompleto(processCode, context, api), reloadHistory);
+  void showFound(context, api, pesquisarProcessoCompleto(processCode, context, api), reloadHistory);
 }
 
 /** A history row's search button: the full search after the next frame, reloading the history. */
@@ -105,6 +112,11 @@ export function startHistorySearch(
   reloadConsultas: () => void,
 ): void {
   requestAnimationFrame(() => {
-    void showFound(context, pesquisarProcessoCompleto(processCode, context, api), reloadConsultas);
+    void showFound(
+      context,
+      api,
+      pesquisarProcessoCompleto(processCode, context, api),
+      reloadConsultas,
+    );
   });
 }

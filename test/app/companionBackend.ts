@@ -10,8 +10,9 @@ import { act } from '@testing-library/react-native';
 
 import { config } from '@/config';
 
+import { emailKey } from '../../server/src/accounts/userStore';
+import { type ServerConfig } from '../../server/src/config';
 import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/registry/port';
-import { emailKey } from '../../server/src/repositories/users';
 import { startTestServer, type TestServer } from '../server/testServer';
 import { heldRoutes } from './heldRoutes';
 import { withNodeFetch } from './nodeFetch';
@@ -74,7 +75,12 @@ export interface CompanionBackend {
   hasAccount(email: string): boolean;
 }
 
-export function setUpCompanionBackend(): CompanionBackend {
+export interface CompanionOptions {
+  /** Settings of the server beyond the test defaults, made afresh for each test. */
+  readonly serverConfig?: () => Partial<ServerConfig>;
+}
+
+export function setUpCompanionBackend(options: CompanionOptions = {}): CompanionBackend {
   withNodeFetch();
   let server: TestServer | undefined;
   let requests: SeenRequest[] = [];
@@ -91,6 +97,7 @@ export function setUpCompanionBackend(): CompanionBackend {
   beforeEach(async () => {
     registry.clear();
     server = await startTestServer({
+      ...(options.serverConfig === undefined ? {} : { config: options.serverConfig() }),
       registry: () => ({
         lookup(normalizedCode) {
           const process = registry.get(normalizedCode);

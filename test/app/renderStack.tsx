@@ -8,6 +8,7 @@ import { type ComponentType, createRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
+import { LocaleInForceScope } from '@/l10n/localeResolution';
 import { type RootStackParamList } from '@/navigation/routes';
 import { ChecklistPage } from '@/pages/checklist';
 import { Guide } from '@/pages/guide';
@@ -46,18 +47,20 @@ export async function renderStack({ screens, first, languageCode = 'en' }: Stack
     return (
       <PaperProvider theme={theme}>
         <SharedObjectsProvider>
-          <AppLocalizationsScope.Provider value={lookupAppLocalizations({ languageCode: code })}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator
-                initialRouteName={first ?? entries[0]?.[0]}
-                screenOptions={{ headerShown: false }}
-              >
-                {entries.map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component as ComponentType} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AppLocalizationsScope.Provider>
+          <LocaleInForceScope.Provider value={{ languageCode: code }}>
+            <AppLocalizationsScope.Provider value={lookupAppLocalizations({ languageCode: code })}>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator
+                  initialRouteName={first ?? entries[0]?.[0]}
+                  screenOptions={{ headerShown: false }}
+                >
+                  {entries.map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component as ComponentType} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AppLocalizationsScope.Provider>
+          </LocaleInForceScope.Provider>
         </SharedObjectsProvider>
       </PaperProvider>
     );

@@ -1,12 +1,13 @@
 // fast-check generators of the records, for the round-trip properties of their tests.
 import fc from 'fast-check';
 
-import { daysInMonth } from '@/Model/calendar';
-import { ConsultasResponse } from '@/Model/ConsultasResponse';
-import { ConsultationCode } from '@/Model/ConsultationCode';
-import { ConsultationDetail, statusStepOrder } from '@/Model/ConsultationDetail';
-import { DateTime } from '@/Model/dateTime';
-import { Status, StatusDetail } from '@/Model/StatusDetail';
+import { daysInMonth } from '@contract/calendar';
+import { ConsultasResponse } from '@contract/ConsultasResponse';
+import { ConsultationCode } from '@contract/ConsultationCode';
+import { ConsultationDetail } from '@contract/ConsultationDetail';
+import { DateTime } from '@contract/dateTime';
+import { Status, StatusDetail } from '@contract/StatusDetail';
+import { platformPhaseOrder, statusStepOrder } from '@contract/stepModels';
 
 const year = fc.oneof(
   fc.integer({ min: 1900, max: 2100 }),
@@ -43,7 +44,7 @@ const optional = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: undefined })
 export const statusDetailArb: fc.Arbitrary<StatusDetail> = fc
   .record({
     id: optional(id),
-    texto: fc.oneof(fc.constantFrom(...statusStepOrder), text),
+    texto: fc.oneof(fc.constantFrom(...statusStepOrder, ...platformPhaseOrder), text),
     status: fc.constantFrom(
       Status.completo,
       Status.emValidacao,

@@ -35,9 +35,7 @@ async function until(condition: () => boolean): Promise<void> {
  * A stand-in of the push service on loopback, speaking its send API as expo-server-sdk calls it.
  * `hold` leaves every request unanswered, as a service that has stopped responding.
  */
-export async function startPushService(
-  options: { port?: number; hold?: boolean } = {},
-): Promise<TestPushService> {
+export async function startPushService(options: { hold?: boolean } = {}): Promise<TestPushService> {
   const received: ReceivedPush[] = [];
   const unregistered = new Set<string>();
   const unregisteredLater = new Set<string>();
@@ -104,7 +102,7 @@ export async function startPushService(
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+    server.listen(0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
   return {

@@ -72,10 +72,15 @@ async function until(condition: () => boolean): Promise<void> {
 
 /**
  * A real SMTP server on loopback that keeps what it accepts. `refuse` may turn down the n-th
- * offered message (counted from 1).
+ * offered message (counted from 1); `answerWhen` makes a slow server, which answers a message
+ * only once the promise it gives for it settles (one that never settles leaves it hanging).
  */
 export async function startSmtpServer(
-  options: { port?: number; refuse?: (offer: number) => SmtpRefusal | null } = {},
+  options: {
+    port?: number;
+    refuse?: (offer: number) => SmtpRefusal | null;
+    answerWhen?: (offer: number) => Promise<void> | null;
+  } = {},
 ): Promise<TestSmtpServer> {
   const received: ReceivedMail[] = [];
   let offers = 0;
@@ -83,12 +88,20 @@ export async function startSmtpServer(
     authOptional: true,
     disabledCommands: ['STARTTLS'],
     logger: false,
+    // A close cuts off connections still open after this, a hanging send's among them.
+    closeTimeout: 500,
     onData(stream, session, callback) {
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('end', () => {
         offers += 1;
-        const refusal = options.refuse?.(offers) ?? null;
+        const offer = offers;
+        const held = options.answerWhen?.(offer) ?? null;
+        if (held === null) answer(offer);
+        else void held.then(() => answer(offer));
+      });
+      function answer(offer: number) {
+        const refusal = options.refuse?.(offer) ?? null;
         if (refusal) {
           callback(
             Object.assign(new Error(refusal.message), { responseCode: refusal.responseCode }),
@@ -102,7 +115,7 @@ export async function startSmtpServer(
           ...parseMessage(Buffer.concat(chunks).toString('utf8')),
         });
         callback();
-      });
+      }
     },
   });
   await new Promise<void>((resolve, reject) => {

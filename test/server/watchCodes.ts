@@ -1,18 +1,21 @@
-import { memoryFirstSeenStore } from '../../server/src/registry/firstSeenStore';
+import { awaitsApplicant } from '@contract/stepModels';
+
+import { hasChanged } from '../../server/src/domain/changes';
 import { type RegistryProcess, UnknownProcessCodeError } from '../../server/src/registry/port';
 import { formatProcessCode } from '../../server/src/registry/processCode';
 import { simulatedRegistry } from '../../server/src/registry/simulatedRegistry';
-import { hasChanged } from '../../server/src/watch/changes';
+import { memoryFirstSeenStore } from './memoryFirstSeenStore';
 
 const DAY = 86_400_000;
 
 /**
  * The first code, counting from `prefix`, whose simulated process behaves as `wanted` says:
  * `changes` lists pairs of days after its first search and whether the process differs between
- * the two.
+ * the two; each move ends waiting for the applicant when `awaitsApplicant` says so, and is an
+ * ordinary one otherwise.
  */
 export async function simulatedCode(
-  wanted: { changes: [number, number, boolean][] },
+  wanted: { changes: [number, number, boolean][]; awaitsApplicant?: boolean },
   options: { prefix?: string; dayMs?: number; skip?: readonly string[] } = {},
 ): Promise<string> {
   const dayMs = options.dayMs ?? DAY;
@@ -33,8 +36,14 @@ export async function simulatedCode(
     try {
       await at(0);
       let matches = true;
+      const waits = wanted.awaitsApplicant ?? false;
       for (const [from, to, moved] of wanted.changes) {
-        if (hasChanged(await at(from), await at(to)) !== moved) {
+        const before = await at(from);
+        const after = await at(to);
+        const fits =
+          hasChanged(before, after) === moved &&
+          (!moved || (awaitsApplicant(after) === waits && !awaitsApplicant(before)));
+        if (!fits) {
           matches = false;
           break;
         }

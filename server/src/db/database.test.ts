@@ -50,4 +50,46 @@ describe('openDatabase', () => {
     openDatabase(file).close();
     expect(modeOf(file)).toBe(0o600);
   });
+
+  it('clears, at the start after the update, the descriptions that codes were given on their own', () => {
+    const file = path.join(directory, 'trevimo.sqlite');
+    const before = openDatabase(file);
+    const now = '2025-01-01T00:00:00.000Z';
+    before
+      .prepare(
+        "INSERT INTO users (email, email_key, password_hash, created_at) VALUES ('a@b.pt', 'a@b.pt', 'x', ?)",
+      )
+      .run(now);
+    const addCode = before.prepare(
+      'INSERT INTO consultation_codes (user_id, code, normalized_code, description, created_at, updated_at) VALUES (1, ?, ?, ?, ?, ?)',
+    );
+    const descriptions = [
+      'Nacionalidade - Atribuição - Neto de português',
+      'Importado de uma versão anterior da aplicação',
+      'Processo da Inês',
+    ];
+    descriptions.forEach((description, index) => {
+      const code = `11112222333${index}`;
+      addCode.run(code, code, description, now, now);
+    });
+    before
+      .prepare(
+        "INSERT INTO consultation_details (consultation_code_id, processo_numero, tipo_processo, nome_candidato, status, codigo_processo) VALUES (1, '1/2025', ?, 'Ana', 'Em análise', '1111-2222-3330')",
+      )
+      .run(descriptions[0]);
+    // As a database written before the update: the migration has not run on it.
+    before.prepare('DELETE FROM schema_migrations WHERE version = 7').run();
+    before.close();
+
+    const after = openDatabase(file);
+    try {
+      const kept = after
+        .prepare('SELECT description FROM consultation_codes ORDER BY id')
+        .pluck()
+        .all();
+      expect(kept).toEqual(['', '', 'Processo da Inês']);
+    } finally {
+      after.close();
+    }
+  });
 });

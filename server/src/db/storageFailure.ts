@@ -10,6 +10,3 @@ export function isStorageFailure(error: unknown): boolean {
   const { name, code } = error as { name?: unknown; code?: unknown };
   return name === 'SqliteError' && typeof code === 'string' && storageFailureCode.test(code);
 }
-
-export const storageUnavailableMessage =
-  'Storage unavailable: the server cannot save data right now, please try again later';

@@ -3,13 +3,15 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-import { importQuotaExceeded } from '../routes/importQuota';
-import { isTranslated } from './userMessages';
+import { languages } from '@contract/languages';
+import { type MessageId, messageIds } from '@contract/messageIds';
+
+import { messageText } from './userMessages';
 
 const serverSource = path.join(__dirname, '..');
 
 /** Words the app recognises by their text, so they are answered the same in every language. */
-const recognisedWords = ['Unauthorized', 'email_already_registred'];
+const recognisedWords: readonly MessageId[] = ['unauthorized', 'email_already_registred'];
 
 /**
  * The error handler's inputs, which are not texts themselves: the message it was handed, which
@@ -20,9 +22,10 @@ const recognisedWords = ['Unauthorized', 'email_already_registred'];
 const handlerInputs = [
   // Not an answer: the push service's error code of a ticket, kept with the device it concerns.
   'pushSender.ts: ticket.details?.error',
-  'errorHandlers.ts: message',
-  'errorHandlers.ts: error.template',
-  'errorHandlers.ts: fillMessage(translateMessage(message, language), values, language)',
+  'errorHandlers.ts: messageId',
+  'errorHandlers.ts: error.messageId',
+  'errorHandlers.ts: worded ?? fillMessage(messageText(messageId, language), values, language)',
+  'clientErrors.ts: messageText(messageId, language)',
 ];
 
 function sourceFiles(folder: string): string[] {
@@ -87,7 +90,7 @@ function answeredMessages(): Found {
       /Messages$/.test(node.name.getText()) &&
       node.initializer !== undefined &&
       ts.isObjectLiteralExpression(node.initializer) &&
-      node.getSourceFile().fileName.endsWith('errorHandlers.ts')
+      /(errorHandlers|clientErrors)\.ts$/.test(node.getSourceFile().fileName)
     ) {
       for (const member of node.initializer.properties) {
         if (ts.isPropertyAssignment(member)) messageExpressions.push(member.initializer);
@@ -117,29 +120,40 @@ describe('the messages the server answers with', () => {
     expect(unexplained).toEqual([]);
     // The scan reaches the routes, the handler's own tables and the constants of other files.
     for (const known of [
-      'Too many login attempts, please try again later',
-      'The request body is too large',
-      'Not found',
-      'The password is not correct',
-      'No process was found for this access code',
-      'Storage unavailable: the server cannot save data right now, please try again later',
-      importQuotaExceeded,
+      'too_many_login_attempts',
+      'request_body_too_large',
+      'request_headers_too_large',
+      'not_found',
+      'password_wrong',
+      'process_not_found',
+      'storage_unavailable',
+      'import_quota_exceeded',
     ]) {
       expect(messages.has(known)).toBe(true);
     }
   });
 
+  it('are exactly the ids of the contract: each answered somewhere, none unknown to it', () => {
+    expect([...messages].sort()).toEqual([...messageIds].sort());
+  });
+
   it('are each translated into every language but English, save the words the app recognises', () => {
-    const untranslated = [...messages].filter(
-      (message) => !recognisedWords.includes(message) && !isTranslated(message),
+    const untranslated = messageIds.flatMap((id) =>
+      recognisedWords.includes(id)
+        ? []
+        : languages
+            .filter((language) => language !== 'en')
+            .filter((language) => messageText(id, language) === messageText(id, 'en'))
+            .map((language) => `${id} in ${language}`),
     );
     expect(untranslated).toEqual([]);
   });
 
-  it('leave the words the app recognises untranslated', () => {
-    for (const word of recognisedWords) {
-      expect(messages.has(word)).toBe(true);
-      expect(isTranslated(word)).toBe(false);
+  it('leave the words the app recognises as they are in every language', () => {
+    for (const id of recognisedWords) {
+      expect(messages.has(id)).toBe(true);
+      for (const language of languages)
+        expect(messageText(id, language)).toBe(id === 'unauthorized' ? 'Unauthorized' : id);
     }
   });
 });

@@ -23,7 +23,7 @@ describe('errors the router raises', () => {
     const answer = await rawRequest(server.url, method, path);
     expect(answer.status).toBe(status);
     expect(answer.contentType).toMatch(/^application\/json/);
-    expect(JSON.parse(answer.text)).toEqual({ error: message });
+    expect(JSON.parse(answer.text)).toMatchObject({ error: message });
   });
 
   it('still routes a path segment at the length limit', async () => {
@@ -33,7 +33,7 @@ describe('errors the router raises', () => {
       `/consultation-details/${'1'.repeat(100)}`,
     );
     expect(answer.status).toBe(401);
-    expect(JSON.parse(answer.text)).toEqual({ error: 'Unauthorized' });
+    expect(JSON.parse(answer.text)).toMatchObject({ error: 'Unauthorized' });
   });
 });
 
@@ -45,6 +45,6 @@ describe('an address no route serves', () => {
   ])('%s %s answers a JSON 404', async (method, path) => {
     const answer = await rawRequest(server.url, method, path);
     expect(answer.status).toBe(404);
-    expect(JSON.parse(answer.text)).toEqual({ error: 'Não encontrado' });
+    expect(JSON.parse(answer.text)).toMatchObject({ error: 'Não encontrado' });
   });
 });

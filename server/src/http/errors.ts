@@ -1,26 +1,28 @@
 import { type FastifySchemaValidationError } from 'fastify';
-import { Type } from 'typebox';
+
+import { type Language } from '@contract/languages';
+import { type MessageId } from '@contract/messageIds';
 
 import {
+  fieldInLanguage,
   fillMessage,
-  type MessageLanguage,
+  messageText,
   type MessageValues,
-  translateMessage,
   type ValidationPhrases,
   validationPhrases,
 } from './userMessages';
 
 /**
- * An answer with a status and a message for the client. The message is English, with a blank such
- * as "{quota}" for each of `values`; it is translated first and filled in afterwards.
+ * An answer with a status and a message for the client. The message's text may hold a blank such
+ * as "{quota}" for each of `values`; it is filled in the language of the answer.
  */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
-    readonly template: string,
+    readonly messageId: MessageId,
     readonly values: MessageValues = {},
   ) {
-    super(fillMessage(template, values, 'en'));
+    super(fillMessage(messageText(messageId, 'en'), values, 'en'));
     this.name = 'HttpError';
   }
 }
@@ -30,26 +32,27 @@ type InputPart = Parameters<ValidationPhrases['wholeInput']>[0];
 function fieldName(
   error: FastifySchemaValidationError,
   dataVar: string,
-  phrases: ValidationPhrases,
+  language: Language,
 ): string {
   const path = error.instancePath.replace(/^\//, '').replace(/\//g, '.');
-  return path === '' ? phrases.wholeInput(dataVar as InputPart) : path;
+  if (path === '') return validationPhrases[language].wholeInput(dataVar as InputPart);
+  return fieldInLanguage(path, language);
 }
 
 /** Turns the first failed schema rule into a sentence a developer or a user can act on. */
 export function describeValidationError(
   errors: FastifySchemaValidationError[],
   dataVar: string,
-  language: MessageLanguage = 'en',
+  language: Language = 'en',
 ): string {
   const error = errors[0];
-  if (!error) return translateMessage('The request is not valid', language);
+  if (!error) return messageText('request_not_valid', language);
   const phrases = validationPhrases[language];
-  const field = fieldName(error, dataVar, phrases);
+  const field = fieldName(error, dataVar, language);
   const params = error.params as Record<string, unknown>;
   switch (error.keyword) {
     case 'required':
-      return phrases.required(String(params.missingProperty));
+      return phrases.required(fieldInLanguage(String(params.missingProperty), language));
     case 'type':
       return params.type === 'object'
         ? phrases.notObject(field)
@@ -72,6 +75,3 @@ export function describeValidationError(
         : phrases.notValid(field);
   }
 }
-
-/** The body of every error answer. */
-export const ErrorAnswer = Type.Object({ error: Type.String() });

@@ -7,7 +7,7 @@ import {
   tempDir,
   type TestServer,
 } from '../../../test/server/testServer';
-import { feedPath } from '../routes/news';
+import { feedPath } from '../news/newsRoutes';
 
 let server: TestServer;
 let webRoot: string;
@@ -58,6 +58,24 @@ describe('security headers', () => {
     expect(policy).not.toContain('upgrade-insecure-requests');
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
     expect(answer.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+
+  it('let the web app call only its own origin when it reports to no analytics service', async () => {
+    const policy = (await server.call('GET', '/')).headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("connect-src 'self';");
+  });
+
+  it('let the web app call the analytics service it was built to report to, and no other', async () => {
+    const analyticsOrigin = 'https://eu.analytics.example';
+    const reporting = await startTestServer({ config: { webRoot, analyticsOrigin } });
+    try {
+      const answer = await reporting.call('GET', '/', { headers: { accept: 'text/html' } });
+      const policy = answer.headers.get('content-security-policy') ?? '';
+      expect(policy).toContain(`connect-src 'self' ${analyticsOrigin};`);
+      expect(policy).toContain("script-src 'self';");
+    } finally {
+      await reporting.close();
+    }
   });
 
   it.each(personal)('keep %s out of every cache', async (_case, send) => {

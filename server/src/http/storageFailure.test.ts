@@ -1,5 +1,5 @@
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
-import { storageUnavailableMessage } from '../db/storageFailure';
+import { messageText } from './userMessages';
 
 let server: TestServer;
 let token: string;
@@ -12,7 +12,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const unavailable = { error: storageUnavailableMessage };
+const unavailable = {
+  error: messageText('storage_unavailable', 'en'),
+  messageId: 'storage_unavailable',
+};
 const tables = [
   'users',
   'sessions',

@@ -1,13 +1,7 @@
+import { type Language, languages } from '@contract/languages';
+
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
-import { importQuotaExceeded } from '../routes/importQuota';
-import {
-  dataSize,
-  fillMessage,
-  type MessageLanguage,
-  messageLanguages,
-  requestLanguage,
-  translateMessage,
-} from './userMessages';
+import { dataSize, fillMessage, messageText, requestLanguage } from './userMessages';
 
 const unknownCode = '1111-6666-7777';
 
@@ -51,7 +45,10 @@ describe('error texts in the language of the request', () => {
   ])('answers "Accept-Language: %s" in %s', async (acceptLanguage, language) => {
     const answer = await searchUnknown(acceptLanguage);
     expect(answer.status).toBe(400);
-    expect(answer.body).toEqual({ error: notFound[language] });
+    expect(answer.body).toMatchObject({
+      error: notFound[language],
+      messageId: 'process_not_found',
+    });
     expect(answer.headers.get('content-language')).toBe(language);
   });
 
@@ -62,7 +59,10 @@ describe('error texts in the language of the request', () => {
       body: JSON.stringify({ PROCESSKEY: unknownCode }),
     });
     expect(response.status).toBe(400);
-    expect(await response.json()).toEqual({ error: notFound.pt });
+    expect(await response.json()).toEqual({
+      error: notFound.pt,
+      messageId: 'process_not_found',
+    });
   });
 
   it.each([
@@ -73,6 +73,7 @@ describe('error texts in the language of the request', () => {
       { PROCESSKEY: '12' },
       'es',
       'Código de acceso no válido: escriba los doce dígitos del código, como 1234-5678-9012',
+      'access_code_invalid',
     ],
     [
       'a wrong password',
@@ -81,6 +82,7 @@ describe('error texts in the language of the request', () => {
       { email: 'nobody@example.com', password: 'not this one' },
       'it',
       'E-mail o password non validi',
+      'credentials_invalid',
     ],
     [
       'a password too short',
@@ -88,7 +90,35 @@ describe('error texts in the language of the request', () => {
       '/users',
       { email: 'short@example.com', password: 'abc' },
       'uk',
-      'password: щонайменше 8 символів',
+      'Поле «Пароль»: щонайменше 8 символів',
+      'request_not_valid',
+    ],
+    [
+      'a password too short, naming the field as the form does',
+      'POST',
+      '/users',
+      { email: 'short@example.com', password: 'abc' },
+      'pt',
+      'O campo «Palavra-passe» tem de ter pelo menos 8 caracteres',
+      'request_not_valid',
+    ],
+    [
+      'a missing address',
+      'POST',
+      '/users',
+      { password: 'long enough' },
+      'fr',
+      'Le champ « E-mail » est obligatoire',
+      'request_not_valid',
+    ],
+    [
+      'a new password too long',
+      'POST',
+      '/users/password-reset/confirm',
+      { token: 'abc', password: 'x'.repeat(129) },
+      'es',
+      'El campo «Contraseña» puede tener como máximo 128 caracteres',
+      'request_not_valid',
     ],
     [
       'a missing form field',
@@ -97,6 +127,7 @@ describe('error texts in the language of the request', () => {
       { fatherName: 'P', motherName: 'M', grandparentsNames: 'G', email: 'a@b.co' },
       'fr',
       'fullName est obligatoire',
+      'request_not_valid',
     ],
     [
       'a spent password reset link',
@@ -105,8 +136,17 @@ describe('error texts in the language of the request', () => {
       { token: 'not a token', password: 'long enough' },
       'fr',
       'Ce lien de réinitialisation du mot de passe n’est pas valide, a expiré ou a déjà été utilisé ; demandez-en un nouveau',
+      'reset_link_invalid',
     ],
-    ['an address no route serves', 'GET', '/no/such/route', undefined, 'uk', 'Не знайдено'],
+    [
+      'an address no route serves',
+      'GET',
+      '/no/such/route',
+      undefined,
+      'uk',
+      'Не знайдено',
+      'not_found',
+    ],
     [
       'a body that is not an object',
       'POST',
@@ -114,16 +154,20 @@ describe('error texts in the language of the request', () => {
       [1, 2],
       'pt',
       'o corpo do pedido tem de ser um objeto JSON',
+      'request_not_valid',
     ],
-  ])('words %s in the language asked for', async (_case, method, route, body, language, text) => {
-    const answer = await server.call(method, route, {
-      body,
-      headers: { 'accept-language': language },
-    });
-    expect(answer.status).toBeGreaterThanOrEqual(400);
-    expect(answer.status).toBeLessThan(500);
-    expect(answer.body).toEqual({ error: text });
-  });
+  ])(
+    'words %s in the language asked for',
+    async (_case, method, route, body, language, text, messageId) => {
+      const answer = await server.call(method, route, {
+        body,
+        headers: { 'accept-language': language },
+      });
+      expect(answer.status).toBeGreaterThanOrEqual(400);
+      expect(answer.status).toBeLessThan(500);
+      expect(answer.body).toMatchObject({ error: text, messageId });
+    },
+  );
 
   it('keeps the word of a refused session, which the app reads by its status', async () => {
     const answer = await server.call('GET', '/consultation-details', {
@@ -131,31 +175,41 @@ describe('error texts in the language of the request', () => {
       headers: { 'accept-language': 'pt' },
     });
     expect(answer.status).toBe(401);
-    expect(answer.body).toEqual({ error: 'Unauthorized' });
+    expect(answer.body).toMatchObject({ error: 'Unauthorized', messageId: 'unauthorized' });
   });
 
   it('keeps the reason the app recognises a taken address by, in every language', async () => {
     await server.signUp('taken@example.com');
-    for (const language of messageLanguages) {
+    for (const language of languages) {
       const answer = await server.call('POST', '/users', {
         body: { email: 'taken@example.com', password: 'another password' },
         headers: { 'accept-language': language },
       });
-      expect(answer.body).toEqual({ error: 'email_already_registred' });
+      expect(answer.body).toEqual({
+        error: 'email_already_registred',
+        messageId: 'email_already_registred',
+      });
     }
   });
 });
 
-describe('requestLanguage and translateMessage', () => {
+describe('requestLanguage and messageText', () => {
   it.each([undefined, '', 'xx', 'q=1', ';;,,'])('falls back to Portuguese for %j', (header) => {
     expect(requestLanguage(header)).toBe('pt');
   });
 
-  it('leaves a message the table does not know as it was thrown', () => {
-    expect(translateMessage('Something new', 'fr')).toBe('Something new');
-  });
+  it.each<[string | undefined, Language]>([
+    ['es;q=0.5, fr;q=0.5', 'es'],
+    ['fr;q=0.5, es;q=0.5', 'fr'],
+    ['fr;q=abc, en;q=0.2', 'en'],
+  ])(
+    'answers %j in %s: the first of equal weights, a weight not a number as zero',
+    (header, language) => {
+      expect(requestLanguage(header)).toBe(language);
+    },
+  );
 
-  it.each<[number, MessageLanguage, string]>([
+  it.each<[number, Language, string]>([
     [5 * 1024 * 1024, 'uk', '5 МіБ'],
     [5 * 1024 * 1024, 'en', '5 MiB'],
     [3 * 1024, 'fr', '3 Kio'],
@@ -163,7 +217,7 @@ describe('requestLanguage and translateMessage', () => {
     [2000, 'pt', '2000 bytes'],
   ])('fills the import quota of %i bytes in %s as "%s"', (bytes, language, size) => {
     const message = fillMessage(
-      translateMessage(importQuotaExceeded, language),
+      messageText('import_quota_exceeded', language),
       { quota: dataSize(bytes) },
       language,
     );

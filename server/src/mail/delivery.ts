@@ -27,9 +27,12 @@ export function installMailDelivery(
     app.log.warn('E-mail delivery is off: SMTP_URL is not set, so no e-mail is sent');
     return { enabled: false, queued: () => {} };
   }
-  // Settings in the URL's query (`?connectionTimeout=…`) take precedence over these.
+  // Settings in the URL's query (`?connectionTimeout=…`) take precedence over these. Pooled: one
+  // connection carries many e-mails, and a hung one leaves the others to carry the queue.
   const transport = createTransport({
     url: config.smtpUrl,
+    pool: true,
+    maxConnections: 3,
     connectionTimeout: 15_000,
     greetingTimeout: 15_000,
     socketTimeout: 30_000,

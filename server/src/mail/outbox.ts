@@ -1,7 +1,13 @@
 import { type Db } from '../db/database';
 import { type MailContent } from './texts';
 
+/** Account e-mails (a reset link) go before notices, whatever was queued first. */
+export type MailKind = 'account' | 'notice';
+
+const priorityOf: Record<MailKind, number> = { account: 0, notice: 1 };
+
 export type OutgoingMail = MailContent & {
+  kind: MailKind;
   recipient: string;
   /** The account the e-mail is about; its e-mails go when the account is deleted. */
   userId: number | null;
@@ -14,12 +20,13 @@ export type QueuedMail = MailContent & { id: number; recipient: string; attempts
 export function outboxRepository(db: Db) {
   const insert = db.prepare(
     `INSERT INTO outbox_messages
-       (user_id, recipient, subject, text_body, created_at, next_attempt_at_ms, expires_at_ms)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+       (user_id, recipient, subject, text_body, created_at, next_attempt_at_ms, expires_at_ms,
+        priority)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const due = db.prepare(
     `SELECT id, recipient, subject, text_body AS text, attempts FROM outbox_messages
-     WHERE next_attempt_at_ms <= ? ORDER BY next_attempt_at_ms, id LIMIT 1`,
+     WHERE next_attempt_at_ms <= ? ORDER BY priority, next_attempt_at_ms, id LIMIT 1`,
   );
   const remove = db.prepare('DELETE FROM outbox_messages WHERE id = ?');
   const postpone = db.prepare(
@@ -40,10 +47,11 @@ export function outboxRepository(db: Db) {
         now.toISOString(),
         now.getTime(),
         mail.expiresAtMs,
+        priorityOf[mail.kind],
       );
       return Number(result.lastInsertRowid);
     },
-    /** The e-mail to try next, if one is due. */
+    /** The e-mail to try next, if one is due: the most urgent kind first, then the oldest due. */
     nextDue(nowMs: number): QueuedMail | undefined {
       return due.get(nowMs) as QueuedMail | undefined;
     },

@@ -11,8 +11,9 @@ import {
 } from '../../../test/server/smtpServer';
 import { type ManualClock, manualClock, tempDir } from '../../../test/server/testServer';
 import { type Db, openDatabase } from '../db/database';
-import { type OutboxRepository, outboxRepository } from './outbox';
-import { type MailSender, mailSender, maxDeliveryAttempts, retryDelayMs } from './sender';
+import { maxDeliveryAttempts, retryDelayMs } from '../delivery/retryPolicy';
+import { type MailKind, type OutboxRepository, outboxRepository } from './outbox';
+import { type MailSender, mailSender } from './sender';
 
 const HOUR = 3_600_000;
 const tryLater: SmtpRefusal = { responseCode: 451, message: 'try again later' };
@@ -29,27 +30,44 @@ let outbox: OutboxRepository;
 let clock: ManualClock;
 let smtp: TestSmtpServer;
 let sender: MailSender;
+let transport: ReturnType<typeof createTransport>;
 
 /** A sender over a fresh outbox, towards an SMTP server that turns down the offers `refuse` picks. */
-async function setUp(refuse: (offer: number) => SmtpRefusal | null = () => null) {
+async function setUp(
+  refuse: (offer: number) => SmtpRefusal | null = () => null,
+  slow: { answerWhen?: (offer: number) => Promise<void> | null; sendTimeoutMs?: number } = {},
+) {
   directory = tempDir();
   clock = manualClock();
   db = openDatabase(path.join(directory, 'mail.sqlite'), clock.now);
   outbox = outboxRepository(db);
-  smtp = await startSmtpServer({ refuse });
+  smtp = await startSmtpServer({ refuse, answerWhen: slow.answerWhen });
+  transport = createTransport({ url: smtp.url });
   sender = mailSender({
     outbox,
-    transport: createTransport({ url: smtp.url }),
+    transport,
     from: 'Trevimo <no-reply@trevimo.example>',
     now: clock.now,
     log: silentLog,
+    sendTimeoutMs: slow.sendTimeoutMs,
   });
   sender.start();
 }
 
-function queue(subject: string, expiresAtMs: number | null = null): number {
+function queue(
+  subject: string,
+  expiresAtMs: number | null = null,
+  kind: MailKind = 'account',
+): number {
   const id = outbox.enqueue(
-    { recipient: 'maria@example.com', userId: null, subject, text: `${subject}\n`, expiresAtMs },
+    {
+      kind,
+      recipient: 'maria@example.com',
+      userId: null,
+      subject,
+      text: `${subject}\n`,
+      expiresAtMs,
+    },
     clock.now(),
   );
   sender.wake();
@@ -84,6 +102,7 @@ describe('retryDelayMs', () => {
 describe('mailSender', () => {
   afterEach(async () => {
     await sender.stop();
+    transport.close();
     await smtp.close();
     db.close();
     fs.rmSync(directory, { recursive: true, force: true });
@@ -155,6 +174,48 @@ describe('mailSender', () => {
     clock.advance(retryDelayMs(1));
     expect(await settle()).toEqual(['marker']);
     await waitFor(() => queued().length === 0);
+  });
+
+  it('sends account e-mails before notices queued earlier', async () => {
+    let release!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (release = resolve));
+    await setUp(() => null, { answerWhen: (offer) => (offer === 1 ? firstHeld : null) });
+    for (let index = 1; index <= 20; index += 1) queue(`notice ${index}`, null, 'notice');
+    await smtp.waitForOffers(1);
+    queue('reset link');
+    queue('password changed');
+    release();
+    await smtp.waitForMail(22);
+    const subjects = smtp.received.map((mail) => mail.subject);
+    expect(subjects.slice(0, 4)).toEqual([
+      'notice 1',
+      'reset link',
+      'password changed',
+      'notice 2',
+    ]);
+    expect(subjects.slice(3)).toEqual(
+      Array.from({ length: 19 }, (_, index) => `notice ${index + 2}`),
+    );
+  });
+
+  it('counts a send the server leaves unanswered as a failed attempt and goes on with the queue', async () => {
+    const never = new Promise<void>(() => {});
+    await setUp(() => null, {
+      answerWhen: (offer) => (offer === 1 ? never : null),
+      sendTimeoutMs: 200,
+    });
+    const hung = queue('hung');
+    queue('next');
+    await smtp.waitForMail(1);
+    expect(smtp.received.map((mail) => mail.subject)).toEqual(['next']);
+    await waitFor(() => queued().length === 1);
+    expect(queued()).toEqual([
+      { id: hung, attempts: 1, nextAttemptAtMs: clock.now().getTime() + retryDelayMs(1) },
+    ]);
+    clock.advance(retryDelayMs(1));
+    sender.wake();
+    await smtp.waitForMail(2);
+    expect(smtp.received.map((mail) => mail.subject)).toEqual(['next', 'hung']);
   });
 
   it('sends nothing while stopped and picks the outbox up again when started', async () => {

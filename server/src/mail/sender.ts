@@ -1,6 +1,7 @@
 import { type FastifyBaseLogger } from 'fastify';
 
 import { drainLoop } from '../delivery/drainLoop';
+import { maxDeliveryAttempts, retryDelayMs } from '../delivery/retryPolicy';
 import { type OutboxRepository, type QueuedMail } from './outbox';
 
 /** What the sender needs of an SMTP transport (nodemailer's, in the server). */
@@ -14,16 +15,22 @@ export type MailTransport = {
   }): Promise<unknown>;
 };
 
-export const maxDeliveryAttempts = 10;
-const firstRetryDelayMs = 30_000;
-const longestRetryDelayMs = 3_600_000;
 const idlePollMs = 1_000;
 /** How long a stop waits for the e-mail being sent before it breaks the send off. */
 const stopGraceMs = 5_000;
+/** A send not accepted by then counts as a failed attempt, so a hung server stalls no queue. */
+const defaultSendTimeoutMs = 10_000;
 
-/** How long to wait after the given number of failed attempts: doubling, up to an hour. */
-export function retryDelayMs(failedAttempts: number): number {
-  return Math.min(firstRetryDelayMs * 2 ** (failedAttempts - 1), longestRetryDelayMs);
+class SendTimeout extends Error {
+  readonly code = 'ESENDTIMEOUT';
+}
+
+function withSendTimeout<T>(send: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new SendTimeout(`no SMTP answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([send, timeout]).finally(() => clearTimeout(timer));
 }
 
 /** An SMTP 5xx answer: sending the same e-mail again would be refused again. */
@@ -38,9 +45,11 @@ function failureDetails(error: unknown): Record<string, unknown> {
 }
 
 /**
- * Delivers the outbox, oldest due first, one e-mail at a time. An e-mail leaves the outbox only
- * once the SMTP server has accepted it or it is given up, so a crash at any point loses none, and
- * one accepted is not sent again after a restart.
+ * Delivers the outbox, account e-mails before notices and oldest due first, one e-mail at a
+ * time. An e-mail leaves the outbox only once the SMTP server has accepted it or it is given up,
+ * so a crash at any point loses none, and one accepted is not sent again after a restart. A send
+ * that gets no answer within `sendTimeoutMs` is retried later like any temporary failure (the
+ * server may still take the first one, so that e-mail may arrive twice).
  */
 export function mailSender(options: {
   outbox: OutboxRepository;
@@ -48,19 +57,21 @@ export function mailSender(options: {
   from: string;
   now: () => Date;
   log: FastifyBaseLogger;
+  sendTimeoutMs?: number;
 }) {
-  const { outbox, transport, from, now, log } = options;
+  const { outbox, transport, from, now, log, sendTimeoutMs = defaultSendTimeoutMs } = options;
   let abort = new AbortController();
 
   async function deliver(mail: QueuedMail, nowMs: number): Promise<void> {
     try {
-      await transport.sendMail({
+      const send = transport.sendMail({
         from,
         to: mail.recipient,
         subject: mail.subject,
         text: mail.text,
         signal: abort.signal,
       });
+      await withSendTimeout(send, sendTimeoutMs);
       outbox.remove(mail.id);
       log.info({ mailId: mail.id }, 'e-mail delivered');
     } catch (error) {

@@ -1,6 +1,4 @@
-export const mailLanguages = ['pt', 'en', 'es', 'fr', 'it', 'uk'] as const;
-
-export type MailLanguage = (typeof mailLanguages)[number];
+import { type Language } from '@contract/languages';
 
 export type MailContent = { subject: string; text: string };
 
@@ -12,7 +10,7 @@ type ResetTexts = {
   notYou: string;
 };
 
-const resetTexts: Record<MailLanguage, ResetTexts> = {
+const resetTexts: Record<Language, ResetTexts> = {
   pt: {
     subject: 'Redefinir a sua palavra-passe do Trevimo',
     greeting: 'Olá,',
@@ -74,7 +72,7 @@ const resetTexts: Record<MailLanguage, ResetTexts> = {
 
 /** The e-mail that carries a password reset link. */
 export function passwordResetMail(
-  language: MailLanguage,
+  language: Language,
   link: string,
   validMinutes: number,
 ): MailContent {

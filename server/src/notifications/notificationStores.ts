@@ -28,6 +28,13 @@ export function notificationSettingsRepository(db: Db) {
      ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id,
        session_token_hash = excluded.session_token_hash, created_at = excluded.created_at`,
   );
+  const liveOwner = db
+    .prepare(
+      `SELECT d.user_id FROM push_devices d
+       JOIN sessions s ON s.token_hash = d.session_token_hash
+       WHERE d.token = ? AND s.expires_at_ms > ?`,
+    )
+    .pluck();
   const pushOn = db.prepare('UPDATE users SET notify_push = 1 WHERE id = ?');
   const removeOwnDevice = db.prepare('DELETE FROM push_devices WHERE token = ? AND user_id = ?');
   const removeDevice = db.prepare('DELETE FROM push_devices WHERE token = ?');
@@ -50,11 +57,18 @@ export function notificationSettingsRepository(db: Db) {
     rememberLanguage(userId: number, language: string): void {
       setLanguage.run(language, userId, language);
     },
-    /** Registers the token for the session's account (moving it from any other) and turns push on. */
-    registerDevice(token: string, userId: number, sessionTokenHash: string, now: Date): void {
-      db.transaction(() => {
+    /**
+     * Registers the token for the session and turns push on for its account. A token another
+     * account holds through a session that has not ended stays with it (false): knowing a
+     * device's token is no proof of holding the device. One whose session has ended moves.
+     */
+    registerDevice(token: string, userId: number, sessionTokenHash: string, now: Date): boolean {
+      return db.transaction(() => {
+        const owner = liveOwner.get(token, now.getTime()) as number | undefined;
+        if (owner !== undefined && owner !== userId) return false;
         addDevice.run(token, userId, sessionTokenHash, now.toISOString());
         pushOn.run(userId);
+        return true;
       })();
     },
     /** False when the account has no device with that token. */

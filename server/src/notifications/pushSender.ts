@@ -2,7 +2,7 @@ import { Expo } from 'expo-server-sdk';
 import { type FastifyBaseLogger } from 'fastify';
 
 import { drainLoop } from '../delivery/drainLoop';
-import { maxDeliveryAttempts, retryDelayMs } from '../mail/sender';
+import { maxDeliveryAttempts, retryDelayMs } from '../delivery/retryPolicy';
 import {
   type NotificationSettingsRepository,
   type PendingReceipt,

@@ -15,7 +15,7 @@ export function sqliteFirstSeenStore(db: Db): FirstSeenStore {
     .pluck();
   const writes = sharedGroupCommit(db);
   // Codes whose first sighting waits for the next shared commit; whoever answers from one waits
-  // for that commit too (routes/process.ts).
+  // for that commit too (consultations/processRoutes.ts).
   const waiting = new Map<string, number>();
   return {
     firstSeen(normalizedCode, nowMs) {
@@ -26,18 +26,6 @@ export function sqliteFirstSeenStore(db: Db): FirstSeenStore {
       waiting.set(normalizedCode, nowMs);
       const recorded = writes.run(() => insert.run(normalizedCode, nowMs));
       void recorded.catch(() => undefined).then(() => waiting.delete(normalizedCode));
-      return nowMs;
-    },
-  };
-}
-
-export function memoryFirstSeenStore(): FirstSeenStore {
-  const seen = new Map<string, number>();
-  return {
-    firstSeen(normalizedCode, nowMs) {
-      const known = seen.get(normalizedCode);
-      if (known !== undefined) return known;
-      seen.set(normalizedCode, nowMs);
       return nowMs;
     },
   };

@@ -1,5 +1,6 @@
-import { type ConsultationDetailJson } from '../../../src/Model/ConsultationDetail';
-import { type Status } from '../../../src/Model/StatusDetail';
+import { type ConsultationDetailJson } from '@contract/ConsultationDetail';
+import { type Status } from '@contract/StatusDetail';
+
 import { isStorageFailure } from '../db/storageFailure';
 
 /** What the registry reports about one process: a snapshot's process members and its steps. */
@@ -19,8 +20,8 @@ export interface RegistryPort {
   lookup(normalizedCode: string, signal: AbortSignal): Promise<RegistryProcess>;
 }
 
-export const unknownProcessCode = 'No process was found for this access code';
-export const registryUnavailable = 'The registry is unavailable, please try again later';
+const unknownProcessCode = 'No process was found for this access code';
+const registryUnavailable = 'The registry is unavailable, please try again later';
 
 /** The registry answered that it has no process for this code. */
 export class UnknownProcessCodeError extends Error {

@@ -140,3 +140,42 @@ export const validationShare = 0.4;
 
 /** How long before the code is first seen the process may have been submitted, in days. */
 export const maxAgeDays = 540;
+
+/** The platform's overall status and message while each phase is under way, by phase. */
+export const platformTexts: Record<string, { status: string; msg: string }> = {
+  Submetido: {
+    status: 'Submetido',
+    msg: 'O pedido foi submetido na plataforma da nacionalidade e aguarda análise.',
+  },
+  'Em análise': {
+    status: 'Em análise',
+    msg: 'O pedido está em análise pelos serviços de registo.',
+  },
+  'Aguarda resposta': {
+    status: 'Aguarda resposta',
+    msg: 'Aguardamos a sua resposta. Consulte a notificação enviada e remeta os documentos pedidos no prazo indicado.',
+  },
+  'Para decisão': {
+    status: 'Para decisão',
+    msg: 'A análise está concluída. O processo aguarda decisão.',
+  },
+};
+
+export const platformCompletedTexts = {
+  status: 'Concluído',
+  msg: 'O processo está concluído. O registo de nacionalidade foi lavrado.',
+};
+
+/**
+ * Days each platform phase takes, as [shortest, longest], from "Submetido" to "Para decisão";
+ * "Aguarda resposta" only in the processes where the registry waits for the applicant.
+ */
+export const platformDurationDays: Record<string, [number, number]> = {
+  Submetido: [5, 30],
+  'Em análise': [200, 600],
+  'Aguarda resposta': [30, 150],
+  'Para decisão': [30, 120],
+};
+
+/** The share of platform processes in which the registry comes to wait for the applicant. */
+export const awaitingReplyShare = 0.35;

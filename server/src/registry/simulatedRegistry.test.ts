@@ -1,8 +1,10 @@
 import fc from 'fast-check';
 
-import { Status } from '../../../src/Model/StatusDetail';
+import { Status } from '@contract/StatusDetail';
+import { platformPhaseOrder, statusStepOrder } from '@contract/stepModels';
+
+import { memoryFirstSeenStore } from '../../../test/server/memoryFirstSeenStore';
 import { manualClock } from '../../../test/server/testServer';
-import { memoryFirstSeenStore } from './firstSeenStore';
 import { UnknownProcessCodeError } from './port';
 import { simulatedRegistry } from './simulatedRegistry';
 
@@ -32,7 +34,7 @@ const rank: Record<Status, number> = {
 };
 
 describe('the simulated registry', () => {
-  it('describes every known code the same way each time, in seven ordered steps', async () => {
+  it('describes every known code the same way each time, in the ordered steps of one model', async () => {
     await fc.assert(
       fc.asyncProperty(codes, fc.nat({ max: 2000 }), async (code, days) => {
         const { clock, registry } = registryWithClock();
@@ -43,7 +45,18 @@ describe('the simulated registry', () => {
         const { registry: other } = registryWithClock();
         expect(await other.lookup(code, signal)).toEqual(first);
 
-        expect(later.statusDetails).toHaveLength(7);
+        const textos = later.statusDetails.map((step) => step.texto);
+        if (textos[0] === 'Foi recebido') {
+          expect(textos).toEqual(statusStepOrder);
+        } else {
+          const phases = platformPhaseOrder.filter(
+            (phase) => phase !== 'Aguarda resposta' || textos.includes(phase),
+          );
+          expect(textos).toEqual(phases);
+          // "Aguarda resposta" is there only once the registry has come to wait for the applicant.
+          const reply = later.statusDetails.find((step) => step.texto === 'Aguarda resposta');
+          expect(reply?.status ?? Status.completo).not.toBe(Status.aguardando);
+        }
         const ranks = later.statusDetails.map((step) => rank[step.status]);
         // Completed steps, at most one step under way, then steps waiting for it.
         expect([...ranks].sort()).toEqual(ranks);
@@ -74,6 +87,8 @@ describe('the simulated registry', () => {
     ['1111-1111-2222', 'completed', 'ccccccc'],
     ['1111-2222-3333', 'mid-way, a step under validation', 'ccccvaa'],
     ['0000-2222-2222', 'just received', 'cpaaaaa'],
+    ['9000-1111-2222', 'on the platform, in review', 'cpaa'],
+    ['9000-3333-4444', 'on the platform, waiting for the applicant', 'ccpaa'],
   ])('shows the demo code %s %s when first looked up', async (code, _state, pattern) => {
     const letter: Record<Status, string> = {
       [Status.completo]: 'c',
@@ -85,6 +100,32 @@ describe('the simulated registry', () => {
     const process = await registry.lookup(code.replace(/-/g, ''), signal);
     expect(process.statusDetails.map((step) => letter[step.status]).join('')).toBe(pattern);
     expect(process.codigoProcesso).toBe(code);
+  });
+
+  it('answers about half of all codes in the platform’s phases, a share of them waiting for the applicant', async () => {
+    const { registry } = registryWithClock();
+    const forms = { seven: 0, platform: 0, waiting: 0 };
+    for (let n = 0; n < 400; n += 1) {
+      const code = `3100${String(n).padStart(8, '0')}`;
+      const found = await registry.lookup(code, signal).catch(() => undefined);
+      if (found === undefined) continue;
+      const textos = found.statusDetails.map((step) => step.texto);
+      if (textos.includes('Foi recebido')) forms.seven += 1;
+      else forms.platform += 1;
+      if (textos.includes('Aguarda resposta')) forms.waiting += 1;
+    }
+    const known = forms.seven + forms.platform;
+    expect(forms.platform / known).toBeGreaterThan(0.4);
+    expect(forms.platform / known).toBeLessThan(0.6);
+    expect(forms.waiting).toBeGreaterThan(0);
+    expect(forms.waiting).toBeLessThan(forms.platform);
+  });
+
+  it('tells the platform’s wait for the applicant in its message too', async () => {
+    const { registry } = registryWithClock();
+    const process = await registry.lookup('900033334444', signal);
+    expect(process.status).toBe('Aguarda resposta');
+    expect(process.msgStatus).toMatch(/documentos/);
   });
 
   it('does not know the demo code 1111-6666-7777', async () => {

@@ -1,15 +1,20 @@
 import { createHash } from 'node:crypto';
 
-import { statusStepOrder } from '../../../src/Model/ConsultationDetail';
-import { Status } from '../../../src/Model/StatusDetail';
+import { Status } from '@contract/StatusDetail';
+import { statusStepOrder } from '@contract/stepModels';
+
 import { type FirstSeenStore } from './firstSeenStore';
 import { type RegistryPort, type RegistryProcess, UnknownProcessCodeError } from './port';
 import { formatProcessCode } from './processCode';
 import {
+  awaitingReplyShare,
   completedTexts,
   firstNames,
   maxAgeDays,
   places,
+  platformCompletedTexts,
+  platformDurationDays,
+  platformTexts,
   processTypes,
   progressTexts,
   stepDurationDays,
@@ -55,8 +60,18 @@ export function isUnknownCode(normalizedCode: string): boolean {
   return createHash('sha256').update(normalizedCode).digest()[0]! % 8 === 0;
 }
 
+const digestOf = (normalizedCode: string) => createHash('sha256').update(normalizedCode).digest();
+
+/** What picks a code's form and its platform phases, apart from what picks its applicant. */
+const platformDigestOf = (normalizedCode: string) => digestOf(`plataforma:${normalizedCode}`);
+
+/** About half of all codes are answered in the form of the registry's nationality platform. */
+function isPlatformCode(normalizedCode: string): boolean {
+  return platformDigestOf(normalizedCode)[23]! % 2 === 1;
+}
+
 function profileOf(normalizedCode: string): Profile {
-  const digest = createHash('sha256').update(normalizedCode).digest();
+  const digest = digestOf(normalizedCode);
   const random = generator(digest.readUInt32BE(1));
   const name = `${pick(random, firstNames)} ${pick(random, surnames)} ${pick(random, surnames)}`;
   const type = pick(random, processTypes);
@@ -91,6 +106,52 @@ function stepsAt(profile: Profile, elapsedDays: number): { steps: Status[]; curr
   return { steps, current };
 }
 
+type Form = {
+  statusDetails: RegistryProcess['statusDetails'];
+  texts: { status: string; msg: string };
+};
+
+function sevenStepForm(profile: Profile, elapsedDays: number): Form {
+  const { steps, current } = stepsAt(profile, elapsedDays);
+  const texts: { status: string; validating?: string; msg: string } =
+    current === -1 ? completedTexts : progressTexts[current]!;
+  const validating = steps[current] === Status.emValidacao;
+  return {
+    statusDetails: statusStepOrder.map((texto, index) => ({ texto, status: steps[index]! })),
+    texts: {
+      status: validating ? (texts.validating ?? texts.status) : texts.status,
+      msg: texts.msg,
+    },
+  };
+}
+
+/**
+ * The platform's phases as days pass: each one completed in turn, the one under way in progress,
+ * those to come waiting; "Aguarda resposta" appears only once the registry waits for the
+ * applicant, and only in the processes where it comes to.
+ */
+function platformForm(normalizedCode: string, elapsedDays: number): Form {
+  // Seeded from bytes apart from the one that picks the form.
+  const random = generator(platformDigestOf(normalizedCode).readUInt32BE(2));
+  const waitsForReply = random() < awaitingReplyShare;
+  const timed = Object.keys(platformDurationDays).filter(
+    (phase) => waitsForReply || phase !== 'Aguarda resposta',
+  );
+  let total = 0;
+  const completesAt = timed.map(
+    (phase) => (total += between(random, platformDurationDays[phase]!)),
+  );
+  const current = completesAt.findIndex((day) => elapsedDays < day);
+  const phases = [...timed, 'Concluído'];
+  const statusDetails = phases.flatMap((texto, index) => {
+    if (current === -1 || index < current) return [{ texto, status: Status.completo }];
+    if (index === current) return [{ texto, status: Status.emAndamento }];
+    return texto === 'Aguarda resposta' ? [] : [{ texto, status: Status.aguardando }];
+  });
+  const texts = current === -1 ? platformCompletedTexts : platformTexts[timed[current]!]!;
+  return { statusDetails, texts };
+}
+
 export type SimulatedRegistryOptions = {
   now: () => Date;
   firstSeen: FirstSeenStore;
@@ -113,7 +174,8 @@ function wait(ms: number, signal: AbortSignal): Promise<void> {
 
 /**
  * A stand-in for the registry: the same code always names the same applicant and process, and
- * the process moves along its seven steps as time passes after the code was first looked up.
+ * the process moves along its seven steps, or the platform's phases, as time passes after the
+ * code was first looked up.
  */
 export function simulatedRegistry(options: SimulatedRegistryOptions): RegistryPort {
   return {
@@ -125,23 +187,19 @@ export function simulatedRegistry(options: SimulatedRegistryOptions): RegistryPo
       const profile = profileOf(normalizedCode);
       const dayMs = options.dayMs ?? DAY_MS;
       const elapsedDays = profile.ageDays + Math.max(0, nowMs - firstSeenMs) / dayMs;
-      const { steps, current } = stepsAt(profile, elapsedDays);
+      const form = isPlatformCode(normalizedCode)
+        ? platformForm(normalizedCode, elapsedDays)
+        : sevenStepForm(profile, elapsedDays);
       const submittedYear = new Date(firstSeenMs - profile.ageDays * DAY_MS).getUTCFullYear();
-      const texts: { status: string; validating?: string; msg: string } =
-        current === -1 ? completedTexts : progressTexts[current]!;
-      const validating = steps[current] === Status.emValidacao;
       const process: RegistryProcess = {
         processoNumero: `${profile.number}/${submittedYear}`,
         tipoProcesso: profile.type,
         nomeCandidato: profile.name,
-        status: validating ? (texts.validating ?? texts.status) : texts.status,
+        status: form.texts.status,
         codigoProcesso: formatProcessCode(normalizedCode),
         localProcesso: profile.place,
-        msgStatus: texts.msg,
-        statusDetails: statusStepOrder.map((texto, index) => ({
-          texto,
-          status: steps[index]!,
-        })),
+        msgStatus: form.texts.msg,
+        statusDetails: form.statusDetails,
       };
       return process;
     },

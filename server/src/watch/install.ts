@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 
 import { type ServerConfig } from '../config';
+import { type ConsultationsRepository } from '../consultations/consultationStore';
 import { type Db } from '../db/database';
 import { type MailDelivery } from '../mail/delivery';
 import { type OutboxRepository } from '../mail/outbox';
@@ -11,7 +12,6 @@ import {
   pushOutboxRepository,
 } from '../notifications/notificationStores';
 import { type RegistryPort } from '../registry/port';
-import { type ConsultationsRepository } from '../repositories/consultations';
 import { type WatchedCodesRepository } from './watchedCodes';
 import { type CodeWatcher, codeWatcher } from './watcher';
 
@@ -45,7 +45,13 @@ export function installWatch(
     codes: deps.codes,
     consultations: deps.consultations,
     registry: deps.registry,
-    notices: changeNotices({ mailEnabled: mail.enabled, outbox: deps.outbox, pushOutbox, devices }),
+    notices: changeNotices({
+      mailEnabled: mail.enabled,
+      publicOrigin: config.publicOrigin,
+      outbox: deps.outbox,
+      pushOutbox,
+      devices,
+    }),
     queued: (channels) => {
       if (channels.email) mail.queued();
       if (channels.push) push.queued();

@@ -1,16 +1,11 @@
-import '../../../test/server/pushServiceAddress';
-
 import path from 'node:path';
 
-import { ConsultasResponse } from '@/Model/ConsultasResponse';
+import { ConsultasResponse } from '@contract/ConsultasResponse';
 
 import { startPushService, type TestPushService } from '../../../test/server/pushService';
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
-import {
-  type ManualClock,
-  startTestServer,
-  type TestServer,
-} from '../../../test/server/testServer';
+import type * as TestServerModule from '../../../test/server/testServer';
+import { type ManualClock, type TestServer } from '../../../test/server/testServer';
 import { simulatedCode } from '../../../test/server/watchCodes';
 import { type Db } from '../db/database';
 import { sqliteFirstSeenStore } from '../registry/firstSeenStore';
@@ -74,13 +69,27 @@ async function until(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
+let startTestServer: typeof TestServerModule.startTestServer;
+let push: TestPushService;
+
+// expo-server-sdk reads the push service's address once, when it is loaded: the stand-in listens
+// on a free port first, and only then are the server's modules loaded.
+beforeAll(async () => {
+  push = await startPushService();
+  process.env.EXPO_BASE_URL = push.url;
+  ({ startTestServer } = await import('../../../test/server/testServer'));
+});
+afterAll(() => push.close());
+
 describe('a change found by the watch', () => {
   let server: TestServer;
   let smtp: TestSmtpServer;
-  let push: TestPushService;
   let moving: string;
   let stable: string;
   let checkedAt: string;
+  let portugueseCodeId: number;
+  const publicOrigin = 'https://trevimo.test';
+  const codeName = 'Processo da Inês';
   const registry = observedRegistry();
   const accounts: Record<'english' | 'portuguese' | 'silent' | 'other', string> = {
     english: '',
@@ -101,11 +110,10 @@ describe('a change found by the watch', () => {
     });
     stable = await simulatedCode({ changes: [[0, 6, false]] }, { skip: [moving] });
     smtp = await startSmtpServer();
-    push = await startPushService({ port: Number(new URL(process.env.EXPO_BASE_URL!).port) });
     push.unregistered.add(goneDevice);
     push.unregisteredLater.add(laterGoneDevice);
     server = await startTestServer({
-      config: { ...limits, smtpUrl: smtp.url },
+      config: { ...limits, smtpUrl: smtp.url, publicOrigin },
       registry: registry.create,
     });
     for (const name of Object.keys(accounts) as (keyof typeof accounts)[]) {
@@ -115,7 +123,16 @@ describe('a change found by the watch', () => {
       server.call('POST', '/process', { token, body: { PROCESSKEY: code }, headers });
     await search(accounts.english, moving, { 'accept-language': 'en-GB,en;q=0.9,pt;q=0.5' });
     // Names no language, so the account is written to in the default one.
-    await search(accounts.portuguese, moving.replace(/-/g, ''), { 'accept-language': '' });
+    const portuguese = await search(accounts.portuguese, moving.replace(/-/g, ''), {
+      'accept-language': '',
+    });
+    portugueseCodeId = portuguese.body.consultationCodeId as number;
+    const named = await server.call('PATCH', `/consultation-details/${portugueseCodeId}`, {
+      token: accounts.portuguese,
+      body: { description: codeName },
+      headers: { 'accept-language': '' },
+    });
+    expect(named.status).toBe(200);
     await search(accounts.silent, moving);
     await search(accounts.other, stable);
     for (const token of [device, goneDevice, laterGoneDevice]) {
@@ -139,7 +156,6 @@ describe('a change found by the watch', () => {
   afterAll(async () => {
     await server.close();
     await smtp.close();
-    await push.close();
   });
 
   it('asks the registry once per code, however many accounts hold it', () => {
@@ -163,7 +179,7 @@ describe('a change found by the watch', () => {
     const mails = await smtp.waitForMail(2);
     await until(() => tableSize(server.db, 'outbox_messages') === 0);
     expect(mails.map((mail) => mail.subject).sort()).toEqual([
-      `O processo terminado em ${ending} avançou`,
+      `O processo «${codeName}» avançou`,
       `Your process ending in ${ending} has moved`,
     ]);
     expect(new Set(mails.flatMap((mail) => mail.to)).size).toBe(2);
@@ -182,6 +198,15 @@ describe('a change found by the watch', () => {
       expect(text).not.toContain(moving);
     }
     expect(smtp.received).toHaveLength(2);
+  });
+
+  it('links each e-mail to the app with the account’s code, named by its history id', async () => {
+    const mails = await smtp.waitForMail(2);
+    const links = mails.map((mail) => /https:\/\/\S+/.exec(mail.text)?.[0]);
+    const [english] = await history(server, accounts.english);
+    expect(links.sort()).toEqual(
+      [english!.code.id, portugueseCodeId].map((id) => `${publicOrigin}/?code=${id}`).sort(),
+    );
   });
 
   it('forgets the devices the push service reports as unregistered, at once or in a receipt', async () => {
@@ -221,6 +246,17 @@ describe('a change found by the watch', () => {
   });
 
   it('records and sends nothing more while the process stays where it is', async () => {
+    // Its own starting point, whichever tests ran before: the change told and seen.
+    await until(
+      () =>
+        tableSize(server.db, 'outbox_messages') === 0 &&
+        tableSize(server.db, 'push_messages') === 0,
+    );
+    const seen = await server.call('POST', '/watch/seen', {
+      token: accounts.english,
+      body: { code: moving },
+    });
+    expect(seen.status).toBe(204);
     const before = tableSize(server.db, 'consultation_details');
     server.clock.advance(1.2 * server.config.watchIntervalMs);
     registry.calls.length = 0;
@@ -231,6 +267,78 @@ describe('a change found by the watch', () => {
     const [english] = await history(server, accounts.english);
     expect(english!.lastCheckedAt).toBe(server.clock.now().toISOString());
     expect(english!.changedSinceSeen).toBe(false);
+  });
+});
+
+describe('a move into a wait for the applicant', () => {
+  let server: TestServer;
+  let smtp: TestSmtpServer;
+  let pushesBefore = 0;
+  let code: string;
+  const tokens = { english: '', portuguese: '' };
+  const phone = 'ExponentPushToken[waiting-phone]';
+
+  beforeAll(async () => {
+    code = await simulatedCode(
+      { changes: [[0, 30, true]], awaitsApplicant: true },
+      { prefix: '7100' },
+    );
+    smtp = await startSmtpServer();
+    pushesBefore = push.received.length;
+    server = await startTestServer({
+      config: { ...limits, smtpUrl: smtp.url },
+      registry: (clock, db) =>
+        simulatedRegistry({ now: clock.now, firstSeen: sqliteFirstSeenStore(db) }),
+    });
+    for (const [name, language] of [
+      ['english', 'en'],
+      ['portuguese', 'pt'],
+    ] as const) {
+      tokens[name] = (await server.signUp()).token;
+      const searched = await server.call('POST', '/process', {
+        token: tokens[name],
+        body: { PROCESSKEY: code },
+        headers: { 'accept-language': language },
+      });
+      expect(searched.status).toBe(200);
+    }
+    const registered = await server.call('POST', '/devices', {
+      token: tokens.english,
+      body: { token: phone },
+    });
+    expect(registered.status).toBe(204);
+    server.clock.advance(30 * DAY);
+    await server.app.watch.checkDue();
+  });
+  afterAll(async () => {
+    await server.close();
+    await smtp.close();
+  });
+
+  it('says by e-mail and push, in each account’s language, that the registry waits for the applicant', async () => {
+    const ending = digits(code).slice(-4);
+    const [latest] = (await history(server, tokens.english))[0]!.code.details.slice(-1);
+    const step = latest!.statusDetails.find((item) => item.status !== 0)!.texto;
+    expect(step).toBe('Aguarda resposta');
+
+    const mails = await smtp.waitForMail(2);
+    expect(mails.map((mail) => mail.subject).sort()).toEqual([
+      `Action needed on your process ending in ${ending}`,
+      `Ação necessária no processo terminado em ${ending}`,
+    ]);
+    const english = mails.find((mail) => mail.subject.startsWith('Action'))!;
+    const portuguese = mails.find((mail) => mail.subject.startsWith('Ação'))!;
+    expect(english.text).toContain('The registry is waiting for an answer from you');
+    expect(portuguese.text).toContain('A conservatória aguarda uma resposta sua');
+    for (const mail of mails) {
+      expect(mail.text).toContain('Aguarda resposta');
+      expect(mail.text).toContain(ending);
+      expect(mail.text).not.toMatch(/avançou|has moved/);
+    }
+
+    const pushed = (await push.waitForPushes(pushesBefore + 1))[pushesBefore];
+    expect(pushed!.title).toBe(`Action needed on your process ending in ${ending}`);
+    expect(pushed!.body).toContain('The registry is waiting for an answer from you');
   });
 });
 

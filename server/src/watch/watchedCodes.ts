@@ -1,5 +1,8 @@
-import { Status } from '../../../src/Model/StatusDetail';
+import { type WatchFactsJson } from '@contract/ConsultationCode';
+import { Status } from '@contract/StatusDetail';
+
 import { type Db } from '../db/database';
+import { type Watcher } from '../notifications/changeNotices';
 
 /** A code taken for a check, with what its schedule depends on. */
 export type ClaimedCode = {
@@ -9,28 +12,12 @@ export type ClaimedCode = {
   unknownSinceMs: number | null;
 };
 
-/** An account that holds the code in its history, with what its notifications need. */
-export type Watcher = {
-  consultationCodeId: number;
-  userId: number;
-  email: string;
-  notifyEmail: number;
-  notifyPush: number;
-  language: string | null;
-};
-
 type LatestSnapshot = {
   status: string;
   statusDetails: { texto: string; status: Status }[];
 };
 
 /** The watch's facts about one code of an account's history, as the history answer gives them. */
-export type WatchFacts = {
-  lastCheckedAt: string | null;
-  lastChangedAt: string | null;
-  changedSinceSeen: boolean;
-};
-
 export type CheckRecord = {
   state: 'active' | 'completed' | 'dropped';
   nextCheckAtMs: number | null;
@@ -81,7 +68,8 @@ export function watchedCodesRepository(db: Db) {
   );
   const remove = db.prepare('DELETE FROM watched_codes WHERE normalized_code = ?');
   const watchers = db.prepare(
-    `SELECT c.id AS consultationCodeId, c.user_id AS userId, u.email, u.notify_email AS notifyEmail,
+    `SELECT c.id AS consultationCodeId, c.description, c.user_id AS userId, u.email,
+            u.notify_email AS notifyEmail,
             u.notify_push AS notifyPush, u.language
      FROM consultation_codes c JOIN users u ON u.id = c.user_id
      WHERE c.normalized_code = ? ORDER BY c.id`,
@@ -189,7 +177,7 @@ export function watchedCodesRepository(db: Db) {
     },
 
     /** The facts of each of the user's codes, by the code's id. */
-    factsFor(userId: number): Map<number, WatchFacts> {
+    factsFor(userId: number): Map<number, WatchFactsJson> {
       const rows = factsOfUser.all(userId) as {
         id: number;
         lastCheckedAt: string | null;

@@ -3,8 +3,12 @@ import os from 'node:os';
 
 import { type FastifyBaseLogger } from 'fastify';
 
-import { DateTime } from '../../../src/Model/dateTime';
+import { DateTime } from '@contract/dateTime';
+
+import { type ConsultationsRepository } from '../consultations/consultationStore';
 import { type Db } from '../db/database';
+import { hasChanged, isComplete } from '../domain/changes';
+import { snapshotOf } from '../domain/snapshot';
 import { type ChangeNotices, type QueuedChannels } from '../notifications/changeNotices';
 import {
   lookupWithDeadline,
@@ -12,9 +16,6 @@ import {
   type RegistryProcess,
   UnknownProcessCodeError,
 } from '../registry/port';
-import { type ConsultationsRepository } from '../repositories/consultations';
-import { snapshotOf } from '../routes/process';
-import { hasChanged, isComplete } from './changes';
 import { type CheckRecord, type ClaimedCode, type WatchedCodesRepository } from './watchedCodes';
 
 const MINUTE = 60_000;

@@ -2,11 +2,13 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { type ConsultationCode } from '@/Model/ConsultationCode';
 import { palette, spacing, typeSize } from '@/theme';
 
+import { type ConsultationCode } from '@contract/ConsultationCode';
+
+import { stepSinceText } from '../steps/stepTexts';
 import { stepSinceDates } from './stepSince';
-import { checkedAgoText, sinceText } from './watchTexts';
+import { checkedAgoText } from './watchTexts';
 
 /** The "changed" mark of a code the watch saw move since the user last opened it. */
 export function ChangedMark({ localizations }: { readonly localizations: AppLocalizations }) {
@@ -32,7 +34,7 @@ export function CheckedAgo({
   return <Text style={styles.caption}>{checkedAgoText(localizations, checkedAt, nowMs)}</Text>;
 }
 
-/** Each step of the latest snapshot with the date from which the history has it so. */
+/** Each step the process has reached, with its state and the date from which the history has it so. */
 export function StepSinceList({
   code,
   localizations,
@@ -40,13 +42,16 @@ export function StepSinceList({
   readonly code: ConsultationCode;
   readonly localizations: AppLocalizations;
 }) {
-  const steps = stepSinceDates(code.details).filter(({ since }) => since !== undefined);
-  if (steps.length === 0) return null;
+  const lines = stepSinceDates(code.details).flatMap(({ step, since }) => {
+    const text = stepSinceText(localizations, step.status, since);
+    return text === undefined ? [] : [{ texto: step.texto, text }];
+  });
+  if (lines.length === 0) return null;
   return (
     <View style={styles.steps}>
-      {steps.map(({ step, since }) => (
-        <Text key={step.texto} style={styles.caption}>
-          {`${step.texto}: ${sinceText(localizations, since!)}`}
+      {lines.map(({ texto, text }) => (
+        <Text key={texto} style={styles.caption}>
+          {`${texto}: ${text}`}
         </Text>
       ))}
     </View>

@@ -4,7 +4,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { Status } from '@/Model/StatusDetail';
+
+import { Status } from '@contract/StatusDetail';
 
 import { registryProcess, setUpCompanionBackend } from '@test/app/companionBackend';
 import { pushDeviceStandIn } from '@test/app/pushDeviceStandIn';
@@ -115,10 +116,14 @@ describe('the status watch in the history', () => {
     await openRow();
 
     expect(
-      await screen.findByText(`Foi recebido: since ${ddMMyyyy(searchedAt)}`),
+      await screen.findByText(`Foi recebido: completed since ${ddMMyyyy(searchedAt)}`),
     ).toBeOnTheScreen();
-    expect(screen.getByText(`Foi registado: since ${ddMMyyyy(movedAt)}`)).toBeOnTheScreen();
-    expect(screen.getByText(`Aguarda consultas: since ${ddMMyyyy(movedAt)}`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`Foi registado: completed since ${ddMMyyyy(movedAt)}`),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(`Aguarda consultas: in progress since ${ddMMyyyy(movedAt)}`),
+    ).toBeOnTheScreen();
   });
 
   it('opens the tapped notification’s code on its latest result and clears its mark', async () => {
@@ -133,7 +138,7 @@ describe('the status watch in the history', () => {
 
     pushDeviceStandIn.tap({ consultationCodeId, codeEnding: '9012' });
 
-    const dialog = await screen.findByRole('dialog', { name: 'Ana Conceição' });
+    const dialog = await screen.findByRole('dialog', { name: '1234-5678-9012' });
     expect(dialog).toBeOnTheScreen();
     await backend.settle();
     expect(backend.requestsTo('POST /watch/seen').map(({ body }) => body)).toEqual([{ code }]);

@@ -1,6 +1,8 @@
-import { type ConsultationDetail } from '@/Model/ConsultationDetail';
-import { type DateTime } from '@/Model/dateTime';
-import { type StatusDetail } from '@/Model/StatusDetail';
+import { type ConsultationDetail } from '@contract/ConsultationDetail';
+import { type DateTime } from '@contract/dateTime';
+import { meantDate } from '@contract/registryDate';
+import { type StatusDetail } from '@contract/StatusDetail';
+import { canonicalStepText } from '@contract/stepModels';
 
 export interface StepSince {
   readonly step: StatusDetail;
@@ -10,7 +12,8 @@ export interface StepSince {
 
 /**
  * Each step of the latest snapshot with the date from which the history has it in its present
- * state. Snapshots come oldest first; one without a date neither gives a date nor ends the run.
+ * state. Snapshots come oldest first; one without a date, or with a placeholder date before 1990,
+ * neither gives a date nor ends the run.
  */
 export function stepSinceDates(details: readonly ConsultationDetail[]): StepSince[] {
   const latest = details.at(-1);
@@ -19,9 +22,11 @@ export function stepSinceDates(details: readonly ConsultationDetail[]): StepSinc
     let since: DateTime | undefined;
     for (let index = details.length - 1; index >= 0; index -= 1) {
       const snapshot = details[index]!;
-      const same = snapshot.statusDetails.find((other) => other.texto === step.texto);
+      const same = snapshot.statusDetails.find(
+        (other) => canonicalStepText(other.texto) === canonicalStepText(step.texto),
+      );
       if (same?.status !== step.status) break;
-      since = snapshot.createdAt ?? since;
+      since = meantDate(snapshot.createdAt) ?? since;
     }
     return { step, since };
   });

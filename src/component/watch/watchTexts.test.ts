@@ -1,11 +1,13 @@
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
-import { ConsultationDetail } from '@/Model/ConsultationDetail';
-import { DateTime } from '@/Model/dateTime';
-import { Status, StatusDetail } from '@/Model/StatusDetail';
 
+import { ConsultationDetail } from '@contract/ConsultationDetail';
+import { DateTime } from '@contract/dateTime';
+import { Status, StatusDetail } from '@contract/StatusDetail';
+
+import { stepSinceText } from '../steps/stepTexts';
 import { stepSinceDates } from './stepSince';
-import { checkedAgoText, sinceText } from './watchTexts';
+import { checkedAgoText } from './watchTexts';
 
 const en = new AppLocalizationsEn();
 const checkedAt = DateTime.parse('2026-12-01T10:00:00.000Z');
@@ -32,7 +34,9 @@ describe('checkedAgoText', () => {
     expect(checkedAgoText(new AppLocalizationsFr(), checkedAt, at(3 * MINUTE))).toBe(
       'vérifié il y a 3 min',
     );
-    expect(sinceText(new AppLocalizationsFr(), checkedAt)).toBe('depuis le 01/12/2026');
+    expect(stepSinceText(new AppLocalizationsFr(), Status.completo, checkedAt)).toBe(
+      'terminée depuis le 01/12/2026',
+    );
   });
 });
 
@@ -110,6 +114,23 @@ describe('stepSinceDates', () => {
         snapshot(undefined, { 'Foi recebido': completo }),
       ],
       { 'Foi recebido': '05/01/2026' },
+    ],
+    [
+      'a placeholder date before 1990 counts as no date',
+      [
+        snapshot('1900-01-01T00:00:00Z', { Submetido: completo }),
+        snapshot('2026-02-05T09:00:00Z', { Submetido: completo }),
+        snapshot('1900-01-01T00:00:00Z', { Submetido: completo }),
+      ],
+      { Submetido: '05/02/2026' },
+    ],
+    [
+      'the other wording of a phase is the same phase',
+      [
+        snapshot('2026-01-05T09:00:00Z', { 'Aguarda resposta': emAndamento }),
+        snapshot('2026-02-05T09:00:00Z', { 'Aguardando resposta': emAndamento }),
+      ],
+      { 'Aguardando resposta': '05/01/2026' },
     ],
     [
       'a latest snapshot without a date alone gives no date',

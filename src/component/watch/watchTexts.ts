@@ -1,5 +1,6 @@
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { type DateTime } from '@/Model/dateTime';
+
+import { type DateTime } from '@contract/dateTime';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -25,8 +26,4 @@ export function checkedAgoText(
         ? (['watch_checked_hours_ago', HOUR] as const)
         : (['watch_checked_days_ago', DAY] as const);
   return filledIn(localizations[key], { n: String(Math.floor(elapsed / unit)) });
-}
-
-export function sinceText(localizations: AppLocalizations, since: DateTime): string {
-  return filledIn(localizations.watch_since, { date: since.format('dd/MM/yyyy') });
 }

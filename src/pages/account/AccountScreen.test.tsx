@@ -10,8 +10,10 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { setUpAccountServer } from '@test/app/accountServer';
 import { memorySecureStore } from '@test/app/memorySecureStore';
 import { renderApp } from '@test/app/renderApp';
+import { messageText } from '@test/server/serverTexts';
 
-import { wrongCurrentPassword, wrongPassword } from '../../../server/src/routes/account';
+const wrongCurrentPassword = messageText('current_password_wrong', 'en');
+const wrongPassword = messageText('password_wrong', 'en');
 
 const backend = setUpAccountServer({
   loginLimitPerAddress: { max: 1000, windowMs: 60_000 },
@@ -72,7 +74,8 @@ describe('the drawer', () => {
     await press(en.continue_);
     await fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
 
-    expect(screen.getByRole('button', { name: en.logout })).toBeOnTheScreen();
+    // The drawer is open: its last entry, for someone without an account, is the login.
+    expect(screen.getByRole('button', { name: en.login })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: en.account })).toBeNull();
   });
 });
@@ -126,7 +129,7 @@ describe('changing the password', () => {
       'a new password that is too short',
       password,
       'short',
-      'newPassword must have at least 8 characters',
+      'New password must have at least 8 characters',
     ],
   ])(
     "shows the backend's refusal of %s and changes nothing",
@@ -137,7 +140,7 @@ describe('changing the password', () => {
       await change(current, next);
 
       const dialog = await screen.findByRole('alertdialog', { name: en.error });
-      expect(dialog).toHaveTextContent(`Exception: ${text}`, { exact: false });
+      expect(dialog).toHaveTextContent(`${en.error}${text}${en.close}`);
       expect(await loginStatus(email, password)).toBe(200);
     },
   );
@@ -237,7 +240,7 @@ describe('deleting the account', () => {
     await confirmWith('not the password');
 
     const error = await screen.findByRole('alertdialog', { name: en.error });
-    expect(error).toHaveTextContent(`Exception: ${wrongPassword}`, { exact: false });
+    expect(error).toHaveTextContent(`${wrongPassword}`, { exact: false });
     expect(await loginStatus(email, password)).toBe(200);
     // The session stays, beside the history the device keeps with it.
     expect([...memorySecureStore.entries.keys()].sort()).toEqual(

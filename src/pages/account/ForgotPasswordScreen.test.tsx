@@ -9,8 +9,7 @@ import { AppLocalizationsFr } from '@/l10n/app_localizations_fr';
 
 import { setUpAccountServer } from '@test/app/accountServer';
 import { renderApp } from '@test/app/renderApp';
-
-import { passwordResetMail } from '../../../server/src/mail/texts';
+import { passwordResetMail } from '@test/server/serverTexts';
 
 const minute = 60_000;
 const backend = setUpAccountServer({
@@ -118,10 +117,20 @@ describe('the forgotten password screen', () => {
     await send(address);
 
     const dialog = await screen.findByRole('alertdialog', { name: en.error });
-    expect(dialog).toHaveTextContent(
-      'Exception: Too many password reset requests, please try again later',
-      { exact: false },
-    );
+    expect(dialog).toHaveTextContent('Too many password reset requests, please try again later', {
+      exact: false,
+    });
     expect(screen.getByLabelText(en.email)).toHaveDisplayValue(address);
+  });
+
+  it.each([
+    ['the address typed on the login screen, trimmed', '  ines@example.com ', 'ines@example.com'],
+    ['an empty field when none was typed', '', ''],
+  ])('starts with %s', async (_case, typed, shown) => {
+    await renderApp({ preferences: { locale: 'en' } });
+    await fireEvent.changeText(await screen.findByLabelText(en.email), typed);
+    await fireEvent.press(screen.getByRole('link', { name: en.forgot_password }));
+    await screen.findByText(en.forgot_password_info);
+    expect(screen.getByLabelText(en.email)).toHaveDisplayValue(shown);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
@@ -10,6 +10,7 @@ import { useLanguageInForce } from '@/Menu/languageInForce';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useAccountService } from '@/providers/SharedObjects';
 import { failureDisplayText } from '@/services/backendFailure';
+import { typedEmail } from '@/services/typedEmail';
 
 import { useSingleRequest } from './useSingleRequest';
 
@@ -26,11 +27,15 @@ function ForgotPasswordForm() {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
   const language = useLanguageInForce();
-  const [email, setEmail] = useState('');
+  // Read while the screen is drawn, and cleared once it is on: a first drawing that a lazy load
+  // discards reads it too.
+  const [email, setEmail] = useState(typedEmail.peek);
   const [emailError, setEmailError] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
   const request = useSingleRequest();
   const account = useAccountService();
+
+  useEffect(() => typedEmail.clear(), []);
 
   const send = () =>
     request.run(async () => {

@@ -8,8 +8,9 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 import { setUpAccountServer } from '@test/app/accountServer';
 import { renderApp } from '@test/app/renderApp';
+import { messageText } from '@test/server/serverTexts';
 
-import { invalidResetToken } from '../../../server/src/routes/passwordReset';
+const invalidResetToken = messageText('reset_link_invalid', 'en');
 
 const minute = 60_000;
 const backend = setUpAccountServer({
@@ -62,7 +63,7 @@ describe('the reset page', () => {
   });
 
   it.each([
-    ['a link used already', true, newPassword, `Exception: ${invalidResetToken}`],
+    ['a link used already', true, newPassword, `${invalidResetToken}`],
     ['a password that is too short', false, 'short', 'password must have at least 8 characters'],
   ])(
     "shows the backend's refusal of %s in the error dialog and stays",

@@ -33,7 +33,7 @@ export function KeptCodes({ searches }: { searches: number }) {
           role="button"
           style={styles.row}
           onPress={() =>
-            showResultDialog(context, detail, { keptAtMs, searchFailedOffline: false })
+            showResultDialog(context, detail, { kept: { keptAtMs, searchFailedOffline: false } })
           }
         >
           <Text style={styles.title}>{`${code} · ${detail.nomeCandidato}`}</Text>

@@ -5,7 +5,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { materialIcon } from '@/component/materialIcon';
 import { palette, spacing, typeSize } from '@/theme';
 
-import { type FaqEntry } from './faqFilter';
+import { type FaqEntry } from '@contract/content';
 
 const expandIcon = materialIcon('expand-more', palette.black);
 const collapseIcon = materialIcon('expand-less', palette.black);

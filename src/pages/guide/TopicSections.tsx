@@ -3,8 +3,12 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { type GuideTopicParams } from '@/navigation/routes';
+import { ReviewedOn } from '@/content/ReviewedOn';
 import { palette, spacing } from '@/theme';
+
+import { type DocumentLine, type GuideTopic } from '@contract/content';
+
+import { TopicNotice } from './TopicNotice';
 
 const infoBlue = palette.deepBlue;
 
@@ -53,21 +57,37 @@ function Framed({ children, color = palette.lightGrey }: { children: ReactNode; 
   return <View style={[styles.frame, { borderColor: color }]}>{children}</View>;
 }
 
-function Lines({ lines, bold = false }: { lines: readonly string[]; bold?: boolean }) {
+function Lines({ lines }: { lines: readonly string[] }) {
   return lines.map((line, index) => (
-    <Text key={index} variant="bodyMedium" style={bold ? styles.document : undefined}>
+    <Text key={index} variant="bodyMedium">
       {line}
     </Text>
   ));
 }
 
+/** A topic's documents in bold, each note on the document above it in plain text. */
+function Documents({ lines }: { lines: readonly DocumentLine[] }) {
+  return lines.map((line, index) => (
+    <Text
+      key={index}
+      variant="bodyMedium"
+      style={typeof line === 'string' ? styles.document : styles.note}
+    >
+      {typeof line === 'string' ? line : line.note}
+    </Text>
+  ));
+}
+
 /** The body of a topic page, from its heading down to the places to apply. */
-export function TopicSections({ topic }: { topic: GuideTopicParams }) {
+export function TopicSections({ topic, reviewedAt }: { topic: GuideTopic; reviewedAt: string }) {
   return (
     <View style={styles.sections}>
-      <Heading large>{topic.infoText}</Heading>
+      {/* Some topics' heading says what their info box says; it is shown once, in the box. */}
+      {topic.infoText !== topic.conditionsApplies && <Heading large>{topic.infoText}</Heading>}
+      <ReviewedOn reviewedAt={reviewedAt} />
+      {topic.notice !== undefined && <TopicNotice notice={topic.notice} />}
       <Framed color={infoBlue}>
-        <View style={styles.note}>
+        <View style={styles.infoNote}>
           <MaterialIcons name="info" size={24} color={infoBlue} aria-hidden />
           <Text variant="bodyMedium" style={styles.noteText}>
             {topic.conditionsApplies}
@@ -86,7 +106,7 @@ export function TopicSections({ topic }: { topic: GuideTopicParams }) {
         <Text variant="bodyMedium" style={styles.gapAfter}>
           {documentsIntro}
         </Text>
-        <Lines lines={topic.documents} bold />
+        <Documents lines={topic.documents} />
       </Framed>
 
       <Heading>Quanto custa</Heading>
@@ -113,9 +133,10 @@ const styles = StyleSheet.create({
   sections: { gap: spacing.m },
   heading: { fontWeight: 'bold' },
   frame: { borderWidth: 1, borderRadius: 8, padding: spacing.m, gap: spacing.xxs },
-  note: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s },
+  infoNote: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s },
   noteText: { flex: 1 },
   document: { fontWeight: 'bold', marginBottom: spacing.xs },
+  note: { color: palette.dimGrey, marginBottom: spacing.xs },
   gapAfter: { marginBottom: spacing.xs },
   gapBefore: { marginTop: spacing.xs },
 });

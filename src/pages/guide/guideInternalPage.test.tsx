@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { snackBarMessenger } from '@/component/snackBarMessenger';
+import { reviewedOnText } from '@/content/reviewDate';
 import { type AppLocalizations, supportedLanguageCodes } from '@/l10n/app_localizations';
 import { preferences } from '@/services/preferences';
 
 import { lookupAppLocalizations } from '@test/app/localizationTables';
 import { renderGuideStack } from '@test/app/renderStack';
 import { adStandIn } from '@test/app/scriptedAds';
+import { guideTopics, guideVersion, withContent } from '@test/content/contentTexts';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
+const en = withContent(lookupAppLocalizations({ languageCode: 'en' }), 'en');
 const savedMessage = 'Checklist salvo com sucesso!';
 
 async function openTopic(buttonText: string) {
@@ -40,7 +43,7 @@ describe('GuideInternalPage', () => {
   it.each(supportedLanguageCodes)(
     'keeps the section headings in Portuguese in %s while the topic follows the language',
     async (code) => {
-      const texts = lookupAppLocalizations({ languageCode: code });
+      const texts = withContent(lookupAppLocalizations({ languageCode: code }), code);
       await renderGuideStack('Guide', code);
       await openTopic(texts.married_buttonText);
 
@@ -74,7 +77,11 @@ describe('GuideInternalPage', () => {
 
     await save(en.living_title);
 
-    expect(screen.getAllByRole('checkbox')).toHaveLength(24);
+    // Six documents to collect; the other lines are notes on them, shown without a box.
+    expect(screen.getAllByRole('checkbox')).toHaveLength(6);
+    expect(screen.getByRole('checkbox', { name: en.living_documents_1 })).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox', { name: en.living_documents_2 })).toBeNull();
+    expect(screen.getByText(en.living_documents_2)).toBeOnTheScreen();
     expect((await storedCase()).checklist).toEqual(documents);
   });
 
@@ -93,7 +100,9 @@ describe('GuideInternalPage', () => {
 
       expect(screen.getByText(savedMessage)).toBeOnTheScreen();
       expect(screen.getByRole('header', { name: en.son_title })).toBeOnTheScreen();
-      expect(screen.getByRole('checkbox', { name: en.son_documents_13 })).toBeOnTheScreen();
+      expect(screen.getByRole('checkbox', { name: en.son_documents_8 })).toBeOnTheScreen();
+      expect(screen.getByText(en.son_documents_13)).toBeOnTheScreen();
+      expect(screen.queryByRole('checkbox', { name: en.son_documents_13 })).toBeNull();
       expect(adStandIn.shown.map((ad) => ad.format)).toEqual(
         Array<string>(shownAds).fill('interstitial'),
       );
@@ -122,14 +131,14 @@ describe('GuideInternalPage', () => {
 
   it('replaces the saved case with a later one, keeping the ticks of shared documents', async () => {
     const { navigation } = await renderGuideStack();
-    const shared = en.son_documents_3;
-    expect(shared).toBe(en.grandchild_documents_2);
-    await openTopic(en.son_buttonText);
-    await save(en.son_title);
+    const shared = en.adopted_documents_13;
+    expect(shared).toBe(en.grandchild_documents_6);
+    await openTopic(en.adopted_buttonText);
+    await save(en.adopted_title);
     await fireEvent.press(screen.getByRole('checkbox', { name: shared }));
 
     await act(async () => navigation.current?.goBack());
-    await save(en.son_title);
+    await save(en.adopted_title);
     expect(screen.getByRole('checkbox', { name: shared, checked: true })).toBeOnTheScreen();
 
     await act(async () => navigation.current?.goBack());
@@ -138,7 +147,7 @@ describe('GuideInternalPage', () => {
     await save(en.grandchild_title);
 
     expect(screen.getByRole('header', { name: en.grandchild_title })).toBeOnTheScreen();
-    expect(screen.getAllByRole('checkbox')).toHaveLength(9);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
     expect(screen.getByRole('checkbox', { name: shared, checked: true })).toBeOnTheScreen();
     expect(
       screen.getByRole('checkbox', { name: en.grandchild_documents_1, checked: false }),
@@ -184,7 +193,7 @@ describe('GuideInternalPage', () => {
     );
 
     expect(await screen.findByRole('alertdialog', { name: en.error })).toHaveTextContent(
-      /Exception: disk full/,
+      /disk full/,
     );
     expect(screen.queryByText(savedMessage)).toBeNull();
     expect(screen.queryByText(en.check_list_title)).toBeNull();
@@ -199,5 +208,60 @@ describe('GuideInternalPage', () => {
         'Guide',
       ]),
     );
+  });
+
+  it.each(supportedLanguageCodes)(
+    'shows the living topic its notice, with the registry link, and its review date in %s',
+    async (code) => {
+      const texts = withContent(lookupAppLocalizations({ languageCode: code }), code);
+      const notice = guideTopics(code).living.notice!;
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await renderGuideStack('Guide', code);
+      await openTopic(texts.living_buttonText);
+
+      expect(await screen.findByText(notice.text)).toBeOnTheScreen();
+      expect(notice.text).toContain('2025');
+      expect(
+        screen.getByText(reviewedOnText(texts, code, guideVersion().reviewedAt)),
+      ).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('link', { name: notice.linkText }));
+      expect(open).toHaveBeenCalledWith('https://irn.justica.gov.pt/');
+      open.mockRestore();
+    },
+  );
+
+  it.each(['married', 'son', 'grandchild', 'adopted'] as const)(
+    'shows no notice on the %s topic',
+    async (topic) => {
+      await renderGuideStack();
+      await openTopic(guideTopics('en')[topic].buttonText);
+      await screen.findByText(en.married_documentsTitle);
+      expect(screen.queryByRole('link')).toBeNull();
+    },
+  );
+
+  it.each(['grandchild', 'adopted'] as const)(
+    'shows the %s topic its info text once, in the info box, not also as the heading',
+    async (topic) => {
+      const texts = guideTopics('en')[topic];
+      expect(texts.infoText).toBe(texts.conditionsApplies);
+      await renderGuideStack();
+      await openTopic(texts.buttonText);
+
+      expect(await screen.findAllByText(texts.infoText)).toHaveLength(1);
+      expect(screen.queryByRole('header', { name: texts.infoText })).toBeNull();
+    },
+  );
+
+  it('opens the topic an older link names by its title', async () => {
+    const { navigation } = await renderGuideStack();
+    await screen.findByText(en.guide_subtitle);
+    await act(async () =>
+      navigation.current?.navigate('GuideInternalPage', { title: en.son_title }),
+    );
+
+    expect(
+      await screen.findByRole('button', { name: `Seguir como: ${en.son_title}` }),
+    ).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { adSpace } from '@/ads/adSpace';
 import { useBannerAd } from '@/ads/useBannerAd';
@@ -9,19 +9,22 @@ import { AppBar } from '@/component/AppBar';
 import { PageBody } from '@/component/PageBody';
 import { RaisedButton } from '@/component/RaisedButton';
 import { MessengerSnackBar, snackBarMessenger } from '@/component/snackBarMessenger';
+import { useContent } from '@/content/useContent';
 import { showErrorDialog } from '@/Dialog/dialog_service';
-import { type GuideTopicParams, type RootStackParamList } from '@/navigation/routes';
+import { type RootStackParamList } from '@/navigation/routes';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { saveChecklistValues } from '@/services/checklistStore';
+import { caseOfTopic, saveChecklistValues } from '@/services/checklistStore';
 import { spacing } from '@/theme';
 
-import { readTopicParams } from './topicParams';
+import { type GuideTopic } from '@contract/content';
+
+import { findTopic } from './topicParams';
 import { TopicSections } from './TopicSections';
 
 const savedMessage = 'Checklist salvo com sucesso!';
 const savedMessageDurationMs = 4000;
 
-function TopicContent({ topic }: { topic: GuideTopicParams }) {
+function TopicContent({ topic, reviewedAt }: { topic: GuideTopic; reviewedAt: string }) {
   const context = useScreenContext();
   const bannerAd = useBannerAd();
   const interstitialAd = useInterstitialAd();
@@ -32,10 +35,9 @@ function TopicContent({ topic }: { topic: GuideTopicParams }) {
     if (saving.current) return;
     saving.current = true;
     try {
-      await saveChecklistValues(topic.documents, topic.title);
+      await saveChecklistValues(caseOfTopic(topic));
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      showErrorDialog(context, `Exception: ${message}`);
+      showErrorDialog(context, error instanceof Error ? error.message : String(error));
       return;
     } finally {
       saving.current = false;
@@ -49,8 +51,8 @@ function TopicContent({ topic }: { topic: GuideTopicParams }) {
     <>
       <AppBar title={topic.title} />
       <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.adSlot}>{adSpace(bannerAd)}</View>
-        <TopicSections topic={topic} />
+        {adSpace(bannerAd)}
+        <TopicSections topic={topic} reviewedAt={reviewedAt} />
         <RaisedButton look="flat" onPress={() => void handleSaveButton()}>
           {`Seguir como: ${topic.title}`}
         </RaisedButton>
@@ -64,19 +66,23 @@ export function GuideInternalPage({
   route,
   navigation,
 }: NativeStackScreenProps<RootStackParamList, 'GuideInternalPage'>) {
-  const topic = useMemo(() => readTopicParams(route.params), [route.params]);
-  const missingTopic = topic === null;
+  const content = useContent('guide');
+  const topic = useMemo(
+    () => (content === null ? null : findTopic(content, route.params)),
+    [content, route.params],
+  );
+  const missingTopic = content !== null && topic === null;
 
-  // The topic travels only in memory; a page opened without it has nothing to show.
+  // An address that names no topic has nothing to show; the guide lists them all.
   useEffect(() => {
     if (missingTopic) navigation.replace('Guide');
   }, [missingTopic, navigation]);
 
   return (
     <ScreenScaffold>
-      {topic !== null && (
+      {content !== null && topic !== null && (
         <PageBody>
-          <TopicContent topic={topic} />
+          <TopicContent topic={topic} reviewedAt={content.reviewedAt} />
         </PageBody>
       )}
     </ScreenScaffold>
@@ -84,6 +90,5 @@ export function GuideInternalPage({
 }
 
 const styles = StyleSheet.create({
-  adSlot: { height: 50 },
   column: { padding: spacing.l, gap: spacing.l },
 });

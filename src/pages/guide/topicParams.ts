@@ -1,28 +1,17 @@
-import { type GuideTopicParams } from '@/navigation/routes';
-
-const textFields = [
-  'title',
-  'infoText',
-  'conditionsApplies',
-  'conditionsTitle',
-  'documentsTitle',
-  'cost',
-] as const;
-const listFields = ['conditions', 'documents'] as const;
-
-function isTextList(value: unknown): value is readonly string[] {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string');
-}
+import { type GuideContent, type GuideTopic } from '@contract/content';
 
 /**
- * The topic a page was opened with, or null when its params are missing or incomplete, as after a
- * reload of the page's web address.
+ * The topic a page was opened for: by its id, or by its title as older links named it. Null when
+ * the params name no topic of the content.
  */
-export function readTopicParams(params: unknown): GuideTopicParams | null {
+export function findTopic(content: GuideContent, params: unknown): GuideTopic | null {
   if (typeof params !== 'object' || params === null) return null;
-  const fields = params as Readonly<Record<string, unknown>>;
-  const complete =
-    textFields.every((field) => typeof fields[field] === 'string') &&
-    listFields.every((field) => isTextList(fields[field]));
-  return complete ? (params as GuideTopicParams) : null;
+  const { topic, title } = params as { topic?: unknown; title?: unknown };
+  const found =
+    typeof topic === 'string'
+      ? content.topics.find((candidate) => candidate.id === topic)
+      : typeof title === 'string'
+        ? content.topics.find((candidate) => candidate.title === title)
+        : undefined;
+  return found ?? null;
 }

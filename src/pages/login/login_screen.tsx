@@ -14,6 +14,7 @@ import { type DialogHandle, type ScreenContext } from '@/navigation/screenContex
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useAuthService, useUserProvider } from '@/providers/SharedObjects';
 import { preferences } from '@/services/preferences';
+import { typedEmail } from '@/services/typedEmail';
 import { palette, spacing, typeSize } from '@/theme';
 
 import {
@@ -113,7 +114,14 @@ function LoginForm() {
         <RaisedButton onPress={() => context.push('/register')}>
           {localizations.register}
         </RaisedButton>
-        <Text role="link" style={styles.link} onPress={() => context.push('/forgot-password')}>
+        <Text
+          role="link"
+          style={styles.link}
+          onPress={() => {
+            typedEmail.hand(email);
+            context.push('/forgot-password');
+          }}
+        >
           {localizations.forgot_password}
         </Text>
         <Text style={styles.warningMessage}>{localizations.warning_message}</Text>

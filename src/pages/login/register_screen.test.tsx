@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 
 import { config } from '@/config';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { keptResultKeys } from '@/services/keptResults';
 
 import { setUpCompanionBackend } from '@test/app/companionBackend';
 import { lookupAppLocalizations } from '@test/app/localizationTables';
@@ -23,6 +24,14 @@ const threeSearches = JSON.stringify([
   { code: '2234-5678-9012', steps: [1, 2] },
   { anything: null },
 ]);
+
+/** The status the backend answers the history with for this session token. */
+async function historyStatus(token: string): Promise<number> {
+  const answer = await backend.direct((server) =>
+    server.call('GET', '/consultation-details', { token }),
+  );
+  return answer.status;
+}
 
 /** Starts the app in English on the login screen and opens the registration screen from it. */
 async function openRegisterScreen(preferences: Record<string, string> = {}) {
@@ -45,14 +54,19 @@ async function pressRegister() {
   await backend.settle();
 }
 
-function shownScreen(): 'login' | 'register' {
+function shownScreen(): 'home' | 'login' | 'register' {
   if (screen.queryByRole('checkbox', { name: en.terms_and_conditions }) !== null) return 'register';
+  if (screen.queryByRole('button', { name: 'Menu' }) !== null) return 'home';
   expect(screen.getByRole('checkbox', { name: en.remember_me })).toBeOnTheScreen();
   return 'login';
 }
 
+const shortPasswordReason = 'Password must have at least 8 characters';
+const badAddressReason = 'email is not a valid e-mail address';
+
 interface Outcome {
-  readonly screen: 'login' | 'register';
+  /** The home screen: the new account is logged in on the device. */
+  readonly screen: 'home' | 'login' | 'register';
   /** Texts shown in a dialog or under the fields; none when empty. */
   readonly texts: readonly string[];
   readonly account: boolean;
@@ -97,11 +111,18 @@ describe('outcome of a press on register', () => {
       },
     ],
     [
-      'any other refusal (400)',
+      "a password too short (400), with the backend's reason",
       null,
       () => undefined,
       [email, 'short'],
-      { screen: 'register', texts: [en.registration_failed], account: false, oldData: null },
+      { screen: 'register', texts: [shortPasswordReason], account: false, oldData: null },
+    ],
+    [
+      "an address that is not one (400), with the backend's reason",
+      null,
+      () => undefined,
+      ['rui.example.com', password],
+      { screen: 'register', texts: [badAddressReason], account: false, oldData: null },
     ],
     [
       'a server failure (500)',
@@ -120,7 +141,7 @@ describe('outcome of a press on register', () => {
       null,
       () => undefined,
       [email, password],
-      { screen: 'login', texts: [en.registration_done], account: true, oldData: null },
+      { screen: 'home', texts: [], account: true, oldData: null },
     ],
     [
       'created, old data moved',
@@ -128,8 +149,8 @@ describe('outcome of a press on register', () => {
       () => undefined,
       [email, password],
       {
-        screen: 'login',
-        texts: [en.registration_done],
+        screen: 'home',
+        texts: [],
         account: true,
         oldData: null,
         imported: JSON.parse(threeSearches),
@@ -141,8 +162,8 @@ describe('outcome of a press on register', () => {
       () => undefined,
       [email, password],
       {
-        screen: 'login',
-        texts: [en.registration_done],
+        screen: 'home',
+        texts: [],
         account: true,
         oldData: null,
         imported: [],
@@ -169,15 +190,10 @@ describe('outcome of a press on register', () => {
     ],
     [
       'created, the follow-up login failed',
-      threeSearches,
+      null,
       failing('POST /users/login'),
       [email, password],
-      {
-        screen: 'register',
-        texts: [en.registration_failed],
-        account: true,
-        oldData: threeSearches,
-      },
+      { screen: 'login', texts: [en.registration_done], account: true, oldData: null },
     ],
     [
       'created, the import failed',
@@ -212,6 +228,8 @@ describe('outcome of a press on register', () => {
       en.email_required,
       en.password_required,
       en.email_already_registred,
+      shortPasswordReason,
+      badAddressReason,
       en.registration_failed,
       en.registration_done,
     ];
@@ -226,13 +244,41 @@ describe('outcome of a press on register', () => {
     expect(backend.importsTaken().map((text) => JSON.parse(text) as unknown)).toEqual(
       outcome.imported === undefined ? [] : [outcome.imported],
     );
-    expect(memorySecureStore.entries.size).toBe(0);
+    // A session of three entries, beside which the device may keep the history it loads.
+    const sessionEntries = [...memorySecureStore.entries.keys()].filter(
+      (key) => key !== keptResultKeys.history,
+    );
+    expect(sessionEntries.sort()).toEqual(
+      outcome.screen === 'home' ? ['userEmail', 'userId', 'userToken'] : [],
+    );
+    if (outcome.screen === 'home') {
+      expect(memorySecureStore.entries.get('userEmail')).toBe(email);
+      expect(await historyStatus(memorySecureStore.entries.get('userToken') ?? '')).toBe(200);
+    }
     log.mockRestore();
   });
 });
 
-it('says so only on the login screen the registration opened, with the address as trimmed', async () => {
+it.each([
+  ['pt', 'O campo «Palavra-passe» tem de ter pelo menos 8 caracteres'],
+  ['uk', 'Поле «Пароль»: щонайменше 8 символів'],
+])("words the backend's reason in the language in force (%s)", async (locale, reason) => {
+  const texts = lookupAppLocalizations({ languageCode: locale });
+  await renderApp({ preferences: { locale } });
+  await screen.findByRole('checkbox', { name: texts.remember_me });
+  await fireEvent.press(screen.getAllByRole('button', { name: texts.register }).at(-1)!);
+  await fireEvent.changeText(await screen.findByLabelText(texts.email), email);
+  await fireEvent.changeText(screen.getByLabelText(texts.password), 'short');
+  await fireEvent.press(screen.getByRole('checkbox', { name: texts.terms_and_conditions }));
+  await fireEvent.press(screen.getByRole('button', { name: texts.register }));
+  await backend.settle();
+  const dialog = await screen.findByRole('alertdialog', { name: texts.error });
+  expect(dialog).toHaveTextContent(`${texts.error}${reason}${texts.close}`);
+});
+
+it('says so only on the login screen a registration without a session opened, with the address as trimmed', async () => {
   const app = await renderApp({ preferences: { locale: 'en' } });
+  backend.refuse('POST /users/login', 500);
   await screen.findByRole('checkbox', { name: en.remember_me });
   expect(screen.queryByText(en.registration_done)).toBeNull();
   await fireEvent.press(screen.getAllByRole('button', { name: en.register }).at(-1)!);
@@ -277,7 +323,7 @@ describe('the registration form', () => {
     await fireEvent.press(screen.getByRole('button', { name: en.register }));
     await fireEvent.press(screen.getByRole('button', { name: en.register }));
     release();
-    expect(await screen.findByRole('checkbox', { name: en.remember_me })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Menu' })).toBeOnTheScreen();
     expect(backend.requestsTo('POST /users')).toHaveLength(1);
   });
 
@@ -286,7 +332,7 @@ describe('the registration form', () => {
     await openRegisterScreen({ consultas: kept });
     await fillForm(email, password);
     await pressRegister();
-    await screen.findByRole('checkbox', { name: en.remember_me });
+    await screen.findByRole('button', { name: 'Menu' });
     expect(backend.requestsTo('POST /import/bulk-import').map((request) => request.text)).toEqual([
       kept,
     ]);

@@ -8,12 +8,14 @@ import { Logo } from '@/component/logo';
 import { RaisedButton } from '@/component/RaisedButton';
 import { config } from '@/config';
 import { showErrorDialog } from '@/Dialog/dialog_service';
-import { useAppLocalizations } from '@/l10n/app_localizations';
+import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useLanguageInForce } from '@/Menu/languageInForce';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
-import { useApiService } from '@/providers/SharedObjects';
-import { useAuthService } from '@/providers/SharedObjects';
+import { useApiService, useAuthService, useUserProvider } from '@/providers/SharedObjects';
+import { type Refusal } from '@/services/auth_service';
 import { palette } from '@/theme';
+
+import { type User } from '@contract/user';
 
 import { migrateOldData } from './migrateOldData';
 import { registrationNotice } from './registrationNotice';
@@ -41,6 +43,7 @@ function RegisterForm() {
   const api = useApiService();
   const localizations = useAppLocalizations();
   const authService = useAuthService();
+  const userProvider = useUserProvider();
   const termsAddress = `${config.legalPagesBaseUrl}/terms_use/${useLanguageInForce()}`;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -62,25 +65,33 @@ function RegisterForm() {
 
     registrationRunning.current = true;
     setRegistering(true);
+    let registered: User;
+    let session: User | undefined;
     let moved: boolean;
     try {
       const result = await authService.register(email, password);
-      if (result.user === undefined) throw new RegistrationRefused(result.error);
-      moved = await migrateOldData(api, authService, email, password);
+      if (result.user === undefined) throw new RegistrationRefused(result.error, result.refusal);
+      registered = result.user;
+      // The new account is logged in at once, with the address as the backend keeps it.
+      session = (await authService.login(registered.email, password, false)).user;
+      moved = session === undefined || (await migrateOldData(api, session.token));
     } catch (failure) {
       registrationRunning.current = false;
       setRegistering(false);
-      showErrorDialog(
-        context,
-        failureText(failure).includes(emailTakenReason)
-          ? localizations.email_already_registred
-          : localizations.registration_failed,
-      );
+      showErrorDialog(context, refusalText(failure, localizations));
+      return;
+    }
+    if (session === undefined) {
+      // The account exists; the login screen opens with its address filled in.
+      registrationNotice.leave(registered.email);
+      context.replace('/login');
       return;
     }
     if (moved) {
-      registrationNotice.leave(email.trim());
-      context.replace('/login');
+      await userProvider.login(session).catch((error: unknown) => {
+        console.log(`Could not store the session: ${String(error)}`);
+      });
+      context.replace('/home');
       return;
     }
     // The account exists but the old searches stayed on the device; nothing more is said here.
@@ -135,10 +146,22 @@ function RegisterForm() {
 
 /** A refusal of the backend, carrying its reason as the backend gave it (possibly none). */
 class RegistrationRefused extends Error {
-  constructor(readonly reason: unknown) {
+  constructor(
+    readonly reason: unknown,
+    readonly refusal: Refusal | undefined,
+  ) {
     super(failureText(reason));
     this.name = 'RegistrationRefused';
   }
+}
+
+/** What the user reads when the registration did not go through. */
+function refusalText(failure: unknown, localizations: AppLocalizations): string {
+  if (failureText(failure).includes(emailTakenReason)) return localizations.email_already_registred;
+  if (failure instanceof RegistrationRefused && failure.refusal !== undefined) {
+    return failure.refusal.serverMessage;
+  }
+  return localizations.registration_failed;
 }
 
 /** The text of a failure or of a refusal's reason, whatever its JSON type. */

@@ -1,4 +1,4 @@
-import { DateTime } from '@/Model/dateTime';
+import { DateTime } from '@contract/dateTime';
 
 const months = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const fullMonths = [
@@ -89,4 +89,22 @@ export function parseFeedDate(text: string): DateTime | null {
 /** The default text form of a date-time: "2024-05-31 14:05:00.000", with "Z" for UTC. */
 export function formatFeedDate(date: DateTime): string {
   return date.toIsoString().replace('T', ' ');
+}
+
+const newsDateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** A news date as the language writes a date and time, in the device's time zone. */
+export function newsDateText(date: DateTime, language: string): string {
+  let format = newsDateFormats.get(language);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(language, {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      hour: 'numeric',
+      minute: '2-digit',
+    });
+    newsDateFormats.set(language, format);
+  }
+  return format.format(new Date(date.toEpochMilliseconds()));
 }

@@ -11,7 +11,7 @@ function feedUrl(host: string = config.feedHost): string {
   return `${host}${feedPath}?${feedQuery}`;
 }
 
-/** A failure of the feed download itself, shown as "Exception: " and its message. */
+/** A failure of the feed download itself, shown as its message alone. */
 class FeedException extends Error {
   constructor(message: string) {
     super(message);
@@ -21,7 +21,7 @@ class FeedException extends Error {
 
 /** The text form of a failure of `fetchRssItems`. */
 export function feedFailureText(error: unknown): string {
-  return error instanceof FeedException ? `Exception: ${error.message}` : String(error);
+  return error instanceof FeedException ? error.message : String(error);
 }
 
 /** Fetches the feed and reads its items; any answer but 200 fails with "Failed to load RSS feed". */

@@ -1,6 +1,6 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
-import { type DateTime } from '@/Model/dateTime';
+import { type DateTime } from '@contract/dateTime';
 
 import { parseFeedDate } from './feedDate';
 import { decodeXmlReferences, htmlToPlainText } from './htmlText';

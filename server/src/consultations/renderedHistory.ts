@@ -1,0 +1,76 @@
+import { createHash } from 'node:crypto';
+
+import { type WatchFactsJson } from '@contract/ConsultationCode';
+
+import { allEncodings, type ContentEncoding, encodeOnce } from '../http/contentEncoding';
+import { type ConsultationsRepository } from './consultationStore';
+import { historyAnswer } from './recordAnswers';
+
+/** How many users' rendered histories are kept in memory. */
+const defaultLimit = 500;
+
+/** A user's history as the bytes of its JSON answer, each compressed form made when first asked. */
+export type RenderedAnswer = {
+  /** The entity tag of one form: the same history always has the same tags. */
+  etagFor(encoding: ContentEncoding): string;
+  /** Whether an `If-None-Match` header names this history, in whichever form it was sent. */
+  matches(ifNoneMatch: string | undefined): boolean;
+  bytesFor(encoding: ContentEncoding): Buffer;
+};
+
+function renderedAnswer(json: string): RenderedAnswer {
+  const plain = Buffer.from(json, 'utf8');
+  const encoded = new Map<ContentEncoding, Buffer>([['identity', plain]]);
+  const digest = createHash('sha256').update(plain).digest('base64url').slice(0, 27);
+  const etagFor = (encoding: ContentEncoding) =>
+    `"${digest}${encoding === 'identity' ? '' : `-${encoding}`}"`;
+  const tags = new Set(allEncodings.map(etagFor));
+  return {
+    etagFor,
+    matches(ifNoneMatch) {
+      if (ifNoneMatch === undefined) return false;
+      return ifNoneMatch.split(',').some((tag) => {
+        const opaque = tag.trim().replace(/^W\//, '');
+        return opaque === '*' || tags.has(opaque);
+      });
+    },
+    bytesFor(encoding) {
+      let bytes = encoded.get(encoding);
+      if (bytes === undefined) {
+        bytes = encodeOnce(plain, encoding as Exclude<ContentEncoding, 'identity'>);
+        encoded.set(encoding, bytes);
+      }
+      return bytes;
+    },
+  };
+}
+
+/**
+ * Each user's history as last rendered, dropped whenever the repository reports a change to that
+ * user's codes or snapshots; the oldest entry goes first when the limit is reached.
+ */
+export function renderedHistory(
+  consultations: ConsultationsRepository,
+  watchFacts: (userId: number) => Map<number, WatchFactsJson>,
+  limit = defaultLimit,
+) {
+  const rendered = new Map<number, RenderedAnswer>();
+  consultations.onHistoryChange((userId) => rendered.delete(userId));
+
+  return {
+    answerFor(userId: number): RenderedAnswer {
+      const cached = rendered.get(userId);
+      if (cached !== undefined) return cached;
+      const codes = consultations.listForUser(userId);
+      const facts = watchFacts(userId);
+      const answer = renderedAnswer(
+        JSON.stringify(historyAnswer(codes, (codeId) => facts.get(codeId))),
+      );
+      if (rendered.size >= limit) rendered.delete(rendered.keys().next().value!);
+      rendered.set(userId, answer);
+      return answer;
+    },
+  };
+}
+
+export type RenderedHistory = ReturnType<typeof renderedHistory>;

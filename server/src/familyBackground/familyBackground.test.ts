@@ -1,0 +1,96 @@
+import { startTestServer, type TestServer } from '../../../test/server/testServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({
+    config: { familyBackgroundLimitPerAddress: { max: 25, windowMs: 60_000 } },
+  });
+});
+afterAll(() => server.close());
+
+const valid = {
+  fullName: 'Ana Souza',
+  fatherName: 'Carlos Souza',
+  motherName: 'Maria Souza',
+  grandparentsNames: 'José e Rosa Pereira',
+  email: 'ana.souza@example.com',
+  birthplace: 'Viana do Castelo',
+};
+
+const stored = () =>
+  server.db
+    .prepare(
+      `SELECT full_name AS fullName, father_name AS fatherName, mother_name AS motherName,
+              grandparents_names AS grandparentsNames, email, birthplace
+       FROM family_background_entries ORDER BY id DESC LIMIT 1`,
+    )
+    .get();
+
+describe('POST /familyBackground/save', () => {
+  it.each([
+    ['a full form', valid, valid],
+    ['an empty birthplace', { ...valid, birthplace: '' }, { ...valid, birthplace: '' }],
+    ['no birthplace', { ...valid, birthplace: undefined }, { ...valid, birthplace: '' }],
+    ['names of blanks, as typed', { ...valid, fullName: '   ' }, { ...valid, fullName: '   ' }],
+  ])('stores %s', async (_case, body, expected) => {
+    const answer = await server.call('POST', '/familyBackground/save', { body });
+    expect(answer.status).toBe(201);
+    expect(stored()).toEqual(expected);
+  });
+
+  it('ignores members it does not know and never stores them', async () => {
+    const answer = await server.call('POST', '/familyBackground/save', {
+      body: { ...valid, isAdmin: true, note: 'extra' },
+    });
+    expect(answer.status).toBe(201);
+    expect(stored()).toEqual(valid);
+  });
+
+  it.each([
+    ['an empty full name', { fullName: '' }, /fullName/],
+    ['no father name', { fatherName: undefined }, /fatherName is required/],
+    ['a mother name of another type', { motherName: ['Maria'] }, /motherName/],
+    ['no grandparents names', { grandparentsNames: undefined }, /grandparentsNames/],
+    ['an empty e-mail', { email: '' }, /e-?mail/i],
+    ['an e-mail without at sign', { email: 'ana.example.com' }, /e-?mail/i],
+    ['an e-mail without dot after the at sign', { email: 'ana@example' }, /e-?mail/i],
+    ['an e-mail whose last part is one letter', { email: 'ana@example.c' }, /e-?mail/i],
+    ['an e-mail whose last part has digits', { email: 'ana@example.c0m' }, /e-?mail/i],
+    ['an e-mail with a non-Latin letter', { email: 'anã@example.com' }, /e-?mail/i],
+    ['an e-mail with surrounding blanks', { email: ' ana@example.com' }, /e-?mail/i],
+    ['a birthplace of another type', { birthplace: 7 }, /birthplace/],
+  ])('refuses %s with 400 and stores nothing', async (_case, change, message) => {
+    const before = server.db
+      .prepare('SELECT COUNT(*) FROM family_background_entries')
+      .pluck()
+      .get();
+    const answer = await server.call('POST', '/familyBackground/save', {
+      body: { ...valid, ...change },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toMatch(message);
+    expect(server.db.prepare('SELECT COUNT(*) FROM family_background_entries').pluck().get()).toBe(
+      before,
+    );
+  });
+
+  it('takes the configured number of submissions per address, then answers 429', async () => {
+    const max = 4;
+    const limited = await startTestServer({
+      config: { familyBackgroundLimitPerAddress: { max, windowMs: 60_000 } },
+    });
+    try {
+      const statuses = [];
+      for (let i = 0; i < max + 2; i++) {
+        statuses.push(
+          (await limited.call('POST', '/familyBackground/save', { body: valid })).status,
+        );
+      }
+      expect(statuses).toEqual([201, 201, 201, 201, 429, 429]);
+      const count = limited.db.prepare('SELECT COUNT(*) FROM family_background_entries').pluck();
+      expect(count.get()).toBe(max);
+    } finally {
+      await limited.close();
+    }
+  });
+});
