@@ -65,8 +65,8 @@ const dialogCases: readonly DialogCase[] = [
     reach: (page) => searchScreen(page, demo.completed),
     opener: searchButton,
     between: (page) => declineOffers(page),
+    // Its scroller, its steps, the registry's link and its close button all take focus in turn.
     dialog: resultDialog,
-    tabStops: [],
   },
   {
     name: 'warning',

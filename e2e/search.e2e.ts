@@ -103,8 +103,18 @@ test('at 640×400, as at 200 % zoom, the result scrolls inside the screen to the
   await expect(name).toBeInViewport({ ratio: 1 });
   const box = (await result.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, 200);
-  await page.mouse.wheel(0, 1000);
-  await expect(lastStep).toBeInViewport({ ratio: 1 });
+  // A step at a time: the explanations and the source below the last step would take it past.
+  const lastStepInView = () =>
+    lastStep.evaluate((element) => {
+      const { top, bottom } = element.getBoundingClientRect();
+      return top >= 0 && bottom <= window.innerHeight;
+    });
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 100);
+      return lastStepInView();
+    })
+    .toBe(true);
 });
 
 /** Counts, in the page, each offer of the rewarded ad that opens, from the page's first script. */
