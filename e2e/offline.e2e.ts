@@ -59,6 +59,7 @@ test('with the server stopped, the history and a new search show the results kep
 }) => {
   const lookup = await request.post('/process', { data: { PROCESSKEY: demo.midWay } });
   const applicant = ((await lookup.json()) as { nomeCandidato: string }).nomeCandidato;
+  await page.setViewportSize({ width: 360, height: 640 });
   await startLoggedIn(page, request);
   await searchFromCheckPage(page, demo.midWay);
   await closeResult(page);
@@ -75,8 +76,12 @@ test('with the server stopped, the history and a new search show the results kep
 
   await page.getByRole('button', { name: `Buscar ${demo.midWay}` }).click();
   await declineOffers(page);
-  const result = page.getByRole('dialog');
+  // Headed by its code as any result, the kept lines under the title and the close button in view.
+  const result = page.getByRole('dialog', { name: demo.midWay });
   await expect(result.getByText(pt.search_offline)).toBeVisible();
+  await expect(result.getByRole('button', { name: pt.close, exact: true })).toBeInViewport({
+    ratio: 1,
+  });
   await expect(result.getByText(offlineAsOf)).toBeVisible();
   await expect(result.getByText(applicant, { exact: true })).toBeVisible();
   await expect(page.getByRole('alertdialog', { name: pt.error })).toHaveCount(0);
