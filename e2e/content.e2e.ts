@@ -51,12 +51,10 @@ test('a refusal of the backend is shown in the language of the app', async ({ pa
   const field = page.getByRole('textbox', { name: uk.type_process_example });
   await field.pressSequentially('111166667777');
   await page.getByRole('button', { name: 'Buscar' }).click();
-  for (let offer = 0; offer < 2; offer += 1) {
-    await page
-      .getByRole('alertdialog', { name: uk.rewarded_ad })
-      .getByRole('button', { name: uk.no })
-      .click();
-  }
+  await page
+    .getByRole('alertdialog', { name: uk.rewarded_ad })
+    .getByRole('button', { name: uk.no })
+    .click();
   const error = page.getByRole('alertdialog', { name: uk.error });
   await expect(error).toContainText('За цим кодом доступу справу не знайдено');
   await snapshot(page, 'content-error-in-ukrainian');
@@ -137,6 +135,6 @@ test('the offer of the rewarded ad names its buttons and reads well', async ({ p
   await page.getByRole('button', { name: 'Buscar' }).click();
   await expect(page.getByRole('alertdialog', { name: pt.rewarded_ad })).toBeVisible();
   await expectNamedAndReadable(page);
-  await declineOffers(page, 2);
+  await declineOffers(page);
   await closeResult(page);
 });

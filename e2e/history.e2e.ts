@@ -35,9 +35,9 @@ test('searches of a logged-in user fill the history, which opens, searches again
   await expect(page.getByText(applicant, { exact: true })).toBeVisible();
   await snapshot(page, 'history-one-row');
 
-  // A row's own search button searches its code again, with one offer less.
+  // A row's own search button searches its code again, after the same one offer.
   await page.getByRole('button', { name: `Buscar ${demo.midWay}` }).click();
-  await declineOffers(page, 1);
+  await declineOffers(page);
   await expect(page.getByRole('dialog').getByText(applicant)).toBeVisible();
   await closeResult(page);
 
@@ -53,8 +53,19 @@ test('searches of a logged-in user fill the history, which opens, searches again
   await snapshot(page, 'history-earlier-result');
   await closeResult(page);
 
+  // A removal shows at once and can be undone while its snack bar is shown.
+  const undo = page.getByRole('button', { name: pt.undo });
   await removeButtons(page).first().click();
   await expect(removeButtons(page)).toHaveCount(1);
+  await expect(page.getByText(pt.snapshot_removed)).toBeVisible();
+  await snapshot(page, 'history-removal-undo');
+  await undo.click();
+  await expect(removeButtons(page)).toHaveCount(2);
+
+  await removeButtons(page).first().click();
+  await expect(removeButtons(page)).toHaveCount(1);
+  // The removal reaches the server once the snack bar has gone.
+  await expect(undo).toHaveCount(0, { timeout: 15_000 });
   await snapshot(page, 'history-after-removal');
 
   await page.reload();

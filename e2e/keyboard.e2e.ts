@@ -31,6 +31,8 @@ interface DialogCase {
   /** Whatever stands between Enter and the dialog, such as the ad offers before a search. */
   readonly between?: (page: Page) => Promise<void>;
   readonly dialog: (page: Page) => Locator;
+  /** A dialog that closing this one leads to, such as the result after an offer closed as "no". */
+  readonly followedBy?: (page: Page) => Locator;
   /**
    * The names of the dialog's buttons in the order Tab reaches them, going round; none, and the
    * dialog itself keeps focus. Unset where only the focus staying inside is checked.
@@ -38,19 +40,23 @@ interface DialogCase {
   readonly tabStops?: readonly string[];
 }
 
+const resultDialog = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: pt.candidate_name });
+
 const dialogCases: readonly DialogCase[] = [
   {
     name: 'offer',
     reach: (page) => searchScreen(page, demo.completed),
     opener: searchButton,
     dialog: (page) => page.getByRole('alertdialog', { name: pt.rewarded_ad }),
+    followedBy: resultDialog,
     tabStops: [pt.no, pt.yes],
   },
   {
     name: 'error',
     reach: (page) => searchScreen(page, ''),
     opener: searchButton,
-    between: (page) => declineOffers(page, 2),
+    between: (page) => declineOffers(page),
     dialog: (page) => page.getByRole('alertdialog', { name: pt.error }),
     tabStops: [pt.close],
   },
@@ -58,7 +64,7 @@ const dialogCases: readonly DialogCase[] = [
     name: 'result',
     reach: (page) => searchScreen(page, demo.completed),
     opener: searchButton,
-    between: (page) => declineOffers(page, 2),
+    between: (page) => declineOffers(page),
     dialog: (page) => page.getByRole('dialog').filter({ hasText: pt.candidate_name }),
     // The steps, each named by its mark and opening its explanation, come first; then the source and
     // the close button.
@@ -127,6 +133,15 @@ async function openWithKeyboard(page: Page, dialogCase: DialogCase): Promise<Loc
   return dialog;
 }
 
+/** The dialog that closing the case's dialog led to, closed with Escape in its turn. */
+async function closeWhatFollows(page: Page, dialogCase: DialogCase): Promise<void> {
+  if (dialogCase.followedBy === undefined) return;
+  const next = dialogCase.followedBy(page);
+  await expect(next).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(next).toHaveCount(0);
+}
+
 for (const dialogCase of dialogCases) {
   test(`the ${dialogCase.name} dialog takes the keyboard, closes on Escape and on Back, and gives focus back`, async ({
     page,
@@ -157,11 +172,13 @@ for (const dialogCase of dialogCases) {
 
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
+    await closeWhatFollows(page, dialogCase);
     await expect(dialogCase.opener(page)).toBeFocused();
 
     await openWithKeyboard(page, dialogCase);
     await page.goBack();
     await expect(dialogCase.dialog(page)).toHaveCount(0);
+    await closeWhatFollows(page, dialogCase);
     expect(page.url()).toBe(address);
     await expect(dialogCase.opener(page)).toBeVisible();
     await expect(dialogCase.opener(page)).toBeFocused();

@@ -16,12 +16,10 @@ async function search(page: Page, texts: AppLocalizations, code: string) {
   await field.pressSequentially(code.replace(/-/g, ''));
   await expect(field).toHaveValue(code);
   await page.getByRole('button', { name: 'Buscar' }).first().click();
-  for (let offer = 0; offer < 2; offer += 1) {
-    await page
-      .getByRole('alertdialog', { name: texts.rewarded_ad })
-      .getByRole('button', { name: texts.no })
-      .click();
-  }
+  await page
+    .getByRole('alertdialog', { name: texts.rewarded_ad })
+    .getByRole('button', { name: texts.no })
+    .click();
   const result = page.getByRole('dialog');
   await expect(result.getByText(texts.candidate_name)).toBeVisible();
   return result;

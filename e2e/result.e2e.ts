@@ -10,7 +10,7 @@ async function searchWithEnter(page: Page, code: string): Promise<void> {
   await codeField(page).fill('');
   await codeField(page).pressSequentially(code.replace(/-/g, ''));
   await codeField(page).press('Enter');
-  await declineOffers(page, 2);
+  await declineOffers(page);
 }
 
 for (const viewport of [
@@ -75,6 +75,11 @@ test('a logged-in user names the code from its result, and the result is headed 
   const named = page.getByRole('dialog', { name: 'Processo da Inês' });
   await expect(named.getByText(`${pt.code} ${demo.midWay}`)).toBeVisible();
   await snapshot(page, 'result-named');
+
+  // The history's row of the code carries the name too.
+  await named.getByRole('button', { name: pt.close, exact: true }).click();
+  await expect(page.getByText('Processo da Inês', { exact: true })).toBeVisible();
+  await snapshot(page, 'history-named-360x640');
 });
 
 test("a change e-mail's link opens the code's latest result once the user has logged in", async ({

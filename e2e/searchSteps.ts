@@ -36,14 +36,12 @@ export async function startLoggedIn(page: Page, request: APIRequestContext): Pro
   return email;
 }
 
-/** Says no to every offer of the rewarded ad until the search runs. */
-export async function declineOffers(page: Page, offers: number): Promise<void> {
-  for (let offer = 0; offer < offers; offer += 1) {
-    await page
-      .getByRole('alertdialog', { name: pt.rewarded_ad })
-      .getByRole('button', { name: pt.no })
-      .click();
-  }
+/** Says no to the offer of the rewarded ad, once per search. */
+export async function declineOffers(page: Page): Promise<void> {
+  await page
+    .getByRole('alertdialog', { name: pt.rewarded_ad })
+    .getByRole('button', { name: pt.no })
+    .click();
 }
 
 /** Types the code into the field (as digits only: the mask adds the hyphens) and searches it. */
@@ -52,7 +50,7 @@ export async function searchFromCheckPage(page: Page, code: string): Promise<voi
   await codeField(page).pressSequentially(code.replace(/-/g, ''));
   await expect(codeField(page)).toHaveValue(code);
   await page.getByRole('button', { name: 'Buscar' }).first().click();
-  await declineOffers(page, 2);
+  await declineOffers(page);
 }
 
 /** Closes the result dialog by a tap outside it. */
@@ -61,4 +59,18 @@ export async function closeResult(page: Page): Promise<void> {
   await expect(page.getByRole('dialog').getByText(pt.candidate_name)).toBeVisible();
   await page.mouse.click(5, page.viewportSize()!.height - 5);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** The browser hides the page, as when another tab is chosen, and then shows it again. */
+export async function leaveTabAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', {
+        value: visibility === 'hidden',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
 }

@@ -5,7 +5,13 @@ import path from 'node:path';
 
 import { startSmtpServer, type TestSmtpServer } from '../test/server/smtpServer';
 import { expect, snapshot, test } from './helpers';
-import { closeResult, pt, searchFromCheckPage, startLoggedIn } from './searchSteps';
+import {
+  closeResult,
+  leaveTabAndComeBack,
+  pt,
+  searchFromCheckPage,
+  startLoggedIn,
+} from './searchSteps';
 
 // A server of its own, beside the one the other journeys share: its registry's day lasts a second
 // and its watch asks again every second, so a fresh process moves within a minute.
@@ -83,9 +89,11 @@ test('a searched process moves: an e-mail arrives and the history marks the code
   expect(mail!.text).not.toContain(freshCode.replace(/-/g, ''));
   expect(mail!.text).not.toContain(freshCode);
 
-  await page.reload();
+  // The home screen stays open: leaving the tab and coming back asks for the history again.
+  await leaveTabAndComeBack(page);
   const mark = page.getByText(pt.watch_changed, { exact: true });
   await expect(mark).toBeVisible();
+  await expect(page.getByText(/^Último status: (?!Foi recebido)/)).toBeVisible();
   await expect(page.getByText(/^verificado /).first()).toBeVisible();
   await snapshot(page, 'watch-history-changed');
 

@@ -7,6 +7,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A whole number of seconds above zero, or the fallback for anything else. */
+function seconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && /^\d+$/.test(value.trim()) && parsed > 0 ? parsed : fallback;
+}
+
 function pageOrigin(): string | undefined {
   const location = (globalThis as { location?: { origin?: string } }).location;
   return location?.origin !== undefined && location.origin !== 'null' ? location.origin : undefined;
@@ -40,6 +46,8 @@ export const config = {
   ),
   /** Session-recording analytics project key; empty disables analytics altogether. */
   analyticsProjectKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_KEY, ''),
+  /** How often the open history asks the backend whether it has changed. */
+  historyRefreshSeconds: seconds(process.env.EXPO_PUBLIC_HISTORY_REFRESH_SECONDS, 60),
   /** The analytics service's origin (https in a store build); empty disables analytics too. */
   analyticsHost: setting(process.env.EXPO_PUBLIC_ANALYTICS_HOST, '').replace(/\/+$/, ''),
   /** E-mail of the anonymous placeholder user; never sent or shown. */

@@ -68,7 +68,7 @@ export const trevimoApp = fp<AppDependencies>(
       origin: config.corsOrigins.includes('*') ? '*' : config.corsOrigins,
       methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
       allowedHeaders: ['Content-Type', 'Authorization', 'Accept', 'If-None-Match'],
-      // The export's file name and the content's tag, for a web build served from another origin.
+      // The export's file name and the content's and the history's tags, for a web build served from another origin.
       exposedHeaders: ['Content-Disposition', 'ETag'],
     });
     await app.register(securityHeaders, { analyticsOrigin: config.analyticsOrigin });

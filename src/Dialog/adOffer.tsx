@@ -38,15 +38,18 @@ function AdOfferDialog({ onNo, onYes }: AdOfferDialogProps) {
 
 /**
  * Offers the rewarded ad. A button closes the offer before its callback runs, and only the first
- * press counts; a tap outside closes it and calls neither.
+ * press counts; a tap outside, Escape or the back button counts as "no".
  */
 export function showAdOfferDialog(context: ScreenContext, onNo: () => void, onYes: () => void) {
-  context.showDialog((dialog) => {
-    const answer = (then: () => void) => () => {
-      if (!dialog.isOpen) return;
-      dialog.close();
-      then();
-    };
-    return <AdOfferDialog onNo={answer(onNo)} onYes={answer(onYes)} />;
-  });
+  context.showDialog(
+    (dialog) => {
+      const answer = (then: () => void) => () => {
+        if (!dialog.isOpen) return;
+        dialog.close();
+        then();
+      };
+      return <AdOfferDialog onNo={answer(onNo)} onYes={answer(onYes)} />;
+    },
+    { onDismiss: onNo },
+  );
 }

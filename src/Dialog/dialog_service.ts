@@ -4,7 +4,12 @@ import { type DialogHandle, type ScreenContext } from '@/navigation/screenContex
 
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
-import { type CodeNaming, ResultadoDialog, resultDialogStyle } from './processoInfo';
+import {
+  type CodeNaming,
+  type KeptShown,
+  ResultadoDialog,
+  resultDialogStyle,
+} from './processoInfo';
 import { LoadingDialog, MessageDialog } from './StandardDialogs';
 
 // Each dialog opens on top of the screen's dialogs and reads its texts in the language in force
@@ -35,6 +40,8 @@ interface ResultDialogOptions {
   readonly name?: string;
   /** Given, a snapshot kept in the user's history offers to name its code. */
   readonly naming?: CodeNaming;
+  /** Given, the result is the one kept on the device, marked with when it came. */
+  readonly kept?: KeptShown;
 }
 
 /**
@@ -44,10 +51,11 @@ interface ResultDialogOptions {
 export function showResultDialog(
   context: ScreenContext,
   detail: ConsultationDetail,
-  { name, naming }: ResultDialogOptions = {},
+  { name, naming, kept }: ResultDialogOptions = {},
 ): void {
   context.showDialog(
-    (dialog) => createElement(ResultadoDialog, { detail, name, naming, onClose: dialog.close }),
+    (dialog) =>
+      createElement(ResultadoDialog, { detail, name, naming, kept, onClose: dialog.close }),
     // The snapshot's scroller takes focus, so that the keyboard's arrows and page keys scroll it.
     { style: resultDialogStyle, initialFocus: 'first' },
   );

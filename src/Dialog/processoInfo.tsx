@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { KeptMark } from '@/component/KeptMark';
 import { ActionNeeded } from '@/component/steps/ActionNeeded';
 import { processTypeName, statusLine } from '@/component/steps/stepTexts';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -28,6 +29,12 @@ export const resultDialogStyle = {
   overflow: 'hidden',
 } as const;
 
+/** How a result kept on the device is shown: when it came, and whether the search just failed offline. */
+export interface KeptShown {
+  readonly keptAtMs: number;
+  readonly searchFailedOffline: boolean;
+}
+
 /** What a dialog of one of the user's own codes can do with its name. */
 export interface CodeNaming {
   /** Opens the name's own dialog above the result: the name typed, kept with `save`. */
@@ -43,10 +50,18 @@ interface ResultadoDialogProps {
   readonly onClose: () => void;
   /** Offered for a code of the logged-in user's history only. */
   readonly naming?: CodeNaming;
+  /** Given, the snapshot is the one kept on the device, shown with when it came. */
+  readonly kept?: KeptShown | undefined;
 }
 
 /** One status snapshot of a process: who, which process, its status and each step's state. */
-export function ResultadoDialog({ detail, name = '', onClose, naming }: ResultadoDialogProps) {
+export function ResultadoDialog({
+  detail,
+  name = '',
+  onClose,
+  naming,
+  kept,
+}: ResultadoDialogProps) {
   const localizations = useAppLocalizations();
   const titleId = useId();
   // The name given with the dialog, else the one the history knows; a new one once it is kept.
@@ -71,6 +86,7 @@ export function ResultadoDialog({ detail, name = '', onClose, naming }: Resultad
       <ScrollView style={styles.scroller} focusable>
         <Dialog.Content>
           <View style={styles.column}>
+            {kept === undefined ? null : <KeptResultLines kept={kept} />}
             <Text style={styles.label}>{localizations.candidate_name}</Text>
             <Text style={styles.value}>{detail.nomeCandidato}</Text>
             <Text style={styles.label}>{localizations.process_number}</Text>
@@ -104,6 +120,18 @@ export function ResultadoDialog({ detail, name = '', onClose, naming }: Resultad
   );
 }
 
+function KeptResultLines({ kept }: { readonly kept: KeptShown }) {
+  const localizations = useAppLocalizations();
+  return (
+    <View style={styles.kept}>
+      {kept.searchFailedOffline ? (
+        <Text style={dialogText.content}>{localizations.search_offline}</Text>
+      ) : null}
+      <KeptMark keptAtMs={kept.keptAtMs} offline={kept.searchFailedOffline} />
+    </View>
+  );
+}
+
 /** The process type in plain words, under the registry's text, when it is a known way. */
 function PlainProcessType({ detail }: { readonly detail: ConsultationDetail }) {
   const name = processTypeName(useAppLocalizations(), detail.tipoProcesso);
@@ -122,6 +150,7 @@ const styles = StyleSheet.create({
   },
   actions: { flexWrap: 'wrap' },
   column: { maxWidth: 500, alignItems: 'flex-start' },
+  kept: { marginBottom: spacing.m, gap: spacing.xxs },
   label: { ...dialogText.content, fontWeight: 'bold' },
   value: { ...dialogText.content, marginBottom: spacing.s },
   plain: {

@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { adStandIn } from '@test/app/scriptedAds';
-import { renderTestStack, tapOutsideTopDialog } from '@test/app/testStack';
 
 import { loadRewardedAd, type RewardedAd, showRewardedAd } from './ad_service';
 
@@ -9,32 +8,17 @@ function outcomes() {
   return {
     onAdDismissed: jest.fn(),
     onAdFailedToShow: jest.fn(),
-    onDeclined: jest.fn(),
     onRewardEarned: jest.fn(),
   };
 }
 
 type Outcomes = ReturnType<typeof outcomes>;
 
-async function offer(rewardedAd: RewardedAd | undefined): Promise<Outcomes> {
-  const { home } = await renderTestStack();
+async function show(rewardedAd: RewardedAd): Promise<Outcomes> {
   const calls = outcomes();
   await act(() =>
-    showRewardedAd(
-      home,
-      calls.onAdDismissed,
-      calls.onAdFailedToShow,
-      calls.onDeclined,
-      calls.onRewardEarned,
-      rewardedAd,
-    ),
+    showRewardedAd(rewardedAd, calls.onAdDismissed, calls.onAdFailedToShow, calls.onRewardEarned),
   );
-  expect(screen.getByRole('alertdialog', { name: 'Help support the app' })).toBeOnTheScreen();
-  expect(
-    screen.getByText(
-      'Help keep this application active by watching an ad. This action is completely optional.',
-    ),
-  ).toBeOnTheScreen();
   return calls;
 }
 
@@ -44,11 +28,6 @@ async function loadedAd(): Promise<RewardedAd> {
   loadRewardedAd(() => undefined, onAdLoaded);
   await waitFor(() => expect(onAdLoaded).toHaveBeenCalledTimes(1));
   return onAdLoaded.mock.calls[0][0] as RewardedAd;
-}
-
-async function answer(button: 'No' | 'Yes') {
-  await fireEvent.press(screen.getByRole('button', { name: button }));
-  expect(screen.queryByRole('alertdialog', { name: 'Help support the app' })).toBeNull();
 }
 
 /** Exactly the named callbacks were called. */
@@ -73,27 +52,9 @@ describe('loadRewardedAd', () => {
 });
 
 describe('showRewardedAd', () => {
-  it.each(['No', 'Yes'] as const)(
-    'without an ad, "%s" closes the offer and declines; nothing is shown',
-    async (button) => {
-      const calls = await offer(undefined);
-      await answer(button);
-      calledOnly(calls, 'onDeclined');
-      expect(adStandIn.loadRequests.rewarded).toBe(0);
-      expect(adStandIn.shown).toHaveLength(0);
-    },
-  );
-
-  it('with an ad, "No" declines and shows nothing', async () => {
-    const calls = await offer(await loadedAd());
-    await answer('No');
-    calledOnly(calls, 'onDeclined');
-    expect(adStandIn.shown).toHaveLength(0);
-  });
-
-  it('passes on every reward and the dismissal, each as it comes', async () => {
-    const calls = await offer(await loadedAd());
-    await answer('Yes');
+  it('shows the ad at once, and passes on every reward and the dismissal, each as it comes', async () => {
+    const calls = await show(await loadedAd());
+    await waitFor(() => expect(adStandIn.showing?.format).toBe('rewarded'));
     const shown = adStandIn.showing!;
     await act(() => {
       shown.earnReward({ amount: 5, type: 'coins' });
@@ -109,25 +70,16 @@ describe('showRewardedAd', () => {
   });
 
   it('reports a viewing dismissed without a reward only as dismissed', async () => {
-    const calls = await offer(await loadedAd());
-    await answer('Yes');
+    const calls = await show(await loadedAd());
+    await waitFor(() => expect(adStandIn.showing).toBeDefined());
     await act(() => adStandIn.showing!.dismiss());
     calledOnly(calls, 'onAdDismissed');
   });
 
   it('reports an ad that cannot be shown as a failure to show', async () => {
     adStandIn.answerShows('rewarded', 'fail');
-    const calls = await offer(await loadedAd());
-    await answer('Yes');
+    const calls = await show(await loadedAd());
     await waitFor(() => expect(calls.onAdFailedToShow).toHaveBeenCalledTimes(1));
     calledOnly(calls, 'onAdFailedToShow');
-  });
-
-  it('calls nothing when the offer is closed by a tap outside', async () => {
-    const calls = await offer(await loadedAd());
-    await tapOutsideTopDialog();
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-    calledOnly(calls);
-    expect(adStandIn.shown).toHaveLength(0);
   });
 });

@@ -1,6 +1,4 @@
 import { config } from '@/config';
-import { showAdOfferDialog } from '@/Dialog/adOffer';
-import { type ScreenContext } from '@/navigation/screenContext';
 
 import { requestRewardedAd } from './adSdk';
 import { type RewardedAd, type RewardItem } from './adSdkTypes';
@@ -19,31 +17,21 @@ export function loadRewardedAd(
 }
 
 /**
- * Asks whether the user wants to watch the ad and, on yes, shows it. Every event is reported to
- * its own callback as the ads SDK reports it: one viewing may both earn the reward and be
- * dismissed. `no`, or `yes` without an ad, is `onDeclined`; a tap outside the question reports
- * nothing.
+ * Shows a loaded rewarded ad. Every event is reported to its own callback as the ads SDK reports
+ * it: one viewing may both earn the reward and be dismissed.
  */
 export function showRewardedAd(
-  context: ScreenContext,
+  rewardedAd: RewardedAd,
   onAdDismissed: () => void,
   onAdFailedToShow: () => void,
-  onDeclined: () => void,
   onRewardEarned: (reward: RewardItem) => void,
-  rewardedAd: RewardedAd | undefined,
 ): void {
-  showAdOfferDialog(context, onDeclined, () => {
-    if (rewardedAd === undefined) {
-      onDeclined();
-      return;
-    }
-    rewardedAd.show(
-      {
-        onAdShowed: () => undefined,
-        onAdDismissed,
-        onAdFailedToShow: () => onAdFailedToShow(),
-      },
-      onRewardEarned,
-    );
-  });
+  rewardedAd.show(
+    {
+      onAdShowed: () => undefined,
+      onAdDismissed,
+      onAdFailedToShow: () => onAdFailedToShow(),
+    },
+    onRewardEarned,
+  );
 }

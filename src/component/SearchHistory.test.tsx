@@ -1,7 +1,8 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
@@ -11,6 +12,8 @@ import { registryProcess, setUpCompanionBackend } from '@test/app/companionBacke
 import { installFakeBackend } from '@test/app/fakeBackend';
 import { renderApp, storedSession } from '@test/app/renderApp';
 import { type SnapshotJson, snapshotJson } from '@test/app/snapshotJson';
+
+import { undoWindowMs } from './usePendingRemovals';
 
 const en = new AppLocalizationsEn();
 
@@ -34,6 +37,23 @@ function consoleLines(prefix: string): string[] {
 /** Taps a row's heading, where the applicant's name is, to show its snapshots. */
 async function expand(name: string) {
   await fireEvent.press(await screen.findByText(name));
+}
+
+/** The app comes back to the foreground, as the platform tells every listener still subscribed. */
+const returnToApp = () => appStateBecomes('active');
+/** The user leaves the app for another. */
+const leaveApp = () => appStateBecomes('background');
+
+async function appStateBecomes(state: AppStateStatus) {
+  const { calls, results } = jest.mocked(AppState.addEventListener).mock;
+  const listeners = calls.flatMap(([event, listener], index) => {
+    const subscription = results[index]?.value as { remove: jest.Mock } | undefined;
+    const removed = subscription === undefined || subscription.remove.mock.calls.length > 0;
+    return event === 'change' && !removed ? [listener as (state: AppStateStatus) => void] : [];
+  });
+  await act(async () => {
+    for (const listener of listeners) listener(state);
+  });
 }
 
 const removeButton = (title: string) => screen.getByRole('button', { name: `Remover ${title}` });
@@ -119,6 +139,24 @@ describe('on the companion server', () => {
         .getAllByRole('button', { name: /^Buscar/ })
         .map((button) => String(button.props.accessibilityLabel));
       expect(names).toEqual(['Buscar', 'Buscar 2222-3333-4444', 'Buscar 1111-2222-3333']);
+    });
+
+    it('shows the name the user gave the code, and nothing in its place without one', async () => {
+      const session = await backend.storedSession();
+      await backend.direct(async (server) => {
+        const codes = [
+          { code: '1111-2222-3333', details: [snapshotJson([received])] },
+          { code: '2222-3333-4444', details: [snapshotJson([received])] },
+        ];
+        await server.call('POST', '/import/bulk-import', { body: codes, token: session.userToken });
+        server.db
+          .prepare('UPDATE consultation_codes SET description = ? WHERE code = ?')
+          .run('Processo da avó', '1111-2222-3333');
+      });
+      await renderApp({ secure: session, preferences: { locale: 'en' } });
+
+      expect(await screen.findByText('Processo da avó')).toBeOnTheScreen();
+      expect(screen.getAllByText('Ana Conceição')).toHaveLength(2);
     });
 
     it('tells whether its snapshots are shown', async () => {
@@ -262,28 +300,177 @@ describe('on the companion server', () => {
     });
   });
 
+  describe('while it is shown', () => {
+    const history = { code: '1111-2222-3333', details: [snapshotJson([received])] };
+
+    it('asks again on a return to the app with its entity tag, and a 304 keeps the list as it is', async () => {
+      await openHistory(history);
+      expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
+      await waitFor(() =>
+        expect(historyRequests().map((request) => request.status)).toEqual([200]),
+      );
+
+      await returnToApp();
+
+      await waitFor(() =>
+        expect(historyRequests().map((request) => request.status)).toEqual([200, 304]),
+      );
+      expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
+      expect(screen.queryByLabelText(en.loading)).toBeNull();
+    });
+
+    it('shows a list that changed meanwhile without a reload, keeping the rows on the screen', async () => {
+      const session = await backend.storedSession();
+      await backend.direct((server) =>
+        server.call('POST', '/import/bulk-import', { body: [history], token: session.userToken }),
+      );
+      await renderApp({ secure: session, preferences: { locale: 'en' } });
+      expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
+      backend.registry.set(
+        '222233334444',
+        registryProcess([{ texto: 'Foi recebido', status: Status.completo }], {
+          nomeCandidato: 'Searched Elsewhere',
+          codigoProcesso: '2222-3333-4444',
+        }),
+      );
+      await backend.direct((server) =>
+        server.call('POST', '/process', {
+          body: { PROCESSKEY: '2222-3333-4444' },
+          token: session.userToken,
+        }),
+      );
+
+      await returnToApp();
+
+      expect(await screen.findByText('Searched Elsewhere')).toBeOnTheScreen();
+      expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
+      expect(historyRequests().map((request) => request.status)).toEqual([200, 200]);
+    });
+
+    it('keeps the list shown when the server cannot be asked, and logs why', async () => {
+      await openHistory(history);
+      expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
+      backend.refuse('GET /consultation-details', 500);
+
+      await returnToApp();
+
+      await waitFor(() => expect(historyRequests()).toHaveLength(2));
+      expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
+      expect(consoleLines('Refreshing ')).toEqual([
+        'Refreshing the history failed: Failed to load consultation details',
+      ]);
+    });
+  });
+
+  describe('when the server cannot be reached', () => {
+    const history = { code: '1111-2222-3333', details: [snapshotJson([received])] };
+    const asOfOffline = /^offline · as of \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/;
+
+    it('keeps the list on the screen, marked offline with the time it came', async () => {
+      await openHistory(history);
+      expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
+      expect(screen.queryByText(asOfOffline)).toBeNull();
+      await backend.stop();
+
+      await returnToApp();
+
+      expect(await screen.findByText(asOfOffline)).toBeOnTheScreen();
+      expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
+    });
+
+    it('shows the last list the device kept when the app starts without the server', async () => {
+      const session = await backend.storedSession();
+      await backend.direct((server) =>
+        server.call('POST', '/import/bulk-import', { body: [history], token: session.userToken }),
+      );
+      const first = await renderApp({ secure: session, preferences: { locale: 'en' } });
+      expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
+      first.unmount();
+      await backend.stop();
+
+      await renderApp({ preferences: { locale: 'en' } });
+
+      expect(await screen.findByText(asOfOffline)).toBeOnTheScreen();
+      expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    });
+  });
+
   describe('removing a snapshot', () => {
     const twoSnapshots: KeptCode = {
       code: '1111-2222-3333',
       details: [snapshotJson([received]), snapshotJson([received, registered])],
     };
 
-    it('deletes it on the server and reloads the list without it', async () => {
+    const firstTitle = 'Ana Conceição - 1234-5678-9012 - Foi recebido — completed';
+    const secondTitle = 'Ana Conceição - 1234-5678-9012 - Foi registado — completed';
+    const deletesOf = (id: number | undefined) =>
+      backend.requestsTo(`DELETE /consultation-details/${id}`);
+    const pastUndoWindow = () => new Promise((resolve) => setTimeout(resolve, undoWindowMs + 500));
+
+    it('hides it at once with "Undo", and deletes it on the server once the snack bar closes', async () => {
       const [first] = await openHistory(twoSnapshots);
       await expand('Ana Conceição');
 
-      await fireEvent.press(
-        removeButton('Ana Conceição - 1234-5678-9012 - Foi recebido — completed'),
-      );
+      await fireEvent.press(removeButton(firstTitle));
+
+      expect(screen.queryByText(firstTitle)).toBeNull();
+      expect(screen.getByText(secondTitle)).toBeOnTheScreen();
+      expect(screen.getByText(en.snapshot_removed)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: en.undo })).toBeOnTheScreen();
+      expect(deletesOf(first)).toHaveLength(0);
+
+      await act(pastUndoWindow);
 
       await waitFor(() => expect(historyRequests()).toHaveLength(2));
-      expect(backend.requestsTo(`DELETE /consultation-details/${first}`)).toHaveLength(1);
-      expect(
-        await screen.findByText('Ana Conceição - 1234-5678-9012 - Foi registado — completed'),
-      ).toBeOnTheScreen();
-      expect(
-        screen.queryByText('Ana Conceição - 1234-5678-9012 - Foi recebido — completed'),
-      ).toBeNull();
+      expect(deletesOf(first)).toHaveLength(1);
+      expect(await screen.findByText(secondTitle)).toBeOnTheScreen();
+      expect(screen.queryByText(firstTitle)).toBeNull();
+    });
+
+    it('"Undo" brings the snapshot back, and no removal ever reaches the server', async () => {
+      const [first, second] = await openHistory(twoSnapshots);
+      await expand('Ana Conceição');
+      await fireEvent.press(removeButton(firstTitle));
+      expect(screen.queryByText(firstTitle)).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: en.undo }));
+
+      expect(screen.getByText(firstTitle)).toBeOnTheScreen();
+      await act(pastUndoWindow);
+      expect([...deletesOf(first), ...deletesOf(second)]).toHaveLength(0);
+      expect(historyRequests()).toHaveLength(1);
+      expect(screen.getByText(firstTitle)).toBeOnTheScreen();
+      expect(screen.queryByText(en.snapshot_removed)).toBeNull();
+    });
+
+    it('is sent at once when the app goes to the background, and can no longer be undone', async () => {
+      const [first] = await openHistory(twoSnapshots);
+      await expand('Ana Conceição');
+      await fireEvent.press(removeButton(firstTitle));
+
+      await leaveApp();
+
+      await waitFor(() => expect(deletesOf(first)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByRole('button', { name: en.undo })).toBeNull());
+      await waitFor(() => expect(historyRequests()).toHaveLength(2));
+      expect(await screen.findByText(secondTitle)).toBeOnTheScreen();
+      expect(screen.queryByText(firstTitle)).toBeNull();
+    });
+
+    it('a second removal sends the first, and each can be undone only while its snack bar is shown', async () => {
+      const [first, second] = await openHistory(twoSnapshots);
+      await expand('Ana Conceição');
+      await fireEvent.press(removeButton(firstTitle));
+      await fireEvent.press(removeButton(secondTitle));
+
+      await waitFor(() => expect(deletesOf(first)).toHaveLength(1));
+      await fireEvent.press(screen.getByRole('button', { name: en.undo }));
+
+      await waitFor(() => expect(historyRequests()).toHaveLength(2));
+      expect(await screen.findByText(secondTitle)).toBeOnTheScreen();
+      expect(screen.queryByText(firstTitle)).toBeNull();
+      expect(deletesOf(second)).toHaveLength(0);
     });
 
     it('that the server refuses is logged and the list reloads as the server holds it', async () => {
@@ -291,14 +478,11 @@ describe('on the companion server', () => {
       backend.refuse(`DELETE /consultation-details/${first}`, 500);
       await expand('Ana Conceição');
 
-      await fireEvent.press(
-        removeButton('Ana Conceição - 1234-5678-9012 - Foi recebido — completed'),
-      );
+      await fireEvent.press(removeButton(firstTitle));
+      await leaveApp();
 
       await waitFor(() => expect(historyRequests()).toHaveLength(2));
-      expect(
-        await screen.findByText('Ana Conceição - 1234-5678-9012 - Foi recebido — completed'),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText(firstTitle)).toBeOnTheScreen();
       expect(consoleLines('Removing ')).toEqual([
         `Removing consultation detail ${first} failed: Failed to delete consultation detail`,
       ]);

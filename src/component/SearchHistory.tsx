@@ -25,6 +25,7 @@ import { palette, typeSize } from '@/theme';
 import { type ConsultationCode } from '@contract/ConsultationCode';
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
+import { KeptMark } from './KeptMark';
 import { HistoryRow } from './SearchHistoryRow';
 import { type History, type HistoryRows, useHistory } from './useHistory';
 
@@ -49,7 +50,19 @@ export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
       return <HistoryFailed text={load.text} onRetry={reload} />;
     case 'done':
       return (
-        <HistoryList rows={load.rows} nowMs={load.nowMs} history={history} expansion={expansion} />
+        <>
+          {load.keptAtMs === undefined ? null : (
+            <View style={styles.kept}>
+              <KeptMark keptAtMs={load.keptAtMs} offline />
+            </View>
+          )}
+          <HistoryList
+            rows={load.rows}
+            nowMs={load.nowMs}
+            history={history}
+            expansion={expansion}
+          />
+        </>
       );
   }
 }
@@ -92,10 +105,15 @@ type SetExpanded = (open: ReadonlySet<string>) => ReadonlySet<string>;
 function HistoryList({
   rows,
   nowMs,
-  history: { isChanged, markSeen, open, remove, searchAgain },
+  history: { isChanged, markSeen, open, remove, searchAgain, refresh },
   expansion: [expanded, setExpanded],
 }: HistoryListProps) {
   const localizations = useAppLocalizations();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refresh().finally(() => setRefreshing(false));
+  }, [refresh]);
   // Read by `toggle` without making it, and so every row, new at each opening.
   const expandedNow = useRef(expanded);
   expandedNow.current = expanded;
@@ -140,6 +158,8 @@ function HistoryList({
         keyExtractor={rowKeyOf}
         extraData={renderItem}
         nestedScrollEnabled
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         renderItem={renderItem}
         // Rows differ in height (wrapped texts, open snapshots), so the list measures them;
         // larger batches reach a far row in fewer rounds, a narrower window keeps fewer drawn.
@@ -212,5 +232,6 @@ function OwnScrollContainer({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
   errorText: { textAlign: 'center' },
+  kept: { paddingHorizontal: 16, paddingBottom: 4 },
   emptyText: { textAlign: 'center', fontSize: typeSize.bodyLarge, padding: 16 },
 });

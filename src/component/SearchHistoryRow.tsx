@@ -16,6 +16,12 @@ import { ActionNeeded } from './steps/ActionNeeded';
 import { processTypeName, snapshotChangeText, statusLine } from './steps/stepTexts';
 import { ChangedMark, CheckedAgo, StepSinceList } from './watch/WatchMarks';
 
+/** The name the user gave the code, if any. */
+function nameOf(code: ConsultationCode): string | null {
+  const description = code.description.trim();
+  return description === '' ? null : description;
+}
+
 const grey = palette.darkGrey;
 const searchIcon = materialIcon('search');
 const removeIcon = materialIcon('remove-circle', grey);
@@ -76,6 +82,7 @@ export function HistoryRow({
         </Button>
         <Pressable role="button" aria-expanded={expanded} onPress={onToggle} style={styles.heading}>
           <View style={styles.headingTexts}>
+            {nameOf(code) === null ? null : <Text style={styles.codeName}>{nameOf(code)}</Text>}
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
               {first?.nomeCandidato ?? ''}
             </Text>
@@ -147,6 +154,7 @@ const styles = StyleSheet.create({
   heading: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   headingTexts: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: typeSize.body },
+  codeName: { color: palette.tealDark, fontWeight: 'bold', fontSize: typeSize.bodyLarge },
   subtitle: { color: grey, fontSize: typeSize.caption },
   entry: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   entryTexts: { flex: 1, paddingVertical: 8 },

@@ -1,20 +1,22 @@
 import { type ScreenContext } from '@/navigation/screenContext';
-import { type ApiService } from '@/services/api_service';
+import { type ApiService, type HistoryAnswer } from '@/services/api_service';
 import { BackendFailure, failureDisplayText, type FailureReason } from '@/services/backendFailure';
-
-import { type ConsultasResponse } from '@contract/ConsultasResponse';
 
 const maxAttempts = 3;
 
-/** The user's search history from the backend, trying up to three times in a row. */
+/**
+ * The user's search history from the backend, trying up to three times in a row; with the entity
+ * tag of the list held, the backend may answer that it still stands.
+ */
 export async function loadConsultasFromBackend(
   api: ApiService,
   context: ScreenContext,
-): Promise<ConsultasResponse> {
+  etag: string | null = null,
+): Promise<HistoryAnswer> {
   let lastFailure: FailureReason = { kind: 'unexpected' };
   for (let attempt = 1; attempt <= maxAttempts; attempt += 1) {
     try {
-      return await api.fetchConsultationDetails(context);
+      return await api.fetchConsultationDetailsSince(context, etag);
     } catch (error) {
       console.log(`Attempt ${attempt} failed: ${failureDisplayText(error)}`);
       lastFailure = error instanceof BackendFailure ? error.reason : { kind: 'unexpected' };

@@ -184,6 +184,11 @@ export interface AppLocalizations {
   readonly code_name: string;
   readonly code_name_hint: string;
   readonly save_name: string;
+  readonly snapshot_removed: string;
+  readonly undo: string;
+  readonly kept_as_of: string;
+  readonly kept_offline: string;
+  readonly search_offline: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -360,6 +365,11 @@ export const appLocalizationKeys = [
   'code_name',
   'code_name_hint',
   'save_name',
+  'snapshot_removed',
+  'undo',
+  'kept_as_of',
+  'kept_offline',
+  'search_offline',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

@@ -217,4 +217,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly code_name_hint =
     'Up to 60 characters. It heads this code’s results and names it in its notifications; leave it empty to remove it.';
   readonly save_name = 'Save';
+  readonly snapshot_removed = 'Record removed';
+  readonly undo = 'Undo';
+  readonly kept_as_of = 'as of {date}';
+  readonly kept_offline = 'offline';
+  readonly search_offline =
+    'No connection to the server: the last result kept on this device is shown.';
 }

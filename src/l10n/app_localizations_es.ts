@@ -216,4 +216,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly code_name_hint =
     'Hasta 60 caracteres. Encabeza los resultados de este código y lo identifica en las notificaciones; déjelo vacío para quitarlo.';
   readonly save_name = 'Guardar';
+  readonly snapshot_removed = 'Registro eliminado';
+  readonly undo = 'Deshacer';
+  readonly kept_as_of = 'a {date}';
+  readonly kept_offline = 'sin conexión';
+  readonly search_offline =
+    'Sin conexión con el servidor: se muestra el último resultado guardado en este dispositivo.';
 }

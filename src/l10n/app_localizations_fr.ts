@@ -219,4 +219,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly code_name_hint =
     'Jusqu’à 60 caractères. Il s’affiche en tête des résultats de ce code et le désigne dans les notifications ; laissez-le vide pour le retirer.';
   readonly save_name = 'Enregistrer';
+  readonly snapshot_removed = 'Relevé supprimé';
+  readonly undo = 'Rétablir';
+  readonly kept_as_of = 'au {date}';
+  readonly kept_offline = 'hors ligne';
+  readonly search_offline =
+    'Pas de connexion au serveur : le dernier résultat gardé sur cet appareil est affiché.';
 }

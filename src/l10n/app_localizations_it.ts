@@ -217,4 +217,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly code_name_hint =
     'Fino a 60 caratteri. Compare in cima ai risultati di questo codice e lo indica nelle notifiche; lo lasci vuoto per toglierlo.';
   readonly save_name = 'Salva';
+  readonly snapshot_removed = 'Rilevazione rimossa';
+  readonly undo = 'Ripristina';
+  readonly kept_as_of = 'al {date}';
+  readonly kept_offline = 'offline';
+  readonly search_offline =
+    'Nessuna connessione al server: è mostrato l’ultimo risultato conservato su questo dispositivo.';
 }

@@ -220,4 +220,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly code_name_hint =
     'Até 60 caracteres. Aparece no topo dos resultados deste código e identifica-o nas notificações; deixe vazio para o retirar.';
   readonly save_name = 'Guardar';
+  readonly snapshot_removed = 'Registo removido';
+  readonly undo = 'Anular';
+  readonly kept_as_of = 'em {date}';
+  readonly kept_offline = 'offline';
+  readonly search_offline =
+    'Sem ligação ao servidor: mostra-se o último resultado guardado neste dispositivo.';
 }

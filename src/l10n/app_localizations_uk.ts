@@ -215,4 +215,10 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly code_name_hint =
     'До 60 символів. Показується над результатами цього коду й позначає його в сповіщеннях; залиште порожнім, щоб прибрати.';
   readonly save_name = 'Зберегти';
+  readonly snapshot_removed = 'Запис видалено';
+  readonly undo = 'Повернути';
+  readonly kept_as_of = 'станом на {date}';
+  readonly kept_offline = 'офлайн';
+  readonly search_offline =
+    'Немає з’єднання із сервером: показано останній результат, збережений на цьому пристрої.';
 }

@@ -3,6 +3,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -92,12 +93,18 @@ function ShownDialog({ entry, visible }: { entry: DialogEntry; visible: boolean 
   const localizations = useAppLocalizations();
   const dismissable = entry.options.dismissable ?? true;
   const layer = useRef<View>(null);
+  const { handle, options } = entry;
+  const dismiss = useCallback(() => {
+    if (!handle.isOpen) return;
+    handle.close();
+    options.onDismiss?.();
+  }, [handle, options]);
   useModalLayer(layer, {
     open: true,
     onTop: visible,
     dismissable,
-    onDismiss: entry.handle.close,
-    initialFocus: entry.options.initialFocus,
+    onDismiss: dismiss,
+    initialFocus: options.initialFocus,
     scopeSelector: '[aria-modal="true"]',
   });
   return (
@@ -105,7 +112,7 @@ function ShownDialog({ entry, visible }: { entry: DialogEntry; visible: boolean 
       <ScreenDialog
         visible={visible}
         dismissable={dismissable}
-        onDismiss={entry.handle.close}
+        onDismiss={dismiss}
         barrierLabel={localizations.close_dialog}
         style={[styles.dialog, entry.options.style]}
       >

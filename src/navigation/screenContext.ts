@@ -13,6 +13,8 @@ type RouteArgs<Name extends RouteName> = RootStackParamList[Name] extends undefi
 export interface DialogOptions {
   /** Whether a tap outside the dialog or the back button closes it; true unless said otherwise. */
   readonly dismissable?: boolean;
+  /** Called once when a tap outside, Escape or the back button closes it (not on `close()`). */
+  readonly onDismiss?: () => void;
   /** Style of the dialog's surface, e.g. to place it at the top or bound its width. */
   readonly style?: StyleProp<ViewStyle>;
   /** On the web, what takes focus as it opens: the dialog itself (the default) or its first stop. */

@@ -36,13 +36,11 @@ async function startAnonymous(stored: Record<string, string> = {}) {
   return app;
 }
 
-/** Presses "Buscar" (or Enter in the field) and says no to both offers of the rewarded ad. */
+/** Presses "Buscar" (or Enter in the field) and says no to the offer of the rewarded ad. */
 async function search(start: () => Promise<unknown> = pressSearch) {
   await start();
-  for (let offer = 0; offer < 2; offer += 1) {
-    await screen.findByRole('alertdialog', { name: en.rewarded_ad });
-    await fireEvent.press(screen.getByRole('button', { name: en.no }));
-  }
+  await screen.findByRole('alertdialog', { name: en.rewarded_ad });
+  await fireEvent.press(screen.getByRole('button', { name: en.no }));
 }
 
 const pressSearch = () => fireEvent.press(screen.getByRole('button', { name: 'Buscar' }));
@@ -226,6 +224,25 @@ describe('an anonymous user', () => {
 
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Back' })).toBeNull());
     expect(screen.getByText(en.anonymous_message)).toBeOnTheScreen();
+  });
+
+  it('sees the codes searched on this device, each with its kept result "as of" its time', async () => {
+    backend.registry.set(
+      code.replaceAll('-', ''),
+      registryProcess([{ texto: 'Foi recebido', status: Status.completo }]),
+    );
+    await startAnonymous();
+    expect(screen.queryByText(/^as of /)).toBeNull();
+    await userEvent.setup().type(field(), code.replaceAll('-', ''));
+    await search();
+    await screen.findByRole('dialog', { name: code });
+    await fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1)!);
+
+    const row = await screen.findByRole('button', { name: new RegExp(`^${code} · Ana Conceição`) });
+    expect(screen.getByText(/^as of \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toBeOnTheScreen();
+    await fireEvent.press(row);
+    expect(await screen.findByRole('dialog', { name: code })).toBeOnTheScreen();
+    expect(historyRequests()).toHaveLength(0);
   });
 });
 

@@ -12,6 +12,7 @@ import { SearchHistory, type SearchHistoryState } from '@/component/SearchHistor
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
+import { KeptCodes } from '@/pages/check/KeptCodes';
 import { maskProcessCodeEdit } from '@/pages/check/processCodeMask';
 import { useApiService } from '@/providers/SharedObjects';
 import { lastProcessCodeKey } from '@/services/preferenceKeys';
@@ -35,6 +36,8 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
   const historyKey = useRef<SearchHistoryState>(null);
   const [store, setStore] = useState<StoreState>({ state: 'loading' });
   const [code, setCode] = useState('');
+  // Counts the searches, so that the codes kept on the device are read again after each.
+  const [searches, setSearches] = useState(0);
 
   useLoad(
     () => preferences.getString(lastProcessCodeKey),
@@ -67,7 +70,10 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
     void preferences.setString(lastProcessCodeKey, code).catch((error: unknown) => {
       console.log(`Could not store the last process code: ${String(error)}`);
     });
-    startCheckPageSearch(context, api, code, () => historyKey.current?.reloadConsultas());
+    startCheckPageSearch(context, api, code, () => {
+      historyKey.current?.reloadConsultas();
+      setSearches((count) => count + 1);
+    });
   };
 
   return (
@@ -115,6 +121,7 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
             <Button mode="text" onPress={() => context.push('/register')}>
               {localizations.register_now}
             </Button>
+            <KeptCodes searches={searches} />
           </View>
         ) : (
           <View style={{ maxHeight: height / 2 }}>

@@ -6,6 +6,7 @@ import { Appbar } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
 import { materialIcon } from '@/component/materialIcon';
+import { MessengerSnackBar } from '@/component/snackBarMessenger';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { MenuDrawer } from '@/Menu/appMenu';
 import { useModalLayer } from '@/navigation/modalLayer';
@@ -76,6 +77,7 @@ function HomeDrawer() {
         }
       />
       <CheckPage isAnonymous={isAnonymous} />
+      <MessengerSnackBar />
     </Drawer>
   );
 }

@@ -6,6 +6,16 @@ import { type JsonValue } from '@contract/json';
 
 import { type BackendClient } from './backendClient';
 import { bodyForLog, type JsonText, parseJsonObject } from './http';
+import { KeptResults } from './keptResults';
+
+/** A store that cannot be written leaves the answer as it is: it is only kept less. */
+async function keepQuietly(write: () => Promise<void>): Promise<void> {
+  try {
+    await write();
+  } catch (error) {
+    console.log(`Keeping the answer on the device failed: ${String(error)}`);
+  }
+}
 
 export interface FamilyBackground {
   readonly birthplace: string;
@@ -17,25 +27,49 @@ export interface FamilyBackground {
   readonly motherName: string;
 }
 
+/** A history asked for with the entity tag of the one held: a new list, or the held one still stands. */
+export type HistoryAnswer =
+  | { readonly changed: true; readonly response: ConsultasResponse; readonly etag: string | null }
+  | { readonly changed: false };
+
 /**
  * The backend's consultation endpoints (the search and the history) and the two data uploads. One
  * request per call.
  */
 export class ApiService {
-  constructor(private readonly client: BackendClient) {}
+  constructor(
+    private readonly client: BackendClient,
+    /** What the device keeps of the answers, for when the backend cannot be reached. */
+    readonly kept: KeptResults = new KeptResults(),
+  ) {}
 
   async fetchConsultationDetails(context: ScreenContext): Promise<ConsultasResponse> {
+    const answer = await this.fetchConsultationDetailsSince(context, null);
+    if (!answer.changed)
+      throw new TypeError('The backend answered 304 to a history asked for whole');
+    return answer.response;
+  }
+
+  /** The history, unless the one whose entity tag is `etag` still stands (a 304). */
+  async fetchConsultationDetailsSince(
+    context: ScreenContext,
+    etag: string | null,
+  ): Promise<HistoryAnswer> {
     const call = {
       method: 'GET',
       path: '/consultation-details',
       authorization: 'session',
       context,
+      ...(etag === null ? {} : { ifNoneMatch: etag }),
     } as const;
     const response = await this.client.call(call);
     console.log(response.status);
+    if (etag !== null && response.status === 304) return { changed: false };
     console.log(bodyForLog(response));
     this.client.check(response, { success: 200, failure: 'Failed to load consultation details' });
-    return ConsultasResponse.fromJson(parseJsonObject(response.body));
+    const consultas = ConsultasResponse.fromJson(parseJsonObject(response.body));
+    await keepQuietly(() => this.kept.keepHistory(consultas));
+    return { changed: true, response: consultas, etag: response.etag };
   }
 
   async deleteConsultationDetail(id: number, context: ScreenContext): Promise<void> {
@@ -83,7 +117,9 @@ export class ApiService {
       },
       { success: 200, refusals: [400], failure: 'Failed to submit process' },
     );
-    return ConsultationDetail.fromJson(parseJsonObject(response.body));
+    const detail = ConsultationDetail.fromJson(parseJsonObject(response.body));
+    await keepQuietly(() => this.kept.keepResult(processCode, detail));
+    return detail;
   }
 
   /**

@@ -67,38 +67,33 @@ async function expectNothingFurther(reloadHistory: jest.Mock) {
   expect(reloadHistory).not.toHaveBeenCalled();
 }
 
-describe('the road of offers from the check page', () => {
-  it.each(['No', 'Yes'] as const)(
-    'first offer "%s", second "No": no ad is loaded and the search runs at once',
-    async (first) => {
-      const { reloadHistory } = await searchFromCheckPage();
-      await answerOffer(first);
-      await answerOffer('No');
-      await expectResultOfOneSearch(reloadHistory);
-      expect(adStandIn.loadRequests.rewarded).toBe(0);
-    },
-  );
-
-  it('"Yes" with an ad that cannot load goes to the search without another offer', async () => {
-    const release = backend.hold('POST /process');
+describe('the one offer of a search', () => {
+  it('"No" searches at once, and loads no ad', async () => {
     const { reloadHistory } = await searchFromCheckPage();
     await answerOffer('No');
+    await expectResultOfOneSearch(reloadHistory);
+    expect(adStandIn.loadRequests.rewarded).toBe(0);
+  });
+
+  it('a tap outside the offer searches at once, as "No" does', async () => {
+    adStandIn.answerLoads('rewarded', 'load');
+    const { reloadHistory } = await searchFromCheckPage();
+    await screen.findByRole('alertdialog', { name: offerTitle });
+    await tapOutsideTopDialog();
+    await expectResultOfOneSearch(reloadHistory);
+    expect(adStandIn.loadRequests.rewarded).toBe(0);
+    expect(adStandIn.shown).toHaveLength(0);
+  });
+
+  it('"Yes" with an ad that cannot load searches at once, without another offer', async () => {
+    const release = backend.hold('POST /process');
+    const { reloadHistory } = await searchFromCheckPage();
     await answerOffer('Yes');
     expect(await screen.findByRole('dialog', { name: waitText })).toBeOnTheScreen();
     expect(offerDialog()).toBeNull();
     expect(adStandIn.loadRequests.rewarded).toBe(1);
     await act(async () => release());
     await expectResultOfOneSearch(reloadHistory);
-  });
-
-  it('"Yes" with a loaded ad offers it again; "No" then searches without showing it', async () => {
-    adStandIn.answerLoads('rewarded', 'load');
-    const { reloadHistory } = await searchFromCheckPage();
-    await answerOffer('No');
-    await answerOffer('Yes');
-    await answerOffer('No');
-    await expectResultOfOneSearch(reloadHistory);
-    expect(adStandIn.shown).toHaveLength(0);
   });
 
   it.each<[string, (ad: ShownAd) => void]>([
@@ -110,47 +105,42 @@ describe('the road of offers from the check page', () => {
       },
     ],
     ['is closed without a reward', (ad) => ad.dismiss()],
-  ])('an ad viewing that %s starts one search', async (_how, view) => {
-    adStandIn.answerLoads('rewarded', 'load');
-    const { reloadHistory } = await searchFromCheckPage();
-    await answerOffer('No');
-    await answerOffer('Yes');
-    await answerOffer('Yes');
-    await waitFor(() => expect(adStandIn.showing?.format).toBe('rewarded'));
-    await act(() => view(adStandIn.showing!));
-    await expectResultOfOneSearch(reloadHistory);
-  });
+  ])(
+    '"Yes" shows a loaded ad without asking again; a viewing that %s starts one search',
+    async (_how, view) => {
+      adStandIn.answerLoads('rewarded', 'load');
+      const { reloadHistory } = await searchFromCheckPage();
+      await answerOffer('Yes');
+      await waitFor(() => expect(adStandIn.showing?.format).toBe('rewarded'));
+      expect(offerDialog()).toBeNull();
+      expect(searchedCodes()).toEqual([]);
+      await act(() => view(adStandIn.showing!));
+      await expectResultOfOneSearch(reloadHistory);
+      expect(adStandIn.shown).toHaveLength(1);
+    },
+  );
 
   it('an ad that cannot be shown still leads to the search', async () => {
     adStandIn.answerLoads('rewarded', 'load');
     adStandIn.answerShows('rewarded', 'fail');
     const { reloadHistory } = await searchFromCheckPage();
-    await answerOffer('No');
-    await answerOffer('Yes');
     await answerOffer('Yes');
     await expectResultOfOneSearch(reloadHistory);
   });
 
-  it.each<[string, ('No' | 'Yes')[]]>([
-    ['first', []],
-    ['second', ['No']],
-    ['third', ['No', 'Yes']],
-  ])('a tap outside the %s offer ends the search there', async (_which, answersBefore) => {
-    adStandIn.answerLoads('rewarded', 'load');
-    const { reloadHistory } = await searchFromCheckPage();
-    for (const button of answersBefore) await answerOffer(button);
-    await screen.findByRole('alertdialog', { name: offerTitle });
-    await tapOutsideTopDialog();
-    await expectNothingFurther(reloadHistory);
-    expect(adStandIn.shown).toHaveLength(0);
-    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+  it('a code the registry does not know is told after the one offer, without another', async () => {
+    const { reloadHistory } = await searchFromCheckPage('9999-9999-9999');
+    await answerOffer('No');
+    expect(await screen.findByRole('alertdialog', { name: 'Error' })).toBeOnTheScreen();
+    expect(offerDialog()).toBeNull();
+    expect(searchedCodes()).toEqual(['9999-9999-9999']);
+    expect(reloadHistory).not.toHaveBeenCalled();
   });
 });
 
 describe('the search', () => {
   it('refuses an empty code with an error dialog, sending nothing', async () => {
     const { reloadHistory } = await searchFromCheckPage('');
-    await answerOffer('No');
     await answerOffer('No');
     expect(await screen.findByRole('alertdialog', { name: 'Error' })).toHaveTextContent(
       /Enter a valid process code\./,
@@ -162,7 +152,6 @@ describe('the search', () => {
 
   it("sends a partly typed code unchanged and shows the backend's refusal", async () => {
     const { reloadHistory } = await searchFromCheckPage('1234-56');
-    await answerOffer('No');
     await answerOffer('No');
     expect(
       await screen.findByText(
@@ -180,7 +169,6 @@ describe('the search', () => {
     const reloadHistory = jest.fn(() => showErrorDialog(stack.home, 'History reloading'));
     await act(() => startCheckPageSearch(stack.home, stack.api, code, reloadHistory));
     await answerOffer('No');
-    await answerOffer('No');
     await expectResultOfOneSearch(reloadHistory);
     await tapOutsideTopDialog();
     expect(resultDialog()).toBeNull();
@@ -190,7 +178,6 @@ describe('the search', () => {
   it('closes its own loading dialog, not a dialog opened above it meanwhile', async () => {
     const release = backend.hold('POST /process');
     const { stack, reloadHistory } = await searchFromCheckPage();
-    await answerOffer('No');
     await answerOffer('No');
     await act(() => showErrorDialog(stack.home, 'Opened meanwhile'));
     await act(async () => release());
@@ -205,7 +192,6 @@ describe('the search', () => {
     }
     const { stack, reloadHistory } = await searchFromCheckPage();
     await answerOffer('No');
-    await answerOffer('No');
     expect(await screen.findByText('Login screen')).toBeOnTheScreen();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(stack.routeNames()).toEqual(['/login']);
@@ -217,8 +203,44 @@ describe('the search', () => {
   });
 });
 
+describe('without the server', () => {
+  const asOfOffline = /^offline · as of \d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/;
+
+  it("shows the code's result kept on the device, says in one line that the search failed, and keeps it", async () => {
+    const { stack, reloadHistory } = await searchFromCheckPage();
+    await answerOffer('No');
+    await expectResultOfOneSearch(reloadHistory);
+    await tapOutsideTopDialog();
+    await backend.stop();
+
+    await act(() => startCheckPageSearch(stack.home, stack.api, code, reloadHistory));
+    await answerOffer('No');
+
+    expect(await screen.findByRole('dialog', { name: code })).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'No connection to the server: the last result kept on this device is shown.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(asOfOffline)).toBeOnTheScreen();
+    expect(screen.queryByRole('alertdialog', { name: 'Error' })).toBeNull();
+    expect(reloadHistory).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the failure as before for a code the device never kept', async () => {
+    const stack = await renderTestStack();
+    await backend.stop();
+    await act(() => startCheckPageSearch(stack.home, stack.api, code, jest.fn()));
+    await answerOffer('No');
+    expect(await screen.findByRole('alertdialog', { name: 'Error' })).toHaveTextContent(
+      /fetch failed/,
+    );
+    expect(resultDialog()).toBeNull();
+  });
+});
+
 describe('the search from a history row', () => {
-  it('starts at the second offer, after the next frame', async () => {
+  it('makes the same one offer, after the next frame', async () => {
     const { home, api } = await renderTestStack();
     const reloadConsultas = jest.fn();
     await act(() => startHistorySearch(home, api, code, reloadConsultas));

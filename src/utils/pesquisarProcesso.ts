@@ -6,27 +6,21 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { type ScreenContext } from '@/navigation/screenContext';
 import { type ApiService } from '@/services/api_service';
 import { failureDisplayText } from '@/services/backendFailure';
+import { backendUnreachable } from '@/services/keptResults';
 
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 /**
- * The offer of a rewarded ad before a search, on the calling screen: `question` asks without an ad
- * to show, and either answer goes on; `ad` asks, and on yes loads an ad and offers it again.
- *
- * Settles once the search may go on: after a no, an ad that could not be loaded or shown, or the
- * end of a viewing. A tap outside an offer leaves it unsettled, and the search ends there. The ads
- * SDK reports a reward and the closing of the ad separately, so one viewing can report twice; the
- * offer settles once.
+ * The one offer of a rewarded ad before a search, on the calling screen: "yes" loads the ad and
+ * shows it; "no", a tap outside, an ad that cannot be loaded or shown, or the end of a viewing let
+ * the search go on. The ads SDK reports a reward and the closing of the ad separately, so one
+ * viewing can report twice; the offer settles once.
  */
-function offerAd(context: ScreenContext, offer: 'question' | 'ad'): Promise<void> {
+function offerAd(context: ScreenContext): Promise<void> {
   return new Promise((goOn) => {
-    if (offer === 'question') {
-      showRewardedAd(context, goOn, goOn, goOn, () => goOn(), undefined);
-      return;
-    }
     showAdOfferDialog(context, goOn, () => {
       loadRewardedAd(goOn, (rewardedAd) => {
-        showRewardedAd(context, goOn, goOn, goOn, () => goOn(), rewardedAd);
+        showRewardedAd(rewardedAd, goOn, goOn, () => goOn());
       });
     });
   });
@@ -35,7 +29,8 @@ function offerAd(context: ScreenContext, offer: 'question' | 'ad'): Promise<void
 /**
  * Sends the code to the backend behind the loading dialog. Gives the snapshot once the loading
  * dialog has closed, or null once the failure is on the screen (an empty code, the backend's
- * refusal, no answer); nothing happens, and null comes back, when the screen has already gone.
+ * refusal, no answer; with no answer, the code's result kept on the device when there is one);
+ * nothing happens, and null comes back, when the screen has already gone.
  */
 async function pesquisarProcesso(
   processCode: string,
@@ -52,7 +47,14 @@ async function pesquisarProcesso(
   try {
     detail = await api.submitProcess(processCode, context);
   } catch (error) {
+    const kept = backendUnreachable(error) ? await api.kept.resultFor(processCode) : undefined;
     loading.close();
+    if (kept !== undefined) {
+      showResultDialog(context, kept.detail, {
+        kept: { keptAtMs: kept.keptAtMs, searchFailedOffline: true },
+      });
+      return null;
+    }
     // After a 401 the screen has already left the stack, and its handle ignores this dialog.
     showErrorDialog(context, failureDisplayText(error));
     return null;
@@ -61,13 +63,13 @@ async function pesquisarProcesso(
   return detail;
 }
 
-/** The search with the ad offer first, as a history row starts it. */
+/** The search with the ad offer first. */
 async function pesquisarProcessoCompleto(
   processCode: string,
   context: ScreenContext,
   api: ApiService,
 ): Promise<ConsultationDetail | null> {
-  await offerAd(context, 'ad');
+  await offerAd(context);
   return pesquisarProcesso(processCode, context, api);
 }
 
@@ -90,8 +92,8 @@ async function showFound(
 }
 
 /**
- * The check page's search button: a first offer without an ad, whose either answer goes on to
- * the full search; a successful search reloads the page's history. Returns at once.
+ * The check page's search button: the one offer, then the search; a successful search reloads the
+ * page's history. Returns at once.
  */
 export function startCheckPageSearch(
   context: ScreenContext,
@@ -99,16 +101,7 @@ export function startCheckPageSearch(
   processCode: string,
   reloadHistory: () => void,
 ): void {
-  const search = async () => {
-    await offerAd(context, 'question');
-    await showFound(
-      context,
-      api,
-      pesquisarProcessoCompleto(processCode, context, api),
-      reloadHistory,
-    );
-  };
-  void search();
+  void showFound(context, api, pesquisarProcessoCompleto(processCode, context, api), reloadHistory);
 }
 
 /** A history row's search button: the full search after the next frame, reloading the history. */

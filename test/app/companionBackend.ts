@@ -50,6 +50,8 @@ export function registryProcess(
 export interface CompanionBackend {
   /** The processes the registry knows, by their twelve digits; emptied before each test. */
   readonly registry: Map<string, RegistryProcess>;
+  /** Stops the server: every later request fails to connect, as with no network. */
+  stop(): Promise<void>;
   /** Runs `work` against the server directly, past the recording and the stand-ins. */
   direct<T>(work: (server: TestServer) => Promise<T>): Promise<T>;
   /** The requests for `METHOD /path`, oldest first. */
@@ -150,6 +152,11 @@ export function setUpCompanionBackend(options: CompanionOptions = {}): Companion
 
   return {
     registry,
+    async stop() {
+      const running = current();
+      server = undefined;
+      await running.close();
+    },
     async direct(work) {
       bypass = true;
       try {

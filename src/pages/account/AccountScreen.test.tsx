@@ -242,7 +242,10 @@ describe('deleting the account', () => {
     const error = await screen.findByRole('alertdialog', { name: en.error });
     expect(error).toHaveTextContent(`${wrongPassword}`, { exact: false });
     expect(await loginStatus(email, password)).toBe(200);
-    expect(memorySecureStore.entries.size).toBe(3);
+    // The session stays, beside the history the device keeps with it.
+    expect([...memorySecureStore.entries.keys()].sort()).toEqual(
+      ['keptHistory', 'userEmail', 'userId', 'userToken'].sort(),
+    );
   });
 
   it('deletes it, clears the session and the last code, shows the login screen; the address is free', async () => {

@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 
 import { config } from '@/config';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { keptResultKeys } from '@/services/keptResults';
 
 import { setUpCompanionBackend } from '@test/app/companionBackend';
 import { lookupAppLocalizations } from '@test/app/localizationTables';
@@ -243,7 +244,13 @@ describe('outcome of a press on register', () => {
     expect(backend.importsTaken().map((text) => JSON.parse(text) as unknown)).toEqual(
       outcome.imported === undefined ? [] : [outcome.imported],
     );
-    expect(memorySecureStore.entries.size).toBe(outcome.screen === 'home' ? 3 : 0);
+    // A session of three entries, beside which the device may keep the history it loads.
+    const sessionEntries = [...memorySecureStore.entries.keys()].filter(
+      (key) => key !== keptResultKeys.history,
+    );
+    expect(sessionEntries.sort()).toEqual(
+      outcome.screen === 'home' ? ['userEmail', 'userId', 'userToken'] : [],
+    );
     if (outcome.screen === 'home') {
       expect(memorySecureStore.entries.get('userEmail')).toBe(email);
       expect(await historyStatus(memorySecureStore.entries.get('userToken') ?? '')).toBe(200);

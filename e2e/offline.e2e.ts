@@ -1,0 +1,89 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { expect, snapshot, test } from './helpers';
+import {
+  closeResult,
+  declineOffers,
+  demo,
+  leaveTabAndComeBack,
+  pt,
+  searchFromCheckPage,
+  startLoggedIn,
+} from './searchSteps';
+
+// A server of its own, stopped halfway through. E2E_PORT + 1 and + 2 belong to the other journeys.
+const port = Number(process.env.E2E_PORT ?? 4317) + 3;
+const origin = `http://127.0.0.1:${port}`;
+
+let server: ChildProcess;
+
+test.use({ baseURL: origin });
+
+const answers = () =>
+  fetch(`${origin}/`).then(
+    (answer) => answer.status,
+    () => 0,
+  );
+
+test.beforeAll(async () => {
+  const directory = mkdtempSync(path.join(tmpdir(), 'trevimo-offline-e2e-'));
+  server = spawn(process.execPath, ['scripts/start.mjs'], {
+    cwd: path.join(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      SKIP_WEB_BUILD: '1',
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATABASE_PATH: path.join(directory, 'offline.sqlite'),
+    },
+  });
+  await expect.poll(answers, { timeout: 60_000 }).toBe(200);
+});
+
+test.afterAll(() => {
+  if (server.exitCode === null) server.kill('SIGTERM');
+});
+
+/** "offline · em 21/12/2026 08:55", as the Portuguese table words it. */
+const offlineAsOf = new RegExp(
+  `^${pt.kept_offline} · ${pt.kept_as_of.replace('{date}', '\\d{2}/\\d{2}/\\d{4} \\d{2}:\\d{2}')}$`,
+);
+
+test('with the server stopped, the history and a new search show the results kept on the device', async ({
+  page,
+  request,
+}) => {
+  const lookup = await request.post('/process', { data: { PROCESSKEY: demo.midWay } });
+  const applicant = ((await lookup.json()) as { nomeCandidato: string }).nomeCandidato;
+  await page.setViewportSize({ width: 360, height: 640 });
+  await startLoggedIn(page, request);
+  await searchFromCheckPage(page, demo.midWay);
+  await closeResult(page);
+  await expect(page.getByText(`${pt.code} ${demo.midWay}`, { exact: false })).toBeVisible();
+  await expect(page.getByText(offlineAsOf)).toHaveCount(0);
+
+  server.kill('SIGTERM');
+  await expect.poll(answers, { timeout: 30_000 }).toBe(0);
+
+  await leaveTabAndComeBack(page);
+  await expect(page.getByText(offlineAsOf)).toBeVisible();
+  await expect(page.getByText(`${pt.code} ${demo.midWay}`, { exact: false })).toBeVisible();
+  await snapshot(page, 'offline-history');
+
+  await page.getByRole('button', { name: `Buscar ${demo.midWay}` }).click();
+  await declineOffers(page);
+  // Headed by its code as any result, the kept lines under the title and the close button in view.
+  const result = page.getByRole('dialog', { name: demo.midWay });
+  await expect(result.getByText(pt.search_offline)).toBeVisible();
+  await expect(result.getByRole('button', { name: pt.close, exact: true })).toBeInViewport({
+    ratio: 1,
+  });
+  await expect(result.getByText(offlineAsOf)).toBeVisible();
+  await expect(result.getByText(applicant, { exact: true })).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: pt.error })).toHaveCount(0);
+  await snapshot(page, 'offline-search');
+});
