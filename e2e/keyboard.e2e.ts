@@ -22,6 +22,9 @@ const searchButton = (page: Page) => page.getByRole('button', { name: 'Buscar' }
 
 const news = 'Alerta: cuidado com sites que cobram pela consulta do processo';
 
+/** A stop by the name assistive technology reads, or found in the dialog where it has none. */
+type TabStop = string | ((dialog: Locator) => Locator);
+
 interface DialogCase {
   readonly name: string;
   /** Reaches the screen the dialog opens on; its address is what Back must keep. */
@@ -34,10 +37,10 @@ interface DialogCase {
   /** A dialog that closing this one leads to, such as the result after an offer closed as "no". */
   readonly followedBy?: (page: Page) => Locator;
   /**
-   * The names of the dialog's buttons in the order Tab reaches them, going round; none, and the
+   * What Tab reaches in the dialog from the first press on, in order, going round; none, and the
    * dialog itself keeps focus. Unset where only the focus staying inside is checked.
    */
-  readonly tabStops?: readonly string[];
+  readonly tabStops?: readonly TabStop[];
 }
 
 const resultDialog = (page: Page) =>
@@ -66,8 +69,8 @@ const dialogCases: readonly DialogCase[] = [
     opener: searchButton,
     between: (page) => declineOffers(page),
     dialog: (page) => page.getByRole('dialog').filter({ hasText: pt.candidate_name }),
-    // The steps, each named by its mark and opening its explanation, come first; then the source and
-    // the close button.
+    // The dialog opens on its scrolling content; the steps, each named by its mark and opening its
+    // explanation, come next, then the source and the close button.
     tabStops: [
       'concluído Foi recebido',
       'concluído Foi registado',
@@ -76,6 +79,9 @@ const dialogCases: readonly DialogCase[] = [
       'concluído Análise pedido',
       'concluído Despacho',
       'concluído Terminado',
+      'https://meu.registo.justica.gov.pt/Pedidos/Consultar-estado-do-processo-de-nacionalidade',
+      pt.close,
+      (dialog) => dialog.locator('[tabindex="0"]').filter({ hasText: pt.candidate_name }),
     ],
   },
   {
@@ -96,6 +102,15 @@ const dialogCases: readonly DialogCase[] = [
     },
     opener: (page) => page.getByRole('button', { name: pt.change_language }),
     dialog: (page) => page.getByRole('dialog', { name: pt.change_language }),
+    // Opened above the drawer, whose own focus must stay out of the way.
+    tabStops: [
+      'English',
+      `Português ${pt.current_language}`,
+      'Español',
+      'Français',
+      'Italiano',
+      'Українська',
+    ],
   },
   {
     name: 'news',
@@ -156,8 +171,11 @@ for (const dialogCase of dialogCases) {
       await expect(page.getByRole('alertdialog')).toHaveCount(1);
     }
     const stops = dialogCase.tabStops;
+    // Once round and on to the first stop again, then back round past it to the last.
+    const round = Math.max(stops?.length ?? 0, 3) + 1;
+    const keys = [...Array<string>(round).fill('Tab'), ...Array<string>(round).fill('Shift+Tab')];
     let stop = -1;
-    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    for (const key of keys) {
       await page.keyboard.press(key);
       expect(await holdsFocus(dialog), `focus after ${key}`).toBe(true);
       if (stops === undefined) continue;
@@ -166,7 +184,12 @@ for (const dialogCase of dialogCases) {
         continue;
       }
       stop = key === 'Tab' ? (stop + 1) % stops.length : (stop - 1 + stops.length) % stops.length;
-      await expect(dialog.getByRole('button', { name: stops[stop], exact: true })).toBeFocused();
+      const expected = stops[stop]!;
+      if (typeof expected === 'string') {
+        await expect(dialog.locator(':focus'), `focus after ${key}`).toHaveAccessibleName(expected);
+      } else {
+        await expect(expected(dialog), `focus after ${key}`).toBeFocused();
+      }
     }
     await snapshot(page, `keyboard-${dialogCase.name}`);
 

@@ -182,14 +182,16 @@ export function useModalLayer(ref: RefObject<View | null>, options: ModalLayerOp
     };
     // A dialog shown again after its screen was covered draws its inside a few frames later, and
     // the screen it is on may not take focus until it is shown itself, or may drop it once more
-    // while it comes back: keep taking it for these frames.
+    // while it comes back: keep taking it for these frames. A layer opened above it meanwhile
+    // holds the focus, and taking it back would throw it out of that layer.
     let frame = 0;
     let framesLeft = 0;
     const tryFocus = () => {
       const element = scope();
       if (element === null) return;
       const drawn = scopeSelector === undefined || element !== (ref.current as unknown);
-      if ((drawn || framesLeft === 0) && !element.contains(document.activeElement)) {
+      const onTopNow = layers.at(-1) === layer;
+      if (onTopNow && (drawn || framesLeft === 0) && !element.contains(document.activeElement)) {
         focusInside(element, initialFocus, true);
       }
       if (framesLeft-- > 0) frame = requestAnimationFrame(tryFocus);
