@@ -44,6 +44,7 @@ export const messageIds = [
   'request_body_invalid_json',
   'request_body_empty_json',
   'request_body_length_mismatch',
+  'server_closing',
 ] as const;
 
 export type MessageId = (typeof messageIds)[number];

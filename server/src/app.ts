@@ -25,6 +25,7 @@ import { contentRoutes } from './content/contentRoutes';
 import { type Db } from './db/database';
 import { familyBackgroundRoutes } from './familyBackground/familyBackgroundRoutes';
 import { answerClientError } from './http/clientErrors';
+import { closingRefusal } from './http/closingRefusal';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { securityHeaders } from './http/securityHeaders';
 import { legalRoutes } from './legal/legalRoutes';
@@ -72,6 +73,7 @@ export const trevimoApp = fp<AppDependencies>(
       exposedHeaders: ['Content-Disposition', 'ETag'],
     });
     await app.register(securityHeaders, { analyticsOrigin: config.analyticsOrigin });
+    await app.register(closingRefusal);
     await app.register(rateLimit, { global: false });
 
     app.decorateRequest('userId', null);
@@ -161,7 +163,8 @@ export function serverOptions(
     onConstructorPoisoning: 'error',
     ajv: { customOptions: { coerceTypes: false, removeAdditional: true, allErrors: false } },
     forceCloseConnections: 'idle',
-    return503OnClosing: true,
+    // Refused by `closingRefusal` instead, in the server's own shape.
+    return503OnClosing: false,
     frameworkErrors: answerRouterError,
     clientErrorHandler: answerClientError,
   };

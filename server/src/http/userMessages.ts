@@ -338,6 +338,14 @@ const messageTexts: Readonly<Record<MessageId, Texts>> = {
     it: 'Il corpo della richiesta non ha la lunghezza indicata dalla sua intestazione',
     uk: 'Тіло запиту не має довжини, вказаної в заголовку',
   },
+  server_closing: {
+    en: 'The server is shutting down, please try again in a moment',
+    pt: 'O servidor está a encerrar; tente novamente dentro de momentos',
+    es: 'El servidor se está cerrando; inténtelo de nuevo en unos momentos',
+    fr: 'Le serveur est en cours d’arrêt ; réessayez dans un instant',
+    it: 'Il server si sta arrestando; riprovi tra qualche istante',
+    uk: 'Сервер завершує роботу, спробуйте ще раз за мить',
+  },
 };
 
 /** The text of a message in the given language, its blanks not yet filled. */
