@@ -220,7 +220,7 @@ export function useHistory(): History {
       const withCode = (codes: ReadonlySet<string>) => new Set(codes).add(code.code);
       setSeen(withCode);
       watch.markSeen(code.code, context).catch((error: unknown) => {
-        console.log(`Marking ${code.code} as seen failed: ${failureDisplayText(error)}`);
+        console.log(`Marking code ${code.id} as seen failed: ${failureDisplayText(error)}`);
         // The mark stays true to what the backend holds.
         setSeen((codes) => {
           const without = new Set(codes);

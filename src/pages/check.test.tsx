@@ -212,6 +212,29 @@ describe('naming the code from its result', () => {
   });
 });
 
+describe('the console', () => {
+  it('gets the history loads by route and status, and no name, process number or code of the applicant', async () => {
+    backend.registry.set(
+      code.replaceAll('-', ''),
+      registryProcess([{ texto: 'Foi recebido', status: Status.completo }]),
+    );
+    await startLoggedIn();
+    await waitFor(() => expect(historyRequests()).toHaveLength(1));
+    await fireEvent.changeText(field(), code);
+    await search();
+    expect(await screen.findByRole('dialog', { name: code })).toBeOnTheScreen();
+    const lines = () =>
+      jest.mocked(console.log).mock.calls.map((call) => call.map(String).join(' '));
+    await waitFor(() =>
+      expect(lines().filter((line) => line === 'GET /consultation-details: 200')).toHaveLength(2),
+    );
+    await backend.settle();
+
+    const personal = ['Ana Conceição', '4567/2024', code, code.replaceAll('-', '')];
+    expect(lines().filter((line) => personal.some((value) => line.includes(value)))).toEqual([]);
+  });
+});
+
 describe('an anonymous user', () => {
   it('is invited to register instead of a history, and comes back from registration', async () => {
     await startAnonymous();

@@ -166,12 +166,12 @@ describe('requests', () => {
 describe('answers', () => {
   beforeEach(storeSession);
 
-  it('reads the list and writes its status and body to the console', async () => {
+  it('reads the list and writes only its route and status to the console', async () => {
     backend.answer(json(200, consultas));
     const response = await api().fetchConsultationDetails(fakeScreenContext());
     expect([...response.consultas.keys()]).toEqual(['k1']);
     expect(response.consultas.get('k1')?.details[0]?.nomeCandidato).toBe('Ana Conceição');
-    expect(jest.mocked(console.log).mock.calls).toEqual([[200], [JSON.stringify(consultas)]]);
+    expect(jest.mocked(console.log).mock.calls).toEqual([['GET /consultation-details: 200']]);
   });
 
   it('keeps the list in the order the backend wrote it, keys that look like numbers included', async () => {

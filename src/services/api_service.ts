@@ -5,7 +5,7 @@ import { ConsultationDetail } from '@contract/ConsultationDetail';
 import { type JsonValue } from '@contract/json';
 
 import { type BackendClient } from './backendClient';
-import { bodyForLog, type JsonText, parseJsonObject } from './http';
+import { type JsonText, parseJsonObject } from './http';
 import { KeptResults } from './keptResults';
 
 /** A store that cannot be written leaves the answer as it is: it is only kept less. */
@@ -63,9 +63,9 @@ export class ApiService {
       ...(etag === null ? {} : { ifNoneMatch: etag }),
     } as const;
     const response = await this.client.call(call);
-    console.log(response.status);
+    // The route and the status only: the list holds applicants' names and access codes.
+    console.log(`${call.method} ${call.path}: ${response.status}`);
     if (etag !== null && response.status === 304) return { changed: false };
-    console.log(bodyForLog(response));
     this.client.check(response, { success: 200, failure: 'Failed to load consultation details' });
     const consultas = ConsultasResponse.fromJson(parseJsonObject(response.body));
     await keepQuietly(() => this.kept.keepHistory(consultas));

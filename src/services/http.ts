@@ -83,15 +83,6 @@ function encodeJson(json: unknown): string {
   return json instanceof JsonText ? json.text : JSON.stringify(json);
 }
 
-/** The body for the console: its text, or why it has none. */
-export function bodyForLog(response: HttpResponse): string {
-  try {
-    return response.body;
-  } catch (error) {
-    return `(${error instanceof Error ? error.message : String(error)})`;
-  }
-}
-
 /** The body parsed as JSON, members kept in written order; it must be a JSON object. */
 export function parseJsonObject(body: string): Record<string, unknown> {
   const value = parseJson(body);

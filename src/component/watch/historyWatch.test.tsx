@@ -95,6 +95,12 @@ describe('the status watch in the history', () => {
 
     expect(screen.getByText(en.watch_changed)).toBeOnTheScreen();
     expect(await changedSinceSeenOnServer(session.userToken)).toBe(true);
+    // The failure reaches the console by the code's id, never by the access code itself.
+    const lines = jest.mocked(console.log).mock.calls.map((call) => call.join(' '));
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^Marking code \d+ as seen failed: Failed to mark the code as seen$/),
+    );
+    expect(lines.filter((line) => line.includes(code) || line.includes(digits))).toEqual([]);
   });
 
   it('shows no mark for a code the watch has not seen move, and no "checked" before its first check', async () => {
