@@ -1,24 +1,21 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { type Page } from '@playwright/test';
 
 import { type AnalyticsStandIn, startAnalyticsStandIn } from './analyticsStandIn';
 import { expect, snapshot, test } from './helpers';
+import { freshDirectory, ownServer, portBesideShared } from './ownServer';
 import { closeResult, pt, searchFromCheckPage, startLoggedIn } from './searchSteps';
 
 // The web app built with an analytics key, reporting to a stand-in of the service, served by a
-// server of its own: the shared build stays without a key. E2E_PORT + 1 and + 2 are taken.
-const standInPort = Number(process.env.E2E_PORT ?? 4317) + 3;
-const port = standInPort + 1;
-const origin = `http://127.0.0.1:${port}`;
+// server of its own: the shared build stays without a key.
+const standInPort = portBesideShared(3);
+const server = ownServer(standInPort + 1);
+const { origin } = server;
 const code = '9071-5832-6498';
 const resetToken = 'Zq7resetTokenXy42';
 
 let standIn: AnalyticsStandIn;
-let server: ChildProcess;
 
 test.use({
   baseURL: origin,
@@ -30,35 +27,21 @@ test.beforeAll(async () => {
   // Building the web app is part of starting this server.
   test.setTimeout(600_000);
   standIn = await startAnalyticsStandIn(standInPort);
-  const directory = mkdtempSync(path.join(tmpdir(), 'trevimo-analytics-e2e-'));
-  server = spawn(process.execPath, ['scripts/start.mjs'], {
-    cwd: path.join(__dirname, '..'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
+  const directory = freshDirectory('analytics');
+  await server.start(
+    {
       SKIP_WEB_BUILD: '0',
       WEB_ROOT: path.join(directory, 'web'),
       EXPO_PUBLIC_ANALYTICS_PROJECT_KEY: 'phc_journey',
       EXPO_PUBLIC_ANALYTICS_HOST: standIn.origin,
-      PORT: String(port),
-      HOST: '127.0.0.1',
       DATABASE_PATH: path.join(directory, 'analytics.sqlite'),
     },
-  });
-  await expect
-    .poll(
-      () =>
-        fetch(`${origin}/`).then(
-          (answer) => answer.status,
-          () => 0,
-        ),
-      { timeout: 540_000 },
-    )
-    .toBe(200);
+    540_000,
+  );
 });
 
 test.afterAll(async () => {
-  server.kill('SIGTERM');
+  await server.stop();
   await standIn.close();
 });
 

@@ -1,4 +1,3 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { reviewedOnText } from '../src/content/reviewDate';
@@ -7,62 +6,30 @@ import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
 import { contentTexts, guideTopics, guideVersion, withContent } from '../test/content/contentTexts';
 import { copiedContent, editJson } from '../test/server/contentFolder';
 import { expect, snapshot, test } from './helpers';
+import { ownServer, portBesideShared } from './ownServer';
 
 // A server of its own, whose content folder the journey changes and which it restarts.
-// E2E_PORT + 1 is the shared server's SMTP port, E2E_PORT + 2 the watch journey's server.
-const port = Number(process.env.E2E_PORT ?? 4317) + 3;
-const origin = `http://127.0.0.1:${port}`;
-const repoRoot = path.join(__dirname, '..');
+const server = ownServer(portBesideShared(3));
 const contentRoot = copiedContent();
 const directory = path.dirname(contentRoot);
 const pt = withContent(new AppLocalizationsPt(), 'pt');
 const living = guideTopics('pt').living;
 const changedButton = 'Vive em Portugal? (texto revisto)';
 
-let server: ChildProcess | undefined;
-
-async function startServer(): Promise<void> {
-  server = spawn(process.execPath, ['scripts/start.mjs'], {
-    cwd: repoRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      SKIP_WEB_BUILD: '1',
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE_PATH: path.join(directory, 'content.sqlite'),
-      CONTENT_ROOT: contentRoot,
-      WATCH_ENABLED: 'false',
-    },
+const startServer = () =>
+  server.start({
+    DATABASE_PATH: path.join(directory, 'content.sqlite'),
+    CONTENT_ROOT: contentRoot,
+    WATCH_ENABLED: 'false',
   });
-  await expect
-    .poll(
-      () =>
-        fetch(`${origin}/`).then(
-          (answer) => answer.status,
-          () => 0,
-        ),
-      { timeout: 60_000 },
-    )
-    .toBe(200);
-}
 
-async function stopServer(): Promise<void> {
-  const running = server;
-  if (running === undefined || running.exitCode !== null) return;
-  await new Promise((exited) => {
-    running.once('exit', exited);
-    running.kill('SIGTERM');
-  });
-}
-
-test.use({ baseURL: origin });
+test.use({ baseURL: server.origin });
 
 test.beforeAll(async () => {
   await startServer();
 });
 
-test.afterAll(stopServer);
+test.afterAll(() => server.stop());
 
 test('the guide is served with its version and tag, and answers 304 when unchanged', async ({
   request,
@@ -93,7 +60,7 @@ test('a changed content file reaches the open app after a restart and a reload, 
   ).toBeVisible();
   await snapshot(page, 'content-living-notice');
 
-  await stopServer();
+  await server.stop();
   editJson(contentRoot, 'guide/index.json', (json) => {
     json.version += 1;
     json.reviewedAt = '2027-02-03';

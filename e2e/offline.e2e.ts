@@ -1,9 +1,7 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { expect, snapshot, test } from './helpers';
+import { freshDirectory, ownServer, portBesideShared, startPageStatus } from './ownServer';
 import {
   closeResult,
   declineOffers,
@@ -14,39 +12,18 @@ import {
   startLoggedIn,
 } from './searchSteps';
 
-// A server of its own, stopped halfway through. E2E_PORT + 1 and + 2 belong to the other journeys.
-const port = Number(process.env.E2E_PORT ?? 4317) + 3;
-const origin = `http://127.0.0.1:${port}`;
+// A server of its own, stopped halfway through.
+const server = ownServer(portBesideShared(3));
 
-let server: ChildProcess;
-
-test.use({ baseURL: origin });
-
-const answers = () =>
-  fetch(`${origin}/`).then(
-    (answer) => answer.status,
-    () => 0,
-  );
+test.use({ baseURL: server.origin });
 
 test.beforeAll(async () => {
-  const directory = mkdtempSync(path.join(tmpdir(), 'trevimo-offline-e2e-'));
-  server = spawn(process.execPath, ['scripts/start.mjs'], {
-    cwd: path.join(__dirname, '..'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      SKIP_WEB_BUILD: '1',
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE_PATH: path.join(directory, 'offline.sqlite'),
-    },
+  await server.start({
+    DATABASE_PATH: path.join(freshDirectory('offline'), 'offline.sqlite'),
   });
-  await expect.poll(answers, { timeout: 60_000 }).toBe(200);
 });
 
-test.afterAll(() => {
-  if (server.exitCode === null) server.kill('SIGTERM');
-});
+test.afterAll(() => server.stop());
 
 /** "offline · em 21/12/2026 08:55", as the Portuguese table words it. */
 const offlineAsOf = new RegExp(
@@ -66,8 +43,8 @@ test('with the server stopped, the history and a new search show the results kep
   await expect(page.getByText(`${pt.code} ${demo.midWay}`, { exact: false })).toBeVisible();
   await expect(page.getByText(offlineAsOf)).toHaveCount(0);
 
-  server.kill('SIGTERM');
-  await expect.poll(answers, { timeout: 30_000 }).toBe(0);
+  await server.stop();
+  expect(await startPageStatus(server.origin)).toBe(0);
 
   await leaveTabAndComeBack(page);
   await expect(page.getByText(offlineAsOf)).toBeVisible();

@@ -1,10 +1,8 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startSmtpServer, type TestSmtpServer } from '../test/server/smtpServer';
 import { expect, snapshot, test } from './helpers';
+import { freshDirectory, ownServer, portBesideShared } from './ownServer';
 import {
   closeResult,
   leaveTabAndComeBack,
@@ -15,48 +13,27 @@ import {
 
 // A server of its own, beside the one the other journeys share: its registry's day lasts a second
 // and its watch asks again every second, so a fresh process moves within a minute.
-// E2E_PORT + 1 is the SMTP port of the shared server's journeys.
-const port = Number(process.env.E2E_PORT ?? 4317) + 2;
-const origin = `http://127.0.0.1:${port}`;
+const server = ownServer(portBesideShared(2));
+const { origin } = server;
 /** Just received on a fresh database, with "Foi registado" in progress. */
 const freshCode = '0000-2222-2222';
 
 let smtp: TestSmtpServer;
-let server: ChildProcess;
 
 test.use({ baseURL: origin });
 
 test.beforeAll(async () => {
   smtp = await startSmtpServer();
-  const directory = mkdtempSync(path.join(tmpdir(), 'trevimo-watch-e2e-'));
-  server = spawn(process.execPath, ['scripts/start.mjs'], {
-    cwd: path.join(__dirname, '..'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      SKIP_WEB_BUILD: '1',
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATABASE_PATH: path.join(directory, 'watch.sqlite'),
-      SMTP_URL: smtp.url,
-      SIMULATED_REGISTRY_DAY_SECONDS: '1',
-      WATCH_INTERVAL_SECONDS: '1',
-    },
+  await server.start({
+    DATABASE_PATH: path.join(freshDirectory('watch'), 'watch.sqlite'),
+    SMTP_URL: smtp.url,
+    SIMULATED_REGISTRY_DAY_SECONDS: '1',
+    WATCH_INTERVAL_SECONDS: '1',
   });
-  await expect
-    .poll(
-      () =>
-        fetch(`${origin}/`).then(
-          (answer) => answer.status,
-          () => 0,
-        ),
-      { timeout: 60_000 },
-    )
-    .toBe(200);
 });
 
 test.afterAll(async () => {
-  server.kill('SIGTERM');
+  await server.stop();
   await smtp.close();
 });
 
