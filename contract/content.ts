@@ -2,7 +2,7 @@
  * The guide's topics and the FAQ as data: the files kept in the repository's `content/` folder, and
  * the documents the server serves from them, one per kind and language.
  */
-import { type Static, Type } from 'typebox';
+import { type Static, type TProperties, Type } from 'typebox';
 
 import { languages } from './languages';
 
@@ -17,18 +17,27 @@ const Version = Type.Integer({ minimum: 1 });
 const Day = Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' });
 const Link = Type.String({ pattern: '^https://[a-z0-9.-]+\\.[a-z]{2,}(/[^\\s]*)?$' });
 const ContentLanguage = Type.Enum(languages);
+/** A file or a document names no member beyond its own. */
+const closed = { additionalProperties: false } as const;
+/** The version of a kind's texts and the day they were last checked. */
+const versioned = { version: Version, reviewedAt: Day };
+
+/** A language file's entries (topics or questions), each with its texts, by entry id. */
+const textsById = <Texts extends TProperties>(texts: Texts) =>
+  Type.Record(Type.String(), Type.Object(texts, closed));
+
+/** What a served document says of itself: its kind, its language and its version. */
+const servedAs = <Kind extends ContentKind>(kind: Kind) => ({
+  kind: Type.Literal(kind),
+  language: ContentLanguage,
+  ...versioned,
+});
 
 /** What is changing about a topic, and where the rules in force are published. */
-const Notice = Type.Object(
-  { text: Text, linkText: Text, url: Link },
-  { additionalProperties: false },
-);
+const Notice = Type.Object({ text: Text, linkText: Text, url: Link }, closed);
 
 /** A line of a topic's documents: a document to collect, or a note on the one above it. */
-const DocumentLine = Type.Union([
-  Text,
-  Type.Object({ note: Text }, { additionalProperties: false }),
-]);
+const DocumentLine = Type.Union([Text, Type.Object({ note: Text }, closed)]);
 
 const topicTexts = {
   buttonText: Text,
@@ -48,40 +57,28 @@ const faqTexts = { question: Text, answer: Text };
 /** `content/guide/index.json`: the version, its review date and the topics in their order. */
 export const GuideIndexFile = Type.Object(
   {
-    version: Version,
-    reviewedAt: Day,
-    topics: Type.Array(
-      Type.Object({ id: Id, icon: Type.String({ minLength: 1 }) }, { additionalProperties: false }),
-      { minItems: 1 },
-    ),
+    ...versioned,
+    topics: Type.Array(Type.Object({ id: Id, icon: Type.String({ minLength: 1 }) }, closed), {
+      minItems: 1,
+    }),
   },
-  { additionalProperties: false },
+  closed,
 );
 export type GuideIndexFile = Static<typeof GuideIndexFile>;
 
 /** `content/guide/<language>.json`: the texts of every topic, by topic id. */
-export const GuideLanguageFile = Type.Object(
-  {
-    topics: Type.Record(Type.String(), Type.Object(topicTexts, { additionalProperties: false })),
-  },
-  { additionalProperties: false },
-);
+export const GuideLanguageFile = Type.Object({ topics: textsById(topicTexts) }, closed);
 export type GuideLanguageFile = Static<typeof GuideLanguageFile>;
 
 /** `content/faq/index.json`: the version, its review date and the questions' ids in their order. */
 export const FaqIndexFile = Type.Object(
-  { version: Version, reviewedAt: Day, questions: Type.Array(Id, { minItems: 1 }) },
-  { additionalProperties: false },
+  { ...versioned, questions: Type.Array(Id, { minItems: 1 }) },
+  closed,
 );
 export type FaqIndexFile = Static<typeof FaqIndexFile>;
 
 /** `content/faq/<language>.json`: every question with its answer, by question id. */
-export const FaqLanguageFile = Type.Object(
-  {
-    questions: Type.Record(Type.String(), Type.Object(faqTexts, { additionalProperties: false })),
-  },
-  { additionalProperties: false },
-);
+export const FaqLanguageFile = Type.Object({ questions: textsById(faqTexts) }, closed);
 export type FaqLanguageFile = Static<typeof FaqLanguageFile>;
 
 export const GuideTopic = Type.Object({ id: Id, icon: Type.String(), ...topicTexts });
@@ -91,10 +88,7 @@ export type DocumentLine = Static<typeof DocumentLine>;
 
 /** The guide in one language, as served and kept on the device. */
 export const GuideContent = Type.Object({
-  kind: Type.Literal('guide'),
-  language: ContentLanguage,
-  version: Version,
-  reviewedAt: Day,
+  ...servedAs('guide'),
   topics: Type.Array(GuideTopic, { minItems: 1 }),
 });
 export type GuideContent = Static<typeof GuideContent>;
@@ -104,10 +98,7 @@ export type FaqEntry = Static<typeof FaqEntry>;
 
 /** The FAQ in one language, as served and kept on the device. */
 export const FaqContent = Type.Object({
-  kind: Type.Literal('faq'),
-  language: ContentLanguage,
-  version: Version,
-  reviewedAt: Day,
+  ...servedAs('faq'),
   questions: Type.Array(FaqEntry, { minItems: 1 }),
 });
 export type FaqContent = Static<typeof FaqContent>;
