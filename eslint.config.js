@@ -250,6 +250,26 @@ module.exports = tseslint.config(
     },
   },
   {
+    // A journey's `test` and `expect` come from the helpers, whose `test` guards the page's
+    // Content Security Policy.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            wholeIconPackage,
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: 'Import test and expect from ./helpers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/theme.ts'],
     rules: { 'no-restricted-syntax': ['error', noSecretsInLogs] },
   },

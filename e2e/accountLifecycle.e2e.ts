@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
 import { startSmtpServer, type TestSmtpServer } from '../test/server/smtpServer';
-import { snapshot } from './helpers';
+import { expect, snapshot, test } from './helpers';
 import { demo, searchFromCheckPage } from './searchSteps';
 
 const pt = new AppLocalizationsPt();

@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { AppLocalizationsUk } from '../src/l10n/app_localizations_uk';
 import { contentTexts, withContent } from '../test/content/contentTexts';
-import { snapshot } from './helpers';
+import { expect, snapshot, test } from './helpers';
 import {
   closeResult,
   codeField,
