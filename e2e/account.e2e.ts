@@ -1,15 +1,8 @@
 import { type Page } from '@playwright/test';
 
-import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
+import { fillCredentials, logOut, newAddress, password, register } from './accountSteps';
 import { expect, snapshot, test } from './helpers';
-
-const pt = new AppLocalizationsPt();
-const password = 'uma palavra-passe longa';
-
-/** A fresh address per run, so journeys never meet an account made by another. */
-function newAddress(name: string): string {
-  return `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-}
+import { pt } from './searchSteps';
 
 /** Two searches as an older version of the app kept them on the device. */
 const oldHistory = [
@@ -39,28 +32,6 @@ const oldHistory = [
 async function openLoginScreen(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('checkbox', { name: pt.remember_me })).toBeVisible();
-}
-
-async function fillCredentials(page: Page, email: string, secret: string) {
-  await page.getByRole('textbox', { name: pt.email }).fill(email);
-  await page.getByRole('textbox', { name: pt.password }).fill(secret);
-}
-
-/** Fills in and sends the registration form; the login screen follows. */
-async function register(page: Page, email: string) {
-  await expect(page.getByRole('checkbox', { name: pt.terms_and_conditions })).toBeVisible();
-  await fillCredentials(page, email, password);
-  await page.getByRole('checkbox', { name: pt.terms_and_conditions }).click();
-  await page.getByRole('button', { name: pt.register }).click();
-  // The new account is logged in at once.
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
-}
-
-async function logOut(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: pt.logout }).click();
-  await expect(page).toHaveURL(/\/login$/);
 }
 
 async function logIn(page: Page, email: string, rememberMe: boolean) {

@@ -2,13 +2,10 @@ import { readFileSync } from 'node:fs';
 
 import { type Page } from '@playwright/test';
 
-import { AppLocalizationsPt } from '../src/l10n/app_localizations_pt';
 import { startSmtpServer, type TestSmtpServer } from '../test/server/smtpServer';
+import { fillCredentials, logOut, newAddress, password, register } from './accountSteps';
 import { expect, snapshot, test } from './helpers';
-import { demo, searchFromCheckPage } from './searchSteps';
-
-const pt = new AppLocalizationsPt();
-const password = 'uma palavra-passe longa';
+import { demo, pt, searchFromCheckPage } from './searchSteps';
 
 /** The server sends its e-mails here (playwright.config.ts gives it this address). */
 let smtp: TestSmtpServer;
@@ -19,30 +16,10 @@ test.afterAll(async () => {
   await smtp.close();
 });
 
-/** A fresh address per run, so journeys never meet an account made by another. */
-function newAddress(name: string): string {
-  return `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-}
-
-async function fillCredentials(page: Page, email: string, secret: string) {
-  await page.getByRole('textbox', { name: pt.email }).fill(email);
-  await page.getByRole('textbox', { name: pt.password, exact: true }).fill(secret);
-}
-
 /** Registers through the registration screen; the new account is logged in on the home screen. */
-async function register(page: Page, email: string) {
+async function registerAtItsAddress(page: Page, email: string) {
   await page.goto('/register');
-  await fillCredentials(page, email, password);
-  await page.getByRole('checkbox', { name: pt.terms_and_conditions }).click();
-  await page.getByRole('button', { name: pt.register }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
-}
-
-async function logOut(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: pt.logout }).click();
-  await expect(page).toHaveURL(/\/login$/);
+  await register(page, email);
 }
 
 async function logIn(page: Page, email: string, secret: string) {
@@ -63,7 +40,7 @@ test('a forgotten password: the e-mailed link sets a new one, and the login take
   page,
 }) => {
   const email = newAddress('ines');
-  await register(page, email);
+  await registerAtItsAddress(page, email);
   await logOut(page);
 
   // The address typed on the login screen comes along.
@@ -109,7 +86,7 @@ test('a forgotten password: the e-mailed link sets a new one, and the login take
 
 test('"Download my data" downloads a file that lists my searches', async ({ page }) => {
   const email = newAddress('tiago');
-  await register(page, email);
+  await registerAtItsAddress(page, email);
   await searchFromCheckPage(page, demo.midWay);
   await expect(page.getByRole('dialog').getByText(pt.candidate_name)).toBeVisible();
   await page.keyboard.press('Escape');
@@ -135,7 +112,7 @@ test('deleting the account at /account leaves the address free to register again
   page,
 }) => {
   const email = newAddress('marta');
-  await register(page, email);
+  await registerAtItsAddress(page, email);
 
   await page.goto('/account');
   await page.getByRole('button', { name: pt.delete_account }).click();
@@ -151,5 +128,5 @@ test('deleting the account at /account leaves the address free to register again
   await page.reload();
   await expect(page.getByRole('checkbox', { name: pt.remember_me })).toBeVisible();
 
-  await register(page, email);
+  await registerAtItsAddress(page, email);
 });

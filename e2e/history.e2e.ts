@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, snapshot, test } from './helpers';
 import {
+  applicantOf,
   closeResult,
   codeField,
   declineOffers,
@@ -20,9 +21,7 @@ test('searches of a logged-in user fill the history, which opens, searches again
   page,
   request,
 }) => {
-  // Asked without a session, the backend looks the code up and keeps nothing.
-  const lookup = await request.post('/process', { data: { PROCESSKEY: demo.midWay } });
-  const applicant = ((await lookup.json()) as { nomeCandidato: string }).nomeCandidato;
+  const applicant = await applicantOf(request, demo.midWay);
   await startLoggedIn(page, request);
   await expect(removeButtons(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Buscar' })).toHaveCount(1);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, snapshot, test } from './helpers';
 import { freshDirectory, ownServer, portBesideShared, startPageStatus } from './ownServer';
 import {
+  applicantOf,
   closeResult,
   declineOffers,
   demo,
@@ -34,8 +35,7 @@ test('with the server stopped, the history and a new search show the results kep
   page,
   request,
 }) => {
-  const lookup = await request.post('/process', { data: { PROCESSKEY: demo.midWay } });
-  const applicant = ((await lookup.json()) as { nomeCandidato: string }).nomeCandidato;
+  const applicant = await applicantOf(request, demo.midWay);
   await page.setViewportSize({ width: 360, height: 640 });
   await startLoggedIn(page, request);
   await searchFromCheckPage(page, demo.midWay);

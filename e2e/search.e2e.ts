@@ -4,6 +4,7 @@ import { statusStepOrder } from '@contract/stepModels';
 
 import { expect, scriptAds, type ScriptedAds, snapshot, test } from './helpers';
 import {
+  applicantOf,
   closeResult,
   codeField,
   declineOffers,
@@ -82,8 +83,7 @@ test('at 640×400, as at 200 % zoom, the result scrolls inside the screen from t
   page,
   request,
 }) => {
-  const lookup = await request.post('/process', { data: { PROCESSKEY: demo.completed } });
-  const applicant = ((await lookup.json()) as { nomeCandidato: string }).nomeCandidato;
+  const applicant = await applicantOf(request, demo.completed);
   await page.setViewportSize({ width: 640, height: 400 });
   await startAnonymous(page);
   await searchFromCheckPage(page, demo.completed);

@@ -22,6 +22,12 @@ export async function startAnonymous(page: Page): Promise<void> {
   await expect(page.getByText(pt.anonymous_message)).toBeVisible();
 }
 
+/** The applicant the registry names for the code, asked without a session so nothing is kept. */
+export async function applicantOf(request: APIRequestContext, code: string): Promise<string> {
+  const lookup = await request.post('/process', { data: { PROCESSKEY: code } });
+  return ((await lookup.json()) as { nomeCandidato: string }).nomeCandidato;
+}
+
 /** Makes an account through the server's API and logs in with it on the login screen. */
 export async function startLoggedIn(page: Page, request: APIRequestContext): Promise<string> {
   const email = `history.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
