@@ -270,15 +270,20 @@ describe('an anonymous user', () => {
 });
 
 it('shows only the error when the preferences store cannot be read', async () => {
-  const read = AsyncStorage.getItem.bind(AsyncStorage);
-  jest
-    .spyOn(AsyncStorage, 'getItem')
-    .mockImplementation((key) =>
-      key === 'lastProcessCode' ? Promise.reject(new Error('disk gone')) : read(key),
-    );
-  await renderApp({ secure: await backend.storedSession(), preferences: { locale: 'en' } });
+  // The store's getItem is a mock already: spying on it hands back that mock, which no restore
+  // after the test resets, so its reading is put back here.
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const read = getItem.getMockImplementation()!;
+  getItem.mockImplementation((key, ...rest) =>
+    key === 'lastProcessCode' ? Promise.reject(new Error('disk gone')) : read(key, ...rest),
+  );
+  try {
+    await renderApp({ secure: await backend.storedSession(), preferences: { locale: 'en' } });
 
-  expect(await screen.findByText('Error: Error: disk gone')).toBeOnTheScreen();
-  expect(screen.queryByText(en.check_status)).toBeNull();
-  expect(screen.queryByLabelText(en.type_process_example)).toBeNull();
+    expect(await screen.findByText('Error: Error: disk gone')).toBeOnTheScreen();
+    expect(screen.queryByText(en.check_status)).toBeNull();
+    expect(screen.queryByLabelText(en.type_process_example)).toBeNull();
+  } finally {
+    getItem.mockImplementation(read);
+  }
 });
