@@ -243,13 +243,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // These two follow when their rework lands; until then they keep their own spacing figures.
-    files: ['src/component/SearchHistory.tsx', 'src/component/SearchHistoryRow.tsx'],
-    rules: {
-      'no-restricted-syntax': ['error', noSecretsInLogs, colourLiteral, fontSizeLiteral],
-    },
-  },
-  {
     files: ['src/theme.ts'],
     rules: { 'no-restricted-syntax': ['error', noSecretsInLogs] },
   },
