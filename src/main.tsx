@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { gatherAdsConsent } from '@/ads/adsConsent';
 import { startMobileAds } from '@/ads/mobileAds';
@@ -11,7 +10,6 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { GestureRoot } from '@/app/GestureRoot';
 import { LoadingView } from '@/component/LoadingView';
 import { PaperIcon } from '@/component/paperIcon';
-import { toastConfig } from '@/component/removalToast';
 import { config } from '@/config';
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
@@ -91,7 +89,6 @@ function AppStart() {
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={paperSettings}>
           <AppFrame isLoggedIn={session.isLoggedIn} />
-          <Toast config={toastConfig} />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -9,31 +9,32 @@ import { linking, type RootStackParamList } from '../navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import { useNotificationTaps } from './useNotificationTaps';
 
-// The login, home and check pages come with the first download; the others when first opened.
-const RegisterScreen = lazyScreen(
-  async () => (await import('@/pages/login/register_screen')).RegisterScreen,
+// The login, home and check pages come with the first download; the others when first opened, or
+// before while the home screen is idle, in this order: the drawer's most opened first.
+const UpdatesPage = lazyScreen(async () => (await import('@/pages/updates')).UpdatesPage);
+const AccountScreen = lazyScreen(
+  async () => (await import('@/pages/account/AccountScreen')).AccountScreen,
 );
-const FamilyBackgroundPage = lazyScreen(
-  async () => (await import('@/pages/family_background_page')).FamilyBackgroundPage,
-);
+const ChecklistPage = lazyScreen(async () => (await import('@/pages/checklist')).ChecklistPage);
+const FAQPage = lazyScreen(async () => (await import('@/pages/faq')).FAQPage);
 const Guide = lazyScreen(async () => (await import('@/pages/guide')).Guide);
 const GuideInternalPage = lazyScreen(
   async () => (await import('@/pages/guide/guideInternalPage')).GuideInternalPage,
 );
-const ChecklistPage = lazyScreen(async () => (await import('@/pages/checklist')).ChecklistPage);
-const FAQPage = lazyScreen(async () => (await import('@/pages/faq')).FAQPage);
-const UpdatesPage = lazyScreen(async () => (await import('@/pages/updates')).UpdatesPage);
+const NotificationsPage = lazyScreen(
+  async () => (await import('@/pages/notificationsPage')).NotificationsPage,
+);
+const FamilyBackgroundPage = lazyScreen(
+  async () => (await import('@/pages/family_background_page')).FamilyBackgroundPage,
+);
+const RegisterScreen = lazyScreen(
+  async () => (await import('@/pages/login/register_screen')).RegisterScreen,
+);
 const ForgotPasswordScreen = lazyScreen(
   async () => (await import('@/pages/account/ForgotPasswordScreen')).ForgotPasswordScreen,
 );
 const ResetPasswordScreen = lazyScreen(
   async () => (await import('@/pages/account/ResetPasswordScreen')).ResetPasswordScreen,
-);
-const AccountScreen = lazyScreen(
-  async () => (await import('@/pages/account/AccountScreen')).AccountScreen,
-);
-const NotificationsPage = lazyScreen(
-  async () => (await import('@/pages/notificationsPage')).NotificationsPage,
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
