@@ -65,7 +65,9 @@ export class ApiService {
     const response = await this.client.call(call);
     console.log(response.status);
     if (etag !== null && response.status === 304) return { changed: false };
-    console.log(bodyForLog(response));
+    // The body goes to the debug console of a development build only: a release build would
+    // otherwise hold the whole text of every long history it loads.
+    if (__DEV__) console.log(bodyForLog(response));
     this.client.check(response, { success: 200, failure: 'Failed to load consultation details' });
     const consultas = ConsultasResponse.fromJson(parseJsonObject(response.body));
     // Kept without waiting: a long history is shown before its encrypted copy is written.
