@@ -153,7 +153,10 @@ test('a long history reaches its last row at once, each row below the one before
   const third = (await verticalSpan(page, applicantOf(first - 2))).top;
   // Every closed row is as tall as the next: each starts where the one before ends.
   expect(third - step).toBeCloseTo(rowHeight, 0);
-  expect(rowHeight).toBeGreaterThan(0);
+  // A row holds all its lines: its last ends before the next row's first.
+  const codeLine = await verticalSpan(page, `${pt.code} 5000-${1000 + first}-3000`);
+  expect(codeLine.bottom).toBeLessThanOrEqual(step);
+  expect(codeLine.top).toBeGreaterThan((await verticalSpan(page, applicantOf(first))).bottom);
 
   await page.getByText(applicantOf(first), { exact: true }).evaluate((row) => {
     let area = row.parentElement;

@@ -28,7 +28,7 @@ export function rowLines(code: ConsultationCode, changed: boolean): RowLines {
 }
 
 /** The search button's height before the user's text size is applied: Material's 40. */
-export const searchButtonHeight = 40;
+const searchButtonHeight = 40;
 
 /** The "changed" mark's height: its line and the gap above it. */
 const changedMarkHeight = (fontScale: number) => spacing.xxxs + lineHeight.badge * fontScale;
