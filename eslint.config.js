@@ -243,13 +243,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // These two follow when their rework lands; until then they keep their own spacing figures.
-    files: ['src/component/SearchHistory.tsx', 'src/component/SearchHistoryRow.tsx'],
-    rules: {
-      'no-restricted-syntax': ['error', noSecretsInLogs, colourLiteral, fontSizeLiteral],
-    },
-  },
-  {
     // A journey's `test` and `expect` come from the helpers, whose `test` guards the page's
     // Content Security Policy.
     files: ['e2e/**/*.e2e.ts'],

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, snapshot, test } from './helpers';
 import {
@@ -91,4 +91,90 @@ test('each searched code has its own row, the newest search first and kept in th
   await expect(rowButtons.nth(1)).toHaveAccessibleName(`Buscar ${demo.midWay}`);
   await expect(codeField(page)).toHaveValue(demo.completed);
   await snapshot(page, 'history-two-rows');
+});
+
+/** The applicant of the `index`th imported code. */
+const applicantOf = (index: number) => `Requerente ${String(index).padStart(3, '0')}`;
+
+/** An account whose history holds `count` codes, imported as an older app's searches are. */
+async function logInWithLongHistory(page: Page, request: APIRequestContext, count: number) {
+  const email = `long.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const password = 'uma palavra-passe longa';
+  expect((await request.post('/users', { data: { email, password } })).status()).toBe(201);
+  const login = await request.post('/users/login', { data: { email, password } });
+  const { token } = (await login.json()) as { token: string };
+  const codes = Array.from({ length: count }, (_, index) => {
+    const code = `5000-${String(1000 + index)}-3000`;
+    return {
+      code,
+      details: [
+        {
+          processoNumero: `${index}/2025`,
+          tipoProcesso: 'Nacionalidade - Atribuição - Neto de português',
+          nomeCandidato: applicantOf(index),
+          status: 'Em análise',
+          codigoProcesso: code,
+          createdAt: '2025-01-15T10:30:00.000Z',
+          statusDetails: [{ texto: 'Foi recebido', status: 'completo' }],
+        },
+      ],
+    };
+  });
+  const imported = await request.post('/import/bulk-import', {
+    data: codes,
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(imported.status()).toBe(201);
+  await page.goto('/');
+  await page.getByRole('textbox', { name: pt.email }).fill(email);
+  await page.getByRole('textbox', { name: pt.password }).fill(password);
+  await page.getByRole('button', { name: pt.login, exact: true }).click();
+}
+
+/** Where a text's box starts and ends, down the page. */
+async function verticalSpan(page: Page, text: string) {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  if (box === null) throw new Error(`"${text}" is not drawn`);
+  return { top: box.y, bottom: box.y + box.height };
+}
+
+test('a long history reaches its last row at once, each row below the one before, an opened row moving the rest down', async ({
+  page,
+  request,
+}) => {
+  const count = 150;
+  await logInWithLongHistory(page, request, count);
+  // The newest import comes first.
+  const first = count - 1;
+  await expect(page.getByText(applicantOf(first), { exact: true })).toBeVisible();
+  const step = (await verticalSpan(page, applicantOf(first - 1))).top;
+  const rowHeight = step - (await verticalSpan(page, applicantOf(first))).top;
+  const third = (await verticalSpan(page, applicantOf(first - 2))).top;
+  // Every closed row is as tall as the next: each starts where the one before ends.
+  expect(third - step).toBeCloseTo(rowHeight, 0);
+  // A row holds all its lines: its last ends before the next row's first.
+  const codeLine = await verticalSpan(page, `${pt.code} 5000-${1000 + first}-3000`);
+  expect(codeLine.bottom).toBeLessThanOrEqual(step);
+  expect(codeLine.top).toBeGreaterThan((await verticalSpan(page, applicantOf(first))).bottom);
+
+  await page.getByText(applicantOf(first), { exact: true }).evaluate((row) => {
+    let area = row.parentElement;
+    while (area !== null && !(area.scrollHeight > area.clientHeight + 1)) area = area.parentElement;
+    if (area === null) throw new Error('The history has no scroll area of its own');
+    area.scrollTop = area.scrollHeight;
+  });
+  await expect(page.getByText(applicantOf(0), { exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: `Buscar 5000-1000-3000` })).toBeInViewport();
+  await snapshot(page, 'history-long-list-end');
+
+  // Opened, the last but one row shows its snapshot, and the last row moves below it.
+  const lastBefore = await verticalSpan(page, applicantOf(0));
+  await page.getByText(applicantOf(1), { exact: true }).click();
+  const opened = page.getByText(new RegExp(`^${applicantOf(1)} - 5000-1001-3000 - `));
+  await expect(opened).toBeVisible();
+  const openedBottom = (await opened.boundingBox())!;
+  const lastAfter = await verticalSpan(page, applicantOf(0));
+  expect(lastAfter.top).toBeGreaterThan(openedBottom.y + openedBottom.height);
+  expect(lastAfter.top - lastBefore.top).toBeGreaterThan(openedBottom.height);
+  await snapshot(page, 'history-long-list-opened');
 });

@@ -1,9 +1,11 @@
 // The app's figures, each beside the floor app's measured the same way in the same run: the
 // scripts fetched before the first text field shows, the time to that field at a phone's size
-// (unthrottled, and under 4× CPU + Slow 3G), and the history of many codes at 1× and 4× CPU.
+// (unthrottled, and under 4× CPU + Slow 3G), and the history of many codes at 1× and 4× CPU beside
+// the history floor app.
 // Both web builds are served by the companion server of the checkout under measure.
 // Settings (the bench runner sets them): BENCH_ROOT, BENCH_WEB_ROOT, BENCH_FLOOR_ROOT,
-// BENCH_PARTS (startup,slow,history,lazy), BENCH_RESULT_FILE; RUNS (unthrottled visits, 5).
+// BENCH_HISTORY_FLOOR_ROOT, BENCH_PARTS (startup,slow,history,lazy), BENCH_RESULT_FILE; RUNS (unthrottled visits, 5),
+// HISTORY_RUNS (reloads of each history size, 1).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -39,11 +41,14 @@ const withSpread = (values, baselines) => ({
 
 async function webRoots() {
   const needsFloor = parts.has('startup') || parts.has('slow');
-  const [app, floor] = await Promise.all([
+  const [app, floor, historyFloor] = await Promise.all([
     process.env.BENCH_WEB_ROOT ?? buildApp(root, scratch),
     needsFloor ? (process.env.BENCH_FLOOR_ROOT ?? buildFloor(root, scratch)) : undefined,
+    parts.has('history')
+      ? (process.env.BENCH_HISTORY_FLOOR_ROOT ?? buildFloor(root, scratch, 'historyFloor'))
+      : undefined,
   ]);
-  return { app, floor };
+  return { app, floor, historyFloor };
 }
 
 /**
@@ -163,51 +168,66 @@ async function slowFigures(browser, app, floor) {
   ];
 }
 
-const historySizes = [50, 200, 1000];
+const historySizes = [200, 1000];
 const historyCpus = [1, 4];
+const historyRuns = Number(process.env.HISTORY_RUNS ?? 1);
 
-async function historyFigures(browser, app) {
+async function historyFigures(browser, app, historyFloor) {
   const results = await measureHistory(
     browser,
-    { root, origin: app.origin },
-    { sizes: historySizes, cpus: historyCpus },
+    { root, origin: app.origin, floorOrigin: historyFloor.origin },
+    { sizes: historySizes, cpus: historyCpus, runs: historyRuns },
   );
-  const perSize = results.flatMap(({ codes, cpu, firstRowMillis, scrollMillis, heap }) => {
-    const section = `history of ${codes} codes × 3 at ${cpu}× CPU`;
+  const baselineName = 'history floor app: Paper, a FlatList as it comes, the same rows';
+  const perSize = results.flatMap(({ codes, cpu, app: appRuns, floor: floorRuns }) => {
+    const section = `history of ${codes} codes × 3 at ${cpu}× CPU, median of ${historyRuns}`;
     const id = `history.${codes}.cpu${cpu}`;
+    const of = (runs, name) => runs.map((one) => one[name]);
     return [
       {
         id: `${id}.first`,
         section,
         label: 'reload to first row',
         unit: 'ms',
-        value: firstRowMillis,
+        ...withSpread(of(appRuns, 'firstRowMillis'), of(floorRuns, 'firstRowMillis')),
+        baselineName,
+        goal: '≤ 1.2×',
       },
       {
         id: `${id}.scroll`,
         section,
         label: 'scrolled to the last row',
         unit: 'ms',
-        value: scrollMillis,
+        ...withSpread(of(appRuns, 'scrollMillis'), of(floorRuns, 'scrollMillis')),
+        baselineName,
+        goal: codes === 1000 && cpu === 1 ? '≤ 1.1×, ≤ 1 500 ms' : '≤ 1.1×',
       },
       {
         id: `${id}.heap`,
         section,
         label: 'JS heap after the scroll',
         unit: 'MiB',
-        value: heap / 2 ** 20,
+        ...withSpread(
+          of(appRuns, 'heap').map((bytes) => bytes / 2 ** 20),
+          of(floorRuns, 'heap').map((bytes) => bytes / 2 ** 20),
+        ),
+        baselineName,
       },
     ];
   });
   // 1 000 codes are five times 200: a scroll that grows linearly takes five times as long.
-  const scrollOf = (codes, cpu) =>
-    results.find((result) => result.codes === codes && result.cpu === cpu).scrollMillis;
+  const scrollOf = (codes, cpu, side) => {
+    const result = results.find((one) => one.codes === codes && one.cpu === cpu);
+    return median(result[side].map((one) => one.scrollMillis));
+  };
   const growth = historyCpus.map((cpu) => ({
     id: `history.growth.cpu${cpu}`,
     section: 'history scroll, 1 000 codes against 200 (5× is linear)',
     label: `at ${cpu}× CPU`,
     unit: '×',
-    value: scrollOf(1000, cpu) / scrollOf(200, cpu),
+    value: scrollOf(1000, cpu, 'app') / scrollOf(200, cpu, 'app'),
+    baseline: scrollOf(1000, cpu, 'floor') / scrollOf(200, cpu, 'floor'),
+    baselineName: "the floor app's",
   }));
   return [...perSize, ...growth];
 }
@@ -266,10 +286,24 @@ try {
     };
     servers.push(floor);
   }
+  let historyFloor;
+  if (roots.historyFloor !== undefined) {
+    historyFloor = {
+      webRoot: roots.historyFloor,
+      ...(await startCompanionServer({
+        root,
+        webRoot: roots.historyFloor,
+        scratch,
+        name: 'history-floor',
+        portOffset: 4,
+      })),
+    };
+    servers.push(historyFloor);
+  }
   const figures = [];
   if (parts.has('startup')) figures.push(...(await startupFigures(browser, app, floor)));
   if (parts.has('slow')) figures.push(...(await slowFigures(browser, app, floor)));
-  if (parts.has('history')) figures.push(...(await historyFigures(browser, app)));
+  if (parts.has('history')) figures.push(...(await historyFigures(browser, app, historyFloor)));
   if (parts.has('lazy')) figures.push(...(await lazyPageFigures(browser, app)));
   const json = JSON.stringify(figures);
   if (process.env.BENCH_RESULT_FILE) writeFileSync(process.env.BENCH_RESULT_FILE, json);

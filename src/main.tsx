@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { gatherAdsConsent } from '@/ads/adsConsent';
 import { startMobileAds } from '@/ads/mobileAds';
@@ -11,7 +10,6 @@ import { AppNavigator } from '@/app/AppNavigator';
 import { GestureRoot } from '@/app/GestureRoot';
 import { LoadingView } from '@/component/LoadingView';
 import { PaperIcon } from '@/component/paperIcon';
-import { toastConfig } from '@/component/removalToast';
 import { config } from '@/config';
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
@@ -43,7 +41,10 @@ async function readStoredSession(storage: SecureStorageService): Promise<boolean
   }
 }
 
-function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
+/** The first screen, once the stored session has been read; until then, none. */
+type FirstScreen = '/home' | '/login' | undefined;
+
+function AppFrame({ firstScreen }: { firstScreen: FirstScreen }) {
   const { locale, localizations } = useTablesInForce(resolveLocale(useChosenLocale()).languageCode);
   useDocumentLanguage(locale.languageCode);
   setRequestLanguage(locale.languageCode);
@@ -51,10 +52,15 @@ function AppFrame({ isLoggedIn }: { isLoggedIn: boolean }) {
   return (
     <LocaleInForceScope.Provider value={locale}>
       <AppLocalizationsScope.Provider value={localizations}>
-        <AppNavigator initialRouteName={isLoggedIn ? '/home' : '/login'} />
+        <AppNavigator initialRouteName={firstScreen} starting={<StartingView />} />
       </AppLocalizationsScope.Provider>
     </LocaleInForceScope.Provider>
   );
+}
+
+/** What the app shows while the stored session is read, in the default language. */
+function StartingView() {
+  return <LoadingView size={loadingIndicatorSize} label={firstFrameLocalizations.loading} />;
 }
 
 export function TrevimoApp() {
@@ -82,16 +88,14 @@ function AppStart() {
     (isLoggedIn) => setSession({ isLoading: false, isLoggedIn }),
   );
 
-  if (session.isLoading) {
-    return <LoadingView size={loadingIndicatorSize} label={firstFrameLocalizations.loading} />;
-  }
-
+  // Everything but the first screen is mounted while the session is read.
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={paperSettings}>
-          <AppFrame isLoggedIn={session.isLoggedIn} />
-          <Toast config={toastConfig} />
+          <AppFrame
+            firstScreen={session.isLoading ? undefined : session.isLoggedIn ? '/home' : '/login'}
+          />
         </PaperProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -66,6 +66,18 @@ export const typeSize = {
 } as const;
 
 /**
+ * Line heights for texts whose height is laid out beforehand rather than measured (the history's
+ * rows), one for each type size they use.
+ */
+export const lineHeight = {
+  badge: 14,
+  caption: 18,
+  label: 20,
+  body: 20,
+  bodyLarge: 22,
+} as const;
+
+/**
  * Space around and between the app's views (padding, margin, gap), smallest first. Material's
  * dialogs keep `xl` at their sides, pages and lists `l`.
  */

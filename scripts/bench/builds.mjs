@@ -1,5 +1,6 @@
-// The two web builds the bench compares, each exported into a folder of its own: the app of the
-// checkout under measure, and the floor app (bench/floor) on that checkout's node_modules.
+// The web builds the bench compares, each exported into a folder of its own: the app of the
+// checkout under measure, and the floor apps (bench/floor, bench/historyFloor) on that checkout's
+// node_modules.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdirSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
@@ -7,10 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { compressWebBuild } from '../compressWebBuild.mjs';
 
-const floorSources = path.resolve(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../bench/floor',
-);
+const benchSources = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../bench');
 
 function exportWeb(projectRoot, outputDir) {
   return new Promise((resolve, reject) => {
@@ -34,11 +32,14 @@ export function buildApp(root, scratch) {
   return exportWeb(root, path.join(scratch, 'app-web'));
 }
 
-/** Exports the floor app, built from `root`'s node_modules, into `scratch/floor-web`. */
-export function buildFloor(root, scratch) {
-  const project = path.join(scratch, 'floor-project');
+/**
+ * Exports the floor app `bench/<name>` (the start-up floor by default), built from `root`'s
+ * node_modules, into `scratch/<name>-web`.
+ */
+export function buildFloor(root, scratch, name = 'floor') {
+  const project = path.join(scratch, `${name}-project`);
   mkdirSync(project, { recursive: true });
-  cpSync(floorSources, project, { recursive: true });
+  cpSync(path.join(benchSources, name), project, { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-  return exportWeb(project, path.join(scratch, 'floor-web'));
+  return exportWeb(project, path.join(scratch, `${name}-web`));
 }

@@ -1,5 +1,6 @@
 // The logged-in home screen with a history of many codes: from a reload to the first row, then
-// scrolled through to the last row, and the JS heap after that, at each CPU slowdown asked for.
+// scrolled through to the last row, and the JS heap after that, at each CPU slowdown asked for,
+// beside the history floor app (bench/historyFloor) showing the same answer.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -69,11 +70,7 @@ async function scrollToRow(firstRow, last) {
   }, last);
 }
 
-/**
- * Logs a new account in through the app's own screen, then for each size and CPU slowdown serves
- * that history in place of the server's and measures a reload.
- */
-export async function measureHistory(browser, { root, origin }, { sizes, cpus }) {
+async function logIn(page, root, origin) {
   const email = `bench.${Date.now()}@example.com`;
   const password = 'a long bench password';
   const created = await fetch(`${origin}/users`, {
@@ -83,45 +80,85 @@ export async function measureHistory(browser, { root, origin }, { sizes, cpus })
   });
   if (created.status !== 201)
     throw new Error(`Could not make the bench account (${created.status})`);
+  await page.getByRole('textbox', { name: portugueseText(root, 'email') }).fill(email);
+  await page.getByRole('textbox', { name: portugueseText(root, 'password') }).fill(password);
+  await page.getByRole('button', { name: portugueseText(root, 'login'), exact: true }).click();
+}
 
+/**
+ * A page of its own for one side, whose /consultation-details answer is the one `answer` holds
+ * when asked: the app logged in to a new account through its own screen, or the floor app.
+ */
+async function openSide(browser, { origin, root }, answer) {
   const context = await browser.newContext({ viewport: phone });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    let body = historyAnswer(sizes[0]);
-    await page.route('**/consultation-details', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
-    );
-    await page.goto(origin);
-    await page.getByRole('textbox', { name: portugueseText(root, 'email') }).fill(email);
-    await page.getByRole('textbox', { name: portugueseText(root, 'password') }).fill(password);
-    await page.getByRole('button', { name: portugueseText(root, 'login'), exact: true }).click();
-    const firstRow = page.getByText(applicant(0), { exact: true });
-    await firstRow.waitFor({ state: 'visible', timeout: 60_000 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.route('**/consultation-details', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: answer.body,
+    }),
+  );
+  await page.goto(origin);
+  if (root !== undefined) await logIn(page, root, origin);
+  const firstRow = page.getByText(applicant(0), { exact: true });
+  await firstRow.waitFor({ state: 'visible', timeout: 60_000 });
+  return { context, page, cdp, firstRow };
+}
 
+/** From a reload to the first row, then scrolled to the last one, and the heap after that. */
+async function reloadAndScroll({ page, cdp, firstRow }, codes, cpu) {
+  await throttle(cdp, { cpu });
+  const started = performance.now();
+  await page.reload({ timeout: 240_000 });
+  await firstRow.waitFor({ state: 'visible', timeout: 240_000 });
+  const firstRowMillis = performance.now() - started;
+  const scrollStarted = performance.now();
+  await scrollToRow(firstRow, applicant(codes - 1));
+  const scrollMillis = performance.now() - scrollStarted;
+  await throttle(cdp, { cpu: 1 });
+  const heap = await usedHeap(cdp);
+  return { firstRowMillis, scrollMillis, heap };
+}
+
+/**
+ * For each size and CPU slowdown, serves that history in place of the server's and measures a
+ * reload of the app and of the floor app in turn, `runs` times, the one going first changing
+ * every run.
+ */
+export async function measureHistory(
+  browser,
+  { root, origin, floorOrigin },
+  { sizes, cpus, runs },
+) {
+  const answer = { body: historyAnswer(sizes[0]) };
+  const sides = {
+    app: await openSide(browser, { origin, root }, answer),
+    floor: await openSide(browser, { origin: floorOrigin }, answer),
+  };
+  try {
     const results = [];
     for (const cpu of cpus) {
       for (const codes of sizes) {
-        body = historyAnswer(codes);
-        await throttle(cdp, { cpu });
-        const started = performance.now();
-        await page.reload({ timeout: 240_000 });
-        await firstRow.waitFor({ state: 'visible', timeout: 240_000 });
-        const firstRowMillis = performance.now() - started;
-        const scrollStarted = performance.now();
-        await scrollToRow(firstRow, applicant(codes - 1));
-        const scrollMillis = performance.now() - scrollStarted;
-        await throttle(cdp, { cpu: 1 });
-        const heap = await usedHeap(cdp);
-        console.error(
-          `  history ${codes} × 3 at ${cpu}× CPU: first row ${firstRowMillis.toFixed(0)} ms, ` +
-            `scrolled to the end ${scrollMillis.toFixed(0)} ms, heap ${(heap / 2 ** 20).toFixed(1)} MiB`,
-        );
-        results.push({ codes, cpu, firstRowMillis, scrollMillis, heap });
+        answer.body = historyAnswer(codes);
+        const times = { app: [], floor: [] };
+        for (let run = 0; run < runs; run += 1) {
+          const order = run % 2 === 0 ? ['app', 'floor'] : ['floor', 'app'];
+          for (const side of order) {
+            const one = await reloadAndScroll(sides[side], codes, cpu);
+            times[side].push(one);
+            console.error(
+              `  history ${codes} × 3 at ${cpu}× CPU, ${side}: first row ${one.firstRowMillis.toFixed(0)} ms, ` +
+                `scrolled to the end ${one.scrollMillis.toFixed(0)} ms, heap ${(one.heap / 2 ** 20).toFixed(1)} MiB`,
+            );
+          }
+        }
+        results.push({ codes, cpu, ...times });
       }
     }
     return results;
   } finally {
-    await context.close();
+    await Promise.all(Object.values(sides).map(({ context }) => context.close()));
   }
 }

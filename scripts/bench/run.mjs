@@ -49,12 +49,13 @@ export async function measureCheckout(root, parts) {
   try {
     const meta = describeCheckout(root);
     const needsFloor = parts.includes('startup') || parts.includes('slow');
+    const needsHistoryFloor = parts.includes('history');
     const needsWeb = parts.some((part) => part !== 'watch');
-    if (needsWeb)
-      console.error(`building ${root}'s web app${needsFloor ? ' and the floor app' : ''}`);
-    const [webRoot, floorRoot] = await Promise.all([
+    if (needsWeb) console.error(`building ${root}'s web app and the floor apps it is set beside`);
+    const [webRoot, floorRoot, historyFloorRoot] = await Promise.all([
       needsWeb ? buildApp(root, scratch) : undefined,
       needsFloor ? buildFloor(root, scratch) : undefined,
+      needsHistoryFloor ? buildFloor(root, scratch, 'historyFloor') : undefined,
     ]);
     const figures = [];
     const resultFile = (name) => path.join(scratch, `${name}.json`);
@@ -85,6 +86,7 @@ export async function measureCheckout(root, parts) {
         BENCH_ROOT: root,
         BENCH_WEB_ROOT: webRoot,
         ...(floorRoot === undefined ? {} : { BENCH_FLOOR_ROOT: floorRoot }),
+        ...(historyFloorRoot === undefined ? {} : { BENCH_HISTORY_FLOOR_ROOT: historyFloorRoot }),
         BENCH_PARTS: chosenAppParts.join(','),
         BENCH_RESULT_FILE: resultFile('app'),
       });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
@@ -7,6 +8,17 @@ import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 import { lazyScreen } from './lazyScreen';
 
 const pt = new AppLocalizationsPt();
+
+/** Shows that the page failed instead of the page. */
+class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
 
 function Page({ greeting }: { greeting: string }) {
   return <Text>{greeting}</Text>;
@@ -35,5 +47,27 @@ describe('a screen fetched when first opened', () => {
     );
     expect(screen.getByText('De novo')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches its code again at the next open when the first fetch failed', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const LazyPage = lazyScreen(load);
+    const open = () =>
+      render(
+        <AppLocalizationsScope.Provider value={pt}>
+          <Failed>
+            <LazyPage greeting="Olá" />
+          </Failed>
+        </AppLocalizationsScope.Provider>,
+      );
+    await open();
+    expect(await screen.findByText('failed')).toBeOnTheScreen();
+
+    await open();
+    expect(await screen.findByText('Olá')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

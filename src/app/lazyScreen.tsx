@@ -2,6 +2,8 @@ import { type ComponentType, lazy, Suspense } from 'react';
 
 import { LoadingView } from '@/component/LoadingView';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+import { loadOnce } from '@/lib/loadOnce';
+import { pagePrefetch } from '@/navigation/pagePrefetch';
 import { palette } from '@/theme';
 
 /** Shown while a page's code is still on its way. */
@@ -11,13 +13,26 @@ function PageLoading() {
 }
 
 /**
- * A screen whose code is fetched when it is first opened, not with the app's first download;
- * a progress indicator stands in for it meanwhile.
+ * A screen whose code is fetched when it is first opened, or before while the home screen is idle
+ * (`pagePrefetch`), not with the app's first download; a progress indicator stands in for it
+ * meanwhile. A fetch that failed is tried again at the next open.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const loadScreen = loadOnce(load);
+  pagePrefetch.add(loadScreen);
+  const lazyLoaded = (): ComponentType<Props> =>
+    lazy(async () => {
+      try {
+        return { default: await loadScreen() };
+      } catch (error) {
+        // React keeps a lazy component's failure; the next open gets a fresh one.
+        Screen = lazyLoaded();
+        throw error;
+      }
+    });
+  let Screen = lazyLoaded();
   return function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<PageLoading />}>

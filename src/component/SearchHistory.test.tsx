@@ -176,18 +176,16 @@ describe('on the companion server', () => {
         ],
       });
       expect(await screen.findByText('Ana Conceição')).toBeOnTheScreen();
+      expect(screen.getByText('Last status: Foi registado — completed')).toBeOnTheScreen();
       expect(
-        screen.getByText(
-          'Last status: Foi registado — completed\n' +
-            `Process Type: Neto de português (${en.process_type_grandchild})\n` +
-            'Code: 1111-2222-3333',
-        ),
+        screen.getByText(`Process Type: Neto de português (${en.process_type_grandchild})`),
       ).toBeOnTheScreen();
+      expect(screen.getByText('Code: 1111-2222-3333')).toBeOnTheScreen();
     });
 
     it.each([
-      ['no part between two hyphens', 'Naturalização', 'Process Type: '],
-      ['only spaces after the second hyphen', 'A - B - 37/81', 'Process Type: '],
+      ['no part between two hyphens', 'Naturalização', 'Process Type:'],
+      ['only spaces after the second hyphen', 'A - B - 37/81', 'Process Type:'],
       [
         'a part cut at a digit',
         'A - B - Casamento 3',
@@ -198,11 +196,9 @@ describe('on the companion server', () => {
         code: '1111-2222-3333',
         details: [snapshotJson([received], { tipoProcesso })],
       });
-      expect(
-        await screen.findByText(
-          `Last status: Foi recebido — completed\n${line}\nCode: 1111-2222-3333`,
-        ),
-      ).toBeOnTheScreen();
+      expect(await screen.findByText('Last status: Foi recebido — completed')).toBeOnTheScreen();
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(screen.getByText('Code: 1111-2222-3333')).toBeOnTheScreen();
     });
 
     it('for a code without snapshots has an empty name, no summary and nothing to expand', async () => {

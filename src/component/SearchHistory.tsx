@@ -15,16 +15,18 @@ import {
   type ListRenderItem,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
-import { palette, typeSize } from '@/theme';
+import { palette, spacing, typeSize } from '@/theme';
 
 import { type ConsultationCode } from '@contract/ConsultationCode';
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
+import { closedRowHeight, listLayout, type RowLines, rowLines } from './historyRowLayout';
 import { KeptMark } from './KeptMark';
 import { HistoryRow } from './SearchHistoryRow';
 import { type History, type HistoryRows, useHistory } from './useHistory';
@@ -109,6 +111,7 @@ function HistoryList({
   expansion: [expanded, setExpanded],
 }: HistoryListProps) {
   const localizations = useAppLocalizations();
+  const { fontScale } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -128,24 +131,54 @@ function HistoryList({
     },
     [markSeen, setExpanded],
   );
+  // The measured height of what each open row shows below its heading.
+  const [detailHeights, setDetailHeights] = useState<ReadonlyMap<string, number>>(new Map());
+  const onDetailsLayout = useCallback((key: string, height: number) => {
+    setDetailHeights((heights) =>
+      heights.get(key) === height ? heights : new Map(heights).set(key, height),
+    );
+  }, []);
+  const shownRows = useMemo(
+    () => rows.map(([key, code]) => ({ key, code, lines: rowLines(code, isChanged(code)) })),
+    [rows, isChanged],
+  );
+  const layout = useMemo(
+    () =>
+      listLayout(
+        shownRows.map(
+          ({ key, lines }) =>
+            closedRowHeight(lines, fontScale) +
+            (expanded.has(key) ? (detailHeights.get(key) ?? 0) : 0),
+        ),
+      ),
+    [shownRows, fontScale, expanded, detailHeights],
+  );
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<ShownRow> | null | undefined, index: number) => ({
+      index,
+      length: layout.lengths[index] ?? 0,
+      offset: layout.offsets[index] ?? 0,
+    }),
+    [layout],
+  );
   const actions = useMemo<RowActions>(
     () => ({ onSearch: searchAgain, onOpen: open, onRemove: remove }),
     [searchAgain, open, remove],
   );
-  const renderItem = useCallback<ListRenderItem<readonly [string, ConsultationCode]>>(
-    ({ item: [key, code] }) => (
+  const renderItem = useCallback<ListRenderItem<ShownRow>>(
+    ({ item }) => (
       <ListRow
-        rowKey={key}
-        code={code}
+        row={item}
         localizations={localizations}
-        expanded={expanded.has(key)}
-        changed={isChanged(code)}
+        expanded={expanded.has(item.key)}
         nowMs={nowMs}
+        fontScale={fontScale}
         toggle={toggle}
+        onDetailsLayout={onDetailsLayout}
         actions={actions}
       />
     ),
-    [localizations, expanded, isChanged, nowMs, toggle, actions],
+    [localizations, expanded, nowMs, fontScale, toggle, onDetailsLayout, actions],
   );
 
   if (rows.length === 0) {
@@ -153,19 +186,19 @@ function HistoryList({
   }
   return (
     <OwnScrollContainer>
-      <FlatList<readonly [string, ConsultationCode]>
-        data={rows}
+      <FlatList<ShownRow>
+        data={shownRows}
         keyExtractor={rowKeyOf}
         extraData={renderItem}
         nestedScrollEnabled
         refreshing={refreshing}
         onRefresh={onRefresh}
         renderItem={renderItem}
-        // Rows differ in height (wrapped texts, open snapshots), so the list measures them;
-        // larger batches reach a far row in fewer rounds, a narrower window keeps fewer drawn.
-        initialNumToRender={12}
-        maxToRenderPerBatch={30}
-        windowSize={7}
+        // A closed row's height follows from what it shows, so any row is placed without drawing
+        // the ones before it; an open row adds the measured height of its snapshots.
+        getItemLayout={getItemLayout}
+        initialNumToRender={10}
+        windowSize={5}
       />
     </OwnScrollContainer>
   );
@@ -177,39 +210,52 @@ type RowActions = {
   readonly onRemove: (id: number) => void;
 };
 
-const rowKeyOf = ([key]: readonly [string, ConsultationCode]) => key;
+interface ShownRow {
+  readonly key: string;
+  readonly code: ConsultationCode;
+  readonly lines: RowLines;
+}
+
+const rowKeyOf = ({ key }: ShownRow) => key;
 
 interface ListRowProps {
-  readonly rowKey: string;
-  readonly code: ConsultationCode;
+  readonly row: ShownRow;
   readonly localizations: AppLocalizations;
   readonly expanded: boolean;
-  readonly changed: boolean;
   readonly nowMs: number;
+  readonly fontScale: number;
   readonly toggle: (key: string, code: ConsultationCode) => void;
+  readonly onDetailsLayout: (key: string, height: number) => void;
   readonly actions: RowActions;
 }
 
 /** A row drawn again only when its own code, texts, marks or open state change. */
 const ListRow = memo(function ListRow({
-  rowKey,
+  row: { key, code, lines },
   toggle,
+  onDetailsLayout,
   actions: { onSearch, onOpen, onRemove },
   ...row
 }: ListRowProps) {
-  const { code } = row;
-  const onToggle = useCallback(() => toggle(rowKey, code), [toggle, rowKey, code]);
+  const onToggle = useCallback(() => toggle(key, code), [toggle, key, code]);
   const onOpenSnapshot = useCallback(
     (snapshot: ConsultationDetail) => onOpen(code, snapshot),
     [onOpen, code],
   );
+  const onRowDetailsLayout = useCallback(
+    (height: number) => onDetailsLayout(key, height),
+    [onDetailsLayout, key],
+  );
   return (
     <HistoryRow
       {...row}
+      code={code}
+      lines={lines}
       onToggle={onToggle}
       onSearch={onSearch}
       onOpen={onOpenSnapshot}
       onRemove={onRemove}
+      onDetailsLayout={onRowDetailsLayout}
     />
   );
 });
@@ -230,8 +276,8 @@ function OwnScrollContainer({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: spacing.l, gap: spacing.s },
   errorText: { textAlign: 'center' },
-  kept: { paddingHorizontal: 16, paddingBottom: 4 },
-  emptyText: { textAlign: 'center', fontSize: typeSize.bodyLarge, padding: 16 },
+  kept: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxs },
+  emptyText: { textAlign: 'center', fontSize: typeSize.bodyLarge, padding: spacing.l },
 });

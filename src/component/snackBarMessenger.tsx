@@ -4,6 +4,9 @@ import { Snackbar } from 'react-native-paper';
 
 import { ChangeNotifier } from '@/lib/changeNotifier';
 
+/** How long a message without a button stays, long enough to be read. */
+export const noticeDurationMs = 4000;
+
 /** A button on the snack bar; pressing it closes the message. */
 interface SnackBarAction {
   readonly label: string;

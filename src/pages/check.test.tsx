@@ -176,8 +176,8 @@ describe('naming the code from its result', () => {
     await typeName(result, '  Processo da Inês ');
 
     expect(screen.queryByRole('dialog', { name: en.name_code })).toBeNull();
-    expect(screen.getByRole('dialog', { name: 'Processo da Inês' })).toBeOnTheScreen();
-    expect(screen.getByText(`${en.code} ${code}`)).toBeOnTheScreen();
+    const named = screen.getByRole('dialog', { name: 'Processo da Inês' });
+    expect(within(named).getByText(`${en.code} ${code}`)).toBeOnTheScreen();
     expect(await keptNames(token)).toEqual(['Processo da Inês']);
     expect(historyRequests().length).toBeGreaterThan(loads);
 

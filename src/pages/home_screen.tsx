@@ -10,6 +10,7 @@ import { MessengerSnackBar } from '@/component/snackBarMessenger';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { MenuDrawer } from '@/Menu/appMenu';
 import { useModalLayer } from '@/navigation/modalLayer';
+import { usePagePrefetch } from '@/navigation/pagePrefetch';
 import { ScreenScaffold } from '@/navigation/ScreenScaffold';
 import { CheckPage } from '@/pages/check';
 import { useIsAnonymous } from '@/providers/SharedObjects';
@@ -17,8 +18,12 @@ import { palette } from '@/theme';
 
 const menuIcon = materialIcon('menu');
 
-/** Where the user lands: the check page under the app bar, and the drawer to everything else. */
+/**
+ * Where the user lands: the check page under the app bar, and the drawer to everything else, whose
+ * pages' code is fetched while the screen is idle.
+ */
 export function HomeScreen() {
+  usePagePrefetch();
   return (
     <ScreenScaffold>
       <HomeDrawer />

@@ -68,7 +68,8 @@ export class ApiService {
     if (etag !== null && response.status === 304) return { changed: false };
     this.client.check(response, { success: 200, failure: 'Failed to load consultation details' });
     const consultas = ConsultasResponse.fromJson(parseJsonObject(response.body));
-    await keepQuietly(() => this.kept.keepHistory(consultas));
+    // Kept without waiting: a long history is shown before its encrypted copy is written.
+    void keepQuietly(() => this.kept.keepHistory(consultas));
     return { changed: true, response: consultas, etag: response.etag };
   }
 

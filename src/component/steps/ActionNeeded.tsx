@@ -2,25 +2,32 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { palette, spacing, typeSize } from '@/theme';
+import { lineHeight, palette, spacing, typeSize } from '@/theme';
 
 import { awaitsApplicant, type Positioned } from '@contract/stepModels';
 
-/** Says plainly that the registry waits for the applicant, when it does; nothing otherwise. */
+/**
+ * Says plainly that the registry waits for the applicant, when it does; nothing otherwise. With
+ * `lines`, the text keeps to that many lines at most.
+ */
 export function ActionNeeded({
   snapshot,
   localizations,
+  lines,
 }: {
   readonly snapshot: {
     readonly statusDetails: readonly Positioned[];
     readonly msgStatus?: string | undefined;
   };
   readonly localizations: AppLocalizations;
+  readonly lines?: number;
 }) {
   if (!awaitsApplicant(snapshot)) return null;
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{localizations.action_needed}</Text>
+      <Text numberOfLines={lines} style={styles.text}>
+        {localizations.action_needed}
+      </Text>
     </View>
   );
 }
@@ -35,5 +42,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     marginVertical: spacing.xxs,
   },
-  text: { color: palette.wine, fontSize: typeSize.label, fontWeight: 'bold' },
+  text: {
+    color: palette.wine,
+    fontSize: typeSize.label,
+    lineHeight: lineHeight.label,
+    fontWeight: 'bold',
+  },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { type AppLocalizations } from '@/l10n/app_localizations';
-import { palette, spacing, typeSize } from '@/theme';
+import { lineHeight, palette, spacing, typeSize } from '@/theme';
 
 import { type ConsultationCode } from '@contract/ConsultationCode';
 
@@ -19,7 +19,7 @@ export function ChangedMark({ localizations }: { readonly localizations: AppLoca
   );
 }
 
-/** When the watch last asked the registry about the code, if it ever has. */
+/** When the watch last asked the registry about the code, if it ever has, on one line. */
 export function CheckedAgo({
   code,
   localizations,
@@ -31,7 +31,11 @@ export function CheckedAgo({
 }) {
   const checkedAt = code.watch?.lastCheckedAt;
   if (checkedAt === undefined) return null;
-  return <Text style={styles.caption}>{checkedAgoText(localizations, checkedAt, nowMs)}</Text>;
+  return (
+    <Text numberOfLines={1} style={[styles.caption, styles.oneLine]}>
+      {checkedAgoText(localizations, checkedAt, nowMs)}
+    </Text>
+  );
 }
 
 /** Each step the process has reached, with its state and the date from which the history has it so. */
@@ -66,7 +70,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     marginTop: spacing.xxxs,
   },
-  markText: { color: palette.white, fontSize: typeSize.badge, fontWeight: 'bold' },
+  markText: {
+    color: palette.white,
+    fontSize: typeSize.badge,
+    lineHeight: lineHeight.badge,
+    fontWeight: 'bold',
+  },
   caption: { color: palette.darkGrey, fontSize: typeSize.caption },
+  oneLine: { lineHeight: lineHeight.caption },
   steps: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxs },
 });

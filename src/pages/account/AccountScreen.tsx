@@ -5,7 +5,7 @@ import { Divider, Text } from 'react-native-paper';
 import { AppBar } from '@/component/AppBar';
 import { FormField, FormPage } from '@/component/FormFields';
 import { RaisedButton } from '@/component/RaisedButton';
-import { showRemovalToast } from '@/component/removalToast';
+import { noticeDurationMs, snackBarMessenger } from '@/component/snackBarMessenger';
 import { showErrorDialog, showSuccessDialog } from '@/Dialog/dialog_service';
 import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { type ScreenContext } from '@/navigation/screenContext';
@@ -223,7 +223,8 @@ async function forgetDeletedAccount(
     .catch((error: unknown) => console.log(`Could not clear the last code: ${String(error)}`));
   sessionCleared.announce();
   context.resetTo('/login');
-  showRemovalToast(deleted);
+  // Shown by the login screen, now on top.
+  snackBarMessenger.show(deleted, noticeDurationMs);
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { snackBarMessenger } from '@/component/snackBarMessenger';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 import { setUpCompanionBackend } from '@test/app/companionBackend';
@@ -21,6 +22,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  // The app's one snack bar outlives a test's screens; a message still shown goes with the test.
+  snackBarMessenger.dismiss();
 });
 
 /** Starts the app in English without a session, on the login screen. */

@@ -6,7 +6,11 @@ import { AppBar } from '@/component/AppBar';
 import { CheckboxRow, FormField, FormPage } from '@/component/FormFields';
 import { Logo } from '@/component/logo';
 import { RaisedButton } from '@/component/RaisedButton';
-import { showRemovalToast } from '@/component/removalToast';
+import {
+  MessengerSnackBar,
+  noticeDurationMs,
+  snackBarMessenger,
+} from '@/component/snackBarMessenger';
 import { showErrorDialog } from '@/Dialog/dialog_service';
 import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
@@ -126,6 +130,7 @@ function LoginForm() {
         </Text>
         <Text style={styles.warningMessage}>{localizations.warning_message}</Text>
       </FormPage>
+      <MessengerSnackBar />
     </>
   );
 }
@@ -175,7 +180,7 @@ function showAbandonConfirmation(context: ScreenContext, alert: DialogHandle): v
         }
         confirmation.close();
         alert.close();
-        showRemovalToast(AppLocalizations.of(context).data_removed);
+        snackBarMessenger.show(AppLocalizations.of(context).data_removed, noticeDurationMs);
       }}
     />
   ));
