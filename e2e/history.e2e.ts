@@ -94,7 +94,7 @@ test('each searched code has its own row, the newest search first and kept in th
 });
 
 /** The applicant of the `index`th imported code. */
-const applicantOf = (index: number) => `Requerente ${String(index).padStart(3, '0')}`;
+const listedApplicant = (index: number) => `Requerente ${String(index).padStart(3, '0')}`;
 
 /** An account whose history holds `count` codes, imported as an older app's searches are. */
 async function logInWithLongHistory(page: Page, request: APIRequestContext, count: number) {
@@ -111,7 +111,7 @@ async function logInWithLongHistory(page: Page, request: APIRequestContext, coun
         {
           processoNumero: `${index}/2025`,
           tipoProcesso: 'Nacionalidade - Atribuição - Neto de português',
-          nomeCandidato: applicantOf(index),
+          nomeCandidato: listedApplicant(index),
           status: 'Em análise',
           codigoProcesso: code,
           createdAt: '2025-01-15T10:30:00.000Z',
@@ -146,34 +146,34 @@ test('a long history reaches its last row at once, each row below the one before
   await logInWithLongHistory(page, request, count);
   // The newest import comes first.
   const first = count - 1;
-  await expect(page.getByText(applicantOf(first), { exact: true })).toBeVisible();
-  const step = (await verticalSpan(page, applicantOf(first - 1))).top;
-  const rowHeight = step - (await verticalSpan(page, applicantOf(first))).top;
-  const third = (await verticalSpan(page, applicantOf(first - 2))).top;
+  await expect(page.getByText(listedApplicant(first), { exact: true })).toBeVisible();
+  const step = (await verticalSpan(page, listedApplicant(first - 1))).top;
+  const rowHeight = step - (await verticalSpan(page, listedApplicant(first))).top;
+  const third = (await verticalSpan(page, listedApplicant(first - 2))).top;
   // Every closed row is as tall as the next: each starts where the one before ends.
   expect(third - step).toBeCloseTo(rowHeight, 0);
   // A row holds all its lines: its last ends before the next row's first.
   const codeLine = await verticalSpan(page, `${pt.code} 5000-${1000 + first}-3000`);
   expect(codeLine.bottom).toBeLessThanOrEqual(step);
-  expect(codeLine.top).toBeGreaterThan((await verticalSpan(page, applicantOf(first))).bottom);
+  expect(codeLine.top).toBeGreaterThan((await verticalSpan(page, listedApplicant(first))).bottom);
 
-  await page.getByText(applicantOf(first), { exact: true }).evaluate((row) => {
+  await page.getByText(listedApplicant(first), { exact: true }).evaluate((row) => {
     let area = row.parentElement;
     while (area !== null && !(area.scrollHeight > area.clientHeight + 1)) area = area.parentElement;
     if (area === null) throw new Error('The history has no scroll area of its own');
     area.scrollTop = area.scrollHeight;
   });
-  await expect(page.getByText(applicantOf(0), { exact: true })).toBeInViewport();
+  await expect(page.getByText(listedApplicant(0), { exact: true })).toBeInViewport();
   await expect(page.getByRole('button', { name: `Buscar 5000-1000-3000` })).toBeInViewport();
   await snapshot(page, 'history-long-list-end');
 
   // Opened, the last but one row shows its snapshot, and the last row moves below it.
-  const lastBefore = await verticalSpan(page, applicantOf(0));
-  await page.getByText(applicantOf(1), { exact: true }).click();
-  const opened = page.getByText(new RegExp(`^${applicantOf(1)} - 5000-1001-3000 - `));
+  const lastBefore = await verticalSpan(page, listedApplicant(0));
+  await page.getByText(listedApplicant(1), { exact: true }).click();
+  const opened = page.getByText(new RegExp(`^${listedApplicant(1)} - 5000-1001-3000 - `));
   await expect(opened).toBeVisible();
   const openedBottom = (await opened.boundingBox())!;
-  const lastAfter = await verticalSpan(page, applicantOf(0));
+  const lastAfter = await verticalSpan(page, listedApplicant(0));
   expect(lastAfter.top).toBeGreaterThan(openedBottom.y + openedBottom.height);
   expect(lastAfter.top - lastBefore.top).toBeGreaterThan(openedBottom.height);
   await snapshot(page, 'history-long-list-opened');
