@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
+import { CodeEstimate } from '@/component/estimate/CodeEstimate';
 import { extractPart } from '@/component/extractPart';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { palette, typeSize } from '@/theme';
@@ -103,6 +104,7 @@ export function HistoryRow({
         </Pressable>
       </View>
       {expanded ? <StepSinceList code={code} localizations={localizations} /> : null}
+      {expanded ? <CodeEstimate code={code.code} /> : null}
       {expanded ? <Snapshots code={code} localizations={localizations} {...actions} /> : null}
     </View>
   );

@@ -184,7 +184,7 @@ describe('answers', () => {
 
   it('reads a searched process with its steps in step order', async () => {
     backend.answer(json(200, detail));
-    const result = await api().submitProcess('1234-5678-9012', fakeScreenContext());
+    const { detail: result } = await api().submitProcess('1234-5678-9012', fakeScreenContext());
     expect(result.statusDetails.map((step) => step.texto)).toEqual([
       'Foi recebido',
       'Verificação documentos',
@@ -336,7 +336,7 @@ describe('response charsets', () => {
       contentType,
       body: Buffer.from(JSON.stringify(detail), encoding),
     });
-    const result = await api().submitProcess('1234-5678-9012', fakeScreenContext());
+    const { detail: result } = await api().submitProcess('1234-5678-9012', fakeScreenContext());
     expect(result.nomeCandidato).toBe('Ana Conceição');
     expect(result.statusDetails.map((step) => step.texto)).toEqual(steps);
   });
