@@ -3,7 +3,7 @@ import { Switch, Text } from 'react-native-paper';
 
 import { palette, spacing, typeSize } from '@/theme';
 
-/** One channel: its text and its switch, which is held still while a change is on its way. */
+/** One setting: its text and its switch, which is held still while a change is on its way. */
 export function SettingSwitch({
   label,
   value,
