@@ -7,7 +7,7 @@ const range = (p25Days: number, medianDays: number, p75Days: number) => ({
 });
 
 /** The seven steps of a process in "Análise pedido", each with the time its group typically spent. */
-export const sevenSteps: EstimatedStep[] = [
+const sevenSteps: EstimatedStep[] = [
   { stepId: 'received', typical: range(3, 5, 9), position: 'done' },
   { stepId: 'registered', typical: range(10, 14, 21), position: 'done' },
   { stepId: 'consultations', typical: range(40, 55, 80), position: 'done' },
