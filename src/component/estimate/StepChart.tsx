@@ -8,6 +8,13 @@ import { type EstimatedStep } from '@contract/api/estimates';
 
 import { durationText, registryStepText } from './estimateTexts';
 
+/** The registry's word for the step, with its name in the language in force when that differs. */
+function stepName(localizations: AppLocalizations, step: EstimatedStep): string {
+  const registry = registryStepText(localizations, step.stepId);
+  const translated = localizations[`step_${step.stepId}_name`];
+  return translated === registry ? registry : `${registry} (${translated})`;
+}
+
 const positionKeys = {
   done: 'estimate_step_done',
   current: 'estimate_step_current',
@@ -54,7 +61,7 @@ export function StepChart({
         return (
           <View key={step.stepId} style={styles.step}>
             <Text style={[styles.name, current ? styles.currentName : null]}>
-              {registryStepText(localizations, step.stepId)}
+              {stepName(localizations, step)}
             </Text>
             <View style={styles.track} aria-hidden importantForAccessibility="no-hide-descendants">
               <View

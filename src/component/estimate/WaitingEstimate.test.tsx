@@ -36,17 +36,18 @@ describe('the estimate in the result dialog', () => {
     const dialog = await openResult(estimateAnswer());
     expect(within(dialog).getByText('Typical time in each step')).toBeOnTheScreen();
     const lines: [string, string][] = [
-      ['Foi recebido', 'typically 3–9 days · passed'],
-      ['Verificação documentos', 'typically 2–4 months · passed'],
-      ['Despacho', 'typically 12–30 days · still ahead'],
-      ['Terminado', 'no typical time yet · still ahead'],
+      ['Foi recebido (Received)', 'typically 3–9 days · passed'],
+      ['Verificação documentos (Document check)', 'typically 2–4 months · passed'],
+      ['Despacho (Decision)', 'typically 12–30 days · still ahead'],
+      ['Terminado (Finished)', 'no typical time yet · still ahead'],
     ];
     for (const [step, line] of lines) {
       expect(within(dialog).getByText(step)).toBeOnTheScreen();
       expect(within(dialog).getByText(line)).toBeOnTheScreen();
     }
-    // The current step is named in the result's own list too; the chart's line says it is here.
-    expect(within(dialog).getAllByText('Análise pedido').length).toBeGreaterThan(1);
+    expect(
+      within(dialog).getByText('Análise pedido (Analysis of the application)'),
+    ).toBeOnTheScreen();
     expect(
       within(dialog).getByText('typically 4–7 months · this process is here'),
     ).toBeOnTheScreen();
@@ -85,6 +86,7 @@ describe('the estimate in the result dialog', () => {
       'Isto é uma estimativa a partir de processos acompanhados com a Trevimo, não uma previsão do registo.',
       'Calculado em 21 de dezembro de 2026',
       'normalmente 4–7 meses · este processo está aqui',
+      'Foi recebido',
     ]) {
       expect(within(dialog).getByText(text)).toBeOnTheScreen();
     }
