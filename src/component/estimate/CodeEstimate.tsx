@@ -29,7 +29,7 @@ export function CodeEstimate({ code }: { readonly code: string }) {
     [estimates, code, context, attempt],
     (estimate) => setLoaded({ state: 'shown', estimate }),
     (error) => {
-      console.log(`The estimate of ${code} could not be loaded: ${String(error)}`);
+      console.log(`The estimate could not be loaded: ${String(error)}`);
       setLoaded({ state: 'failed' });
     },
   );
