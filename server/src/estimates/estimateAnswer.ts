@@ -29,13 +29,15 @@ function seedOf(code: string): number {
 
 const dateOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
-/** How long the process has been at its current step by `atMs`, at least. */
-function elapsedDays(target: EstimateTarget, stepId: StepId, atMs: number): number {
-  const observed = target.observed;
-  if (observed === null) return 0;
-  const spell = observed.spells.find((candidate) => candidate.stepId === stepId);
-  const since = spell?.startMs ?? observed.firstSeenMs;
-  return Math.max(0, (atMs - since) / DAY_MS);
+/**
+ * How long the process has been at its current step by `atMs`: since it entered it when the
+ * watch saw that, else since it was first seen in it.
+ */
+function elapsedAt(target: EstimateTarget, stepId: StepId, atMs: number) {
+  const spell = target.observed?.spells.find((candidate) => candidate.stepId === stepId);
+  const startMs = spell?.startMs ?? null;
+  const since = startMs ?? target.observed?.firstSeenMs ?? atMs;
+  return { days: Math.max(0, (atMs - since) / DAY_MS), sinceEntry: startMs !== null };
 }
 
 /**
@@ -82,7 +84,7 @@ export function estimateAnswer(
     remaining = composeRemaining(
       group,
       currentStepId,
-      elapsedDays(target, currentStepId, atMs),
+      elapsedAt(target, currentStepId, atMs),
       seededRandom(seedOf(target.code)),
     );
     completion = {

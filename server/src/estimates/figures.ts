@@ -69,7 +69,9 @@ function figuresOf(
     const given = durationsOf(member.observed);
     if (given.length > 0) processes += 1;
     for (const [stepId, duration] of given) {
-      durations.set(stepId, [...(durations.get(stepId) ?? []), duration]);
+      const list = durations.get(stepId);
+      if (list) list.push(duration);
+      else durations.set(stepId, [duration]);
     }
   }
   const steps: Partial<Record<StepId, StepFigures>> = {};

@@ -3,7 +3,7 @@ import { type StepId } from '@contract/stepModels';
 
 import { type GroupFigures } from './figures';
 import { modelStepIds } from './spells';
-import { drawRemaining } from './survival';
+import { drawRemaining, drawResidual } from './survival';
 
 const draws = 2000;
 
@@ -12,15 +12,16 @@ function percentile(sorted: readonly number[], p: number): number {
 }
 
 /**
- * Days left until the last step, for a process at `currentStepId` for at least `elapsedDays`:
- * the remaining time in the current step drawn from its curve given the time already spent, plus
+ * Days left until the last step, for a process `elapsedDays` into its current step (or that many
+ * days since it was first seen in it, when it was already under way then): the remaining time in
+ * the current step drawn from its curve given the time already spent, plus
  * a time drawn for each step ahead (a step only some processes go through is taken as often as
  * they do), many times over; the 25th, 50th and 75th percentiles of the sums.
  */
 export function composeRemaining(
   group: GroupFigures,
   currentStepId: StepId,
-  elapsedDays: number,
+  elapsed: { days: number; sinceEntry: boolean },
   random: () => number,
 ): DayRange {
   const order = modelStepIds(group.model);
@@ -28,7 +29,15 @@ export function composeRemaining(
   const current = group.steps[currentStepId];
   const sums: number[] = [];
   for (let draw = 0; draw < draws; draw += 1) {
-    let total = current === undefined ? 0 : drawRemaining(current.curve, elapsedDays, random());
+    let total = 0;
+    if (current !== undefined) {
+      // Where in the step a process first seen in it was met is not known: half the draws take
+      // it as met on entering the step, half at a moment taken at random within it.
+      total =
+        elapsed.sinceEntry || random() < 0.5
+          ? drawRemaining(current.curve, elapsed.days, random())
+          : drawResidual(current.curve, elapsed.days, random());
+    }
     for (const stepId of ahead) {
       const step = group.steps[stepId];
       if (step === undefined) continue;

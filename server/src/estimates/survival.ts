@@ -73,3 +73,48 @@ export function drawRemaining(curve: SurvivalCurve, elapsedDays: number, u: numb
   const end = index === length ? Math.max(curve.longestDays, elapsedDays) : curve.days[index]!;
   return Math.max(0, end - elapsedDays);
 }
+
+/** The knots of the curve from 0 to the longest time seen, with the area under it from each. */
+type Areas = { knots: number[]; levels: number[]; areaFrom: number[] };
+
+const areasByCurve = new WeakMap<SurvivalCurve, Areas>();
+
+function areasOf(curve: SurvivalCurve): Areas {
+  const known = areasByCurve.get(curve);
+  if (known) return known;
+  const last = Math.max(curve.longestDays, curve.days.at(-1) ?? 0);
+  const knots = [0, ...curve.days.filter((day) => day > 0 && day < last), last];
+  const levels = knots.slice(0, -1).map((knot) => survivalAt(curve, knot));
+  const areaFrom = new Array<number>(knots.length).fill(0);
+  for (let index = knots.length - 2; index >= 0; index -= 1) {
+    areaFrom[index] = areaFrom[index + 1]! + levels[index]! * (knots[index + 1]! - knots[index]!);
+  }
+  const areas = { knots, levels, areaFrom };
+  areasByCurve.set(curve, areas);
+  return areas;
+}
+
+function areaBeyond(areas: Areas, days: number): number {
+  const { knots, levels, areaFrom } = areas;
+  if (days >= knots.at(-1)!) return 0;
+  const index = firstWhere(knots.length, (at) => knots[at]! > days) - 1;
+  return areaFrom[index + 1]! + levels[index]! * (knots[index + 1]! - days);
+}
+
+/**
+ * A time still to spend in the step for a process first seen already in it, at a moment of it
+ * that is not known, and seen in it for `sinceSeenDays` since: what is left of the step from a
+ * moment taken at random within it (longer spells are the likelier to be met), given that it
+ * lasted `sinceSeenDays` beyond that moment, drawn given a uniform `u`.
+ */
+export function drawResidual(curve: SurvivalCurve, sinceSeenDays: number, u: number): number {
+  const areas = areasOf(curve);
+  const beyond = areaBeyond(areas, sinceSeenDays);
+  if (beyond <= 0) return 0;
+  const target = beyond * (1 - u);
+  const { knots, levels, areaFrom } = areas;
+  // The last knot from which the area still left reaches the target.
+  const index = firstWhere(knots.length, (at) => areaFrom[at]! < target) - 1;
+  const at = knots[index]! + (areaFrom[index]! - target) / levels[index]!;
+  return Math.max(0, at - sinceSeenDays);
+}

@@ -53,6 +53,11 @@ export type SimulatedProcess = {
   number: number;
   /** Days between its submission and the code's first sighting. */
   ageDays: number;
+  /**
+   * Where in the registry's window of ages (0 to 1) that sighting falls; drawn apart from the
+   * steps' times, so picking codes by it picks no faster or slower processes.
+   */
+  ageShare: number;
   /** The steps it spends time in, in order; the first step (seven steps) and the last have none. */
   timed: TimedStep[];
 };
@@ -82,7 +87,8 @@ export function simulatedProcess(normalizedCode: string, firstSeenMs: number): S
   const type = pick(random, processTypes);
   const office = pick(random, places);
   const stretch = type.pace * (officePace[office] ?? 1);
-  const ageDays = random() * maxAgeDays * stretch;
+  const ageShare = random();
+  const ageDays = ageShare * maxAgeDays * stretch;
   const sevenStepTimes = stepDurationDays.map((range) => between(random, range));
   const number = 10000 + Math.floor(random() * 90000);
   const submittedOnDay = firstSeenMs / DAY_MS - ageDays;
@@ -100,12 +106,13 @@ export function simulatedProcess(normalizedCode: string, firstSeenMs: number): S
   } else {
     timed = layOut(statusStepOrder.slice(1), sevenStepTimes, stretch, submittedOnDay);
   }
-  return { platform, name, processType: type.text, office, number, ageDays, timed };
+  return { platform, name, processType: type.text, office, number, ageDays, ageShare, timed };
 }
 
 /** When each step of a simulated process starts and ends, and when it is done. */
 export type TrueTimeline = {
   processType: string;
+  ageShare: number;
   office: string;
   submittedAtMs: number;
   steps: { texto: string; startsAtMs: number; endsAtMs: number }[];
@@ -119,6 +126,7 @@ export function trueTimeline(normalizedCode: string, firstSeenMs: number): TrueT
   const at = (day: number) => submittedAtMs + day * DAY_MS;
   return {
     processType: process.processType,
+    ageShare: process.ageShare,
     office: process.office,
     submittedAtMs,
     steps: process.timed.map((step) => ({
