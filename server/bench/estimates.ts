@@ -7,9 +7,9 @@ import { seededRandom } from '../src/domain/seededRandom';
 import { estimateAnswer } from '../src/estimates/estimateAnswer';
 import { type ContributingProcess, groupFigures } from '../src/estimates/figures';
 import { type Observation, observeProcess } from '../src/estimates/spells';
-import { isUnknownCode, simulatedAnswer } from '../src/registry/simulatedRegistry';
 import { searchedSoon } from '../src/registry/demoCodes';
-import { DAY_MS, trueTimeline, type TrueTimeline } from '../src/registry/simulatedTimeline';
+import { isUnknownCode, simulatedAnswer } from '../src/registry/simulatedRegistry';
+import { DAY_MS, type TrueTimeline, trueTimeline } from '../src/registry/simulatedTimeline';
 import { type Figure, writeFigures } from './figures';
 
 const processes = Number(process.env.BENCH_ESTIMATE_PROCESSES ?? 10_000);

@@ -123,6 +123,8 @@ export async function startTestServer(
     webRoot: path.join(directory, 'web'),
     // Tests of the watch run its rounds themselves, at the times their clock says.
     watchEnabled: false,
+    // Tests that need estimates recompute them themselves (app.estimates.recompute).
+    estimateRecomputation: false,
     ...options.config,
   };
   const db = openDatabase(config.databasePath, clock.now);
