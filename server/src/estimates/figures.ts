@@ -30,7 +30,7 @@ export function groupKey(model: StepModel, processType: string, office: string |
   return JSON.stringify([model, processType, office]);
 }
 
-export function dayRangeOf(curve: SurvivalCurve): DayRange | null {
+function dayRangeOf(curve: SurvivalCurve): DayRange | null {
   const p25 = quantile(curve, 0.25);
   const median = quantile(curve, 0.5);
   const p75 = quantile(curve, 0.75);

@@ -16,6 +16,21 @@ export type RecomputationResult = { processes: number; contributing: number; gro
  * Recomputes every estimate's figures from the snapshots of every code some history holds; the
  * step times of a code whose holder opted out are kept for its own estimate only.
  */
+export function recomputeEstimates(store: EstimateStore, now: () => Date): RecomputationResult {
+  const kept: KeptProcess[] = [];
+  for (const held of store.heldProcesses()) {
+    const observed = observedOf(held);
+    if (observed === null) continue;
+    const { normalizedCode, processType, office, contributes } = held;
+    kept.push({ normalizedCode, processType, office, observed, contributes });
+  }
+  const contributing = kept.filter((process) => process.contributes);
+  const groups = groupFigures(contributing);
+  store.replace(kept, groups.values(), now().getTime());
+  return { processes: kept.length, contributing: contributing.length, groups: groups.size };
+}
+
+/** Runs the recomputation once at start, then once per interval. */
 export function estimateRecomputation(options: {
   store: EstimateStore;
   now: () => Date;
@@ -25,19 +40,7 @@ export function estimateRecomputation(options: {
   const { store, now, log } = options;
   let timer: NodeJS.Timeout | null = null;
 
-  function recompute(): RecomputationResult {
-    const kept: KeptProcess[] = [];
-    for (const held of store.heldProcesses()) {
-      const observed = observedOf(held);
-      if (observed === null) continue;
-      const { normalizedCode, processType, office, contributes } = held;
-      kept.push({ normalizedCode, processType, office, observed, contributes });
-    }
-    const contributing = kept.filter((process) => process.contributes);
-    const groups = groupFigures(contributing);
-    store.replace(kept, groups.values(), now().getTime());
-    return { processes: kept.length, contributing: contributing.length, groups: groups.size };
-  }
+  const recompute = () => recomputeEstimates(store, now);
 
   function runNow(): void {
     try {

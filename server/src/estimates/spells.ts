@@ -20,7 +20,7 @@ export type StepModel = 'steps' | 'platform';
  * already under way at the first sighting (left-censored); `endMs` is null while the process is
  * still in it (open, right-censored at the last check).
  */
-export type Spell = { stepId: StepId; startMs: number | null; endMs: number | null };
+type Spell = { stepId: StepId; startMs: number | null; endMs: number | null };
 
 /** What the observations of one process tell: its steps' spells and where it stands. */
 export type ObservedProcess = {
@@ -35,7 +35,7 @@ export type ObservedProcess = {
   observedUntilMs: number;
 };
 
-export const stepModels: Record<StepModel, readonly string[]> = {
+const stepModels: Record<StepModel, readonly string[]> = {
   steps: statusStepOrder,
   platform: platformPhaseOrder,
 };

@@ -48,7 +48,7 @@ function firstWhere(length: number, test: (index: number) => boolean): number {
 }
 
 /** The share still in the step after `days`. */
-export function survivalAt(curve: SurvivalCurve, days: number): number {
+function survivalAt(curve: SurvivalCurve, days: number): number {
   const after = firstWhere(curve.days.length, (index) => curve.days[index]! > days);
   return after === 0 ? 1 : curve.survival[after - 1]!;
 }

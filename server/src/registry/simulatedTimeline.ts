@@ -37,12 +37,12 @@ function isPlatformCode(normalizedCode: string): boolean {
 }
 
 /** The queue's pace on a calendar day (days since 1970): above 1 it moves faster. */
-export function queuePace(calendarDay: number): number {
+function queuePace(calendarDay: number): number {
   return 1 + queueSwing.amplitude * Math.sin((2 * Math.PI * calendarDay) / queueSwing.periodDays);
 }
 
 /** A step the process spends time in, in days after its submission. */
-export type TimedStep = { texto: string; fromDay: number; toDay: number };
+type TimedStep = { texto: string; fromDay: number; toDay: number };
 
 /** Everything about one simulated process: who, what, where, and when each of its steps runs. */
 export type SimulatedProcess = {
