@@ -63,6 +63,14 @@ export type ServerConfig = {
   watchMaxRegistryCallsPerMinute: number;
   /** How many registry calls the watch has in flight at once. */
   watchConcurrency: number;
+  /** Off, searches carry no estimate and no estimate is recomputed or served. */
+  estimatesEnabled: boolean;
+  /** Off, the server recomputes no estimates of its own (another process sharing the database may). */
+  estimateRecomputation: boolean;
+  /** How often the estimates' figures are recomputed from the processes the watch has followed. */
+  estimateIntervalMs: number;
+  /** The fewest distinct processes a published figure may come from. */
+  estimateMinProcesses: number;
   /** Length of a day on the simulated registry's clock, to watch processes move in a demo. */
   simulatedRegistryDayMs: number;
   /** Access token of the push service, when its project requires one. */
@@ -118,6 +126,10 @@ export const defaultConfig: ServerConfig = {
   watchIntervalMs: 12 * HOUR,
   watchMaxRegistryCallsPerMinute: 60,
   watchConcurrency: 4,
+  estimatesEnabled: true,
+  estimateRecomputation: true,
+  estimateIntervalMs: 6 * HOUR,
+  estimateMinProcesses: 20,
   simulatedRegistryDayMs: DAY,
   expoAccessToken: null,
   androidCertFingerprints: [],
@@ -321,6 +333,21 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       1,
     ),
     watchConcurrency: readInteger(env, 'WATCH_CONCURRENCY', defaultConfig.watchConcurrency, 1),
+    estimatesEnabled: readSwitch(env, 'ESTIMATES_ENABLED', defaultConfig.estimatesEnabled),
+    estimateRecomputation: readSwitch(
+      env,
+      'ESTIMATE_RECOMPUTATION',
+      defaultConfig.estimateRecomputation,
+    ),
+    estimateIntervalMs:
+      readInteger(env, 'ESTIMATE_INTERVAL_SECONDS', defaultConfig.estimateIntervalMs / 1000, 1) *
+      1000,
+    estimateMinProcesses: readInteger(
+      env,
+      'ESTIMATE_MIN_PROCESSES',
+      defaultConfig.estimateMinProcesses,
+      1,
+    ),
     simulatedRegistryDayMs:
       readInteger(
         env,

@@ -13,6 +13,7 @@ import { importsRepository } from './consultations/importStore';
 import { type RenderedHistory } from './consultations/renderedHistory';
 import { type Db } from './db/database';
 import { type GroupCommit, sharedGroupCommit } from './db/groupCommit';
+import { estimateStore } from './estimates/estimateStore';
 import { familyBackgroundRepository } from './familyBackground/familyBackgroundStore';
 import { type MailDelivery } from './mail/delivery';
 import { outboxRepository } from './mail/outbox';
@@ -40,6 +41,7 @@ export type RouteContext = {
   logins: ReturnType<typeof loginsRepository>;
   loginSlowdowns: ReturnType<typeof accountLoginSlowdownsRepository>;
   passwordResetRequests: ReturnType<typeof passwordResetRequestsRepository>;
+  estimates: ReturnType<typeof estimateStore>;
 };
 
 export function repositories(db: Db) {
@@ -60,5 +62,6 @@ export function repositories(db: Db) {
     passwordResets: passwordResetsRepository(db, outbox),
     loginFailures: loginFailuresRepository(db),
     loginSlowdowns: accountLoginSlowdownsRepository(db),
+    estimates: estimateStore(db),
   };
 }

@@ -11,9 +11,10 @@ import { type Db, openDatabase } from '../../server/src/db/database';
 import { sqliteFirstSeenStore } from '../../server/src/registry/firstSeenStore';
 import { type RegistryPort } from '../../server/src/registry/port';
 import { simulatedRegistry } from '../../server/src/registry/simulatedRegistry';
+import { testClockStart } from './testClockStart';
 
 /** A clock the test moves by hand. */
-export function manualClock(start = new Date('2025-03-01T10:00:00.000Z')) {
+export function manualClock(start = testClockStart) {
   let current = start.getTime();
   return {
     now: () => new Date(current),
@@ -122,6 +123,8 @@ export async function startTestServer(
     webRoot: path.join(directory, 'web'),
     // Tests of the watch run its rounds themselves, at the times their clock says.
     watchEnabled: false,
+    // Tests that need estimates recompute them themselves (app.estimates.recompute).
+    estimateRecomputation: false,
     ...options.config,
   };
   const db = openDatabase(config.databasePath, clock.now);

@@ -18,7 +18,8 @@ const noContent = { 204: Type.Null() };
 
 /** The logged-in user's own account: logout, password, a copy of the data, deletion. */
 export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, context) => {
-  const { config, now, auth, sessions, accounts, consultations, familyBackground } = context;
+  const { config, now, auth, sessions, accounts, consultations, familyBackground, estimates } =
+    context;
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
 
   const limitPerAccount = (name: string, setting: RateLimitSetting) => {
@@ -91,6 +92,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
         accounts.importedElements(userId),
         now(),
         familyBackground.listForUser(userId),
+        { shareStepTimes: estimates.sharesStepTimes(userId) },
       );
       return reply
         .type('application/json; charset=utf-8')

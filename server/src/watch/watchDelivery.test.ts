@@ -88,7 +88,7 @@ describe('notifications of a change across a restart', () => {
             [4, 90, false],
           ],
         },
-        { dayMs: 1000 },
+        { dayMs: 1000, startMs: Date.now() },
       );
       const hangingPush = await pushService({ hold: true });
       const first = await start({

@@ -1,0 +1,57 @@
+// Fills the server's database with simulated processes watched over simulated years, then
+// recomputes the estimates from them, so that a running server shows estimates at once.
+//   npm run demo-data [-- --processes 5000] [--years 4]
+import { parseArgs } from 'node:util';
+
+import { loadConfig } from '../server/src/config';
+import { openDatabase } from '../server/src/db/database';
+import { seededRandom } from '../server/src/domain/seededRandom';
+import { estimateStore } from '../server/src/estimates/estimateStore';
+import { recomputeEstimates } from '../server/src/estimates/recomputation';
+import { writeDemoHistories } from '../server/src/registry/demoHistories';
+
+const { values } = parseArgs({
+  options: {
+    processes: { type: 'string', default: '5000' },
+    years: { type: 'string', default: '4' },
+    prefix: { type: 'string', default: '4' },
+  },
+});
+const processes = Number(values.processes);
+const years = Number(values.years);
+if (
+  !Number.isInteger(processes) ||
+  processes < 1 ||
+  !(years > 0) ||
+  !/^\d{1,6}$/.test(values.prefix)
+) {
+  console.error(
+    'Usage: npm run demo-data -- [--processes <whole number>] [--years <number>] [--prefix <digits>]',
+  );
+  process.exit(2);
+}
+
+const config = loadConfig(process.env);
+const db = openDatabase(config.databasePath);
+const started = Date.now();
+const codes = writeDemoHistories(db, {
+  processes,
+  prefix: values.prefix,
+  nowMs: started,
+  watchedDays: years * 365,
+  checkEveryMs: config.watchIntervalMs,
+  codesPerAccount: 10,
+  random: seededRandom(started),
+});
+const result = recomputeEstimates(estimateStore(db), () => new Date());
+db.close();
+console.log(
+  `${codes.length} simulated processes written to ${config.databasePath} in ${Math.ceil(codes.length / 10)} accounts marked as simulated data; ` +
+    `estimates recomputed from ${result.contributing} processes in ${result.groups} groups (${((Date.now() - started) / 1000).toFixed(1)} s).`,
+);
+console.log(
+  `Search one of them, for example ${codes
+    .slice(0, 3)
+    .map((code) => code.replace(/(\d{4})(?=\d)/g, '$1-'))
+    .join(', ')}.`,
+);
