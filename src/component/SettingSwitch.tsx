@@ -9,14 +9,17 @@ export function SettingSwitch({
   value,
   busy,
   onChange,
+  flush = false,
 }: {
   readonly label: string;
   readonly value: boolean;
   readonly busy: boolean;
   readonly onChange: (value: boolean) => void;
+  /** Without its own side margins, for a page whose sections already have theirs. */
+  readonly flush?: boolean;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, flush ? null : styles.inset]}>
       <Text style={styles.label}>{label}</Text>
       <Switch
         value={value}
@@ -34,9 +37,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: spacing.l,
     paddingVertical: spacing.m,
     gap: spacing.l,
   },
+  inset: { paddingHorizontal: spacing.l },
   label: { flex: 1, fontSize: typeSize.bodyLarge },
 });

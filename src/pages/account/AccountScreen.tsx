@@ -202,6 +202,7 @@ function StepTimesSharing() {
           value={sharing.share}
           busy={sharing.busy}
           onChange={sharing.setShare}
+          flush
         />
       ) : null}
     </Section>
