@@ -44,14 +44,24 @@ const codes = writeDemoHistories(db, {
   random: seededRandom(started),
 });
 const result = recomputeEstimates(estimateStore(db), () => new Date());
+/** A written code whose estimate comes from a group at least (or less than) the minimum. */
+function sample(enough: boolean): string | undefined {
+  const row = db
+    .prepare(
+      `SELECT p.normalized_code FROM estimate_processes p
+       JOIN estimate_figures f ON f.process_type = p.process_type AND f.model = p.model
+         AND f.office IS NULL
+       WHERE p.finished = 0 AND (f.processes >= ?) = ? ORDER BY p.normalized_code LIMIT 1`,
+    )
+    .pluck()
+    .get(config.estimateMinProcesses, enough ? 1 : 0) as string | undefined;
+  return row?.replace(/(\d{4})(?=\d)/g, '$1-');
+}
+const [populated, small] = [sample(true), sample(false)];
 db.close();
 console.log(
   `${codes.length} simulated processes written to ${config.databasePath} in ${Math.ceil(codes.length / 10)} accounts marked as simulated data; ` +
     `estimates recomputed from ${result.contributing} processes in ${result.groups} groups (${((Date.now() - started) / 1000).toFixed(1)} s).`,
 );
-console.log(
-  `Search one of them, for example ${codes
-    .slice(0, 3)
-    .map((code) => code.replace(/(\d{4})(?=\d)/g, '$1-'))
-    .join(', ')}.`,
-);
+if (populated) console.log(`A code of a well-populated type: ${populated}`);
+if (small) console.log(`A code of a type with too few processes for an estimate: ${small}`);

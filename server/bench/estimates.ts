@@ -8,6 +8,7 @@ import { estimateAnswer } from '../src/estimates/estimateAnswer';
 import { type ContributingProcess, groupFigures } from '../src/estimates/figures';
 import { type Observation, observeProcess } from '../src/estimates/spells';
 import { searchedSoon } from '../src/registry/demoCodes';
+import { simulatedHistory } from '../src/registry/simulatedHistory';
 import { isUnknownCode, simulatedAnswer } from '../src/registry/simulatedRegistry';
 import { DAY_MS, type TrueTimeline, trueTimeline } from '../src/registry/simulatedTimeline';
 import { type Figure, writeFigures } from './figures';
@@ -44,19 +45,9 @@ function simulate(count: number, prefix: string): Simulated[] {
 
 /** The snapshots the watch would have written by `untilMs`: at the first sighting and at each change. */
 function observations(process: Simulated, untilMs: number): Observation[] {
-  const checkAfter = (ms: number) =>
-    process.firstSeenMs + Math.ceil((ms - process.firstSeenMs) / checkEveryMs) * checkEveryMs;
-  const times = new Set([process.firstSeenMs]);
-  for (const step of process.truth.steps) {
-    for (const at of [step.startsAtMs, step.endsAtMs]) {
-      const seen = checkAfter(at);
-      if (at > process.firstSeenMs && seen <= untilMs) times.add(seen);
-    }
-  }
-  return [...times].map((atMs) => ({
-    atMs,
-    steps: simulatedAnswer(process.code, process.firstSeenMs, atMs).statusDetails,
-  }));
+  return simulatedHistory(process.code, process.firstSeenMs, untilMs, checkEveryMs).map(
+    (snapshot) => ({ atMs: snapshot.atMs, steps: snapshot.process.statusDetails }),
+  );
 }
 
 function contribution(process: Simulated, atMs: number): ContributingProcess | null {
