@@ -3,23 +3,9 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { migrationsFor } from './migrations';
+
 export type Db = Database.Database;
-
-const migrationsDir = path.join(__dirname, 'migrations');
-
-type Migration = { version: number; name: string; sql: string };
-
-function readMigrations(): Migration[] {
-  return fs
-    .readdirSync(migrationsDir)
-    .filter((file) => /^\d+_.+\.sql$/.test(file))
-    .map((file) => ({
-      version: Number(file.slice(0, file.indexOf('_'))),
-      name: file,
-      sql: fs.readFileSync(path.join(migrationsDir, file), 'utf8'),
-    }))
-    .sort((a, b) => a.version - b.version);
-}
 
 function migrate(db: Db, now: () => Date): void {
   db.exec(
@@ -38,7 +24,7 @@ function migrate(db: Db, now: () => Date): void {
   const record = db.prepare(
     'INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)',
   );
-  for (const migration of readMigrations()) {
+  for (const migration of migrationsFor('sqlite')) {
     if (applied.has(migration.version)) continue;
     db.transaction(() => {
       db.exec(migration.sql);
