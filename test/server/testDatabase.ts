@@ -4,8 +4,8 @@ import path from 'node:path';
 import pg from 'pg';
 
 import { defaultConfig } from '../../server/src/config';
+import { openDatabase } from '../../server/src/db/database';
 import { type DatabaseSettings, type Db } from '../../server/src/db/engine';
-import { openDatabase } from '../../server/src/db/open';
 
 /**
  * The PostgreSQL cluster the server tests run against, as an address of its maintenance
@@ -78,4 +78,24 @@ export async function openFreshDatabase(
       await drop();
     },
   };
+}
+
+/** The environment that points a server process at the database. */
+export function databaseEnv(
+  settings: Pick<DatabaseSettings, 'databasePath' | 'databaseUrl'>,
+): Record<string, string> {
+  return { DATABASE_PATH: settings.databasePath, DATABASE_URL: settings.databaseUrl ?? '' };
+}
+
+/** Reads a server's database beside it, as another process would. */
+export async function readDatabase<T>(
+  settings: Pick<DatabaseSettings, 'databasePath' | 'databaseUrl'>,
+  read: (db: Db) => Promise<T>,
+): Promise<T> {
+  const db = await openDatabase({ ...defaultConfig, ...settings });
+  try {
+    return await read(db);
+  } finally {
+    await db.close();
+  }
 }

@@ -41,51 +41,71 @@ export type Db = {
    * throws is undone alone. Settles once the outermost transaction has committed.
    */
   transaction<T>(work: () => Promise<T>): Promise<T>;
+  /** Runs reads that must see one committed state (inside a transaction, in that one). */
+  snapshot<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Runs `then` once the transaction the caller is in has committed (at once outside one): for
+   * what other readers must learn only of committed writes, such as a dropped cache entry.
+   */
+  afterCommit(then: () => void): void;
   /** Writes that may share one durable commit with others arriving at the same time. */
   readonly writes: GroupCommit;
   close(): Promise<void>;
 };
 
-/** The transaction machinery both engines share; `begin` is the statement that opens one. */
-export function transactions(base: Kysely<Tables>, begin: string) {
-  const current = new AsyncLocalStorage<Kysely<Tables>>();
+type Open = { connection: Kysely<Tables>; afterCommit: Array<() => void> };
+
+/**
+ * The transaction machinery both engines share: `begin` opens a transaction that writes,
+ * `beginSnapshot` one that only reads, all its statements seeing the same committed state.
+ */
+export function transactions(base: Kysely<Tables>, begin: string, beginSnapshot: string) {
+  const current = new AsyncLocalStorage<Open>();
   let savepoints = 0;
 
-  async function nested<T>(outer: Kysely<Tables>, work: () => Promise<T>): Promise<T> {
+  async function nested<T>(outer: Open, work: () => Promise<T>): Promise<T> {
     const name = sql.id(`trevimo_${++savepoints}`);
-    await sql`savepoint ${name}`.execute(outer);
+    await sql`savepoint ${name}`.execute(outer.connection);
     try {
       const value = await work();
-      await sql`release savepoint ${name}`.execute(outer);
+      await sql`release savepoint ${name}`.execute(outer.connection);
       return value;
     } catch (error) {
-      await sql`rollback to savepoint ${name}`.execute(outer);
-      await sql`release savepoint ${name}`.execute(outer);
+      await sql`rollback to savepoint ${name}`.execute(outer.connection);
+      await sql`release savepoint ${name}`.execute(outer.connection);
       throw error;
     }
   }
 
-  async function transaction<T>(work: () => Promise<T>): Promise<T> {
+  function opened<T>(opening: string, work: () => Promise<T>): Promise<T> {
     const outer = current.getStore();
     if (outer !== undefined) return nested(outer, work);
     return base.connection().execute(async (connection) => {
-      await sql.raw(begin).execute(connection);
+      const open: Open = { connection, afterCommit: [] };
+      await sql.raw(opening).execute(connection);
       let value: T;
       try {
-        value = await current.run(connection, work);
+        value = await current.run(open, work);
         await sql`commit`.execute(connection);
       } catch (error) {
         // A failed COMMIT may leave the transaction open; the connection goes back clean.
         await sql`rollback`.execute(connection).catch(() => undefined);
         throw error;
       }
+      for (const then of open.afterCommit) then();
       return value;
     });
   }
 
   return {
-    transaction,
-    query: () => current.getStore() ?? base,
+    transaction: <T>(work: () => Promise<T>) => opened(begin, work),
+    snapshot: <T>(work: () => Promise<T>) => opened(beginSnapshot, work),
+    query: () => current.getStore()?.connection ?? base,
+    afterCommit(then: () => void): void {
+      const open = current.getStore();
+      if (open === undefined) then();
+      else open.afterCommit.push(then);
+    },
     /** Runs `work` outside whatever transaction the caller is in. */
     detached: <T>(work: () => T): T => current.exit(work),
   };

@@ -2,8 +2,8 @@ import { Kysely, PostgresDialect } from 'kysely';
 import pg from 'pg';
 
 import { type DatabaseSettings, type Db, transactions } from './engine';
+import { pooledGroupCommit } from './groupCommit';
 import { migrationsFor } from './migrations';
-import { pooledGroupCommit } from './sharedCommit';
 import { type Tables } from './tables';
 
 const int8 = 20;
@@ -83,13 +83,15 @@ export async function openPostgres(
     throw error;
   }
   const kysely = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
-  const run = transactions(kysely, 'begin');
+  const run = transactions(kysely, 'begin', 'begin isolation level repeatable read read only');
   return {
     engine: 'postgres',
     get q() {
       return run.query();
     },
     transaction: run.transaction,
+    snapshot: run.snapshot,
+    afterCommit: run.afterCommit,
     writes: pooledGroupCommit(run),
     close: () => kysely.destroy(),
   };

@@ -2,11 +2,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
-import { Kysely, type SqliteDatabase, SqliteDialect } from 'kysely';
+import {
+  type DatabaseConnection,
+  type Driver,
+  Kysely,
+  type SqliteDatabase,
+  SqliteDialect,
+} from 'kysely';
 
 import { type DatabaseSettings, type Db, transactions } from './engine';
+import { batchedGroupCommit } from './groupCommit';
 import { migrationsFor } from './migrations';
-import { batchedGroupCommit } from './sharedCommit';
 import { type Tables } from './tables';
 
 function migrate(db: Database.Database, now: () => Date): void {
@@ -44,6 +50,60 @@ function prepareOwnerOnlyFile(file: string): void {
   fs.closeSync(fs.openSync(file, 'a', 0o600));
   for (const companion of [file, `${file}-wal`, `${file}-shm`]) {
     if (fs.existsSync(companion)) fs.chmodSync(companion, 0o600);
+  }
+}
+
+/** Waiters in turn, each resolved when the one before unlocks. */
+function mutex() {
+  let last: Promise<void> = Promise.resolve();
+  return {
+    async lock(): Promise<() => void> {
+      let unlock!: () => void;
+      const previous = last;
+      last = new Promise<void>((resolve) => (unlock = resolve));
+      await previous;
+      return unlock;
+    },
+  };
+}
+
+const fileLocks = new Map<string, ReturnType<typeof mutex>>();
+
+/**
+ * Two connections to one file in one process take turns: a transaction stays open across turns of
+ * the event loop, and the other connection's busy wait, which blocks the loop, would never let it
+ * finish.
+ */
+class OneFileAtATime extends SqliteDialect {
+  constructor(
+    database: SqliteDatabase,
+    private readonly lock: ReturnType<typeof mutex>,
+  ) {
+    super({ database });
+  }
+
+  override createDriver(): Driver {
+    const inner = super.createDriver();
+    const held = new Map<DatabaseConnection, () => void>();
+    const lock = this.lock;
+    return {
+      init: () => inner.init(),
+      async acquireConnection() {
+        const unlock = await lock.lock();
+        const connection = await inner.acquireConnection();
+        held.set(connection, unlock);
+        return connection;
+      },
+      beginTransaction: (connection, settings) => inner.beginTransaction(connection, settings),
+      commitTransaction: (connection) => inner.commitTransaction(connection),
+      rollbackTransaction: (connection) => inner.rollbackTransaction(connection),
+      async releaseConnection(connection) {
+        await inner.releaseConnection(connection);
+        held.get(connection)?.();
+        held.delete(connection);
+      },
+      destroy: () => inner.destroy(),
+    };
   }
 }
 
@@ -86,16 +146,21 @@ export function openSqlite(
   handle.pragma('foreign_keys = ON');
   handle.pragma(`busy_timeout = ${Math.floor(settings.databaseStatementTimeoutMs)}`);
   migrate(handle, now);
-  const kysely = new Kysely<Tables>({
-    dialect: new SqliteDialect({ database: preparedOnce(handle) }),
-  });
-  const run = transactions(kysely, 'begin immediate');
+  let lock = file === ':memory:' ? mutex() : fileLocks.get(fs.realpathSync(file));
+  if (lock === undefined) {
+    lock = mutex();
+    fileLocks.set(fs.realpathSync(file), lock);
+  }
+  const kysely = new Kysely<Tables>({ dialect: new OneFileAtATime(preparedOnce(handle), lock) });
+  const run = transactions(kysely, 'begin immediate', 'begin');
   return {
     engine: 'sqlite',
     get q() {
       return run.query();
     },
     transaction: run.transaction,
+    snapshot: run.snapshot,
+    afterCommit: run.afterCommit,
     writes: batchedGroupCommit(run),
     close: () => kysely.destroy(),
   };
