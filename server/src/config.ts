@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { readTrustProxy, type TrustProxySetting } from './http/trustProxy';
 import { readCertFingerprints } from './webApp/certFingerprints';
 
 export type RateLimitSetting = { max: number; windowMs: number };
@@ -73,6 +74,8 @@ export type ServerConfig = {
   familyBackgroundRetentionMs: number;
   /** The analytics service the served web app was built to report to; none when it reports nowhere. */
   analyticsOrigin: string | null;
+  /** The balancers whose `X-Forwarded-For` names the client every limit keys on; none by default. */
+  trustProxy: TrustProxySetting;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -123,6 +126,7 @@ export const defaultConfig: ServerConfig = {
   androidCertFingerprints: [],
   familyBackgroundRetentionMs: 365 * DAY,
   analyticsOrigin: null,
+  trustProxy: false,
 };
 
 type Env = Record<string, string | undefined>;
@@ -338,5 +342,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
         1,
       ) * DAY,
     analyticsOrigin: readAnalyticsOrigin(env),
+    trustProxy: readTrustProxy(env.TRUST_PROXY),
   };
 }
