@@ -59,7 +59,12 @@ describe('npm run db:backup', () => {
   it('copies the database while a server writes to it: every search answered before is in the copy', async () => {
     const databasePath = path.join(directory, 'live.sqlite');
     const backupPath = path.join(directory, 'backup.sqlite');
-    const env = { PROCESS_LIMIT_PER_ADDRESS_MAX: '100000', WATCH_ENABLED: 'false' };
+    // A SQLite matter, on either engine's run of the suite.
+    const env = {
+      DATABASE_URL: '',
+      PROCESS_LIMIT_PER_ADDRESS_MAX: '100000',
+      WATCH_ENABLED: 'false',
+    };
     const server = await startServerProcess(databasePath, env);
     servers.push(server);
     const credentials = { email: 'kept@example.com', password: 'correct horse' };
