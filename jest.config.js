@@ -11,7 +11,7 @@ const appProject = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-drawer-layout|react-native-google-mobile-ads|fast-xml-parser|strnum|content-disposition|typebox))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-drawer-layout|react-native-google-mobile-ads|fast-xml-parser|strnum|content-disposition|typebox|kysely))',
   ],
   // typebox ships as .mjs files, which the preset does not transform.
   transform: { '\\.mjs$': 'babel-jest' },
@@ -26,9 +26,12 @@ const serverProject = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   // @fastify/static requires content-disposition, the route schemas typebox, and push
-  // delivery expo-server-sdk: they ship only as ES modules, typebox's as .mjs files.
+  // delivery expo-server-sdk, the query builder kysely: they ship only as ES modules, typebox's as
+  // .mjs files.
   transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
-  transformIgnorePatterns: ['node_modules/(?!(content-disposition|typebox|expo-server-sdk)/)'],
+  transformIgnorePatterns: [
+    'node_modules/(?!(content-disposition|typebox|expo-server-sdk|kysely)/)',
+  ],
 };
 
 // Tests of what only PostgreSQL does (several instances on one database, its cluster) run only

@@ -9,6 +9,12 @@ export type ServerConfig = {
   host: string;
   port: number;
   databasePath: string;
+  /** A `postgres://` address: the server keeps its data in PostgreSQL there instead of the file. */
+  databaseUrl: string | null;
+  /** Connections to PostgreSQL each process keeps at most. */
+  databasePoolSize: number;
+  /** A statement running longer is cancelled and its request answered 503. */
+  databaseStatementTimeoutMs: number;
   /** Folder of the exported web app; served on the same origin when it exists. */
   webRoot: string;
   /** Folder of the guide's and the FAQ's content files, read once at start. */
@@ -88,6 +94,9 @@ export const defaultConfig: ServerConfig = {
   host: '127.0.0.1',
   port: 3000,
   databasePath: path.join(repoRoot, 'data', 'trevimo.sqlite'),
+  databaseUrl: null,
+  databasePoolSize: 10,
+  databaseStatementTimeoutMs: 10_000,
   webRoot: path.join(repoRoot, 'dist'),
   contentRoot: path.join(repoRoot, 'content'),
   sessionTtlMs: DAY,
@@ -210,6 +219,15 @@ function readAnalyticsOrigin(env: Env): string | null {
   return readOrigin(env, 'EXPO_PUBLIC_ANALYTICS_HOST', '');
 }
 
+function readDatabaseUrl(env: Env): string | null {
+  const raw = env.DATABASE_URL?.trim();
+  if (raw === undefined || raw === '') return null;
+  if (!/^postgres(ql)?:\/\/./.test(raw)) {
+    throw new Error('DATABASE_URL must be a postgres:// address');
+  }
+  return raw;
+}
+
 /** Reads the settings from the environment; every one has a default. */
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = readText(env, 'HOST', defaultConfig.host);
@@ -218,6 +236,14 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     host,
     port,
     databasePath: path.resolve(readText(env, 'DATABASE_PATH', defaultConfig.databasePath)),
+    databaseUrl: readDatabaseUrl(env),
+    databasePoolSize: readInteger(env, 'DATABASE_POOL_SIZE', defaultConfig.databasePoolSize, 1),
+    databaseStatementTimeoutMs: readInteger(
+      env,
+      'DATABASE_STATEMENT_TIMEOUT_MS',
+      defaultConfig.databaseStatementTimeoutMs,
+      1,
+    ),
     webRoot: path.resolve(readText(env, 'WEB_ROOT', defaultConfig.webRoot)),
     contentRoot: path.resolve(readText(env, 'CONTENT_ROOT', defaultConfig.contentRoot)),
     sessionTtlMs:

@@ -65,7 +65,7 @@ describe('npm run db:backup', () => {
       PROCESS_LIMIT_PER_ADDRESS_MAX: '100000',
       WATCH_ENABLED: 'false',
     };
-    const server = await startServerProcess(databasePath, env);
+    const server = await startServerProcess({ databasePath, databaseUrl: null }, env);
     servers.push(server);
     const credentials = { email: 'kept@example.com', password: 'correct horse' };
     expect((await request(server.url, 'POST', '/users', { body: credentials })).status).toBe(201);
@@ -111,7 +111,7 @@ describe('npm run db:backup', () => {
       'backup.sqlite',
     ]);
 
-    const restored = await startServerProcess(backupPath, env);
+    const restored = await startServerProcess({ databasePath: backupPath, databaseUrl: null }, env);
     servers.push(restored);
     const kept = await historyCodes(restored.url, token);
     expect(kept).toEqual(expect.arrayContaining(answeredBefore));

@@ -183,7 +183,7 @@ export function simulatedRegistry(options: SimulatedRegistryOptions): RegistryPo
       await wait(options.delayMs ?? 0, signal);
       if (isUnknownCode(normalizedCode)) throw new UnknownProcessCodeError();
       const nowMs = options.now().getTime();
-      const firstSeenMs = options.firstSeen.firstSeen(normalizedCode, nowMs);
+      const firstSeenMs = await options.firstSeen.firstSeen(normalizedCode, nowMs);
       const profile = profileOf(normalizedCode);
       const dayMs = options.dayMs ?? DAY_MS;
       const elapsedDays = profile.ageDays + Math.max(0, nowMs - firstSeenMs) / dayMs;

@@ -1,8 +1,11 @@
 import path from 'node:path';
 
+import { sql } from 'kysely';
+
 import { ConsultasResponse } from '@contract/ConsultasResponse';
 import { Status } from '@contract/StatusDetail';
 
+import { scalar } from '../../../test/server/sqlRows';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { type RegistryPort, type RegistryProcess } from '../registry/port';
 import { failureRetryDelayMs, unknownRetryDelayMs } from './watcher';
@@ -171,10 +174,10 @@ describe('a check that outlives its lease', () => {
     const kept = await snapshots(first, token);
     expect(kept.map((snapshot) => snapshot.status)).toEqual(['Em andamento', 'On time']);
     expect(
-      first.db
-        .prepare('SELECT lease_holder FROM watched_codes WHERE normalized_code = ?')
-        .pluck()
-        .get(digits),
+      await scalar(
+        first.db,
+        sql`SELECT lease_holder FROM watched_codes WHERE normalized_code = ${digits}`,
+      ),
     ).toBeNull();
   });
 });
