@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { readTrustProxy, type TrustProxySetting } from './http/trustProxy';
 import { readCertFingerprints } from './webApp/certFingerprints';
 
 export type RateLimitSetting = { max: number; windowMs: number };
@@ -79,6 +80,8 @@ export type ServerConfig = {
   familyBackgroundRetentionMs: number;
   /** The analytics service the served web app was built to report to; none when it reports nowhere. */
   analyticsOrigin: string | null;
+  /** The balancers whose `X-Forwarded-For` names the client every limit keys on; none by default. */
+  trustProxy: TrustProxySetting;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -132,6 +135,7 @@ export const defaultConfig: ServerConfig = {
   androidCertFingerprints: [],
   familyBackgroundRetentionMs: 365 * DAY,
   analyticsOrigin: null,
+  trustProxy: false,
 };
 
 type Env = Record<string, string | undefined>;
@@ -364,5 +368,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
         1,
       ) * DAY,
     analyticsOrigin: readAnalyticsOrigin(env),
+    trustProxy: readTrustProxy(env.TRUST_PROXY),
   };
 }
