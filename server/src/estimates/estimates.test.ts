@@ -173,6 +173,21 @@ describe('estimates', () => {
     expect(body.estimate).toMatchObject({ computedAt: null, enough: false, processes: 0 });
   });
 
+  it('gives no estimate, in the search or from its route, when estimates are switched off', async () => {
+    await server.close();
+    server = await startTestServer({ config: { estimatesEnabled: false } });
+    await seed(server, 25, '52', { type: child, office: porto });
+    await server.app.estimates.recompute();
+    const { token } = await server.signUp();
+    const code = freshCode(server, '53', { type: child, office: porto });
+    const searched = await search(code, token);
+    expect(searched.status).toBe(200);
+    expect(searched.body).not.toHaveProperty('estimate');
+    const asked = await server.call('GET', `/estimates/${code}`, { token });
+    expect(asked.status).toBe(404);
+    expect(asked.body.messageId).toBe('not_found');
+  });
+
   it.each([
     ['without a session', undefined, '4100-0000-0001', 401, 'unauthorized'],
     ['of a code not in the history', 'token', '4100-0000-0001', 404, 'code_not_in_history'],
