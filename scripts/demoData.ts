@@ -32,9 +32,9 @@ if (
 }
 
 const config = loadConfig(process.env);
-const db = openDatabase(config.databasePath);
+const db = await openDatabase(config);
 const started = Date.now();
-const codes = writeDemoHistories(db, {
+const codes = await writeDemoHistories(db, {
   processes,
   prefix: values.prefix,
   nowMs: started,
@@ -43,15 +43,30 @@ const codes = writeDemoHistories(db, {
   codesPerAccount: 10,
   random: seededRandom(started),
 });
-const result = recomputeEstimates(estimateStore(db), () => new Date());
-db.close();
+const result = await recomputeEstimates(estimateStore(db), () => new Date());
+/** A written code still under way whose type has at least (or fewer than) the minimum. */
+async function sample(enough: boolean): Promise<string | undefined> {
+  const row = await db.q
+    .selectFrom('estimate_processes as p')
+    .innerJoin('estimate_figures as f', (join) =>
+      join
+        .onRef('f.process_type', '=', 'p.process_type')
+        .onRef('f.model', '=', 'p.model')
+        .on('f.office', 'is', null),
+    )
+    .select('p.normalized_code')
+    .where('p.finished', '=', 0)
+    .where('f.processes', enough ? '>=' : '<', config.estimateMinProcesses)
+    .orderBy('p.normalized_code')
+    .limit(1)
+    .executeTakeFirst();
+  return row?.normalized_code.replace(/(\d{4})(?=\d)/g, '$1-');
+}
+const [populated, small] = [await sample(true), await sample(false)];
+await db.close();
 console.log(
   `${codes.length} simulated processes written to ${config.databasePath} in ${Math.ceil(codes.length / 10)} accounts marked as simulated data; ` +
     `estimates recomputed from ${result.contributing} processes in ${result.groups} groups (${((Date.now() - started) / 1000).toFixed(1)} s).`,
 );
-console.log(
-  `Search one of them, for example ${codes
-    .slice(0, 3)
-    .map((code) => code.replace(/(\d{4})(?=\d)/g, '$1-'))
-    .join(', ')}.`,
-);
+if (populated) console.log(`A code of a well-populated type: ${populated}`);
+if (small) console.log(`A code of a type with too few processes for an estimate: ${small}`);

@@ -1,13 +1,23 @@
 // The estimates' backtest: processes of the simulated registry watched over simulated years, a
 // fifth held out and estimated from the rest at several dates of their lives, set against the
 // simulated registry's true completion. Also the time a recomputation takes.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { createDatabase, startPostgresCluster } from '../../test/server/postgresCluster';
+import { defaultConfig } from '../src/config';
+import { openDatabase } from '../src/db/database';
 import { seededRandom } from '../src/domain/seededRandom';
 import { estimateAnswer } from '../src/estimates/estimateAnswer';
+import { estimateStore } from '../src/estimates/estimateStore';
 import { type ContributingProcess, groupFigures } from '../src/estimates/figures';
+import { recomputeEstimates } from '../src/estimates/recomputation';
 import { type Observation, observeProcess } from '../src/estimates/spells';
 import { searchedSoon } from '../src/registry/demoCodes';
+import { writeDemoHistories } from '../src/registry/demoHistories';
+import { simulatedHistory } from '../src/registry/simulatedHistory';
 import { isUnknownCode, simulatedAnswer } from '../src/registry/simulatedRegistry';
 import { DAY_MS, type TrueTimeline, trueTimeline } from '../src/registry/simulatedTimeline';
 import { type Figure, writeFigures } from './figures';
@@ -44,19 +54,9 @@ function simulate(count: number, prefix: string): Simulated[] {
 
 /** The snapshots the watch would have written by `untilMs`: at the first sighting and at each change. */
 function observations(process: Simulated, untilMs: number): Observation[] {
-  const checkAfter = (ms: number) =>
-    process.firstSeenMs + Math.ceil((ms - process.firstSeenMs) / checkEveryMs) * checkEveryMs;
-  const times = new Set([process.firstSeenMs]);
-  for (const step of process.truth.steps) {
-    for (const at of [step.startsAtMs, step.endsAtMs]) {
-      const seen = checkAfter(at);
-      if (at > process.firstSeenMs && seen <= untilMs) times.add(seen);
-    }
-  }
-  return [...times].map((atMs) => ({
-    atMs,
-    steps: simulatedAnswer(process.code, process.firstSeenMs, atMs).statusDetails,
-  }));
+  return simulatedHistory(process.code, process.firstSeenMs, untilMs, checkEveryMs).map(
+    (snapshot) => ({ atMs: snapshot.atMs, steps: snapshot.process.statusDetails }),
+  );
 }
 
 function contribution(process: Simulated, atMs: number): ContributingProcess | null {
@@ -111,6 +111,60 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
+/** The time the server's recomputation takes on a database of `count` watched processes. */
+async function databaseRecomputationMs(count: number, databaseUrl: string | null): Promise<number> {
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-estimates-'));
+  const db = await openDatabase({
+    ...defaultConfig,
+    databasePath: path.join(directory, 'bench.sqlite'),
+    databaseUrl,
+  });
+  try {
+    await writeDemoHistories(db, {
+      processes: count,
+      prefix: '6',
+      nowMs: end,
+      watchedDays: watchedDays,
+      checkEveryMs,
+      codesPerAccount: 10,
+      random: seededRandom(count),
+    });
+    const started = performance.now();
+    await recomputeEstimates(estimateStore(db), () => new Date(end));
+    return performance.now() - started;
+  } finally {
+    await db.close();
+    fs.rmSync(directory, { recursive: true, force: true });
+  }
+}
+
+/** The engines to time the recomputation on: SQLite, and PostgreSQL in a cluster of its own. */
+async function engineTimings(): Promise<{ label: string; count: number; ms: number }[]> {
+  const counts = (process.env.BENCH_ESTIMATE_DATABASE_PROCESSES ?? '10000,100000')
+    .split(',')
+    .map(Number);
+  const timings: { label: string; count: number; ms: number }[] = [];
+  for (const count of counts) {
+    timings.push({ label: 'SQLite', count, ms: await databaseRecomputationMs(count, null) });
+  }
+  let cluster: Awaited<ReturnType<typeof startPostgresCluster>> | undefined;
+  try {
+    cluster = await startPostgresCluster();
+  } catch (error) {
+    console.error(`PostgreSQL not timed: ${(error as Error).message}`);
+    return timings;
+  }
+  try {
+    for (const count of counts) {
+      const url = await createDatabase(cluster.url);
+      timings.push({ label: 'PostgreSQL', count, ms: await databaseRecomputationMs(count, url) });
+    }
+  } finally {
+    await cluster.stop();
+  }
+  return timings;
+}
+
 function recomputationMs(count: number): number {
   const all = simulate(count, '9');
   const observed = all.map((process) => contribution(process, end)).filter((item) => item !== null);
@@ -119,55 +173,66 @@ function recomputationMs(count: number): number {
   return performance.now() - started;
 }
 
-const all = simulate(processes, '8');
-const outcomes = backtest(all);
-const rows = [...new Set(outcomes.map((outcome) => outcome.type)), 'overall'].map((type) => {
-  const chosen = outcomes.filter((outcome) => type === 'overall' || outcome.type === type);
-  return {
-    type,
-    estimates: chosen.length,
-    coverage: chosen.filter((outcome) => outcome.inside).length / chosen.length,
-    medianError: median(chosen.map((outcome) => outcome.error)),
-  };
-});
-console.error(
-  `\nEstimates backtest: ${processes} simulated processes, a fifth held out, estimated ${cutsDaysBefore.length} times`,
-);
-console.error(
-  'type                                   estimates  inside 25–75 %  median |error| (days)',
-);
-for (const row of rows) {
+async function main(): Promise<void> {
+  const all = simulate(processes, '8');
+  const outcomes = backtest(all);
+  const rows = [...new Set(outcomes.map((outcome) => outcome.type)), 'overall'].map((type) => {
+    const chosen = outcomes.filter((outcome) => type === 'overall' || outcome.type === type);
+    return {
+      type,
+      estimates: chosen.length,
+      coverage: chosen.filter((outcome) => outcome.inside).length / chosen.length,
+      medianError: median(chosen.map((outcome) => outcome.error)),
+    };
+  });
   console.error(
-    `${row.type.padEnd(38)} ${String(row.estimates).padStart(9)}  ${(100 * row.coverage).toFixed(1).padStart(13)} %  ${row.medianError.toFixed(0).padStart(20)}`,
+    `\nEstimates backtest: ${processes} simulated processes, a fifth held out, estimated ${cutsDaysBefore.length} times`,
   );
+  console.error(
+    'type                                   estimates  inside 25–75 %  median |error| (days)',
+  );
+  for (const row of rows) {
+    console.error(
+      `${row.type.padEnd(38)} ${String(row.estimates).padStart(9)}  ${(100 * row.coverage).toFixed(1).padStart(13)} %  ${row.medianError.toFixed(0).padStart(20)}`,
+    );
+  }
+  const timings = [10_000, 100_000].map((count) => ({
+    label: 'figures alone',
+    count,
+    ms: recomputationMs(count),
+  }));
+  timings.push(...(await engineTimings()));
+  for (const timing of timings) {
+    console.error(
+      `recomputation of ${timing.count} processes (${timing.label}): ${timing.ms.toFixed(0)} ms`,
+    );
+  }
+  const overall = rows.at(-1)!;
+  const figures: Figure[] = [
+    {
+      id: 'estimates-coverage',
+      section: 'estimates',
+      label: 'true completion inside the 25–75 % range',
+      unit: '%',
+      value: 100 * overall.coverage,
+      goal: '40–60 %',
+    },
+    ...rows.map((row) => ({
+      id: `estimates-error-${row.type}`,
+      section: 'estimates',
+      label: `median absolute error of the median, ${row.type}`,
+      unit: 'days',
+      value: row.medianError,
+    })),
+    ...timings.map((timing) => ({
+      id: `estimates-recompute-${timing.label}-${timing.count}`,
+      section: 'estimates',
+      label: `recomputation of ${timing.count} processes, ${timing.label}`,
+      unit: 'ms',
+      value: timing.ms,
+    })),
+  ];
+  writeFigures(figures);
 }
-const timings = [10_000, 100_000].map((count) => ({ count, ms: recomputationMs(count) }));
-for (const timing of timings) {
-  console.error(`recomputation of ${timing.count} processes' figures: ${timing.ms.toFixed(0)} ms`);
-}
-const overall = rows.at(-1)!;
-const figures: Figure[] = [
-  {
-    id: 'estimates-coverage',
-    section: 'estimates',
-    label: 'true completion inside the 25–75 % range',
-    unit: '%',
-    value: 100 * overall.coverage,
-    goal: '40–60 %',
-  },
-  ...rows.map((row) => ({
-    id: `estimates-error-${row.type}`,
-    section: 'estimates',
-    label: `median absolute error of the median, ${row.type}`,
-    unit: 'days',
-    value: row.medianError,
-  })),
-  ...timings.map((timing) => ({
-    id: `estimates-recompute-${timing.count}`,
-    section: 'estimates',
-    label: `recomputation of ${timing.count} processes' figures`,
-    unit: 'ms',
-    value: timing.ms,
-  })),
-];
-writeFigures(figures);
+
+void main();

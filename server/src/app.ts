@@ -29,6 +29,7 @@ import { familyBackgroundRoutes } from './familyBackground/familyBackgroundRoute
 import { answerClientError } from './http/clientErrors';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { securityHeaders } from './http/securityHeaders';
+import { trustProxyOption } from './http/trustProxy';
 import { legalRoutes } from './legal/legalRoutes';
 import { installMailDelivery } from './mail/delivery';
 import { newsRoutes } from './news/newsRoutes';
@@ -160,6 +161,7 @@ export function serverOptions(
   return {
     ...timeoutOptions(config),
     logger,
+    trustProxy: trustProxyOption(config.trustProxy),
     bodyLimit: defaultBodyLimit,
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',

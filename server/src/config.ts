@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { readTrustProxy, type TrustProxySetting } from './http/trustProxy';
 import { readCertFingerprints } from './webApp/certFingerprints';
 
 export type RateLimitSetting = { max: number; windowMs: number };
@@ -8,6 +9,12 @@ export type ServerConfig = {
   host: string;
   port: number;
   databasePath: string;
+  /** A `postgres://` address: the server keeps its data in PostgreSQL there instead of the file. */
+  databaseUrl: string | null;
+  /** Connections to PostgreSQL each process keeps at most. */
+  databasePoolSize: number;
+  /** A statement running longer is cancelled and its request answered 503. */
+  databaseStatementTimeoutMs: number;
   /** Folder of the exported web app; served on the same origin when it exists. */
   webRoot: string;
   /** Folder of the guide's and the FAQ's content files, read once at start. */
@@ -81,6 +88,8 @@ export type ServerConfig = {
   familyBackgroundRetentionMs: number;
   /** The analytics service the served web app was built to report to; none when it reports nowhere. */
   analyticsOrigin: string | null;
+  /** The balancers whose `X-Forwarded-For` names the client every limit keys on; none by default. */
+  trustProxy: TrustProxySetting;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -93,6 +102,9 @@ export const defaultConfig: ServerConfig = {
   host: '127.0.0.1',
   port: 3000,
   databasePath: path.join(repoRoot, 'data', 'trevimo.sqlite'),
+  databaseUrl: null,
+  databasePoolSize: 10,
+  databaseStatementTimeoutMs: 10_000,
   webRoot: path.join(repoRoot, 'dist'),
   contentRoot: path.join(repoRoot, 'content'),
   sessionTtlMs: DAY,
@@ -135,6 +147,7 @@ export const defaultConfig: ServerConfig = {
   androidCertFingerprints: [],
   familyBackgroundRetentionMs: 365 * DAY,
   analyticsOrigin: null,
+  trustProxy: false,
 };
 
 type Env = Record<string, string | undefined>;
@@ -218,6 +231,15 @@ function readAnalyticsOrigin(env: Env): string | null {
   return readOrigin(env, 'EXPO_PUBLIC_ANALYTICS_HOST', '');
 }
 
+function readDatabaseUrl(env: Env): string | null {
+  const raw = env.DATABASE_URL?.trim();
+  if (raw === undefined || raw === '') return null;
+  if (!/^postgres(ql)?:\/\/./.test(raw)) {
+    throw new Error('DATABASE_URL must be a postgres:// address');
+  }
+  return raw;
+}
+
 /** Reads the settings from the environment; every one has a default. */
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = readText(env, 'HOST', defaultConfig.host);
@@ -226,6 +248,14 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     host,
     port,
     databasePath: path.resolve(readText(env, 'DATABASE_PATH', defaultConfig.databasePath)),
+    databaseUrl: readDatabaseUrl(env),
+    databasePoolSize: readInteger(env, 'DATABASE_POOL_SIZE', defaultConfig.databasePoolSize, 1),
+    databaseStatementTimeoutMs: readInteger(
+      env,
+      'DATABASE_STATEMENT_TIMEOUT_MS',
+      defaultConfig.databaseStatementTimeoutMs,
+      1,
+    ),
     webRoot: path.resolve(readText(env, 'WEB_ROOT', defaultConfig.webRoot)),
     contentRoot: path.resolve(readText(env, 'CONTENT_ROOT', defaultConfig.contentRoot)),
     sessionTtlMs:
@@ -365,5 +395,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
         1,
       ) * DAY,
     analyticsOrigin: readAnalyticsOrigin(env),
+    trustProxy: readTrustProxy(env.TRUST_PROXY),
   };
 }

@@ -65,7 +65,7 @@ export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app
     const { userId } = request;
     // Composed before the search is recorded, so the answer's snapshot counts once.
     const estimate = config.estimatesEnabled
-      ? estimateOf(estimates, config.estimateMinProcesses, normalizedCode, {
+      ? await estimateOf(estimates, config.estimateMinProcesses, normalizedCode, {
           process,
           atMs: searchedAt.getTime(),
         })

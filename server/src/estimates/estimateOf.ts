@@ -10,13 +10,13 @@ import { observedOf } from './recomputation';
  * The estimate of a code from the latest figures and every snapshot any history holds of it,
  * with the registry's answer of now when there is one. Undefined when its type is not known.
  */
-export function estimateOf(
+export async function estimateOf(
   store: EstimateStore,
   minProcesses: number,
   normalizedCode: string,
   current?: { process: RegistryProcess; atMs: number },
-): EstimateAnswer | undefined {
-  const held = store.heldProcess(normalizedCode);
+): Promise<EstimateAnswer | undefined> {
+  const held = await store.heldProcess(normalizedCode);
   const observations = [
     ...(held?.observations ?? []),
     ...(current ? [{ atMs: current.atMs, steps: current.process.statusDetails }] : []),
@@ -34,7 +34,7 @@ export function estimateOf(
       latest: latest.steps,
       observed,
     },
-    store.figures(),
+    await store.figures(),
     minProcesses,
   );
 }

@@ -24,10 +24,10 @@ export const estimateRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       const normalizedCode = normalizeProcessCode(request.params.code);
       if (normalizedCode === null) throw new HttpError(400, 'access_code_invalid');
       if (!config.estimatesEnabled) throw new HttpError(404, 'not_found');
-      if (!estimates.holds(request.userId!, normalizedCode)) {
+      if (!(await estimates.holds(request.userId!, normalizedCode))) {
         throw new HttpError(404, 'code_not_in_history');
       }
-      const answer = estimateOf(estimates, config.estimateMinProcesses, normalizedCode);
+      const answer = await estimateOf(estimates, config.estimateMinProcesses, normalizedCode);
       if (answer === undefined) throw new HttpError(404, 'not_found');
       return answer;
     },
@@ -36,7 +36,7 @@ export const estimateRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
   app.get(
     '/users/me/estimates',
     { schema: { response: { 200: EstimateSharing, 401: ErrorBody } }, onRequest: auth.required },
-    async (request) => ({ shareStepTimes: estimates.sharesStepTimes(request.userId!) }),
+    async (request) => ({ shareStepTimes: await estimates.sharesStepTimes(request.userId!) }),
   );
 
   app.put(
@@ -49,8 +49,8 @@ export const estimateRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       onRequest: auth.required,
     },
     async (request) => {
-      estimates.setSharesStepTimes(request.userId!, request.body.shareStepTimes);
-      return { shareStepTimes: estimates.sharesStepTimes(request.userId!) };
+      await estimates.setSharesStepTimes(request.userId!, request.body.shareStepTimes);
+      return { shareStepTimes: await estimates.sharesStepTimes(request.userId!) };
     },
   );
 };

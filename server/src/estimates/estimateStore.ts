@@ -31,14 +31,14 @@ type SnapshotRow = {
   detailId: number;
   processType: string;
   office: string | null;
-  createdAt: string;
+  createdAt: string | null;
   texto: string;
   status: keyof typeof Status;
 };
 
 /** Gathers snapshot rows, ordered by code, snapshot and step, into one process per code. */
 function gather(
-  rows: Iterable<SnapshotRow>,
+  rows: readonly SnapshotRow[],
   lastChecked: (code: string) => number | null,
   optedOut: ReadonlySet<string>,
 ): HeldProcess[] {
@@ -63,7 +63,7 @@ function gather(
       // The latest snapshot names the type and office.
       current.processType = row.processType;
       current.office = row.office;
-      current.observations.push({ atMs: Date.parse(row.createdAt), steps: [] });
+      current.observations.push({ atMs: Date.parse(row.createdAt!), steps: [] });
     }
     (current.observations.at(-1)!.steps as { texto: string; status: Status }[]).push({
       texto: row.texto,
@@ -73,146 +73,167 @@ function gather(
   return processes;
 }
 
-const snapshotsQuery = (where: string) =>
-  `SELECT c.normalized_code AS normalizedCode, d.id AS detailId, d.tipo_processo AS processType,
-          d.local_processo AS office, d.created_at AS createdAt, s.texto, s.status
-   FROM consultation_codes c
-   JOIN consultation_details d ON d.consultation_code_id = c.id
-   JOIN status_details s ON s.consultation_detail_id = d.id
-   WHERE d.created_at IS NOT NULL ${where}
-   ORDER BY c.normalized_code, d.created_at, d.id, s.position`;
-
 /** The stored figures of the latest recomputation, as the answers read them. */
 export type LoadedFigures = { computedAtMs: number; groups: Map<string, GroupFigures> };
 
+type StoredGroup = {
+  model: StepModel;
+  processType: string;
+  office: string | null;
+  processes: number;
+  stepsJson: string;
+};
+
+const insertRows = 500;
+
+function inChunks<T>(rows: readonly T[]): T[][] {
+  const chunks: T[][] = [];
+  for (let start = 0; start < rows.length; start += insertRows) {
+    chunks.push(rows.slice(start, start + insertRows));
+  }
+  return chunks;
+}
+
 export function estimateStore(db: Db) {
-  const allSnapshots = db.prepare(snapshotsQuery(''));
-  const codeSnapshots = db.prepare(snapshotsQuery('AND c.normalized_code = ?'));
-  const optedOutCodes = db
-    .prepare(
-      `SELECT DISTINCT c.normalized_code FROM consultation_codes c JOIN users u ON u.id = c.user_id
-       WHERE u.share_step_times = 0`,
-    )
-    .pluck();
-  const lastChecks = db.prepare(
-    'SELECT normalized_code AS code, last_checked_at AS at FROM watched_codes WHERE last_checked_at IS NOT NULL',
-  );
-  const lastCheck = db
-    .prepare('SELECT last_checked_at FROM watched_codes WHERE normalized_code = ?')
-    .pluck();
-  const clearProcesses = db.prepare('DELETE FROM estimate_processes');
-  const insertProcess = db.prepare(
-    `INSERT INTO estimate_processes
-       (normalized_code, process_type, office, model, current_step_id, finished, visited_json,
-        first_seen_at_ms, observed_until_ms, contributes)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const insertSpell = db.prepare(
-    `INSERT INTO estimate_spells (normalized_code, step_id, started_at_ms, ended_at_ms)
-     VALUES (?, ?, ?, ?)`,
-  );
-  const clearFigures = db.prepare('DELETE FROM estimate_figures');
-  const insertFigures = db.prepare(
-    `INSERT INTO estimate_figures
-       (group_key, model, process_type, office, processes, steps_json, computed_at_ms)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const latestComputation = db.prepare('SELECT MAX(computed_at_ms) FROM estimate_figures').pluck();
-  const allFigures = db.prepare(
-    `SELECT model, process_type AS processType, office, processes, steps_json AS stepsJson,
-            computed_at_ms AS computedAtMs
-     FROM estimate_figures`,
-  );
-  const holds = db
-    .prepare('SELECT 1 FROM consultation_codes WHERE user_id = ? AND normalized_code = ?')
-    .pluck();
-  const sharing = db.prepare('SELECT share_step_times FROM users WHERE id = ?').pluck();
-  const setSharing = db.prepare('UPDATE users SET share_step_times = ? WHERE id = ?');
+  const snapshots = (normalizedCode?: string) => {
+    let query = db.q
+      .selectFrom('consultation_codes as c')
+      .innerJoin('consultation_details as d', 'd.consultation_code_id', 'c.id')
+      .innerJoin('status_details as s', 's.consultation_detail_id', 'd.id')
+      .select([
+        'c.normalized_code as normalizedCode',
+        'd.id as detailId',
+        'd.tipo_processo as processType',
+        'd.local_processo as office',
+        'd.created_at as createdAt',
+        's.texto',
+        's.status',
+      ])
+      .where('d.created_at', 'is not', null);
+    if (normalizedCode !== undefined) query = query.where('c.normalized_code', '=', normalizedCode);
+    return query
+      .orderBy('c.normalized_code')
+      .orderBy('d.created_at')
+      .orderBy('d.id')
+      .orderBy('s.position')
+      .execute() as Promise<SnapshotRow[]>;
+  };
+
+  const lastChecks = async (normalizedCode?: string) => {
+    let query = db.q
+      .selectFrom('watched_codes')
+      .select(['normalized_code', 'last_checked_at'])
+      .where('last_checked_at', 'is not', null);
+    if (normalizedCode !== undefined) query = query.where('normalized_code', '=', normalizedCode);
+    const rows = await query.execute();
+    return new Map(rows.map((row) => [row.normalized_code, Date.parse(row.last_checked_at!)]));
+  };
 
   let loaded: LoadedFigures | null = null;
 
   return {
     /** Every code some history holds, with its snapshots from all of them. */
-    heldProcesses(): HeldProcess[] {
-      return db.transaction(() => {
-        const checks = new Map(
-          (lastChecks.all() as { code: string; at: string }[]).map((row) => [
-            row.code,
-            Date.parse(row.at),
-          ]),
-        );
-        const optedOut = new Set(optedOutCodes.all() as string[]);
+    async heldProcesses(): Promise<HeldProcess[]> {
+      return db.snapshot(async () => {
+        const checks = await lastChecks();
+        const optedOut = await db.q
+          .selectFrom('consultation_codes as c')
+          .innerJoin('users as u', 'u.id', 'c.user_id')
+          .select('c.normalized_code')
+          .distinct()
+          .where('u.share_step_times', '=', 0)
+          .execute();
         return gather(
-          allSnapshots.iterate() as Iterable<SnapshotRow>,
+          await snapshots(),
           (code) => checks.get(code) ?? null,
-          optedOut,
+          new Set(optedOut.map((row) => row.normalized_code)),
         );
-      })();
+      });
     },
 
     /** One code's snapshots from every history that holds it; undefined when none has one. */
-    heldProcess(normalizedCode: string): HeldProcess | undefined {
-      const at = lastCheck.get(normalizedCode) as string | null | undefined;
-      const [process] = gather(
-        codeSnapshots.all(normalizedCode) as SnapshotRow[],
-        () => (typeof at === 'string' ? Date.parse(at) : null),
-        new Set(),
-      );
-      return process;
+    async heldProcess(normalizedCode: string): Promise<HeldProcess | undefined> {
+      return db.snapshot(async () => {
+        const checks = await lastChecks(normalizedCode);
+        const [process] = gather(
+          await snapshots(normalizedCode),
+          (code) => checks.get(code) ?? null,
+          new Set(),
+        );
+        return process;
+      });
     },
 
     /** Replaces what was kept of every process and every group's figures, in one transaction. */
-    replace(
+    async replace(
       processes: readonly KeptProcess[],
       groups: Iterable<GroupFigures>,
       computedAtMs: number,
-    ): void {
-      db.transaction(() => {
-        clearProcesses.run();
-        for (const { normalizedCode, processType, office, observed, contributes } of processes) {
-          insertProcess.run(
-            normalizedCode,
-            processType,
-            office,
-            observed.model,
-            observed.currentStepId,
-            observed.finished ? 1 : 0,
-            JSON.stringify(observed.visited),
-            observed.firstSeenMs,
-            observed.observedUntilMs,
-            contributes ? 1 : 0,
-          );
-          for (const spell of observed.spells) {
-            insertSpell.run(normalizedCode, spell.stepId, spell.startMs, spell.endMs);
-          }
+    ): Promise<void> {
+      const processRows = processes.map((process) => ({
+        normalized_code: process.normalizedCode,
+        process_type: process.processType,
+        office: process.office,
+        model: process.observed.model,
+        current_step_id: process.observed.currentStepId,
+        finished: process.observed.finished ? 1 : 0,
+        visited_json: JSON.stringify(process.observed.visited),
+        first_seen_at_ms: process.observed.firstSeenMs,
+        observed_until_ms: process.observed.observedUntilMs,
+        contributes: process.contributes ? 1 : 0,
+      }));
+      const spellRows = processes.flatMap((process) =>
+        process.observed.spells.map((spell) => ({
+          normalized_code: process.normalizedCode,
+          step_id: spell.stepId,
+          started_at_ms: spell.startMs,
+          ended_at_ms: spell.endMs,
+        })),
+      );
+      const figureRows = [...groups].map((group) => ({
+        group_key: groupKey(group.model, group.processType, group.office),
+        model: group.model,
+        process_type: group.processType,
+        office: group.office,
+        processes: group.processes,
+        steps_json: JSON.stringify(group.steps),
+        computed_at_ms: computedAtMs,
+      }));
+      await db.transaction(async () => {
+        await db.q.deleteFrom('estimate_processes').execute();
+        for (const chunk of inChunks(processRows)) {
+          await db.q.insertInto('estimate_processes').values(chunk).execute();
         }
-        clearFigures.run();
-        for (const group of groups) {
-          insertFigures.run(
-            groupKey(group.model, group.processType, group.office),
-            group.model,
-            group.processType,
-            group.office,
-            group.processes,
-            JSON.stringify(group.steps),
-            computedAtMs,
-          );
+        for (const chunk of inChunks(spellRows)) {
+          await db.q.insertInto('estimate_spells').values(chunk).execute();
         }
-      }).immediate();
+        await db.q.deleteFrom('estimate_figures').execute();
+        for (const chunk of inChunks(figureRows)) {
+          await db.q.insertInto('estimate_figures').values(chunk).execute();
+        }
+      });
     },
 
     /** The latest recomputation's figures; null before the first. Read again once they change. */
-    figures(): LoadedFigures | null {
-      const computedAtMs = latestComputation.get() as number | null;
-      if (computedAtMs === null) return null;
+    async figures(): Promise<LoadedFigures | null> {
+      const latest = await db.q
+        .selectFrom('estimate_figures')
+        .select((eb) => eb.fn.max('computed_at_ms').as('computedAtMs'))
+        .executeTakeFirst();
+      const computedAtMs = latest?.computedAtMs === null ? null : Number(latest?.computedAtMs);
+      if (computedAtMs === null || Number.isNaN(computedAtMs)) return null;
       if (loaded?.computedAtMs === computedAtMs) return loaded;
-      const rows = allFigures.all() as {
-        model: StepModel;
-        processType: string;
-        office: string | null;
-        processes: number;
-        stepsJson: string;
-      }[];
+      const rows = (await db.q
+        .selectFrom('estimate_figures')
+        .select([
+          'model',
+          'process_type as processType',
+          'office',
+          'processes',
+          'steps_json as stepsJson',
+        ])
+        .where('computed_at_ms', '=', computedAtMs)
+        .execute()) as StoredGroup[];
       const groups = new Map(
         rows.map((row): [string, GroupFigures] => [
           groupKey(row.model, row.processType, row.office),
@@ -229,16 +250,31 @@ export function estimateStore(db: Db) {
       return loaded;
     },
 
-    holds(userId: number, normalizedCode: string): boolean {
-      return holds.get(userId, normalizedCode) !== undefined;
+    async holds(userId: number, normalizedCode: string): Promise<boolean> {
+      const row = await db.q
+        .selectFrom('consultation_codes')
+        .select('id')
+        .where('user_id', '=', userId)
+        .where('normalized_code', '=', normalizedCode)
+        .executeTakeFirst();
+      return row !== undefined;
     },
 
-    sharesStepTimes(userId: number): boolean {
-      return sharing.get(userId) !== 0;
+    async sharesStepTimes(userId: number): Promise<boolean> {
+      const row = await db.q
+        .selectFrom('users')
+        .select('share_step_times')
+        .where('id', '=', userId)
+        .executeTakeFirst();
+      return row?.share_step_times !== 0;
     },
 
-    setSharesStepTimes(userId: number, share: boolean): void {
-      setSharing.run(share ? 1 : 0, userId);
+    async setSharesStepTimes(userId: number, share: boolean): Promise<void> {
+      await db.q
+        .updateTable('users')
+        .set({ share_step_times: share ? 1 : 0 })
+        .where('id', '=', userId)
+        .execute();
     },
   };
 }

@@ -25,7 +25,7 @@ const inGroup = (group: Group) => (process: SimulatedProcess) =>
   process.office !== group.excludeOffice;
 
 /** Simulated processes of the group, watched for four years until the server's clock. */
-function seed(server: TestServer, count: number, prefix: string, group: Group): string[] {
+function seed(server: TestServer, count: number, prefix: string, group: Group): Promise<string[]> {
   return writeDemoHistories(server.db, {
     processes: count,
     prefix,
@@ -49,13 +49,15 @@ function freshCode(server: TestServer, prefix: string, group: Group): string {
 }
 
 /** How many of the codes gave a time in a step whose start the watch saw. */
-function contributing(server: TestServer, codes: readonly string[]): number {
-  const gave = server.db
-    .prepare(
-      'SELECT 1 FROM estimate_spells WHERE normalized_code = ? AND started_at_ms IS NOT NULL LIMIT 1',
-    )
-    .pluck();
-  return codes.filter((code) => gave.get(code) !== undefined).length;
+async function contributing(server: TestServer, codes: readonly string[]): Promise<number> {
+  const rows = await server.db.q
+    .selectFrom('estimate_spells')
+    .select('normalized_code')
+    .distinct()
+    .where('started_at_ms', 'is not', null)
+    .execute();
+  const gave = new Set(rows.map((row) => row.normalized_code));
+  return codes.filter((code) => gave.has(code)).length;
 }
 
 describe('estimates', () => {
@@ -69,9 +71,9 @@ describe('estimates', () => {
     server.call('POST', '/process', { token, body: { PROCESSKEY: code } });
 
   it('gives a searched code of a well-populated type and office a range, a median and its count, the same in the search and from its own route', async () => {
-    const seeded = seed(server, 30, '41', { type: child, office: porto });
+    const seeded = await seed(server, 30, '41', { type: child, office: porto });
     server.clock.advance(DAY);
-    server.app.estimates.recompute();
+    await server.app.estimates.recompute();
     const computedAt = server.clock.now().toISOString();
     server.clock.advance(60_000);
     const { token } = await server.signUp();
@@ -85,7 +87,7 @@ describe('estimates', () => {
       code,
       computedAt,
       group: { processType: child, office: porto },
-      processes: contributing(server, seeded),
+      processes: await contributing(server, seeded),
       enough: true,
       finished: false,
     });
@@ -136,8 +138,8 @@ describe('estimates', () => {
   ])(
     'says there is not enough data for a code whose type has too few processes, %s, and gives no figure',
     async (_case, group, count) => {
-      const seeded = seed(server, count, '43', group);
-      server.app.estimates.recompute();
+      const seeded = await seed(server, count, '43', group);
+      await server.app.estimates.recompute();
       const code = freshCode(server, '44', { type: grandchild, office: faro });
       const { body } = await search(code);
       expect(body.estimate).toMatchObject({
@@ -146,7 +148,7 @@ describe('estimates', () => {
         completion: null,
         group: { processType: grandchild, office: null },
       });
-      expect(body.estimate.processes).toBe(contributing(server, seeded));
+      expect(body.estimate.processes).toBe(await contributing(server, seeded));
       expect(body.estimate.processes).toBeLessThan(20);
       expect(body.estimate.steps.every((step: { typical: unknown }) => step.typical === null)).toBe(
         true,
@@ -155,20 +157,35 @@ describe('estimates', () => {
   );
 
   it('estimates from the type alone when the office has too few', async () => {
-    const seeded = seed(server, 28, '45', { type: child, excludeOffice: faro });
-    server.app.estimates.recompute();
+    const seeded = await seed(server, 28, '45', { type: child, excludeOffice: faro });
+    await server.app.estimates.recompute();
     const { body } = await search(freshCode(server, '46', { type: child, office: faro }));
     expect(body.estimate).toMatchObject({
       enough: true,
       group: { processType: child, office: null },
-      processes: contributing(server, seeded),
+      processes: await contributing(server, seeded),
     });
   });
 
   it('has no figures before the first recomputation', async () => {
-    seed(server, 25, '47', { type: child, office: porto });
+    await seed(server, 25, '47', { type: child, office: porto });
     const { body } = await search(freshCode(server, '48', { type: child, office: porto }));
     expect(body.estimate).toMatchObject({ computedAt: null, enough: false, processes: 0 });
+  });
+
+  it('gives no estimate, in the search or from its route, when estimates are switched off', async () => {
+    await server.close();
+    server = await startTestServer({ config: { estimatesEnabled: false } });
+    await seed(server, 25, '52', { type: child, office: porto });
+    await server.app.estimates.recompute();
+    const { token } = await server.signUp();
+    const code = freshCode(server, '53', { type: child, office: porto });
+    const searched = await search(code, token);
+    expect(searched.status).toBe(200);
+    expect(searched.body).not.toHaveProperty('estimate');
+    const asked = await server.call('GET', `/estimates/${code}`, { token });
+    expect(asked.status).toBe(404);
+    expect(asked.body.messageId).toBe('not_found');
   });
 
   it.each([
@@ -185,13 +202,14 @@ describe('estimates', () => {
   });
 
   it('leaves a process out of the next recomputation once an account holding it opts out, and shows the setting in the export', async () => {
-    const seeded = seed(server, 22, '49', { type: child, office: porto });
+    const seeded = await seed(server, 22, '49', { type: child, office: porto });
     const { token } = await server.signUp();
-    server.app.estimates.recompute();
-    const held = seeded.filter((code) => contributing(server, [code]) === 1).slice(0, 3);
+    await server.app.estimates.recompute();
+    const gave = await Promise.all(seeded.map((code) => contributing(server, [code])));
+    const held = seeded.filter((_, index) => gave[index] === 1).slice(0, 3);
     expect(held).toHaveLength(3);
     for (const code of held) expect((await search(code, token)).status).toBe(200);
-    server.app.estimates.recompute();
+    await server.app.estimates.recompute();
     const before = (await server.call('GET', `/estimates/${held[0]}`, { token })).body;
 
     expect((await server.call('GET', '/users/me/estimates', { token })).body).toEqual({
@@ -205,7 +223,7 @@ describe('estimates', () => {
     expect((await server.call('GET', '/estimates/' + held[0], { token })).body).toEqual(before);
 
     server.clock.advance(60_000);
-    server.app.estimates.recompute();
+    await server.app.estimates.recompute();
     const after = (await server.call('GET', `/estimates/${held[0]}`, { token })).body;
     expect(after.processes).toBe(before.processes - held.length);
     // Its own estimate still comes from what the watch saw of it.
@@ -224,21 +242,23 @@ describe('estimates', () => {
   });
 
   it('forgets a code’s step times once no account holds it', async () => {
-    const seeded = seed(server, 3, '50', { type: child, office: porto });
+    const seeded = await seed(server, 3, '50', { type: child, office: porto });
     const password = 'correct horse';
     const { token } = await server.signUp(`holder-${Date.now()}@example.com`, password);
     const own = freshCode(server, '51', { type: child, office: porto });
     await search(own, token);
     await search(seeded[0]!, token);
-    server.app.estimates.recompute();
-    const kept = () =>
-      server.db.prepare('SELECT normalized_code FROM estimate_processes').pluck().all() as string[];
-    expect(kept()).toEqual(expect.arrayContaining([own.replace(/-/g, ''), seeded[0]]));
+    await server.app.estimates.recompute();
+    const kept = async () =>
+      (await server.db.q.selectFrom('estimate_processes').select('normalized_code').execute()).map(
+        (row) => row.normalized_code,
+      );
+    expect(await kept()).toEqual(expect.arrayContaining([own.replace(/-/g, ''), seeded[0]]));
 
     const deleted = await server.call('DELETE', '/users/me', { token, body: { password } });
     expect(deleted.status).toBe(204);
-    expect(kept()).not.toContain(own.replace(/-/g, ''));
+    expect(await kept()).not.toContain(own.replace(/-/g, ''));
     // Another history still holds this one.
-    expect(kept()).toContain(seeded[0]);
+    expect(await kept()).toContain(seeded[0]);
   });
 });

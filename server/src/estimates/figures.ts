@@ -6,8 +6,17 @@ import { type Duration, kaplanMeier, quantile, type SurvivalCurve } from './surv
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** How long processes of a group spent in one step, and how many of those past it went through it. */
-export type StepFigures = { curve: SurvivalCurve; share: number; typical: DayRange | null };
+/**
+ * How long processes of a group spent in one step (null when none was seen enter it), how long
+ * those first seen already in it stayed from that sighting on, and how many of those past it
+ * went through it.
+ */
+export type StepFigures = {
+  curve: SurvivalCurve | null;
+  fromSighting: SurvivalCurve | null;
+  share: number;
+  typical: DayRange | null;
+};
 
 /** A group's figures: by process type and office, or by type alone when `office` is null. */
 export type GroupFigures = {
@@ -38,15 +47,23 @@ function dayRangeOf(curve: SurvivalCurve): DayRange | null {
   return { p25Days: Math.round(p25), medianDays: Math.round(median), p75Days: Math.round(p75) };
 }
 
-/** The times a process gave for its steps; a spell of unknown start gives none. */
-function durationsOf(observed: ObservedProcess): [StepId, Duration][] {
-  return observed.spells.flatMap((spell): [StepId, Duration][] => {
-    if (spell.startMs === null) return [];
+/**
+ * The times a process gave for its steps, from its entry into each; and, for the step it was
+ * already in when first seen, from that sighting.
+ */
+function durationsOf(observed: ObservedProcess): {
+  entered: [StepId, Duration][];
+  sighted: [StepId, Duration][];
+} {
+  const entered: [StepId, Duration][] = [];
+  const sighted: [StepId, Duration][] = [];
+  for (const spell of observed.spells) {
     const endMs = spell.endMs ?? observed.observedUntilMs;
-    return [
-      [spell.stepId, { days: (endMs - spell.startMs) / DAY_MS, ended: spell.endMs !== null }],
-    ];
-  });
+    const from = spell.startMs ?? observed.firstSeenMs;
+    const duration = { days: (endMs - from) / DAY_MS, ended: spell.endMs !== null };
+    (spell.startMs === null ? sighted : entered).push([spell.stepId, duration]);
+  }
+  return { entered, sighted };
 }
 
 /** Whether the process has gone beyond the step: finished, or at a later step of its model. */
@@ -64,27 +81,32 @@ function figuresOf(
   members: readonly ContributingProcess[],
 ): GroupFigures {
   const durations = new Map<StepId, Duration[]>();
+  const fromSighting = new Map<StepId, Duration[]>();
+  const add = (into: Map<StepId, Duration[]>, [stepId, duration]: [StepId, Duration]) => {
+    const list = into.get(stepId);
+    if (list) list.push(duration);
+    else into.set(stepId, [duration]);
+  };
   let processes = 0;
   for (const member of members) {
-    const given = durationsOf(member.observed);
-    if (given.length > 0) processes += 1;
-    for (const [stepId, duration] of given) {
-      const list = durations.get(stepId);
-      if (list) list.push(duration);
-      else durations.set(stepId, [duration]);
-    }
+    const { entered, sighted } = durationsOf(member.observed);
+    if (entered.length > 0) processes += 1;
+    for (const given of entered) add(durations, given);
+    for (const given of sighted) add(fromSighting, given);
   }
   const steps: Partial<Record<StepId, StepFigures>> = {};
   for (const stepId of modelStepIds(model)) {
     const times = durations.get(stepId);
-    if (times === undefined) continue;
+    const sightedTimes = fromSighting.get(stepId);
+    if (times === undefined && sightedTimes === undefined) continue;
     const past = members.filter((member) => isPast(member.observed, stepId));
     const through = past.filter((member) => member.observed.visited.includes(stepId));
-    const curve = kaplanMeier(times);
+    const curve = times === undefined ? null : kaplanMeier(times);
     steps[stepId] = {
       curve,
+      fromSighting: sightedTimes === undefined ? null : kaplanMeier(sightedTimes),
       share: past.length === 0 ? 1 : through.length / past.length,
-      typical: dayRangeOf(curve),
+      typical: curve === null ? null : dayRangeOf(curve),
     };
   }
   return { model, processType, office, processes, steps };

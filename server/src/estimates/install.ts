@@ -27,5 +27,5 @@ export function installEstimates(
   if (config.estimatesEnabled && config.estimateRecomputation) {
     app.addHook('onReady', async () => recomputation.start());
   }
-  app.addHook('onClose', async () => recomputation.stop());
+  app.addHook('onClose', () => recomputation.stop());
 }

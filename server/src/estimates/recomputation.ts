@@ -16,9 +16,12 @@ export type RecomputationResult = { processes: number; contributing: number; gro
  * Recomputes every estimate's figures from the snapshots of every code some history holds; the
  * step times of a code whose holder opted out are kept for its own estimate only.
  */
-export function recomputeEstimates(store: EstimateStore, now: () => Date): RecomputationResult {
+export async function recomputeEstimates(
+  store: EstimateStore,
+  now: () => Date,
+): Promise<RecomputationResult> {
   const kept: KeptProcess[] = [];
-  for (const held of store.heldProcesses()) {
+  for (const held of await store.heldProcesses()) {
     const observed = observedOf(held);
     if (observed === null) continue;
     const { normalizedCode, processType, office, contributes } = held;
@@ -26,7 +29,7 @@ export function recomputeEstimates(store: EstimateStore, now: () => Date): Recom
   }
   const contributing = kept.filter((process) => process.contributes);
   const groups = groupFigures(contributing);
-  store.replace(kept, groups.values(), now().getTime());
+  await store.replace(kept, groups.values(), now().getTime());
   return { processes: kept.length, contributing: contributing.length, groups: groups.size };
 }
 
@@ -40,15 +43,24 @@ export function estimateRecomputation(options: {
   const { store, now, log } = options;
   let timer: NodeJS.Timeout | null = null;
 
-  const recompute = () => recomputeEstimates(store, now);
+  let running: Promise<RecomputationResult> | null = null;
+
+  /** Recomputes now; a recomputation under way is waited for, not run twice at once. */
+  async function recompute(): Promise<RecomputationResult> {
+    while (running) await running.catch(() => undefined);
+    running = recomputeEstimates(store, now);
+    try {
+      return await running;
+    } finally {
+      running = null;
+    }
+  }
 
   function runNow(): void {
-    try {
-      const result = recompute();
-      log.info(result, 'estimates recomputed');
-    } catch (error) {
-      log.error({ err: error }, 'estimates: recomputation failed');
-    }
+    recompute().then(
+      (result) => log.info(result, 'estimates recomputed'),
+      (error: unknown) => log.error({ err: error }, 'estimates: recomputation failed'),
+    );
   }
 
   return {
@@ -58,9 +70,11 @@ export function estimateRecomputation(options: {
       timer = setInterval(runNow, options.intervalMs);
       timer.unref();
     },
-    stop(): void {
+    /** Lets a recomputation under way finish. */
+    async stop(): Promise<void> {
       if (timer) clearInterval(timer);
       timer = null;
+      await running?.catch(() => undefined);
     },
   };
 }

@@ -1,7 +1,7 @@
 import { type DayRange } from '@contract/api/estimates';
 import { type StepId } from '@contract/stepModels';
 
-import { type GroupFigures } from './figures';
+import { type GroupFigures, type StepFigures } from './figures';
 import { modelStepIds } from './spells';
 import { drawRemaining, drawResidual } from './survival';
 
@@ -9,6 +9,26 @@ const draws = 2000;
 
 function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.round(p * (sorted.length - 1))]!;
+}
+
+/**
+ * A time still to spend in the current step. For a process first seen already in it, from how
+ * long processes first seen in it stayed from then on; without those, where in the step it was
+ * met is not known, so half the draws take it as met on entering the step and half at a moment
+ * taken at random within it.
+ */
+function drawCurrent(
+  step: StepFigures,
+  elapsed: { days: number; sinceEntry: boolean },
+  random: () => number,
+): number {
+  if (!elapsed.sinceEntry && step.fromSighting !== null && step.fromSighting.days.length > 0) {
+    return drawRemaining(step.fromSighting, elapsed.days, random());
+  }
+  if (step.curve === null) return 0;
+  return elapsed.sinceEntry || random() < 0.5
+    ? drawRemaining(step.curve, elapsed.days, random())
+    : drawResidual(step.curve, elapsed.days, random());
 }
 
 /**
@@ -29,18 +49,10 @@ export function composeRemaining(
   const current = group.steps[currentStepId];
   const sums: number[] = [];
   for (let draw = 0; draw < draws; draw += 1) {
-    let total = 0;
-    if (current !== undefined) {
-      // Where in the step a process first seen in it was met is not known: half the draws take
-      // it as met on entering the step, half at a moment taken at random within it.
-      total =
-        elapsed.sinceEntry || random() < 0.5
-          ? drawRemaining(current.curve, elapsed.days, random())
-          : drawResidual(current.curve, elapsed.days, random());
-    }
+    let total = current === undefined ? 0 : drawCurrent(current, elapsed, random);
     for (const stepId of ahead) {
       const step = group.steps[stepId];
-      if (step === undefined) continue;
+      if (step?.curve == null) continue;
       if (random() >= step.share) continue;
       total += drawRemaining(step.curve, 0, random());
     }

@@ -39,58 +39,57 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * of them since, as simulated data: each account's address and each code's name say so, and no
  * account has a password anyone could log in with. Gives the codes written.
  */
-export function writeDemoHistories(db: Db, options: DemoHistoriesOptions): string[] {
+export async function writeDemoHistories(db: Db, options: DemoHistoriesOptions): Promise<string[]> {
   const users = usersRepository(db);
   const consultations = consultationsRepository(db);
-  const firstSeen = db.prepare(
-    `INSERT INTO simulated_registry_codes (normalized_code, first_seen_at_ms) VALUES (?, ?)
-     ON CONFLICT (normalized_code) DO UPDATE SET first_seen_at_ms = excluded.first_seen_at_ms`,
-  );
-  const watched = db.prepare(
-    `UPDATE watched_codes SET last_checked_at = ?, next_check_at_ms = ? WHERE normalized_code = ?`,
-  );
-  const savedCode = db
-    .prepare('SELECT id FROM consultation_codes WHERE user_id = ? AND normalized_code = ?')
-    .pluck();
   const batch = randomBytes(4).toString('hex');
   const written: string[] = [];
   let userId = 0;
-  const write = db.transaction((code: string, firstSeenMs: number) => {
-    if (written.length % options.codesPerAccount === 0) {
-      const email = `simulated-data-${batch}-${written.length / options.codesPerAccount}@trevimo.invalid`;
-      // No password hashes to this: the account cannot be logged into.
-      userId = users.create(
-        email,
-        `simulated:${randomBytes(16).toString('hex')}`,
-        new Date(firstSeenMs),
-      )!;
-    }
-    firstSeen.run(code, firstSeenMs);
-    const history = simulatedHistory(code, firstSeenMs, options.nowMs, options.checkEveryMs);
-    history.forEach(({ atMs, process }, index) => {
-      const snapshot = snapshotOf(process, DateTime.fromEpochMilliseconds(atMs, 'utc'));
-      if (index === 0) {
-        const typed = formatProcessCode(code);
-        consultations.recordSearch(
-          userId,
-          typed,
-          code,
-          simulatedCodeName,
-          snapshot,
-          new Date(atMs),
-        );
-      } else {
-        const saved = savedCode.get(userId, code) as number;
-        consultations.addSnapshot(saved, snapshot, new Date(atMs).toISOString());
+  const write = (code: string, firstSeenMs: number) =>
+    db.transaction(async () => {
+      if (written.length % options.codesPerAccount === 0) {
+        const account = written.length / options.codesPerAccount;
+        const email = `simulated-data-${batch}-${account}@trevimo.invalid`;
+        // No password hashes to this: the account cannot be logged into.
+        const hash = `simulated:${randomBytes(16).toString('hex')}`;
+        userId = (await users.create(email, hash, new Date(firstSeenMs)))!;
       }
+      await db.q
+        .insertInto('simulated_registry_codes')
+        .values({ normalized_code: code, first_seen_at_ms: firstSeenMs })
+        .onConflict((conflict) =>
+          conflict.column('normalized_code').doUpdateSet({ first_seen_at_ms: firstSeenMs }),
+        )
+        .execute();
+      const history = simulatedHistory(code, firstSeenMs, options.nowMs, options.checkEveryMs);
+      let codeId = 0;
+      for (const { atMs, process } of history) {
+        const snapshot = snapshotOf(process, DateTime.fromEpochMilliseconds(atMs, 'utc'));
+        if (codeId === 0) {
+          const typed = formatProcessCode(code);
+          const saved = await consultations.recordSearch(
+            userId,
+            typed,
+            code,
+            simulatedCodeName,
+            snapshot,
+            new Date(atMs),
+          );
+          codeId = saved.consultationCodeId!;
+        } else {
+          await consultations.addSnapshot(userId, codeId, snapshot, new Date(atMs).toISOString());
+        }
+      }
+      await db.q
+        .updateTable('watched_codes')
+        .set({
+          last_checked_at: new Date(options.nowMs).toISOString(),
+          next_check_at_ms: Math.round(options.nowMs + options.random() * DAY_MS),
+        })
+        .where('normalized_code', '=', code)
+        .execute();
+      written.push(code);
     });
-    watched.run(
-      new Date(options.nowMs).toISOString(),
-      options.nowMs + options.random() * DAY_MS,
-      code,
-    );
-    written.push(code);
-  });
   const codes = 10 ** (12 - options.prefix.length);
   for (let n = 0; written.length < options.processes; n += 1) {
     if (n >= codes) throw new Error(`too few codes start with ${options.prefix}`);
@@ -100,7 +99,7 @@ export function writeDemoHistories(db: Db, options: DemoHistoriesOptions): strin
     const process = simulatedProcess(code, firstSeenMs);
     if (!searchedSoon(process.ageShare, options.random())) continue;
     if (options.accept && !options.accept(process)) continue;
-    write(code, firstSeenMs);
+    await write(code, firstSeenMs);
   }
   return written;
 }

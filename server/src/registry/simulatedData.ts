@@ -74,32 +74,45 @@ export const surnames = [
  * Each type carries the "- … -" part from which the app's history takes the type's name, and how
  * much longer than the usual pace its steps take. Adult naturalisation comes to 24 to 29 months
  * from submission to registration at an office of the usual pace; a child's or grandchild's
- * attribution at the Porto archive to 10 to 18 months.
+ * attribution at the Porto archive to 10 to 18 months. `share` is how often a type comes up,
+ * beside the others'.
  */
-export const processTypes: readonly { text: string; pace: number }[] = [
+export const processTypes: readonly { text: string; pace: number; share: number }[] = [
   {
     text: 'Nacionalidade - Atribuição - Filho de português nascido no estrangeiro (art. 1.º, n.º 1, al. c) da Lei n.º 37/81)',
     pace: 0.95,
+    share: 1,
   },
   {
     text: 'Nacionalidade - Atribuição - Neto de português nascido no estrangeiro (art. 1.º, n.º 1, al. d) da Lei n.º 37/81)',
     pace: 1.1,
+    share: 1,
   },
   {
     text: 'Nacionalidade - Aquisição - Casamento ou união de facto com nacional português (art. 3.º da Lei n.º 37/81)',
     pace: 1.25,
+    share: 1,
   },
   {
     text: 'Nacionalidade - Aquisição - Adoção por nacional português (art. 5.º da Lei n.º 37/81)',
     pace: 1.05,
+    share: 1,
   },
   {
     text: 'Nacionalidade - Naturalização - Residência legal em Portugal há pelo menos cinco anos (art. 6.º, n.º 1 da Lei n.º 37/81)',
     pace: 1.9,
+    share: 1,
   },
   {
     text: 'Nacionalidade - Naturalização - Descendente de judeus sefarditas portugueses (art. 6.º, n.º 7 da Lei n.º 37/81)',
     pace: 1.6,
+    share: 1,
+  },
+  // Rare: few processes of this type are ever watched.
+  {
+    text: 'Nacionalidade - Aquisição - Declaração de vontade de filho menor de português (art. 2.º da Lei n.º 37/81)',
+    pace: 1.15,
+    share: 0.012,
   },
 ];
 

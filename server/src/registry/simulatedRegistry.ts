@@ -131,7 +131,7 @@ export function simulatedRegistry(options: SimulatedRegistryOptions): RegistryPo
       await wait(options.delayMs ?? 0, signal);
       if (isUnknownCode(normalizedCode)) throw new UnknownProcessCodeError();
       const nowMs = options.now().getTime();
-      const firstSeenMs = options.firstSeen.firstSeen(normalizedCode, nowMs);
+      const firstSeenMs = await options.firstSeen.firstSeen(normalizedCode, nowMs);
       return simulatedAnswer(normalizedCode, firstSeenMs, nowMs, options.dayMs);
     },
   };

@@ -22,6 +22,17 @@ function pick<T>(random: () => number, list: readonly T[]): T {
   return list[Math.floor(random() * list.length)] as T;
 }
 
+/** One of the list, each as often as its share says. */
+function pickShared<T extends { share: number }>(random: () => number, list: readonly T[]): T {
+  const total = list.reduce((sum, item) => sum + item.share, 0);
+  let left = random() * total;
+  for (const item of list) {
+    left -= item.share;
+    if (left < 0) return item;
+  }
+  return list.at(-1)!;
+}
+
 function between(random: () => number, [low, high]: [number, number]): number {
   return low + random() * (high - low);
 }
@@ -84,7 +95,7 @@ function layOut(
 export function simulatedProcess(normalizedCode: string, firstSeenMs: number): SimulatedProcess {
   const random = seededRandom(digestOf(normalizedCode).readUInt32BE(1));
   const name = `${pick(random, firstNames)} ${pick(random, surnames)} ${pick(random, surnames)}`;
-  const type = pick(random, processTypes);
+  const type = pickShared(random, processTypes);
   const office = pick(random, places);
   const stretch = type.pace * (officePace[office] ?? 1);
   const ageShare = random();
