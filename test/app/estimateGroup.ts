@@ -15,8 +15,8 @@ export const seededGroup = {
  * Thirty processes of the seeded group that the watch followed for four years until the server's
  * clock, and the estimates recomputed from them a day later: enough for the group's figures.
  */
-export function seedEstimateGroup(server: TestServer): void {
-  writeDemoHistories(server.db, {
+export async function seedEstimateGroup(server: TestServer): Promise<void> {
+  await writeDemoHistories(server.db, {
     processes: 30,
     prefix: '41',
     nowMs: server.clock.now().getTime(),
@@ -30,5 +30,5 @@ export function seedEstimateGroup(server: TestServer): void {
     random: seededRandom(30),
   });
   server.clock.advance(DAY_MS);
-  server.app.estimates.recompute();
+  await server.app.estimates.recompute();
 }
