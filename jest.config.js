@@ -11,15 +11,37 @@ const appProject = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-drawer-layout|react-native-google-mobile-ads|fast-xml-parser|strnum|content-disposition|typebox))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-native-drawer-layout|react-native-google-mobile-ads|fast-xml-parser|strnum|content-disposition|typebox|kysely))',
   ],
   // typebox ships as .mjs files, which the preset does not transform.
   transform: { '\\.mjs$': 'babel-jest' },
 };
 
+const serverProject = {
+  testEnvironment: 'node',
+  roots: ['<rootDir>/server'],
+  // The server reads the contract and test support, never the app.
+  moduleNameMapper: {
+    '^@contract/(.*)$': '<rootDir>/contract/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  // @fastify/static requires content-disposition, the route schemas typebox, and push
+  // delivery expo-server-sdk, the query builder kysely: they ship only as ES modules, typebox's as
+  // .mjs files.
+  transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
+  transformIgnorePatterns: [
+    'node_modules/(?!(content-disposition|typebox|expo-server-sdk|kysely)/)',
+  ],
+};
+
+// Tests of what only PostgreSQL does (several instances on one database, its cluster) run only
+// in the PostgreSQL project.
+const postgresOnlyTests = '\\.postgres\\.test\\.ts$';
+
 /**
- * Four projects: the app under the Expo preset, the app's Android-only behaviour under the
- * Android preset, the companion server under plain Node, and the release build's settings and
+ * Five projects: the app under the Expo preset, the app's Android-only behaviour under the
+ * Android preset, the companion server under plain Node, on SQLite and on a throw-away PostgreSQL cluster of
+ * the run's own (`test/server/postgresCluster.ts`), and the release build's settings and
  * prebuilt Android project under plain Node.
  */
 module.exports = {
@@ -44,18 +66,19 @@ module.exports = {
       testMatch: ['**/*.android.test.ts?(x)'],
     },
     {
+      ...serverProject,
       displayName: 'server',
-      testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
-      // The server reads the contract and test support, never the app.
-      moduleNameMapper: {
-        '^@contract/(.*)$': '<rootDir>/contract/$1',
-        '^@test/(.*)$': '<rootDir>/test/$1',
-      },
-      // @fastify/static requires content-disposition, the route schemas typebox, and push
-      // delivery expo-server-sdk: they ship only as ES modules, typebox's as .mjs files.
-      transform: { '^.+\\.(mjs|[jt]sx?)$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(content-disposition|typebox|expo-server-sdk)/)'],
+      setupFiles: ['<rootDir>/test/server/sqliteEnvironment.ts'],
+      testPathIgnorePatterns: ['/node_modules/', postgresOnlyTests],
+    },
+    {
+      ...serverProject,
+      displayName: 'server-postgres',
+      roots: ['<rootDir>/server', '<rootDir>/test/server'],
+      testMatch: ['**/*.test.ts'],
+      globalSetup: '<rootDir>/test/server/postgresGlobalSetup.ts',
+      globalTeardown: '<rootDir>/test/server/postgresGlobalTeardown.ts',
+      setupFiles: ['<rootDir>/test/server/postgresEnvironment.ts'],
     },
     {
       displayName: 'release',

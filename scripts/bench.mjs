@@ -2,7 +2,7 @@
 // run; nothing is asserted. Usage:
 //   npm run bench [-- <part>...] [--quick] [--json out.json] [--root <checkout>] [--against <checkout>]
 //   npm run bench -- --compare before.json after.json   (or one file written with --against)
-// Parts: server, start, watch, app (= startup slow history lazy), startup, slow, history, lazy; all by
+// Parts: server, start, watch, estimates (the estimates' backtest), app (= startup slow history lazy), startup, slow, history, lazy; all by
 // default. --quick takes fewer and shorter rounds (3 of 2 s, a 2 500-code watch round), to fit a
 // few minutes; the environment's BENCH_ROUNDS, BENCH_SECONDS, BENCH_WATCH_CODES and RUNS win.
 // --root measures another checkout (its app, server and node_modules) with this bench;

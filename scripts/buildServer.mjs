@@ -2,7 +2,7 @@
 // TypeScript loader; its packages stay in node_modules. The files its modules read beside
 // themselves (the migrations, the common-password list) go beside it; the content files stay in
 // content/ (CONTENT_ROOT), found from server/build as from server/src, two folders down.
-import { cpSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,6 +36,11 @@ const besideModules = [
   ['db/migrations', 'migrations'],
   ['accounts/commonPasswords.txt', 'commonPasswords.txt'],
 ];
+// Copied anew beside and swapped in, so that a migration renamed or removed since the last build
+// does not linger in it.
 for (const [source, target] of besideModules) {
-  cpSync(path.join(root, 'server', 'src', source), path.join(outDir, target), { recursive: true });
+  const partial = path.join(outDir, `${target}.${process.pid}`);
+  cpSync(path.join(root, 'server', 'src', source), partial, { recursive: true });
+  rmSync(path.join(outDir, target), { recursive: true, force: true });
+  renameSync(partial, path.join(outDir, target));
 }

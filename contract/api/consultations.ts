@@ -1,9 +1,18 @@
 import { Type } from 'typebox';
 
+import { ConsultationDetailJson } from '../ConsultationDetail';
+import { EstimateAnswer } from './estimates';
+
 export const ProcessRequest = Type.Object(
   { PROCESSKEY: Type.String({ maxLength: 64 }) },
   { additionalProperties: false },
 );
+
+/** A search's answer: the snapshot, with the process's estimate whenever one can be composed. */
+export const ProcessAnswer = Type.Intersect([
+  ConsultationDetailJson,
+  Type.Object({ estimate: Type.Optional(EstimateAnswer) }),
+]);
 
 export const DeleteDetailParams = Type.Object({
   // Any whole number is an id the app may send; one that no snapshot has is simply not found.

@@ -61,3 +61,9 @@ export type EstimatedStep = Static<typeof EstimatedStep>;
 export type DayRange = Static<typeof DayRange>;
 
 export const EstimateParams = Type.Object({ code: Type.String({ maxLength: 64 }) });
+
+/** Whether the account's processes lend their step times, without name or code, to others' estimates. */
+export const EstimateSharing = Type.Object(
+  { shareStepTimes: Type.Boolean() },
+  { additionalProperties: false },
+);

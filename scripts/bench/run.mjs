@@ -11,7 +11,7 @@ import { buildApp, buildFloor } from './builds.mjs';
 const benchRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 export const appParts = ['startup', 'slow', 'history', 'lazy'];
-export const allParts = ['server', 'start', 'watch', ...appParts];
+export const allParts = ['server', 'start', 'watch', 'estimates', ...appParts];
 
 function runChild(args, env) {
   return new Promise((resolve, reject) => {
@@ -50,7 +50,7 @@ export async function measureCheckout(root, parts) {
     const meta = describeCheckout(root);
     const needsFloor = parts.includes('startup') || parts.includes('slow');
     const needsHistoryFloor = parts.includes('history');
-    const needsWeb = parts.some((part) => part !== 'watch');
+    const needsWeb = parts.some((part) => part !== 'watch' && part !== 'estimates');
     if (needsWeb) console.error(`building ${root}'s web app and the floor apps it is set beside`);
     const [webRoot, floorRoot, historyFloorRoot] = await Promise.all([
       needsWeb ? buildApp(root, scratch) : undefined,
@@ -79,6 +79,13 @@ export async function measureCheckout(root, parts) {
         BENCH_RESULT_FILE: resultFile('watch'),
       });
       figures.push(...JSON.parse(readFileSync(resultFile('watch'), 'utf8')));
+    }
+    if (parts.includes('estimates')) {
+      await runChild(['--import', 'tsx', 'server/bench/estimates.ts'], {
+        ...serverEnv,
+        BENCH_RESULT_FILE: resultFile('estimates'),
+      });
+      figures.push(...JSON.parse(readFileSync(resultFile('estimates'), 'utf8')));
     }
     const chosenAppParts = appParts.filter((part) => parts.includes(part));
     if (chosenAppParts.length > 0) {

@@ -46,10 +46,10 @@ async function startApp(directory: string) {
     registerLimitPerAddress: unlimited,
     processLimitPerAddress: unlimited,
   };
-  const db = openDatabase(config.databasePath, now);
+  const db = await openDatabase(config, now);
   const registry = registries.simulatedRegistry({
     now,
-    firstSeen: firstSeen.sqliteFirstSeenStore(db),
+    firstSeen: firstSeen.databaseFirstSeenStore(db),
   });
   const app = await buildServer({ config, db, registry, now }, false);
   return { app, close: () => db.close() };

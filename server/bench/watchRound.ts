@@ -11,6 +11,7 @@ import { type FastifyBaseLogger } from 'fastify';
 
 import type * as dateTimeModule from '@contract/dateTime';
 
+import type * as configModule from '../src/config';
 import type * as consultationsModule from '../src/consultations/consultationStore';
 import type * as databaseModule from '../src/db/database';
 import type * as snapshotModule from '../src/domain/snapshot';
@@ -41,15 +42,17 @@ async function modules() {
     load<typeof noticesModule>('server/src/notifications/changeNotices.ts'),
     load<typeof notificationStoresModule>('server/src/notifications/notificationStores.ts'),
   ]);
-  const [firstSeen, processCode, simulated, watchedCodes, watcher] = await Promise.all([
+  const [firstSeen, processCode, simulated, watchedCodes, watcher, config] = await Promise.all([
     load<typeof firstSeenModule>('server/src/registry/firstSeenStore.ts'),
     load<typeof processCodeModule>('server/src/registry/processCode.ts'),
     load<typeof simulatedModule>('server/src/registry/simulatedRegistry.ts'),
     load<typeof watchedCodesModule>('server/src/watch/watchedCodes.ts'),
     load<typeof watcherModule>('server/src/watch/watcher.ts'),
+    load<typeof configModule>('server/src/config.ts'),
   ]);
   return {
     DateTime: dateTime.DateTime,
+    defaultConfig: config.defaultConfig,
     ...consultations,
     ...database,
     ...snapshot,
@@ -80,9 +83,12 @@ async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) 
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-watch-bench-'));
   let clockMs = Date.parse('2025-03-01T10:00:00.000Z');
   const now = () => new Date(clockMs);
-  const db = m.openDatabase(path.join(directory, 'bench.sqlite'), now);
+  const db = await m.openDatabase(
+    { ...m.defaultConfig, databasePath: path.join(directory, 'bench.sqlite'), databaseUrl: null },
+    now,
+  );
   try {
-    const inner = m.simulatedRegistry({ now, firstSeen: m.sqliteFirstSeenStore(db) });
+    const inner = m.simulatedRegistry({ now, firstSeen: m.databaseFirstSeenStore(db) });
     let calls = 0;
     const registry: RegistryPort = {
       lookup: (code, signal) => {
@@ -91,9 +97,6 @@ async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) 
       },
     };
     const consultations = m.consultationsRepository(db);
-    const addUser = db.prepare(
-      `INSERT INTO users (email, email_key, password_hash, created_at) VALUES (?, ?, 'x', ?)`,
-    );
     const codes: string[] = [];
     for (let n = 0; codes.length < codeCount; n += 1) {
       const digits = `8${String(n).padStart(11, '0')}`;
@@ -107,16 +110,23 @@ async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) 
         process: await inner.lookup(code, new AbortController().signal),
       })),
     );
-    db.transaction(() => {
+    await db.transaction(async () => {
       let user = 0;
       for (const { code, process } of seeds) {
         for (let holder = 0; holder < accountsPerCode; holder += 1) {
           user += 1;
           const email = `bench${user}@example.com`;
-          const userId = Number(
-            addUser.run(email, email, searchedAt.toISOString()).lastInsertRowid,
-          );
-          consultations.recordSearch(
+          const { id: userId } = await db.q
+            .insertInto('users')
+            .values({
+              email,
+              email_key: email,
+              password_hash: 'x',
+              created_at: searchedAt.toISOString(),
+            })
+            .returning('id')
+            .executeTakeFirstOrThrow();
+          await consultations.recordSearch(
             userId,
             m.formatProcessCode(code),
             code,
@@ -126,7 +136,7 @@ async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) 
           );
         }
       }
-    })();
+    });
     const devices = m.notificationSettingsRepository(db);
     const outbox = m.outboxRepository(db);
     const pushOutbox = m.pushOutboxRepository(db);
@@ -155,15 +165,23 @@ async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) 
     });
     // Ten days on, every code is due and some processes have moved.
     clockMs += 10 * DAY;
-    watchedCodes.scheduleNew(clockMs, 12 * 3_600_000, Math.random);
-    const due = db
-      .prepare(
-        "SELECT COUNT(*) FROM watched_codes WHERE state = 'active' AND next_check_at_ms <= ?",
-      )
-      .pluck()
-      .get(clockMs) as number;
-    const snapshotsBefore = db.prepare('SELECT COUNT(*) FROM consultation_details').pluck();
-    const before = snapshotsBefore.get() as number;
+    await watchedCodes.scheduleNew(clockMs, 12 * 3_600_000, Math.random);
+    const count = async (query: { executeTakeFirstOrThrow(): Promise<{ count: number }> }) =>
+      Number((await query.executeTakeFirstOrThrow()).count);
+    const due = await count(
+      db.q
+        .selectFrom('watched_codes')
+        .select((eb) => eb.fn.countAll<number>().as('count'))
+        .where('state', '=', 'active')
+        .where('next_check_at_ms', '<=', clockMs),
+    );
+    const snapshotsBefore = () =>
+      count(
+        db.q
+          .selectFrom('consultation_details')
+          .select((eb) => eb.fn.countAll<number>().as('count')),
+      );
+    const before = await snapshotsBefore();
     global.gc?.();
     const baseRss = process.memoryUsage().rss;
     let peakRss = baseRss;
@@ -175,34 +193,39 @@ async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) 
     const wallMs = Number(process.hrtime.bigint() - started) / 1e6;
     clearInterval(sampler);
     peakRss = Math.max(peakRss, process.memoryUsage().rss);
-    const changes = (snapshotsBefore.get() as number) - before;
-    const mails = db.prepare('SELECT COUNT(*) FROM outbox_messages').pluck().get() as number;
+    const changes = (await snapshotsBefore()) - before;
+    const mails = await count(
+      db.q.selectFrom('outbox_messages').select((eb) => eb.fn.countAll<number>().as('count')),
+    );
     const baselineMs = await baselineRound(db, inner, codes, now().toISOString());
     return { codeCount, due, checked, calls, wallMs, baselineMs, peakRss, baseRss, changes, mails };
   } finally {
-    db.close();
+    await db.close();
     fs.rmSync(directory, { recursive: true, force: true });
   }
 }
 
 /** The same lookups, as many in flight, and one committed update of each code's row. */
 async function baselineRound(
-  db: ReturnType<typeof databaseModule.openDatabase>,
+  db: databaseModule.Db,
   registry: RegistryPort,
   codes: string[],
   at: string,
 ): Promise<number> {
   // A row that really changes: SQLite commits an unchanged row without writing it.
-  const update = db.prepare(
-    'UPDATE watched_codes SET last_checked_at = ?, failures = failures + 1 WHERE normalized_code = ?',
-  );
+  const update = (code: string) =>
+    db.q
+      .updateTable('watched_codes')
+      .set((eb) => ({ last_checked_at: at, failures: eb('failures', '+', 1) }))
+      .where('normalized_code', '=', code)
+      .executeTakeFirstOrThrow();
   const started = process.hrtime.bigint();
   let next = 0;
   const lane = async () => {
     while (next < codes.length) {
       const code = codes[next++]!;
       await registry.lookup(code, new AbortController().signal);
-      if (update.run(at, code).changes !== 1) throw new Error(`no watched row for ${code}`);
+      if ((await update(code)).numUpdatedRows !== 1n) throw new Error(`no watched row for ${code}`);
     }
   };
   await Promise.all(Array.from({ length: inFlight }, lane));

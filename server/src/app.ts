@@ -23,11 +23,14 @@ import { renderedHistory } from './consultations/renderedHistory';
 import { loadContentLibrary } from './content/contentFiles';
 import { contentRoutes } from './content/contentRoutes';
 import { type Db } from './db/database';
+import { estimateRoutes } from './estimates/estimateRoutes';
+import { installEstimates } from './estimates/install';
 import { familyBackgroundRoutes } from './familyBackground/familyBackgroundRoutes';
 import { answerClientError } from './http/clientErrors';
 import { closingRefusal } from './http/closingRefusal';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
 import { securityHeaders } from './http/securityHeaders';
+import { trustProxyOption } from './http/trustProxy';
 import { legalRoutes } from './legal/legalRoutes';
 import { installMailDelivery } from './mail/delivery';
 import { newsRoutes } from './news/newsRoutes';
@@ -92,11 +95,13 @@ export const trevimoApp = fp<AppDependencies>(
     };
     app.addHook('preHandler', rememberRequestLanguage(notificationSettings));
     installWatch(app, { ...context, db, codes: watchedCodes, devices: notificationSettings });
+    installEstimates(app, { config, store: stores.estimates, now });
 
     await app.register(usersRoutes, context);
     await app.register(accountRoutes, context);
     await app.register(passwordResetRoutes, context);
     await app.register(processRoutes, context);
+    await app.register(estimateRoutes, context);
     await app.register(consultationDetailsRoutes, context);
     await app.register(bulkImportRoutes, context);
     await app.register(familyBackgroundRoutes, context);
@@ -158,6 +163,7 @@ export function serverOptions(
   return {
     ...timeoutOptions(config),
     logger,
+    trustProxy: trustProxyOption(config.trustProxy),
     bodyLimit: defaultBodyLimit,
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',

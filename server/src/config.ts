@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { readTrustProxy, type TrustProxySetting } from './http/trustProxy';
 import { readCertFingerprints } from './webApp/certFingerprints';
 
 export type RateLimitSetting = { max: number; windowMs: number };
@@ -8,6 +9,12 @@ export type ServerConfig = {
   host: string;
   port: number;
   databasePath: string;
+  /** A `postgres://` address: the server keeps its data in PostgreSQL there instead of the file. */
+  databaseUrl: string | null;
+  /** Connections to PostgreSQL each process keeps at most. */
+  databasePoolSize: number;
+  /** A statement running longer is cancelled and its request answered 503. */
+  databaseStatementTimeoutMs: number;
   /** Folder of the exported web app; served on the same origin when it exists. */
   webRoot: string;
   /** Folder of the guide's and the FAQ's content files, read once at start. */
@@ -63,6 +70,14 @@ export type ServerConfig = {
   watchMaxRegistryCallsPerMinute: number;
   /** How many registry calls the watch has in flight at once. */
   watchConcurrency: number;
+  /** Off, searches carry no estimate and no estimate is recomputed or served. */
+  estimatesEnabled: boolean;
+  /** Off, the server recomputes no estimates of its own (another process sharing the database may). */
+  estimateRecomputation: boolean;
+  /** How often the estimates' figures are recomputed from the processes the watch has followed. */
+  estimateIntervalMs: number;
+  /** The fewest distinct processes a published figure may come from. */
+  estimateMinProcesses: number;
   /** Length of a day on the simulated registry's clock, to watch processes move in a demo. */
   simulatedRegistryDayMs: number;
   /** Access token of the push service, when its project requires one. */
@@ -73,6 +88,8 @@ export type ServerConfig = {
   familyBackgroundRetentionMs: number;
   /** The analytics service the served web app was built to report to; none when it reports nowhere. */
   analyticsOrigin: string | null;
+  /** The balancers whose `X-Forwarded-For` names the client every limit keys on; none by default. */
+  trustProxy: TrustProxySetting;
 };
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -85,6 +102,9 @@ export const defaultConfig: ServerConfig = {
   host: '127.0.0.1',
   port: 3000,
   databasePath: path.join(repoRoot, 'data', 'trevimo.sqlite'),
+  databaseUrl: null,
+  databasePoolSize: 10,
+  databaseStatementTimeoutMs: 10_000,
   webRoot: path.join(repoRoot, 'dist'),
   contentRoot: path.join(repoRoot, 'content'),
   sessionTtlMs: DAY,
@@ -118,11 +138,16 @@ export const defaultConfig: ServerConfig = {
   watchIntervalMs: 12 * HOUR,
   watchMaxRegistryCallsPerMinute: 60,
   watchConcurrency: 4,
+  estimatesEnabled: true,
+  estimateRecomputation: true,
+  estimateIntervalMs: 6 * HOUR,
+  estimateMinProcesses: 20,
   simulatedRegistryDayMs: DAY,
   expoAccessToken: null,
   androidCertFingerprints: [],
   familyBackgroundRetentionMs: 365 * DAY,
   analyticsOrigin: null,
+  trustProxy: false,
 };
 
 type Env = Record<string, string | undefined>;
@@ -206,6 +231,15 @@ function readAnalyticsOrigin(env: Env): string | null {
   return readOrigin(env, 'EXPO_PUBLIC_ANALYTICS_HOST', '');
 }
 
+function readDatabaseUrl(env: Env): string | null {
+  const raw = env.DATABASE_URL?.trim();
+  if (raw === undefined || raw === '') return null;
+  if (!/^postgres(ql)?:\/\/./.test(raw)) {
+    throw new Error('DATABASE_URL must be a postgres:// address');
+  }
+  return raw;
+}
+
 /** Reads the settings from the environment; every one has a default. */
 export function loadConfig(env: Env = process.env): ServerConfig {
   const host = readText(env, 'HOST', defaultConfig.host);
@@ -214,6 +248,14 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     host,
     port,
     databasePath: path.resolve(readText(env, 'DATABASE_PATH', defaultConfig.databasePath)),
+    databaseUrl: readDatabaseUrl(env),
+    databasePoolSize: readInteger(env, 'DATABASE_POOL_SIZE', defaultConfig.databasePoolSize, 1),
+    databaseStatementTimeoutMs: readInteger(
+      env,
+      'DATABASE_STATEMENT_TIMEOUT_MS',
+      defaultConfig.databaseStatementTimeoutMs,
+      1,
+    ),
     webRoot: path.resolve(readText(env, 'WEB_ROOT', defaultConfig.webRoot)),
     contentRoot: path.resolve(readText(env, 'CONTENT_ROOT', defaultConfig.contentRoot)),
     sessionTtlMs:
@@ -321,6 +363,21 @@ export function loadConfig(env: Env = process.env): ServerConfig {
       1,
     ),
     watchConcurrency: readInteger(env, 'WATCH_CONCURRENCY', defaultConfig.watchConcurrency, 1),
+    estimatesEnabled: readSwitch(env, 'ESTIMATES_ENABLED', defaultConfig.estimatesEnabled),
+    estimateRecomputation: readSwitch(
+      env,
+      'ESTIMATE_RECOMPUTATION',
+      defaultConfig.estimateRecomputation,
+    ),
+    estimateIntervalMs:
+      readInteger(env, 'ESTIMATE_INTERVAL_SECONDS', defaultConfig.estimateIntervalMs / 1000, 1) *
+      1000,
+    estimateMinProcesses: readInteger(
+      env,
+      'ESTIMATE_MIN_PROCESSES',
+      defaultConfig.estimateMinProcesses,
+      1,
+    ),
     simulatedRegistryDayMs:
       readInteger(
         env,
@@ -338,5 +395,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
         1,
       ) * DAY,
     analyticsOrigin: readAnalyticsOrigin(env),
+    trustProxy: readTrustProxy(env.TRUST_PROXY),
   };
 }

@@ -54,6 +54,7 @@ describe('the documented ways to run the server', () => {
           HOST: '127.0.0.1',
           LOG_LEVEL: logLevel,
           DATABASE_PATH: path.join(directory, 'db.sqlite'),
+          DATABASE_URL: '',
           WEB_ROOT: path.join(directory, 'web'),
         },
         stdio: ['ignore', 'pipe', 'pipe'],

@@ -12,7 +12,8 @@ import { consultationsRepository } from './consultations/consultationStore';
 import { importsRepository } from './consultations/importStore';
 import { type RenderedHistory } from './consultations/renderedHistory';
 import { type Db } from './db/database';
-import { type GroupCommit, sharedGroupCommit } from './db/groupCommit';
+import { type GroupCommit } from './db/engine';
+import { estimateStore } from './estimates/estimateStore';
 import { familyBackgroundRepository } from './familyBackground/familyBackgroundStore';
 import { type MailDelivery } from './mail/delivery';
 import { outboxRepository } from './mail/outbox';
@@ -40,6 +41,7 @@ export type RouteContext = {
   logins: ReturnType<typeof loginsRepository>;
   loginSlowdowns: ReturnType<typeof accountLoginSlowdownsRepository>;
   passwordResetRequests: ReturnType<typeof passwordResetRequestsRepository>;
+  estimates: ReturnType<typeof estimateStore>;
 };
 
 export function repositories(db: Db) {
@@ -52,13 +54,14 @@ export function repositories(db: Db) {
     logins: loginsRepository(db, sessions),
     passwordResetRequests: passwordResetRequestsRepository(db),
     consultations,
-    writes: sharedGroupCommit(db),
+    writes: db.writes,
     imports: importsRepository(db, consultations),
     familyBackground: familyBackgroundRepository(db),
-    accounts: accountsRepository(db),
+    accounts: accountsRepository(db, sessions),
     outbox,
-    passwordResets: passwordResetsRepository(db, outbox),
+    passwordResets: passwordResetsRepository(db, outbox, sessions),
     loginFailures: loginFailuresRepository(db),
     loginSlowdowns: accountLoginSlowdownsRepository(db),
+    estimates: estimateStore(db),
   };
 }

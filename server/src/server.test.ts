@@ -2,7 +2,9 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { databaseEnv, freshDatabase } from '../../test/server/testDatabase';
 import { request, tempDir } from '../../test/server/testServer';
+import { type DatabaseSettings } from './db/engine';
 
 jest.setTimeout(60_000);
 
@@ -11,13 +13,13 @@ const repoRoot = path.resolve(__dirname, '..', '..');
 type RunningServer = { url: string; child: ChildProcess; exited: Promise<number | null> };
 
 function startServer(
-  databasePath: string,
+  database: Pick<DatabaseSettings, 'databasePath' | 'databaseUrl'>,
   env: Record<string, string> = {},
 ): Promise<RunningServer> {
   // One process, with TypeScript loaded in it, so that a kill reaches the server itself.
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'server.ts')], {
     cwd: repoRoot,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATABASE_PATH: databasePath, ...env },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...databaseEnv(database), ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
@@ -57,14 +59,21 @@ async function snapshotIds(url: string, token: string): Promise<number[]> {
 }
 
 let directory: string;
+let dropDatabase: () => Promise<void>;
 beforeEach(() => {
   directory = tempDir();
+  dropDatabase = async () => undefined;
 });
-afterEach(() => fs.rmSync(directory, { recursive: true, force: true }));
+afterEach(async () => {
+  await dropDatabase();
+  fs.rmSync(directory, { recursive: true, force: true });
+});
 
 describe('the server process', () => {
   it('finishes requests in flight on SIGTERM, then exits cleanly', async () => {
-    const server = await startServer(path.join(directory, 'db.sqlite'), {
+    const { settings: database, drop } = await freshDatabase(directory);
+    dropDatabase = drop;
+    const server = await startServer(database, {
       SIMULATED_REGISTRY_DELAY_MS: '1500',
     });
     const inFlight = request(server.url, 'POST', '/process', {
@@ -80,8 +89,9 @@ describe('the server process', () => {
   });
 
   it('loses no answered write when killed outright, and keeps accounts and history on restart', async () => {
-    const databasePath = path.join(directory, 'db.sqlite');
-    const first = await startServer(databasePath);
+    const { settings: database, drop } = await freshDatabase(directory);
+    dropDatabase = drop;
+    const first = await startServer(database);
     const token = await signUp(first.url, 'durable@example.com', 'durable password');
 
     const answered: number[] = [];
@@ -107,7 +117,7 @@ describe('the server process', () => {
     await writers;
     expect(answered.length).toBeGreaterThan(10);
 
-    const second = await startServer(databasePath);
+    const second = await startServer(database);
     try {
       // The old session still works, and a fresh login too.
       const stored = await snapshotIds(second.url, token);

@@ -1,16 +1,16 @@
 import { buildServer } from './app';
 import { loadConfig } from './config';
 import { openDatabase } from './db/database';
-import { sqliteFirstSeenStore } from './registry/firstSeenStore';
+import { databaseFirstSeenStore } from './registry/firstSeenStore';
 import { simulatedRegistry } from './registry/simulatedRegistry';
 
 async function main(): Promise<void> {
   const config = loadConfig();
   const now = () => new Date();
-  const db = openDatabase(config.databasePath, now);
+  const db = await openDatabase(config, now);
   const registry = simulatedRegistry({
     now,
-    firstSeen: sqliteFirstSeenStore(db),
+    firstSeen: databaseFirstSeenStore(db),
     delayMs: config.simulatedRegistryDelayMs,
     dayMs: config.simulatedRegistryDayMs,
   });
@@ -31,10 +31,8 @@ async function main(): Promise<void> {
     dropIdle.unref();
     app
       .close()
-      .then(() => {
-        db.close();
-        process.exit(0);
-      })
+      .then(() => db.close())
+      .then(() => process.exit(0))
       .catch((error: unknown) => {
         app.log.error({ err: error }, 'close failed');
         process.exit(1);
@@ -46,7 +44,9 @@ async function main(): Promise<void> {
   const address = await app.listen({ host: config.host, port: config.port });
   // With a port chosen by the system, links in e-mails can only name it once it is known.
   if (config.port === 0 && !process.env.PUBLIC_ORIGIN?.trim()) config.publicOrigin = address;
-  app.log.info({ databasePath: config.databasePath }, `Trevimo server listening on ${address}`);
+  const storage =
+    config.databaseUrl === null ? { databasePath: config.databasePath } : { database: 'postgres' };
+  app.log.info(storage, `Trevimo server listening on ${address}`);
   // A parent that started the server, as `npm start` does, learns the address whatever the log level.
   process.send?.({ listening: address });
 }

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
 
+import { type EstimateAnswer } from '@contract/api/estimates';
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 import {
@@ -42,6 +43,8 @@ interface ResultDialogOptions {
   readonly naming?: CodeNaming;
   /** Given, the result is the one kept on the device, marked with when it came. */
   readonly kept?: KeptShown;
+  /** How long the process may still take, as the search's answer estimated it. */
+  readonly estimate?: EstimateAnswer;
 }
 
 /**
@@ -51,11 +54,18 @@ interface ResultDialogOptions {
 export function showResultDialog(
   context: ScreenContext,
   detail: ConsultationDetail,
-  { name, naming, kept }: ResultDialogOptions = {},
+  { name, naming, kept, estimate }: ResultDialogOptions = {},
 ): void {
   context.showDialog(
     (dialog) =>
-      createElement(ResultadoDialog, { detail, name, naming, kept, onClose: dialog.close }),
+      createElement(ResultadoDialog, {
+        detail,
+        name,
+        naming,
+        kept,
+        estimate,
+        onClose: dialog.close,
+      }),
     // The snapshot's scroller takes focus, so that the keyboard's arrows and page keys scroll it.
     { style: resultDialogStyle, initialFocus: 'first' },
   );

@@ -2,12 +2,14 @@ import { useId, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { WaitingEstimate } from '@/component/estimate/WaitingEstimate';
 import { KeptMark } from '@/component/KeptMark';
 import { ActionNeeded } from '@/component/steps/ActionNeeded';
 import { processTypeName, statusLine } from '@/component/steps/stepTexts';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { dialogText, palette, spacing, typeSize } from '@/theme';
 
+import { type EstimateAnswer } from '@contract/api/estimates';
 import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 import { codeNames, useCodeName } from './codeNames';
@@ -52,6 +54,8 @@ interface ResultadoDialogProps {
   readonly naming?: CodeNaming;
   /** Given, the snapshot is the one kept on the device, shown with when it came. */
   readonly kept?: KeptShown | undefined;
+  /** How long the process may still take, as the search's answer estimated it. */
+  readonly estimate?: EstimateAnswer | undefined;
 }
 
 /** One status snapshot of a process: who, which process, its status and each step's state. */
@@ -61,6 +65,7 @@ export function ResultadoDialog({
   onClose,
   naming,
   kept,
+  estimate,
 }: ResultadoDialogProps) {
   const localizations = useAppLocalizations();
   const titleId = useId();
@@ -100,6 +105,7 @@ export function ResultadoDialog({
               <Text style={styles.position}>{statusLine(localizations, detail)}</Text>
             ) : null}
             <ActionNeeded snapshot={detail} localizations={localizations} />
+            {estimate === undefined ? null : <WaitingEstimate estimate={estimate} />}
             <Text style={styles.label}>{localizations.status_details}</Text>
             <ResultSteps steps={detail.statusDetails} localizations={localizations} />
             <OfficialSource />

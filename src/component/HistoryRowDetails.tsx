@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Text } from 'react-native-paper';
 
+import { CodeEstimate } from '@/component/estimate/CodeEstimate';
 import { type AppLocalizations } from '@/l10n/app_localizations';
 import { palette, spacing, typeSize } from '@/theme';
 
@@ -37,6 +38,7 @@ export function HistoryRowDetails({
   return (
     <>
       <StepSinceList code={code} localizations={localizations} />
+      <CodeEstimate code={code.code} />
       <Snapshots code={code} localizations={localizations} onOpen={onOpen} onRemove={onRemove} />
     </>
   );

@@ -149,9 +149,11 @@ describe('on the companion server', () => {
           { code: '2222-3333-4444', details: [snapshotJson([received])] },
         ];
         await server.call('POST', '/import/bulk-import', { body: codes, token: session.userToken });
-        server.db
-          .prepare('UPDATE consultation_codes SET description = ? WHERE code = ?')
-          .run('Processo da avó', '1111-2222-3333');
+        await server.db.q
+          .updateTable('consultation_codes')
+          .set({ description: 'Processo da avó' })
+          .where('code', '=', '1111-2222-3333')
+          .execute();
       });
       await renderApp({ secure: session, preferences: { locale: 'en' } });
 

@@ -189,6 +189,30 @@ export interface AppLocalizations {
   readonly kept_as_of: string;
   readonly kept_offline: string;
   readonly search_offline: string;
+  readonly estimate_title: string;
+  readonly estimate_sentence: string;
+  readonly estimate_sentence_no_step: string;
+  readonly estimate_between: string;
+  readonly estimate_in: string;
+  readonly estimate_median: string;
+  readonly estimate_months: string;
+  readonly estimate_months_about: string;
+  readonly estimate_days: string;
+  readonly estimate_days_about: string;
+  readonly estimate_about_a_day: string;
+  readonly estimate_not_enough: string;
+  readonly estimate_note: string;
+  readonly estimate_computed_on: string;
+  readonly estimate_chart_title: string;
+  readonly estimate_typical: string;
+  readonly estimate_typical_unknown: string;
+  readonly estimate_step_done: string;
+  readonly estimate_step_current: string;
+  readonly estimate_step_ahead: string;
+  readonly estimate_unavailable: string;
+  readonly estimate_retry: string;
+  readonly share_step_times_title: string;
+  readonly share_step_times: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -370,6 +394,30 @@ export const appLocalizationKeys = [
   'kept_as_of',
   'kept_offline',
   'search_offline',
+  'estimate_title',
+  'estimate_sentence',
+  'estimate_sentence_no_step',
+  'estimate_between',
+  'estimate_in',
+  'estimate_median',
+  'estimate_months',
+  'estimate_months_about',
+  'estimate_days',
+  'estimate_days_about',
+  'estimate_about_a_day',
+  'estimate_not_enough',
+  'estimate_note',
+  'estimate_computed_on',
+  'estimate_chart_title',
+  'estimate_typical',
+  'estimate_typical_unknown',
+  'estimate_step_done',
+  'estimate_step_current',
+  'estimate_step_ahead',
+  'estimate_unavailable',
+  'estimate_retry',
+  'share_step_times_title',
+  'share_step_times',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

@@ -223,4 +223,33 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly kept_offline = 'offline';
   readonly search_offline =
     'No connection to the server: the last result kept on this device is shown.';
+  readonly estimate_title = 'How long it may take';
+  readonly estimate_sentence =
+    'Processes like yours ({group}) spent {duration} in ‘{step}’; at this pace yours may complete {when} (from {count} processes watched)';
+  readonly estimate_sentence_no_step =
+    'At the pace of processes like yours ({group}), yours may complete {when} (from {count} processes watched)';
+  readonly estimate_between = 'between {from} and {to}';
+  readonly estimate_in = 'in {month}';
+  readonly estimate_median = 'Median estimate: {month}';
+  readonly estimate_months = '{from}–{to} months';
+  readonly estimate_months_about = 'about {n} months';
+  readonly estimate_days = '{from}–{to} days';
+  readonly estimate_days_about = 'about {n} days';
+  readonly estimate_about_a_day = 'about a day';
+  readonly estimate_not_enough =
+    'Not enough data yet: too few processes like yours ({group}) have been watched to estimate how long they take.';
+  readonly estimate_note =
+    'This is an estimate from processes tracked with Trevimo, not the registry’s forecast.';
+  readonly estimate_computed_on = 'Computed on {date}';
+  readonly estimate_chart_title = 'Typical time in each step';
+  readonly estimate_typical = 'typically {duration}';
+  readonly estimate_typical_unknown = 'no typical time yet';
+  readonly estimate_step_done = 'passed';
+  readonly estimate_step_current = 'this process is here';
+  readonly estimate_step_ahead = 'still ahead';
+  readonly estimate_unavailable = 'The estimate could not be loaded.';
+  readonly estimate_retry = 'Try again';
+  readonly share_step_times_title = 'Waiting-time estimates';
+  readonly share_step_times =
+    'Use my process’s step times, without my name or code, to estimate waiting times for others';
 }

@@ -222,4 +222,33 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly kept_offline = 'sin conexión';
   readonly search_offline =
     'Sin conexión con el servidor: se muestra el último resultado guardado en este dispositivo.';
+  readonly estimate_title = 'Cuánto puede tardar';
+  readonly estimate_sentence =
+    'Los procesos como el suyo ({group}) pasaron {duration} en «{step}»; a este ritmo, el suyo podría terminar {when} (según {count} procesos seguidos)';
+  readonly estimate_sentence_no_step =
+    'Al ritmo de los procesos como el suyo ({group}), el suyo podría terminar {when} (según {count} procesos seguidos)';
+  readonly estimate_between = 'entre {from} y {to}';
+  readonly estimate_in = 'en {month}';
+  readonly estimate_median = 'Estimación mediana: {month}';
+  readonly estimate_months = '{from}–{to} meses';
+  readonly estimate_months_about = 'unos {n} meses';
+  readonly estimate_days = '{from}–{to} días';
+  readonly estimate_days_about = 'unos {n} días';
+  readonly estimate_about_a_day = 'alrededor de un día';
+  readonly estimate_not_enough =
+    'Aún no hay datos suficientes: se han seguido muy pocos procesos como el suyo ({group}) para estimar cuánto tardan.';
+  readonly estimate_note =
+    'Es una estimación a partir de procesos seguidos con Trevimo, no una previsión del registro.';
+  readonly estimate_computed_on = 'Calculado el {date}';
+  readonly estimate_chart_title = 'Tiempo típico en cada paso';
+  readonly estimate_typical = 'normalmente {duration}';
+  readonly estimate_typical_unknown = 'aún sin tiempo típico';
+  readonly estimate_step_done = 'ya pasado';
+  readonly estimate_step_current = 'este proceso está aquí';
+  readonly estimate_step_ahead = 'por venir';
+  readonly estimate_unavailable = 'No se pudo cargar la estimación.';
+  readonly estimate_retry = 'Reintentar';
+  readonly share_step_times_title = 'Estimaciones del tiempo de espera';
+  readonly share_step_times =
+    'Usar los tiempos de los pasos de mi proceso, sin mi nombre ni el código, para estimar los tiempos de espera de otras personas';
 }

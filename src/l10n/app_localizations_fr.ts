@@ -225,4 +225,33 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly kept_offline = 'hors ligne';
   readonly search_offline =
     'Pas de connexion au serveur : le dernier résultat gardé sur cet appareil est affiché.';
+  readonly estimate_title = 'Combien de temps cela peut prendre';
+  readonly estimate_sentence =
+    'Les dossiers comme le vôtre ({group}) ont passé {duration} à l’étape « {step} » ; à ce rythme, le vôtre pourrait aboutir {when} (sur {count} dossiers suivis)';
+  readonly estimate_sentence_no_step =
+    'Au rythme des dossiers comme le vôtre ({group}), le vôtre pourrait aboutir {when} (sur {count} dossiers suivis)';
+  readonly estimate_between = 'entre {from} et {to}';
+  readonly estimate_in = 'en {month}';
+  readonly estimate_median = 'Estimation médiane : {month}';
+  readonly estimate_months = '{from} à {to} mois';
+  readonly estimate_months_about = 'environ {n} mois';
+  readonly estimate_days = '{from} à {to} jours';
+  readonly estimate_days_about = 'environ {n} jours';
+  readonly estimate_about_a_day = 'environ un jour';
+  readonly estimate_not_enough =
+    'Pas encore assez de données : trop peu de dossiers comme le vôtre ({group}) ont été suivis pour estimer leur durée.';
+  readonly estimate_note =
+    'Il s’agit d’une estimation à partir des dossiers suivis avec Trevimo, et non d’une prévision du registre.';
+  readonly estimate_computed_on = 'Calculé le {date}';
+  readonly estimate_chart_title = 'Durée typique de chaque étape';
+  readonly estimate_typical = 'en général {duration}';
+  readonly estimate_typical_unknown = 'pas encore de durée typique';
+  readonly estimate_step_done = 'passée';
+  readonly estimate_step_current = 'ce dossier en est ici';
+  readonly estimate_step_ahead = 'à venir';
+  readonly estimate_unavailable = 'L’estimation n’a pas pu être chargée.';
+  readonly estimate_retry = 'Réessayer';
+  readonly share_step_times_title = 'Estimations du temps d’attente';
+  readonly share_step_times =
+    'Utiliser les durées des étapes de mon dossier, sans mon nom ni le code, pour estimer les temps d’attente des autres';
 }

@@ -223,4 +223,33 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly kept_offline = 'offline';
   readonly search_offline =
     'Nessuna connessione al server: è mostrato l’ultimo risultato conservato su questo dispositivo.';
+  readonly estimate_title = 'Quanto potrebbe durare';
+  readonly estimate_sentence =
+    'Le pratiche come la sua ({group}) sono rimaste {duration} nella fase «{step}»; a questo ritmo, la sua potrebbe concludersi {when} (su {count} pratiche seguite)';
+  readonly estimate_sentence_no_step =
+    'Al ritmo delle pratiche come la sua ({group}), la sua potrebbe concludersi {when} (su {count} pratiche seguite)';
+  readonly estimate_between = 'tra {from} e {to}';
+  readonly estimate_in = 'a {month}';
+  readonly estimate_median = 'Stima mediana: {month}';
+  readonly estimate_months = '{from}–{to} mesi';
+  readonly estimate_months_about = 'circa {n} mesi';
+  readonly estimate_days = '{from}–{to} giorni';
+  readonly estimate_days_about = 'circa {n} giorni';
+  readonly estimate_about_a_day = 'circa un giorno';
+  readonly estimate_not_enough =
+    'Dati ancora insufficienti: sono state seguite troppo poche pratiche come la sua ({group}) per stimarne la durata.';
+  readonly estimate_note =
+    'È una stima basata sulle pratiche seguite con Trevimo, non una previsione del registro.';
+  readonly estimate_computed_on = 'Calcolato il {date}';
+  readonly estimate_chart_title = 'Tempo tipico di ogni fase';
+  readonly estimate_typical = 'di solito {duration}';
+  readonly estimate_typical_unknown = 'ancora nessun tempo tipico';
+  readonly estimate_step_done = 'superata';
+  readonly estimate_step_current = 'questa pratica è qui';
+  readonly estimate_step_ahead = 'ancora da venire';
+  readonly estimate_unavailable = 'Non è stato possibile caricare la stima.';
+  readonly estimate_retry = 'Riprova';
+  readonly share_step_times_title = 'Stime dei tempi di attesa';
+  readonly share_step_times =
+    'Usa i tempi delle fasi della mia pratica, senza il mio nome né il codice, per stimare i tempi di attesa di altri';
 }

@@ -226,4 +226,33 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly kept_offline = 'offline';
   readonly search_offline =
     'Sem ligação ao servidor: mostra-se o último resultado guardado neste dispositivo.';
+  readonly estimate_title = 'Quanto tempo pode demorar';
+  readonly estimate_sentence =
+    'Processos como o seu ({group}) estiveram {duration} em “{step}”; a este ritmo, o seu poderá terminar {when} (a partir de {count} processos acompanhados)';
+  readonly estimate_sentence_no_step =
+    'Ao ritmo de processos como o seu ({group}), o seu poderá terminar {when} (a partir de {count} processos acompanhados)';
+  readonly estimate_between = 'entre {from} e {to}';
+  readonly estimate_in = 'em {month}';
+  readonly estimate_median = 'Estimativa mediana: {month}';
+  readonly estimate_months = '{from}–{to} meses';
+  readonly estimate_months_about = 'cerca de {n} meses';
+  readonly estimate_days = '{from}–{to} dias';
+  readonly estimate_days_about = 'cerca de {n} dias';
+  readonly estimate_about_a_day = 'cerca de um dia';
+  readonly estimate_not_enough =
+    'Ainda não há dados suficientes: foram acompanhados poucos processos como o seu ({group}) para estimar quanto tempo demoram.';
+  readonly estimate_note =
+    'Isto é uma estimativa a partir de processos acompanhados com a Trevimo, não uma previsão do registo.';
+  readonly estimate_computed_on = 'Calculado em {date}';
+  readonly estimate_chart_title = 'Tempo típico em cada passo';
+  readonly estimate_typical = 'normalmente {duration}';
+  readonly estimate_typical_unknown = 'ainda sem tempo típico';
+  readonly estimate_step_done = 'já passou';
+  readonly estimate_step_current = 'este processo está aqui';
+  readonly estimate_step_ahead = 'ainda por vir';
+  readonly estimate_unavailable = 'Não foi possível carregar a estimativa.';
+  readonly estimate_retry = 'Tentar de novo';
+  readonly share_step_times_title = 'Estimativas do tempo de espera';
+  readonly share_step_times =
+    'Usar os tempos dos passos do meu processo, sem o meu nome nem o código, para estimar os tempos de espera de outras pessoas';
 }

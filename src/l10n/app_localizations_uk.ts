@@ -221,4 +221,33 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly kept_offline = 'офлайн';
   readonly search_offline =
     'Немає з’єднання із сервером: показано останній результат, збережений на цьому пристрої.';
+  readonly estimate_title = 'Скільки це може тривати';
+  readonly estimate_sentence =
+    'Справи, подібні до вашої ({group}), перебували на етапі «{step}» {duration}; за такого темпу ваша може завершитися в період {when} (за даними {count} відстежених справ)';
+  readonly estimate_sentence_no_step =
+    'За темпу справ, подібних до вашої ({group}), ваша може завершитися в період {when} (за даними {count} відстежених справ)';
+  readonly estimate_between = '{from} – {to}';
+  readonly estimate_in = '{month}';
+  readonly estimate_median = 'Медіанна оцінка: {month}';
+  readonly estimate_months = '{from}–{to} міс.';
+  readonly estimate_months_about = 'близько {n} міс.';
+  readonly estimate_days = '{from}–{to} дн.';
+  readonly estimate_days_about = 'близько {n} дн.';
+  readonly estimate_about_a_day = 'близько доби';
+  readonly estimate_not_enough =
+    'Поки що недостатньо даних: відстежено замало справ, подібних до вашої ({group}), щоб оцінити їхню тривалість.';
+  readonly estimate_note =
+    'Це оцінка на основі справ, відстежених у Trevimo, а не прогноз реєстру.';
+  readonly estimate_computed_on = 'Обчислено {date}';
+  readonly estimate_chart_title = 'Типовий час на кожному етапі';
+  readonly estimate_typical = 'зазвичай {duration}';
+  readonly estimate_typical_unknown = 'типового часу ще немає';
+  readonly estimate_step_done = 'пройдено';
+  readonly estimate_step_current = 'ця справа тут';
+  readonly estimate_step_ahead = 'попереду';
+  readonly estimate_unavailable = 'Не вдалося завантажити оцінку.';
+  readonly estimate_retry = 'Спробувати ще раз';
+  readonly share_step_times_title = 'Оцінки часу очікування';
+  readonly share_step_times =
+    'Використовувати тривалість етапів моєї справи, без мого імені та коду, щоб оцінювати час очікування для інших';
 }

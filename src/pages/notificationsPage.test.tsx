@@ -48,10 +48,13 @@ async function serverSettings(userToken: string) {
 
 const devicesOf = (userId: string) =>
   backend.direct(async (server) =>
-    server.db
-      .prepare('SELECT token FROM push_devices WHERE user_id = ?')
-      .pluck()
-      .all(Number(userId)),
+    (
+      await server.db.q
+        .selectFrom('push_devices')
+        .select('token')
+        .where('user_id', '=', Number(userId))
+        .execute()
+    ).map((row) => row.token),
   );
 
 describe('the drawer entry', () => {

@@ -2,12 +2,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
+import { SettingSwitch } from '@/component/SettingSwitch';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { pushSupported } from '@/notifications/pushDevice';
 import { palette, spacing } from '@/theme';
 
-import { SettingSwitch } from './notifications/SettingSwitch';
 import { useNotificationSettings } from './notifications/useNotificationSettings';
 
 /** The account's two notification channels; the web build has no push switch. */

@@ -14,6 +14,7 @@ import { type AuthService } from '@/services/auth_service';
 import { type BackendServices, createBackendServices } from '@/services/backendServices';
 import { type ContentService } from '@/services/contentService';
 import { type DeviceService } from '@/services/deviceService';
+import { type EstimateService } from '@/services/estimateService';
 import { type NotificationSettingsService } from '@/services/notificationSettingsService';
 import { SecureStorageService } from '@/services/secure_storage_service';
 import { type WatchService } from '@/services/watchService';
@@ -113,4 +114,9 @@ export function useDeviceService(): DeviceService {
 /** The guide's and the FAQ's served versions. */
 export function useContentService(): ContentService {
   return useSharedObjects().contentService;
+}
+
+/** The waiting-time estimates of the user's codes. */
+export function useEstimateService(): EstimateService {
+  return useSharedObjects().estimateService;
 }

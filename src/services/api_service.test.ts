@@ -5,6 +5,7 @@ import { type ScreenContext } from '@/navigation/screenContext';
 
 import { FormatError } from '@contract/formatError';
 
+import { estimateAnswer } from '@test/app/estimateAnswer';
 import { fakeScreenContext } from '@test/app/fakeScreenContext';
 import { closedPortUrl, json, setUpLoopbackServer } from '@test/app/loopbackServer';
 import { memorySecureStore } from '@test/app/memorySecureStore';
@@ -184,11 +185,36 @@ describe('answers', () => {
 
   it('reads a searched process with its steps in step order', async () => {
     backend.answer(json(200, detail));
-    const result = await api().submitProcess('1234-5678-9012', fakeScreenContext());
+    const { detail: result } = await api().submitProcess('1234-5678-9012', fakeScreenContext());
     expect(result.statusDetails.map((step) => step.texto)).toEqual([
       'Foi recebido',
       'Verificação documentos',
     ]);
+  });
+
+  it('hands on the estimate the search answered beside the record', async () => {
+    const estimate = estimateAnswer();
+    backend.answer(json(200, { ...detail, estimate }));
+    const found = await api().submitProcess('1234-5678-9012', fakeScreenContext());
+    expect(found.estimate).toEqual(estimate);
+    expect(found.detail.nomeCandidato).toBe('Ana Conceição');
+  });
+
+  // The server never sends these: the stand-in shows that a broken estimate costs only itself.
+  it.each([
+    ['none', undefined],
+    ['a count that is no integer', { ...estimateAnswer(), processes: 2.5 }],
+    ['a step neither model knows', { ...estimateAnswer(), currentStepId: 'Arquivado' }],
+    [
+      'a completion that is no date',
+      { ...estimateAnswer(), completion: { from: 'May', median: 'June', to: 'August' } },
+    ],
+    ['no steps member', { ...estimateAnswer(), steps: undefined }],
+  ])('shows the snapshot without an estimate when it has %s', async (_case, estimate) => {
+    backend.answer(json(200, { ...detail, estimate }));
+    const found = await api().submitProcess('1234-5678-9012', fakeScreenContext());
+    expect(found.estimate).toBeUndefined();
+    expect(found.detail.codigoProcesso).toBe('1234-5678-9012');
   });
 
   it.each<[Operation, number]>([
@@ -336,7 +362,7 @@ describe('response charsets', () => {
       contentType,
       body: Buffer.from(JSON.stringify(detail), encoding),
     });
-    const result = await api().submitProcess('1234-5678-9012', fakeScreenContext());
+    const { detail: result } = await api().submitProcess('1234-5678-9012', fakeScreenContext());
     expect(result.nomeCandidato).toBe('Ana Conceição');
     expect(result.statusDetails.map((step) => step.texto)).toEqual(steps);
   });

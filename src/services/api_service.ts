@@ -1,10 +1,12 @@
 import { type ScreenContext } from '@/navigation/screenContext';
 
+import { type EstimateAnswer } from '@contract/api/estimates';
 import { ConsultasResponse } from '@contract/ConsultasResponse';
 import { ConsultationDetail } from '@contract/ConsultationDetail';
 import { type JsonValue } from '@contract/json';
 
 import { type BackendClient } from './backendClient';
+import { readEstimate } from './estimateService';
 import { type JsonText, parseJsonObject } from './http';
 import { KeptResults } from './keptResults';
 
@@ -25,6 +27,23 @@ export interface FamilyBackground {
   readonly fullName: string;
   readonly grandparentsNames: string;
   readonly motherName: string;
+}
+
+/** A search's snapshot, with how long the process may still take when the backend could say. */
+export interface FoundProcess {
+  readonly detail: ConsultationDetail;
+  readonly estimate?: EstimateAnswer;
+}
+
+/** A search answer's estimate; one that cannot be read is left out, and the snapshot stands. */
+function estimateOf(answer: Record<string, unknown>): { estimate?: EstimateAnswer } {
+  if (answer.estimate === undefined) return {};
+  try {
+    return { estimate: readEstimate(answer.estimate) };
+  } catch (error) {
+    console.log(`The search's estimate was left out: ${String(error)}`);
+    return {};
+  }
 }
 
 /** A history asked for with the entity tag of the one held: a new list, or the held one still stands. */
@@ -107,7 +126,7 @@ export class ApiService {
     return String(parseJsonObject(response.body).description);
   }
 
-  async submitProcess(processCode: string, context: ScreenContext): Promise<ConsultationDetail> {
+  async submitProcess(processCode: string, context: ScreenContext): Promise<FoundProcess> {
     const response = await this.client.expect(
       {
         method: 'POST',
@@ -118,9 +137,10 @@ export class ApiService {
       },
       { success: 200, refusals: [400], failure: 'Failed to submit process' },
     );
-    const detail = ConsultationDetail.fromJson(parseJsonObject(response.body));
+    const answer = parseJsonObject(response.body);
+    const detail = ConsultationDetail.fromJson(answer);
     await keepQuietly(() => this.kept.keepResult(processCode, detail));
-    return detail;
+    return { detail, ...estimateOf(answer) };
   }
 
   /**

@@ -4,6 +4,7 @@ import { AuthService } from './auth_service';
 import { BackendClient } from './backendClient';
 import { ContentService } from './contentService';
 import { DeviceService } from './deviceService';
+import { EstimateService } from './estimateService';
 import { NotificationSettingsService } from './notificationSettingsService';
 import { type SecureStorageService } from './secure_storage_service';
 import { WatchService } from './watchService';
@@ -18,6 +19,7 @@ export interface BackendServices {
   readonly notificationSettingsService: NotificationSettingsService;
   readonly deviceService: DeviceService;
   readonly contentService: ContentService;
+  readonly estimateService: EstimateService;
 }
 
 export function createBackendServices(
@@ -34,5 +36,6 @@ export function createBackendServices(
     notificationSettingsService: new NotificationSettingsService(client),
     deviceService: new DeviceService(client),
     contentService: new ContentService(client),
+    estimateService: new EstimateService(client),
   };
 }

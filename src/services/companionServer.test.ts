@@ -58,7 +58,7 @@ it('registers, logs in, searches, lists, deletes and imports against the compani
   if (user === undefined) throw new Error('login gave no user');
   await storage.saveUserData(user.id, user.email, user.token);
 
-  const found = await api.submitProcess('1111-2222-3333', context);
+  const { detail: found } = await api.submitProcess('1111-2222-3333', context);
   expect(found.codigoProcesso).toBe('1111-2222-3333');
   expect(found.statusDetails.map((step) => step.texto)).toEqual(registrySteps);
   expect(await codes()).toEqual([{ code: '1111-2222-3333', details: [found.id] }]);

@@ -4,11 +4,9 @@ import { codeNamingFor } from '@/Dialog/codeNaming';
 import { showErrorDialog, showLoadingDialog, showResultDialog } from '@/Dialog/dialog_service';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { type ScreenContext } from '@/navigation/screenContext';
-import { type ApiService } from '@/services/api_service';
+import { type ApiService, type FoundProcess } from '@/services/api_service';
 import { failureDisplayText } from '@/services/backendFailure';
 import { backendUnreachable } from '@/services/keptResults';
-
-import { type ConsultationDetail } from '@contract/ConsultationDetail';
 
 /**
  * The one offer of a rewarded ad before a search, on the calling screen: "yes" loads the ad and
@@ -27,25 +25,26 @@ function offerAd(context: ScreenContext): Promise<void> {
 }
 
 /**
- * Sends the code to the backend behind the loading dialog. Gives the snapshot once the loading
- * dialog has closed, or null once the failure is on the screen (an empty code, the backend's
- * refusal, no answer; with no answer, the code's result kept on the device when there is one);
+ * Sends the code to the backend behind the loading dialog. Gives the snapshot, with its estimate
+ * when the backend sent one, once the loading dialog has closed, or null once the failure is on the
+ * screen (an empty code, the backend's refusal, no answer; with no answer, the code's result kept
+ * on the device when there is one);
  * nothing happens, and null comes back, when the screen has already gone.
  */
 async function pesquisarProcesso(
   processCode: string,
   context: ScreenContext,
   api: ApiService,
-): Promise<ConsultationDetail | null> {
+): Promise<FoundProcess | null> {
   if (!context.isMounted) return null;
   if (processCode === '') {
     showErrorDialog(context, AppLocalizations.of(context).type_process_code);
     return null;
   }
   const loading = showLoadingDialog(context);
-  let detail: ConsultationDetail;
+  let found: FoundProcess;
   try {
-    detail = await api.submitProcess(processCode, context);
+    found = await api.submitProcess(processCode, context);
   } catch (error) {
     const kept = backendUnreachable(error) ? await api.kept.resultFor(processCode) : undefined;
     loading.close();
@@ -60,7 +59,7 @@ async function pesquisarProcesso(
     return null;
   }
   loading.close();
-  return detail;
+  return found;
 }
 
 /** The search with the ad offer first. */
@@ -68,26 +67,29 @@ async function pesquisarProcessoCompleto(
   processCode: string,
   context: ScreenContext,
   api: ApiService,
-): Promise<ConsultationDetail | null> {
+): Promise<FoundProcess | null> {
   await offerAd(context);
   return pesquisarProcesso(processCode, context, api);
 }
 
 /**
- * A found snapshot: the caller reloads its history, and the result opens on top, offering to name
- * a code kept in the history; a new name changes the history the caller shows, as the search did.
+ * A found snapshot: the caller reloads its history, and the result opens on top with its estimate,
+ * offering to name a code kept in the history; a new name changes the history the caller shows, as
+ * the search did.
  */
 async function showFound(
   context: ScreenContext,
   api: ApiService,
-  search: Promise<ConsultationDetail | null>,
+  search: Promise<FoundProcess | null>,
   reloadHistory: () => void,
 ): Promise<void> {
-  const detail = await search;
-  if (detail === null) return;
+  const found = await search;
+  if (found === null) return;
+  const { detail, estimate } = found;
   reloadHistory();
   showResultDialog(context, detail, {
     naming: codeNamingFor(context, api, detail, reloadHistory),
+    estimate,
   });
 }
 

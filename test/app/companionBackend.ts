@@ -72,7 +72,7 @@ export interface CompanionBackend {
   /** Lets the app run until no request has been on its way for a while. */
   settle(): Promise<void>;
   /** Whether the server holds an account for this address. */
-  hasAccount(email: string): boolean;
+  hasAccount(email: string): Promise<boolean>;
 }
 
 export interface CompanionOptions {
@@ -188,10 +188,12 @@ export function setUpCompanionBackend(options: CompanionOptions = {}): Companion
         quiet = requests.every((request) => request.status !== undefined) ? quiet + 1 : 0;
       }
     },
-    hasAccount(email) {
-      const row = current()
-        .db.prepare('SELECT 1 FROM users WHERE email_key = ?')
-        .get(emailKey(email));
+    async hasAccount(email) {
+      const row = await current()
+        .db.q.selectFrom('users')
+        .select('id')
+        .where('email_key', '=', emailKey(email))
+        .executeTakeFirst();
       return row !== undefined;
     },
   };

@@ -4,7 +4,7 @@ import { type FirstSeenStore } from '../../server/src/registry/firstSeenStore';
 export function memoryFirstSeenStore(): FirstSeenStore {
   const seen = new Map<string, number>();
   return {
-    firstSeen(normalizedCode, nowMs) {
+    async firstSeen(normalizedCode, nowMs) {
       const known = seen.get(normalizedCode);
       if (known !== undefined) return known;
       seen.set(normalizedCode, nowMs);

@@ -1,6 +1,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { type DatabaseSettings } from '../../server/src/db/engine';
+import { databaseEnv } from './testDatabase';
+
 const repoRoot = path.resolve(__dirname, '..', '..');
 
 export type ServerProcess = {
@@ -13,7 +16,7 @@ export type ServerProcess = {
 
 /** The real server in a process of its own, on a port of the system's choice. */
 export function startServerProcess(
-  databasePath: string,
+  database: Pick<DatabaseSettings, 'databasePath' | 'databaseUrl'>,
   env: Record<string, string> = {},
 ): Promise<ServerProcess> {
   const child = spawn(
@@ -21,7 +24,7 @@ export function startServerProcess(
     ['--import', 'tsx', path.join(repoRoot, 'server', 'src', 'server.ts')],
     {
       cwd: repoRoot,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATABASE_PATH: databasePath, ...env },
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...databaseEnv(database), ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

@@ -8,12 +8,14 @@ import { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { buildServer } from '../../server/src/app';
 import { defaultConfig, type ServerConfig } from '../../server/src/config';
 import { type Db, openDatabase } from '../../server/src/db/database';
-import { sqliteFirstSeenStore } from '../../server/src/registry/firstSeenStore';
+import { databaseFirstSeenStore } from '../../server/src/registry/firstSeenStore';
 import { type RegistryPort } from '../../server/src/registry/port';
 import { simulatedRegistry } from '../../server/src/registry/simulatedRegistry';
+import { testClockStart } from './testClockStart';
+import { freshDatabase } from './testDatabase';
 
 /** A clock the test moves by hand. */
-export function manualClock(start = new Date('2025-03-01T10:00:00.000Z')) {
+export function manualClock(start = testClockStart) {
   let current = start.getTime();
   return {
     now: () => new Date(current),
@@ -112,22 +114,33 @@ export async function startTestServer(
     registry?: (clock: ManualClock, db: Db) => RegistryPort;
     logger?: FastifyServerOptions['logger'];
     directory?: string;
+    /** Runs on that server's database, as another process sharing it; the first one drops it. */
+    databaseOf?: TestServer;
   } = {},
 ): Promise<TestServer> {
   const directory = options.directory ?? tempDir();
   const clock = manualClock();
+  const shared = options.databaseOf?.config;
+  const database = shared
+    ? {
+        settings: { databasePath: shared.databasePath, databaseUrl: shared.databaseUrl },
+        drop: async () => undefined,
+      }
+    : await freshDatabase(directory);
   const config: ServerConfig = {
     ...defaultConfig,
-    databasePath: path.join(directory, 'trevimo.sqlite'),
+    ...database.settings,
     webRoot: path.join(directory, 'web'),
     // Tests of the watch run its rounds themselves, at the times their clock says.
     watchEnabled: false,
+    // Tests that need estimates recompute them themselves (app.estimates.recompute).
+    estimateRecomputation: false,
     ...options.config,
   };
-  const db = openDatabase(config.databasePath, clock.now);
+  const db = await openDatabase(config, clock.now);
   const registry =
     options.registry?.(clock, db) ??
-    simulatedRegistry({ now: clock.now, firstSeen: sqliteFirstSeenStore(db) });
+    simulatedRegistry({ now: clock.now, firstSeen: databaseFirstSeenStore(db) });
   const app = await buildServer({ config, db, registry, now: clock.now }, options.logger ?? false);
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   // The port is known only now; the routes read the same settings object.
@@ -156,7 +169,8 @@ export async function startTestServer(
     },
     async close() {
       await app.close();
-      db.close();
+      await db.close();
+      await database.drop();
       if (!options.directory) fs.rmSync(directory, { recursive: true, force: true });
     },
   };

@@ -1,7 +1,10 @@
 import { createHash } from 'node:crypto';
 
+import { sql } from 'kysely';
+
 import { callFrom } from '../../../test/server/fromAddress';
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
+import { columnNames, countRows, scalar, tableNames } from '../../../test/server/sqlRows';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { messageText } from '../http/userMessages';
 
@@ -81,11 +84,8 @@ describe('POST /users/me/password', () => {
     const other = (await login(account.email, password)).body.token as string;
     await server.call('POST', '/users/password-reset', { body: { email: account.email } });
     const resetLinks = () =>
-      server.db
-        .prepare('SELECT COUNT(*) FROM password_reset_tokens WHERE user_id = ?')
-        .pluck()
-        .get(account.id);
-    expect(resetLinks()).toBe(1);
+      countRows(server.db, 'password_reset_tokens', sql`user_id = ${account.id}`);
+    expect(await resetLinks()).toBe(1);
 
     const answer = await change(account.token, {
       currentPassword: password,
@@ -96,7 +96,7 @@ describe('POST /users/me/password', () => {
     expect((await history(other)).status).toBe(401);
     expect((await login(account.email, password)).status).toBe(401);
     expect((await login(account.email, 'second password')).status).toBe(200);
-    expect(resetLinks()).toBe(0);
+    expect(await resetLinks()).toBe(0);
   });
 
   it.each([
@@ -160,10 +160,10 @@ describe('GET /users/me/export', () => {
     expect(answer.text).toContain(`"element":${importedText}`);
 
     const document = answer.body;
-    const createdAt = server.db
-      .prepare('SELECT created_at FROM users WHERE id = ?')
-      .pluck()
-      .get(account.id);
+    const createdAt = await scalar(
+      server.db,
+      sql`SELECT created_at FROM users WHERE id = ${account.id}`,
+    );
     expect(document.account).toEqual({ email: account.email, createdAt });
     expect(document.importedElements.map((row: { element: unknown }) => row.element)).toEqual([
       expect.objectContaining({ PROCESSKEY: '1111-6666-0000' }),
@@ -210,46 +210,34 @@ describe('DELETE /users/me', () => {
     server.call('DELETE', '/users/me', { token, body });
 
   /** Rows of every table that names an account, for that account. */
-  function rowsOfAccount(userId: number): Record<string, number> {
-    const tables = server.db
-      .prepare(
-        `SELECT m.name FROM sqlite_master m, pragma_table_info(m.name) c
-         WHERE m.type = 'table' AND c.name = 'user_id'`,
-      )
-      .pluck()
-      .all() as string[];
+  async function rowsOfAccount(userId: number): Promise<Record<string, number>> {
     const counts: Record<string, number> = {};
-    for (const table of tables) {
-      counts[table] = server.db
-        .prepare(`SELECT COUNT(*) FROM "${table}" WHERE user_id = ?`)
-        .pluck()
-        .get(userId) as number;
+    for (const table of await tableNames(server.db)) {
+      if (!(await columnNames(server.db, table)).includes('user_id')) continue;
+      counts[table] = await countRows(server.db, table, sql`user_id = ${userId}`);
     }
-    counts.users = server.db
-      .prepare('SELECT COUNT(*) FROM users WHERE id = ?')
-      .pluck()
-      .get(userId) as number;
+    counts.users = await countRows(server.db, 'users', sql`id = ${userId}`);
     return counts;
   }
 
   /** Snapshots and steps of every account but the one given. */
-  function othersRecords(userId: number) {
-    const count = (sql: string) => server.db.prepare(sql).pluck().get(userId) as number;
+  async function othersRecords(userId: number) {
     return {
-      snapshots: count(
-        `SELECT COUNT(*) FROM consultation_details d
-         JOIN consultation_codes c ON c.id = d.consultation_code_id WHERE c.user_id <> ?`,
+      snapshots: await scalar(
+        server.db,
+        sql`SELECT COUNT(*) FROM consultation_details d
+            JOIN consultation_codes c ON c.id = d.consultation_code_id WHERE c.user_id <> ${userId}`,
       ),
-      steps: count(
-        `SELECT COUNT(*) FROM status_details s
-         JOIN consultation_details d ON d.id = s.consultation_detail_id
-         JOIN consultation_codes c ON c.id = d.consultation_code_id WHERE c.user_id <> ?`,
+      steps: await scalar(
+        server.db,
+        sql`SELECT COUNT(*) FROM status_details s
+            JOIN consultation_details d ON d.id = s.consultation_detail_id
+            JOIN consultation_codes c ON c.id = d.consultation_code_id WHERE c.user_id <> ${userId}`,
       ),
     };
   }
 
-  const countOf = (table: string) =>
-    server.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number;
+  const countOf = (table: string) => countRows(server.db, table);
 
   it('removes the account and everything kept for it, and frees the address at once', async () => {
     const account = await newAccount();
@@ -265,7 +253,7 @@ describe('DELETE /users/me', () => {
       (await server.call('POST', '/users/password-reset', { body: { email: account.email } }))
         .status,
     ).toBe(202);
-    const before = rowsOfAccount(account.id);
+    const before = await rowsOfAccount(account.id);
     expect(before).toMatchObject({
       users: 1,
       sessions: 1,
@@ -274,18 +262,18 @@ describe('DELETE /users/me', () => {
       password_reset_tokens: 1,
       outbox_messages: 1,
     });
-    const strangerBefore = rowsOfAccount(stranger.id);
-    const others = othersRecords(account.id);
-    expect(countOf('consultation_details')).toBeGreaterThan(others.snapshots);
+    const strangerBefore = await rowsOfAccount(stranger.id);
+    const others = await othersRecords(account.id);
+    expect(await countOf('consultation_details')).toBeGreaterThan(others.snapshots!);
 
     const answer = await remove(account.token, { password });
     expect(answer.status).toBe(204);
 
-    expect(Object.values(rowsOfAccount(account.id)).every((count) => count === 0)).toBe(true);
-    expect(rowsOfAccount(stranger.id)).toEqual(strangerBefore);
+    expect(Object.values(await rowsOfAccount(account.id)).every((count) => count === 0)).toBe(true);
+    expect(await rowsOfAccount(stranger.id)).toEqual(strangerBefore);
     expect({
-      snapshots: countOf('consultation_details'),
-      steps: countOf('status_details'),
+      snapshots: await countOf('consultation_details'),
+      steps: await countOf('status_details'),
     }).toEqual(others);
     expect((await history(account.token)).status).toBe(401);
     expect((await login(account.email, password)).status).toBe(401);
@@ -311,26 +299,21 @@ describe('DELETE /users/me', () => {
         await callFrom(address, server.url, 'POST', '/users/password-reset', { body: { email } });
       }
     }
-    const traces = (email: string) => ({
-      failures: server.db
-        .prepare('SELECT COUNT(*) FROM login_failures WHERE account_key = ?')
-        .pluck()
-        .get(email),
-      slowdown: server.db
-        .prepare('SELECT COUNT(*) FROM account_login_slowdowns WHERE account_key = ?')
-        .pluck()
-        .get(email),
-      resetRequests: server.db
-        .prepare('SELECT COUNT(*) FROM password_reset_requests WHERE email_key = ?')
-        .pluck()
-        .get(createHash('sha256').update(email).digest('hex')),
+    const traces = async (email: string) => ({
+      failures: await countRows(server.db, 'login_failures', sql`account_key = ${email}`),
+      slowdown: await countRows(server.db, 'account_login_slowdowns', sql`account_key = ${email}`),
+      resetRequests: await countRows(
+        server.db,
+        'password_reset_requests',
+        sql`email_key = ${createHash('sha256').update(email).digest('hex')}`,
+      ),
     });
-    expect(traces(account.email)).toEqual({ failures: 2, slowdown: 1, resetRequests: 2 });
-    expect(traces(stranger.email)).toEqual({ failures: 2, slowdown: 1, resetRequests: 2 });
+    expect(await traces(account.email)).toEqual({ failures: 2, slowdown: 1, resetRequests: 2 });
+    expect(await traces(stranger.email)).toEqual({ failures: 2, slowdown: 1, resetRequests: 2 });
 
     expect((await remove(account.token, { password })).status).toBe(204);
-    expect(traces(account.email)).toEqual({ failures: 0, slowdown: 0, resetRequests: 0 });
-    expect(traces(stranger.email)).toEqual({ failures: 2, slowdown: 1, resetRequests: 2 });
+    expect(await traces(account.email)).toEqual({ failures: 0, slowdown: 0, resetRequests: 0 });
+    expect(await traces(stranger.email)).toEqual({ failures: 2, slowdown: 1, resetRequests: 2 });
   });
 
   it('leaves nothing of the history in memory for the account it removed', async () => {
@@ -344,16 +327,20 @@ describe('DELETE /users/me', () => {
 
     // Ids are never given again; one is forced here to see what the server still holds for it.
     const donor = await newAccount();
-    const passwordHash = server.db
-      .prepare('SELECT password_hash FROM users WHERE id = ?')
-      .pluck()
-      .get(donor.id);
-    server.db
-      .prepare(
-        `INSERT INTO users (id, email, email_key, password_hash, created_at)
-         VALUES (?, 'reused@example.com', 'reused@example.com', ?, '2025-03-01T10:00:00.000Z')`,
-      )
-      .run(account.id, passwordHash);
+    const passwordHash = await scalar<string>(
+      server.db,
+      sql`SELECT password_hash FROM users WHERE id = ${donor.id}`,
+    );
+    await server.db.q
+      .insertInto('users')
+      .values({
+        id: account.id,
+        email: 'reused@example.com',
+        email_key: 'reused@example.com',
+        password_hash: passwordHash!,
+        created_at: '2025-03-01T10:00:00.000Z',
+      })
+      .execute();
     const reused = await login('reused@example.com', password);
     expect((await history(reused.body.token)).body.consultas).toEqual({});
   });
@@ -367,7 +354,7 @@ describe('DELETE /users/me', () => {
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ error: message });
     expect((await history(account.token)).status).toBe(200);
-    expect(rowsOfAccount(account.id).users).toBe(1);
+    expect((await rowsOfAccount(account.id)).users).toBe(1);
   });
 
   it('needs a session', async () => {

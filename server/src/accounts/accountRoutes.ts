@@ -18,7 +18,8 @@ const noContent = { 204: Type.Null() };
 
 /** The logged-in user's own account: logout, password, a copy of the data, deletion. */
 export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, context) => {
-  const { config, now, auth, sessions, accounts, consultations, familyBackground } = context;
+  const { config, now, auth, sessions, accounts, consultations, familyBackground, estimates } =
+    context;
   const app = plain.withTypeProvider<TypeBoxTypeProvider>();
 
   const limitPerAccount = (name: string, setting: RateLimitSetting) => {
@@ -42,7 +43,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
 
   /** The caller's account, or null when the password given is not its password. */
   async function confirmedAccount(request: FastifyRequest, password: string) {
-    const account = accounts.findById(request.userId!);
+    const account = await accounts.findById(request.userId!);
     if (!account) throw new HttpError(401, 'unauthorized');
     return (await verifyPassword(account.passwordHash, password)) ? account : null;
   }
@@ -51,7 +52,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
     '/users/logout',
     { schema: { response: { ...noContent, 401: ErrorBody } }, onRequest: auth.required },
     async (request, reply) => {
-      sessions.revoke(request.sessionTokenHash!);
+      await sessions.revoke(request.sessionTokenHash!);
       return reply.code(204).send(null);
     },
   );
@@ -68,7 +69,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
       const account = await confirmedAccount(request, request.body.currentPassword);
       if (!account) throw new HttpError(400, 'current_password_wrong');
       const passwordHash = await hashPassword(request.body.newPassword);
-      accounts.changePassword(account.id, passwordHash, request.sessionTokenHash!);
+      await accounts.changePassword(account.id, passwordHash, request.sessionTokenHash!);
       return reply.code(204).send(null);
     },
   );
@@ -83,14 +84,15 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
     },
     async (request, reply) => {
       const userId = request.userId!;
-      const account = accounts.findById(userId);
+      const account = await accounts.findById(userId);
       if (!account) throw new HttpError(401, 'unauthorized');
       const document = exportDocument(
         account,
-        consultations.listForUser(userId).map(codeAnswer),
-        accounts.importedElements(userId),
+        (await consultations.listForUser(userId)).map(codeAnswer),
+        await accounts.importedElements(userId),
         now(),
-        familyBackground.listForUser(userId),
+        await familyBackground.listForUser(userId),
+        { shareStepTimes: await estimates.sharesStepTimes(userId) },
       );
       return reply
         .type('application/json; charset=utf-8')
@@ -110,7 +112,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
     async (request, reply) => {
       const account = await confirmedAccount(request, request.body.password);
       if (!account) throw new HttpError(400, 'password_wrong');
-      accounts.remove(account.id);
+      await accounts.remove(account.id);
       consultations.forgetUser(account.id);
       return reply.code(204).send(null);
     },

@@ -36,26 +36,36 @@ export function accountSlowDown(
     ): Promise<boolean> {
       const account = emailKey(email);
       const nowMs = now().getTime();
-      const counted = slowdowns.current(account, nowMs);
+      // Counted in flight before the database is asked, so that attempts arriving together
+      // each see the others.
+      const busy = inFlight.has(account);
+      inFlight.set(account, (inFlight.get(account) ?? 0) + 1);
+      const release = () => {
+        const left = inFlight.get(account)! - 1;
+        if (left === 0) inFlight.delete(account);
+        else inFlight.set(account, left);
+      };
+      const counted = await slowdowns.current(account, nowMs).catch((error: unknown) => {
+        release();
+        throw error;
+      });
       const slowed = !knownAddress && counted !== undefined && counted.failures >= setting.max;
-      if (slowed && (nowMs < counted.nextAttemptAtMs || inFlight.has(account))) {
+      if (slowed && (nowMs < counted.nextAttemptAtMs || busy)) {
+        release();
         const waitMs = Math.max(counted.nextAttemptAtMs - nowMs, firstDelayMs);
         reply.header('retry-after', String(Math.ceil(waitMs / 1000)));
         throw new HttpError(429, 'too_many_login_attempts');
       }
-      inFlight.set(account, (inFlight.get(account) ?? 0) + 1);
       try {
         const accepted = await check();
         if (!accepted) {
-          slowdowns.recordFailure(account, setting.windowMs, now().getTime(), (failures) =>
+          await slowdowns.recordFailure(account, setting.windowMs, now().getTime(), (failures) =>
             slowDownDelayMs(failures, setting.max),
           );
         }
         return accepted;
       } finally {
-        const left = inFlight.get(account)! - 1;
-        if (left === 0) inFlight.delete(account);
-        else inFlight.set(account, left);
+        release();
       }
     },
   };

@@ -1,48 +1,55 @@
 import { type Db } from '../db/database';
 import { emailDigest } from './passwordResetRequests';
+import { type SessionsRepository } from './sessionStore';
 
 export type Account = { id: number; email: string; passwordHash: string; createdAt: string };
 
 export type ImportedElementRow = { importedAt: string; rawJson: string };
 
 /** The account as a whole: its password, its sessions, its data and its removal. */
-export function accountsRepository(db: Db) {
-  const byId = db.prepare(
-    `SELECT id, email, password_hash AS passwordHash, created_at AS createdAt
-     FROM users WHERE id = ?`,
-  );
-  const setPassword = db.prepare('UPDATE users SET password_hash = ? WHERE id = ?');
-  const endOtherSessions = db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?');
-  const endResets = db.prepare('DELETE FROM password_reset_tokens WHERE user_id = ?');
-  const importedOfUser = db.prepare(
-    `SELECT imported_at AS importedAt, raw_json AS rawJson
-     FROM imported_elements WHERE user_id = ? ORDER BY id`,
-  );
-  const removeUser = db.prepare('DELETE FROM users WHERE id = ? RETURNING email_key');
-  const forgetFailures = db.prepare('DELETE FROM login_failures WHERE account_key = ?');
-  const forgetSlowdown = db.prepare('DELETE FROM account_login_slowdowns WHERE account_key = ?');
-  const forgetResetRequests = db.prepare('DELETE FROM password_reset_requests WHERE email_key = ?');
-
+export function accountsRepository(db: Db, sessions: SessionsRepository) {
   return {
-    findById(userId: number): Account | undefined {
-      return byId.get(userId) as Account | undefined;
+    findById(userId: number): Promise<Account | undefined> {
+      return db.q
+        .selectFrom('users')
+        .select(['id', 'email', 'password_hash as passwordHash', 'created_at as createdAt'])
+        .where('id', '=', userId)
+        .executeTakeFirst();
     },
 
     /**
      * Sets a new password, ends every session of the account but the one given, and voids the
      * reset links sent before.
      */
-    changePassword(userId: number, passwordHash: string, keptSessionHash: string): void {
-      db.transaction(() => {
-        setPassword.run(passwordHash, userId);
-        endOtherSessions.run(userId, keptSessionHash);
-        endResets.run(userId);
-      })();
+    async changePassword(
+      userId: number,
+      passwordHash: string,
+      keptSessionHash: string,
+    ): Promise<void> {
+      await db.transaction(async () => {
+        await db.q
+          .updateTable('users')
+          .set({ password_hash: passwordHash })
+          .where('id', '=', userId)
+          .execute();
+        await db.q
+          .deleteFrom('sessions')
+          .where('user_id', '=', userId)
+          .where('token_hash', '<>', keptSessionHash)
+          .execute();
+        await db.q.deleteFrom('password_reset_tokens').where('user_id', '=', userId).execute();
+      });
+      sessions.ended(userId);
     },
 
     /** The elements imported from the device, each as the text it was sent as. */
-    importedElements(userId: number): ImportedElementRow[] {
-      return importedOfUser.all(userId) as ImportedElementRow[];
+    importedElements(userId: number): Promise<ImportedElementRow[]> {
+      return db.q
+        .selectFrom('imported_elements')
+        .select(['imported_at as importedAt', 'raw_json as rawJson'])
+        .where('user_id', '=', userId)
+        .orderBy('id')
+        .execute();
     },
 
     /**
@@ -50,14 +57,28 @@ export function accountsRepository(db: Db) {
      * searches and their snapshots, imported elements, reset tokens, known addresses and queued
      * e-mails; and the failed logins and reset requests counted for its address.
      */
-    remove(userId: number): void {
-      db.transaction(() => {
-        const removed = removeUser.get(userId) as { email_key: string } | undefined;
+    async remove(userId: number): Promise<void> {
+      await db.transaction(async () => {
+        const removed = await db.q
+          .deleteFrom('users')
+          .where('id', '=', userId)
+          .returning('email_key')
+          .executeTakeFirst();
         if (!removed) return;
-        forgetFailures.run(removed.email_key);
-        forgetSlowdown.run(removed.email_key);
-        forgetResetRequests.run(emailDigest(removed.email_key));
-      })();
+        await db.q
+          .deleteFrom('login_failures')
+          .where('account_key', '=', removed.email_key)
+          .execute();
+        await db.q
+          .deleteFrom('account_login_slowdowns')
+          .where('account_key', '=', removed.email_key)
+          .execute();
+        await db.q
+          .deleteFrom('password_reset_requests')
+          .where('email_key', '=', emailDigest(removed.email_key))
+          .execute();
+      });
+      sessions.ended(userId);
     },
   };
 }

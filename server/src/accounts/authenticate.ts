@@ -24,7 +24,7 @@ export function authenticator(sessions: ReturnType<typeof sessionsRepository>, n
     const token = bearerPattern.exec(header)?.[1];
     const tokenHash = token === undefined ? undefined : hashToken(token);
     const userId =
-      tokenHash === undefined ? undefined : sessions.activeUserId(tokenHash, now().getTime());
+      tokenHash === undefined ? undefined : await sessions.activeUserId(tokenHash, now().getTime());
     if (userId === undefined) throw new HttpError(401, 'unauthorized');
     request.userId = userId;
     request.sessionTokenHash = tokenHash!;

@@ -13,12 +13,14 @@ export function exportDocument(
   importedElements: readonly ImportedElementRow[],
   exportedAt: Date,
   familyBackground: readonly StoredFamilyBackgroundEntry[],
+  estimates: { shareStepTimes: boolean },
 ): string {
   const head = JSON.stringify({
     exportedAt: exportedAt.toISOString(),
     account: { email: account.email, createdAt: account.createdAt },
     searches,
     familyBackground,
+    estimates,
   });
   const elements = importedElements
     .map((row) => `{"importedAt":${JSON.stringify(row.importedAt)},"element":${row.rawJson}}`)

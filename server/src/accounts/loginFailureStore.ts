@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+
 import { type Db } from '../db/database';
 
 type FailureCount = { failures: number; windowEndsAtMs: number };
@@ -7,36 +9,52 @@ type FailureCount = { failures: number; windowEndsAtMs: number };
  * traffic to other accounts can push a count out before its window ends.
  */
 export function loginFailuresRepository(db: Db) {
-  const current = db.prepare<[string, string, number], FailureCount>(
-    `SELECT failures, window_ends_at_ms AS windowEndsAtMs FROM login_failures
-     WHERE account_key = ? AND client_address = ? AND window_ends_at_ms > ?`,
-  );
-  const count = db.prepare<[{ account: string; address: string; now: number; endsAt: number }]>(
-    `INSERT INTO login_failures (account_key, client_address, failures, window_ends_at_ms)
-     VALUES (@account, @address, 1, @endsAt)
-     ON CONFLICT (account_key, client_address) DO UPDATE SET
-       failures = CASE WHEN window_ends_at_ms > @now THEN failures + 1 ELSE 1 END,
-       window_ends_at_ms = CASE WHEN window_ends_at_ms > @now THEN window_ends_at_ms ELSE @endsAt END`,
-  );
-  const clear = db.prepare(
-    'DELETE FROM login_failures WHERE account_key = ? AND client_address = ?',
-  );
-  const purgeExpired = db.prepare('DELETE FROM login_failures WHERE window_ends_at_ms <= ?');
-
   return {
     /** The pair's failures in its current window, if it has any. */
-    current(accountKey: string, address: string, nowMs: number): FailureCount | undefined {
-      return current.get(accountKey, address, nowMs);
+    current(accountKey: string, address: string, nowMs: number): Promise<FailureCount | undefined> {
+      return db.q
+        .selectFrom('login_failures')
+        .select(['failures', 'window_ends_at_ms as windowEndsAtMs'])
+        .where('account_key', '=', accountKey)
+        .where('client_address', '=', address)
+        .where('window_ends_at_ms', '>', nowMs)
+        .executeTakeFirst();
     },
     /** Counts a failure; the window starts at the first failure and ends `windowMs` later. */
-    recordFailure(accountKey: string, address: string, windowMs: number, nowMs: number): void {
-      db.transaction(() => {
-        purgeExpired.run(nowMs);
-        count.run({ account: accountKey, address, now: nowMs, endsAt: nowMs + windowMs });
-      })();
+    async recordFailure(
+      accountKey: string,
+      address: string,
+      windowMs: number,
+      nowMs: number,
+    ): Promise<void> {
+      const endsAt = nowMs + windowMs;
+      await db.transaction(async () => {
+        await db.q.deleteFrom('login_failures').where('window_ends_at_ms', '<=', nowMs).execute();
+        await db.q
+          .insertInto('login_failures')
+          .values({
+            account_key: accountKey,
+            client_address: address,
+            failures: 1,
+            window_ends_at_ms: endsAt,
+          })
+          .onConflict((conflict) =>
+            conflict.columns(['account_key', 'client_address']).doUpdateSet({
+              failures: sql<number>`CASE WHEN login_failures.window_ends_at_ms > ${nowMs}
+                THEN login_failures.failures + 1 ELSE 1 END`,
+              window_ends_at_ms: sql<number>`CASE WHEN login_failures.window_ends_at_ms > ${nowMs}
+                THEN login_failures.window_ends_at_ms ELSE ${endsAt} END`,
+            }),
+          )
+          .execute();
+      });
     },
-    clear(accountKey: string, address: string): void {
-      clear.run(accountKey, address);
+    async clear(accountKey: string, address: string): Promise<void> {
+      await db.q
+        .deleteFrom('login_failures')
+        .where('account_key', '=', accountKey)
+        .where('client_address', '=', address)
+        .execute();
     },
   };
 }

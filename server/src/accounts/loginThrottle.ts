@@ -33,23 +33,35 @@ export function loginThrottle(
       const account = emailKey(email);
       const address = request.ip;
       const key = JSON.stringify([account, address]);
-      const counted = failures.current(account, address, now().getTime());
+      // Counted in flight before the database is asked, so that attempts arriving together
+      // each see the others.
       const pending = inFlight.get(key) ?? 0;
+      inFlight.set(key, pending + 1);
+      const release = () => {
+        const left = (inFlight.get(key) ?? 1) - 1;
+        if (left === 0) inFlight.delete(key);
+        else inFlight.set(key, left);
+      };
+      const counted = await failures
+        .current(account, address, now().getTime())
+        .catch((error: unknown) => {
+          release();
+          throw error;
+        });
       if ((counted?.failures ?? 0) + pending >= limit.max) {
+        release();
         const retryAfterMs = counted ? counted.windowEndsAtMs - now().getTime() : limit.windowMs;
         reply.header('retry-after', String(Math.max(1, Math.ceil(retryAfterMs / 1000))));
         throw new HttpError(429, 'too_many_login_attempts');
       }
-      inFlight.set(key, pending + 1);
       try {
         const accepted = await check();
-        if (!accepted) failures.recordFailure(account, address, limit.windowMs, now().getTime());
-        else if (counted) failures.clear(account, address);
+        if (!accepted) {
+          await failures.recordFailure(account, address, limit.windowMs, now().getTime());
+        } else if (counted) await failures.clear(account, address);
         return accepted;
       } finally {
-        const left = (inFlight.get(key) ?? 1) - 1;
-        if (left === 0) inFlight.delete(key);
-        else inFlight.set(key, left);
+        release();
       }
     },
   };

@@ -1,8 +1,10 @@
 import { hash } from '@node-rs/argon2';
+import { sql } from 'kysely';
 
 import { type MessageId } from '@contract/messageIds';
 
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
+import { scalar } from '../../../test/server/sqlRows';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { messageText } from '../http/userMessages';
 
@@ -27,7 +29,7 @@ const login = (email: string, password: string) =>
   server.call('POST', '/users/login', { body: { email, password } });
 
 const storedHash = (email: string) =>
-  server.db.prepare('SELECT password_hash FROM users WHERE email = ?').pluck().get(email);
+  scalar<string>(server.db, sql`SELECT password_hash FROM users WHERE email = ${email}`);
 
 describe('a password typed in another Unicode form', () => {
   it.each([
@@ -46,13 +48,17 @@ describe('a password typed in another Unicode form', () => {
     await server.signUp(email, 'placeholder password');
     // How the server stored passwords before it normalised them.
     const asTyped = await hash(decomposed, { algorithm: 2, memoryCost: 19_456, timeCost: 2 });
-    server.db.prepare('UPDATE users SET password_hash = ? WHERE email = ?').run(asTyped, email);
+    await server.db.q
+      .updateTable('users')
+      .set({ password_hash: asTyped })
+      .where('email', '=', email)
+      .execute();
     // Until then only the form it was typed in matches.
     expect((await login(email, composed)).status).toBe(401);
-    expect(storedHash(email)).toBe(asTyped);
+    expect(await storedHash(email)).toBe(asTyped);
 
     expect((await login(email, decomposed)).status).toBe(200);
-    expect(storedHash(email)).not.toBe(asTyped);
+    expect(await storedHash(email)).not.toBe(asTyped);
     expect((await login(email, composed)).status).toBe(200);
     expect((await login(email, decomposed)).status).toBe(200);
     expect((await login(email, 'Cafe creme 1')).status).toBe(401);

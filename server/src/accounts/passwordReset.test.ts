@@ -1,7 +1,11 @@
 import { createHash } from 'node:crypto';
 
+import { sql } from 'kysely';
+
 import { callFrom, loopbackAddress } from '../../../test/server/fromAddress';
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
+import { column, countRows } from '../../../test/server/sqlRows';
+import { allowWrites, refuseWrites } from '../../../test/server/storageRefusal';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { messageText } from '../http/userMessages';
 
@@ -101,17 +105,15 @@ describe('POST /users/password-reset', () => {
   it('keeps only the hash of the token, and nothing of the e-mail once it is delivered', async () => {
     const account = await newAccount();
     const token = await requestReset(account.email);
-    const stored = server.db
-      .prepare(
-        'SELECT token_hash FROM password_reset_tokens t JOIN users u ON u.id = t.user_id WHERE u.email = ?',
-      )
-      .pluck()
-      .all(account.email);
+    const stored = await column(
+      server.db,
+      sql`SELECT token_hash FROM password_reset_tokens t JOIN users u ON u.id = t.user_id
+          WHERE u.email = ${account.email}`,
+    );
     expect(stored).toEqual([createHash('sha256').update(token).digest('hex')]);
     // The SMTP server may have the e-mail a moment before the sender hears that it was accepted.
-    const outboxSize = () =>
-      server.db.prepare('SELECT COUNT(*) FROM outbox_messages').pluck().get();
-    while (outboxSize() !== 0) await new Promise((resolve) => setTimeout(resolve, 20));
+    const outboxSize = () => countRows(server.db, 'outbox_messages');
+    while ((await outboxSize()) !== 0) await new Promise((resolve) => setTimeout(resolve, 20));
   });
 
   it.each([
@@ -270,8 +272,8 @@ describe('limits and delivery off', () => {
       const own = await ask('127.0.0.1');
       expect(own.status).toBe(202);
       await smtp.waitForMail(before + 1);
-      const outboxSize = limited.db.prepare('SELECT COUNT(*) FROM outbox_messages').pluck();
-      while (outboxSize.get() !== 0) await new Promise((resolve) => setTimeout(resolve, 20));
+      const outboxSize = () => countRows(limited.db, 'outbox_messages');
+      while ((await outboxSize()) !== 0) await new Promise((resolve) => setTimeout(resolve, 20));
       const toVictim = smtp.received.filter((mail) => mail.to.includes(victim));
       expect(toVictim).toHaveLength(perAccount + 2);
       // Every link sent stays usable: the attacker's requests voided none, the owner's included.
@@ -316,7 +318,7 @@ describe('limits and delivery off', () => {
   it('answers 503 when the request cannot be stored, account or not, and sends nothing', async () => {
     const account = await newAccount();
     const before = smtp.received.length;
-    server.db.pragma('query_only = ON');
+    await refuseWrites(server.db);
     try {
       for (const email of [account.email, 'nobody-at-all@example.com']) {
         const answer = await server.call('POST', '/users/password-reset', { body: { email } });
@@ -327,7 +329,7 @@ describe('limits and delivery off', () => {
         });
       }
     } finally {
-      server.db.pragma('query_only = OFF');
+      await allowWrites(server.db);
     }
     const token = await requestReset(account.email);
     expect(smtp.received.length).toBe(before + 1);
@@ -342,8 +344,8 @@ describe('limits and delivery off', () => {
         body: { email: 'off@example.com' },
       });
       expect(answer.status).toBe(202);
-      expect(off.db.prepare('SELECT COUNT(*) FROM outbox_messages').pluck().get()).toBe(0);
-      expect(off.db.prepare('SELECT COUNT(*) FROM password_reset_tokens').pluck().get()).toBe(0);
+      expect(await countRows(off.db, 'outbox_messages')).toBe(0);
+      expect(await countRows(off.db, 'password_reset_tokens')).toBe(0);
     } finally {
       await off.close();
     }

@@ -17,23 +17,22 @@ export function emailDigest(email: string): string {
 
 /** The reset requests accepted lately, which the limits count. */
 export function passwordResetRequestsRepository(db: Db) {
-  const fromPair = db
-    .prepare(
-      `SELECT COUNT(*) FROM password_reset_requests
-       WHERE email_key = ? AND client_address = ? AND requested_at_ms > ?`,
-    )
-    .pluck();
-  const fromUnknown = db
-    .prepare(
-      `SELECT COUNT(*) FROM password_reset_requests
-       WHERE email_key = ? AND from_known_address = 0 AND requested_at_ms > ?`,
-    )
-    .pluck();
-  const insert = db.prepare(
-    `INSERT INTO password_reset_requests
-       (email_key, client_address, from_known_address, requested_at_ms) VALUES (?, ?, ?, ?)`,
-  );
-  const purge = db.prepare('DELETE FROM password_reset_requests WHERE requested_at_ms <= ?');
+  const countSince = async (
+    email: string,
+    sinceMs: number,
+    only: { address: string } | { unknownAddresses: true },
+  ): Promise<number> => {
+    let query = db.q
+      .selectFrom('password_reset_requests')
+      .select((eb) => eb.fn.countAll<number>().as('count'))
+      .where('email_key', '=', email)
+      .where('requested_at_ms', '>', sinceMs);
+    query =
+      'address' in only
+        ? query.where('client_address', '=', only.address)
+        : query.where('from_known_address', '=', 0);
+    return (await query.executeTakeFirstOrThrow()).count;
+  };
 
   return {
     /**
@@ -44,26 +43,36 @@ export function passwordResetRequestsRepository(db: Db) {
     admit(
       request: { email: string; address: string; knownAddress: boolean; nowMs: number },
       limits: ResetRequestLimits,
-      issue: () => void,
-    ): boolean {
+      issue: () => Promise<void>,
+    ): Promise<boolean> {
       const { address, knownAddress, nowMs } = request;
       const email = emailDigest(request.email);
       const { perAccountAndAddress: pair, perAccount: account } = limits;
-      return db.transaction(() => {
-        purge.run(nowMs - Math.max(pair.windowMs, account.windowMs));
-        if ((fromPair.get(email, address, nowMs - pair.windowMs) as number) >= pair.max) {
-          return false;
-        }
+      return db.transaction(async () => {
+        await db.q
+          .deleteFrom('password_reset_requests')
+          .where('requested_at_ms', '<=', nowMs - Math.max(pair.windowMs, account.windowMs))
+          .execute();
+        if ((await countSince(email, nowMs - pair.windowMs, { address })) >= pair.max) return false;
         if (
           !knownAddress &&
-          (fromUnknown.get(email, nowMs - account.windowMs) as number) >= account.max
+          (await countSince(email, nowMs - account.windowMs, { unknownAddresses: true })) >=
+            account.max
         ) {
           return false;
         }
-        insert.run(email, address, knownAddress ? 1 : 0, nowMs);
-        issue();
+        await db.q
+          .insertInto('password_reset_requests')
+          .values({
+            email_key: email,
+            client_address: address,
+            from_known_address: knownAddress ? 1 : 0,
+            requested_at_ms: nowMs,
+          })
+          .execute();
+        await issue();
         return true;
-      })();
+      });
     },
   };
 }

@@ -29,7 +29,7 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
   };
 
   /** A new reset token for the account and the e-mail with its link, to be queued together. */
-  function issueReset(user: UserRow, language: Language, issuedAt: Date): void {
+  async function issueReset(user: UserRow, language: Language, issuedAt: Date): Promise<void> {
     const { token, tokenHash } = newSecretToken();
     const expiresAtMs = issuedAt.getTime() + resetTokenLifetimeMs;
     const link = `${config.publicOrigin}/reset-password?token=${token}`;
@@ -41,7 +41,7 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
       userId: user.id,
       expiresAtMs,
     };
-    passwordResets.issue(user.id, tokenHash, expiresAtMs, outgoing, issuedAt);
+    await passwordResets.issue(user.id, tokenHash, expiresAtMs, outgoing, issuedAt);
   }
 
   app.post(
@@ -66,15 +66,16 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
       const { email, language = 'pt' } = request.body;
       const issuedAt = now();
       const nowMs = issuedAt.getTime();
-      const user = mail.enabled ? users.findByEmail(email) : undefined;
-      const knownAddress = user !== undefined && logins.isKnownAddress(user.id, request.ip, nowMs);
+      const user = mail.enabled ? await users.findByEmail(email) : undefined;
+      const knownAddress =
+        user !== undefined && (await logins.isKnownAddress(user.id, request.ip, nowMs));
       // Every accepted request is written, account or not, so that its time tells nothing and a
       // storage failure answers 503 whether or not the address has an account.
-      const admitted = passwordResetRequests.admit(
+      const admitted = await passwordResetRequests.admit(
         { email, address: request.ip, knownAddress, nowMs },
         limits,
-        () => {
-          if (user) issueReset(user, language, issuedAt);
+        async () => {
+          if (user) await issueReset(user, language, issuedAt);
         },
       );
       if (!admitted) {
@@ -102,12 +103,12 @@ export const passwordResetRoutes: FastifyPluginAsync<RouteContext> = async (plai
     async (request, reply) => {
       const tokenHash = hashToken(request.body.token);
       // Checked before hashing too, so that a spent link costs no hashing.
-      if (passwordResets.validOwner(tokenHash, now().getTime()) === undefined) {
+      if ((await passwordResets.validOwner(tokenHash, now().getTime())) === undefined) {
         throw new HttpError(400, 'reset_link_invalid');
       }
       refuseWeakPassword(request.body.password);
       const passwordHash = await hashPassword(request.body.password);
-      if (passwordResets.consume(tokenHash, passwordHash, now().getTime()) === undefined) {
+      if ((await passwordResets.consume(tokenHash, passwordHash, now().getTime())) === undefined) {
         throw new HttpError(400, 'reset_link_invalid');
       }
       return reply.code(204).send(null);

@@ -1,52 +1,87 @@
 import { type Db } from '../db/database';
 import { type OutboxRepository, type OutgoingMail } from '../mail/outbox';
+import { type SessionsRepository } from './sessionStore';
 
-export function passwordResetsRepository(db: Db, outbox: OutboxRepository) {
-  const removeOfUser = db.prepare('DELETE FROM password_reset_tokens WHERE user_id = ?');
-  const removeExpiredOfUser = db.prepare(
-    'DELETE FROM password_reset_tokens WHERE user_id = ? AND expires_at_ms <= ?',
-  );
-  const insert = db.prepare(
-    `INSERT INTO password_reset_tokens (token_hash, user_id, created_at, expires_at_ms)
-     VALUES (?, ?, ?, ?)`,
-  );
-  const validOwner = db
-    .prepare('SELECT user_id FROM password_reset_tokens WHERE token_hash = ? AND expires_at_ms > ?')
-    .pluck();
-  const setPassword = db.prepare('UPDATE users SET password_hash = ? WHERE id = ?');
-  const endSessions = db.prepare('DELETE FROM sessions WHERE user_id = ?');
+export function passwordResetsRepository(
+  db: Db,
+  outbox: OutboxRepository,
+  sessions: SessionsRepository,
+) {
+  const validOwner = async (tokenHash: string, nowMs: number) =>
+    (
+      await db.q
+        .selectFrom('password_reset_tokens')
+        .select('user_id')
+        .where('token_hash', '=', tokenHash)
+        .where('expires_at_ms', '>', nowMs)
+        .executeTakeFirst()
+    )?.user_id;
 
   return {
     /**
      * Adds a reset token to the account's unexpired ones, which stay valid until one is used, and
      * queues the e-mail that carries it, in one transaction.
      */
-    issue(userId: number, tokenHash: string, expiresAtMs: number, mail: OutgoingMail, now: Date) {
-      db.transaction(() => {
-        removeExpiredOfUser.run(userId, now.getTime());
-        insert.run(tokenHash, userId, now.toISOString(), expiresAtMs);
-        outbox.enqueue(mail, now);
-      })();
+    async issue(
+      userId: number,
+      tokenHash: string,
+      expiresAtMs: number,
+      mail: OutgoingMail,
+      now: Date,
+    ): Promise<void> {
+      await db.transaction(async () => {
+        await db.q
+          .deleteFrom('password_reset_tokens')
+          .where('user_id', '=', userId)
+          .where('expires_at_ms', '<=', now.getTime())
+          .execute();
+        await db.q
+          .insertInto('password_reset_tokens')
+          .values({
+            token_hash: tokenHash,
+            user_id: userId,
+            created_at: now.toISOString(),
+            expires_at_ms: expiresAtMs,
+          })
+          .execute();
+        await outbox.enqueue(mail, now);
+      });
     },
 
     /** The account an unexpired token resets, or undefined. */
-    validOwner(tokenHash: string, nowMs: number): number | undefined {
-      return validOwner.get(tokenHash, nowMs) as number | undefined;
-    },
+    validOwner,
 
     /**
      * Sets the new password if the token is still valid, consuming every reset token of the
      * account and ending all its sessions; the account's id, or undefined for a spent token.
      */
-    consume(tokenHash: string, passwordHash: string, nowMs: number): number | undefined {
-      return db.transaction(() => {
-        const userId = validOwner.get(tokenHash, nowMs) as number | undefined;
-        if (userId === undefined) return undefined;
-        removeOfUser.run(userId);
-        setPassword.run(passwordHash, userId);
-        endSessions.run(userId);
-        return userId;
-      })();
+    async consume(
+      tokenHash: string,
+      passwordHash: string,
+      nowMs: number,
+    ): Promise<number | undefined> {
+      const userId = await db.transaction(async () => {
+        // Taking the token first: of two uses at once, only one finds it.
+        const owner = (
+          await db.q
+            .deleteFrom('password_reset_tokens')
+            .where('token_hash', '=', tokenHash)
+            .where('expires_at_ms', '>', nowMs)
+            .returning('user_id')
+            .executeTakeFirst()
+        )?.user_id;
+        if (owner === undefined) return undefined;
+        await db.q.deleteFrom('password_reset_tokens').where('user_id', '=', owner).execute();
+        await db.q
+          .updateTable('users')
+          .set({ password_hash: passwordHash })
+          .where('id', '=', owner)
+          .execute();
+        await db.q.deleteFrom('sessions').where('user_id', '=', owner).execute();
+        return owner;
+      });
+      if (userId !== undefined) sessions.ended(userId);
+      return userId;
     },
   };
 }

@@ -6,62 +6,75 @@ const sessionCacheLimit = 10_000;
 
 type CachedSession = { userId: number; expiresAtMs: number; checkedAtMs: number };
 
-const cacheOfDatabase = new WeakMap<Db, Map<string, CachedSession>>();
-
 /**
- * The sessions recently looked up on this connection, keyed by token hash. A temporary trigger
- * drops an entry whenever its row is deleted on this connection, whichever statement deletes it
- * (logout, a password change or reset, an account's removal through the cascade).
+ * The sessions recently looked up, keyed by token hash. Whatever ends sessions through this
+ * process drops them here once its transaction is done (logout, a password change or reset, an
+ * account's removal).
  */
-function sessionCache(db: Db): Map<string, CachedSession> {
-  let cache = cacheOfDatabase.get(db);
-  if (cache !== undefined) return cache;
+function sessionCache() {
   const entries = new Map<string, CachedSession>();
-  cache = entries;
-  cacheOfDatabase.set(db, entries);
-  db.function('trevimo_session_ended', { deterministic: false, varargs: false }, (tokenHash) => {
-    entries.delete(String(tokenHash));
-    return null;
-  });
-  db.exec(`CREATE TEMP TRIGGER IF NOT EXISTS session_ended AFTER DELETE ON main.sessions
-           BEGIN SELECT trevimo_session_ended(OLD.token_hash); END`);
-  return entries;
-}
-
-export function sessionsRepository(db: Db) {
-  const insert = db.prepare(
-    'INSERT INTO sessions (token_hash, user_id, created_at, expires_at_ms) VALUES (?, ?, ?, ?)',
-  );
-  const active = db.prepare<[string], { userId: number; expiresAtMs: number }>(
-    'SELECT user_id AS userId, expires_at_ms AS expiresAtMs FROM sessions WHERE token_hash = ?',
-  );
-  const purgeExpired = db.prepare('DELETE FROM sessions WHERE user_id = ? AND expires_at_ms <= ?');
-  const remove = db.prepare('DELETE FROM sessions WHERE token_hash = ?');
-  const cache = sessionCache(db);
   return {
-    create(tokenHash: string, userId: number, now: Date, expiresAtMs: number): void {
-      db.transaction(() => {
-        purgeExpired.run(userId, now.getTime());
-        insert.run(tokenHash, userId, now.toISOString(), expiresAtMs);
-      })();
-    },
-    /** The user of an unexpired session, or undefined. */
-    activeUserId(tokenHash: string, nowMs: number): number | undefined {
-      let session = cache.get(tokenHash);
-      if (session === undefined || nowMs - session.checkedAtMs >= sessionCacheMs) {
-        const row = active.get(tokenHash);
-        if (row === undefined) {
-          cache.delete(tokenHash);
-          return undefined;
-        }
-        if (cache.size >= sessionCacheLimit) cache.delete(cache.keys().next().value!);
-        session = { ...row, checkedAtMs: nowMs };
-        cache.set(tokenHash, session);
+    entries,
+    forget: (tokenHash: string) => entries.delete(tokenHash),
+    forgetUser(userId: number) {
+      for (const [tokenHash, session] of entries) {
+        if (session.userId === userId) entries.delete(tokenHash);
       }
-      return session.expiresAtMs > nowMs ? session.userId : undefined;
-    },
-    revoke(tokenHash: string): void {
-      remove.run(tokenHash);
     },
   };
 }
+
+export function sessionsRepository(db: Db) {
+  const cache = sessionCache();
+  return {
+    async create(tokenHash: string, userId: number, now: Date, expiresAtMs: number): Promise<void> {
+      await db.transaction(async () => {
+        await db.q
+          .deleteFrom('sessions')
+          .where('user_id', '=', userId)
+          .where('expires_at_ms', '<=', now.getTime())
+          .execute();
+        await db.q
+          .insertInto('sessions')
+          .values({
+            token_hash: tokenHash,
+            user_id: userId,
+            created_at: now.toISOString(),
+            expires_at_ms: expiresAtMs,
+          })
+          .execute();
+      });
+    },
+    /** The user of an unexpired session, or undefined. */
+    async activeUserId(tokenHash: string, nowMs: number): Promise<number | undefined> {
+      let session = cache.entries.get(tokenHash);
+      if (session === undefined || nowMs - session.checkedAtMs >= sessionCacheMs) {
+        const row = await db.q
+          .selectFrom('sessions')
+          .select(['user_id as userId', 'expires_at_ms as expiresAtMs'])
+          .where('token_hash', '=', tokenHash)
+          .executeTakeFirst();
+        if (row === undefined) {
+          cache.forget(tokenHash);
+          return undefined;
+        }
+        if (cache.entries.size >= sessionCacheLimit) {
+          cache.entries.delete(cache.entries.keys().next().value!);
+        }
+        session = { ...row, checkedAtMs: nowMs };
+        cache.entries.set(tokenHash, session);
+      }
+      return session.expiresAtMs > nowMs ? session.userId : undefined;
+    },
+    async revoke(tokenHash: string): Promise<void> {
+      await db.q.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
+      cache.forget(tokenHash);
+    },
+    /** Drops the account's sessions from the cache, after a transaction that ended some. */
+    ended(userId: number): void {
+      cache.forgetUser(userId);
+    },
+  };
+}
+
+export type SessionsRepository = ReturnType<typeof sessionsRepository>;

@@ -8,28 +8,41 @@ export function emailKey(email: string): string {
 }
 
 export function usersRepository(db: Db) {
-  const insert = db.prepare(
-    `INSERT INTO users (email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?)
-     ON CONFLICT (email_key) DO NOTHING`,
-  );
-  const byKey = db.prepare(
-    'SELECT id, email, password_hash AS passwordHash FROM users WHERE email_key = ?',
-  );
-  const replaceHash = db.prepare(
-    'UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?',
-  );
   return {
     /** Replaces a hash by one of the same password, unless the password has changed meanwhile. */
-    replacePasswordHash(id: number, previousHash: string, passwordHash: string): void {
-      replaceHash.run(passwordHash, id, previousHash);
+    async replacePasswordHash(
+      id: number,
+      previousHash: string,
+      passwordHash: string,
+    ): Promise<void> {
+      await db.q
+        .updateTable('users')
+        .set({ password_hash: passwordHash })
+        .where('id', '=', id)
+        .where('password_hash', '=', previousHash)
+        .execute();
     },
     /** The new user's id, or null when the address is taken. */
-    create(email: string, passwordHash: string, now: Date): number | null {
-      const result = insert.run(email.trim(), emailKey(email), passwordHash, now.toISOString());
-      return result.changes === 1 ? Number(result.lastInsertRowid) : null;
+    async create(email: string, passwordHash: string, now: Date): Promise<number | null> {
+      const created = await db.q
+        .insertInto('users')
+        .values({
+          email: email.trim(),
+          email_key: emailKey(email),
+          password_hash: passwordHash,
+          created_at: now.toISOString(),
+        })
+        .onConflict((conflict) => conflict.column('email_key').doNothing())
+        .returning('id')
+        .executeTakeFirst();
+      return created?.id ?? null;
     },
-    findByEmail(email: string): UserRow | undefined {
-      return byKey.get(emailKey(email)) as UserRow | undefined;
+    findByEmail(email: string): Promise<UserRow | undefined> {
+      return db.q
+        .selectFrom('users')
+        .select(['id', 'email', 'password_hash as passwordHash'])
+        .where('email_key', '=', emailKey(email))
+        .executeTakeFirst();
     },
   };
 }

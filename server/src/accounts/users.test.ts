@@ -1,6 +1,7 @@
-import path from 'node:path';
+import { sql } from 'kysely';
 
 import { callFrom } from '../../../test/server/fromAddress';
+import { column, scalar } from '../../../test/server/sqlRows';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 
 const HOUR = 3_600_000;
@@ -111,10 +112,10 @@ describe('POST /users', () => {
     await server.call('POST', '/users', {
       body: { email: 'hash@example.com', password: 'long enough' },
     });
-    const stored = server.db
-      .prepare("SELECT password_hash FROM users WHERE email_key = 'hash@example.com'")
-      .pluck()
-      .get() as string;
+    const stored = (await scalar<string>(
+      server.db,
+      sql`SELECT password_hash FROM users WHERE email_key = 'hash@example.com'`,
+    ))!;
     const [, algorithm, , params] = stored.split('$');
     expect(algorithm).toBe('argon2id');
     const cost = Object.fromEntries(params!.split(',').map((pair) => pair.split('=')));
@@ -142,7 +143,7 @@ describe('POST /users/login', () => {
     expect(first.body).toEqual({ id: expect.any(Number), email, token: expect.any(String) });
     expect(Buffer.from(first.body.token, 'base64url')).toHaveLength(32);
     expect(second.body.token).not.toBe(first.body.token);
-    const stored = server.db.prepare('SELECT token_hash FROM sessions').pluck().all() as string[];
+    const stored = await column(server.db, sql`SELECT token_hash FROM sessions`);
     expect(stored).not.toContain(first.body.token);
     expect(stored.every((hash) => /^[0-9a-f]{64}$/.test(hash))).toBe(true);
   });
@@ -264,7 +265,7 @@ describe('the login limit per account and address', () => {
     await limited.call('POST', '/users', { body: owner });
   });
   afterAll(() => limited.close());
-  beforeEach(() => limited.db.prepare('DELETE FROM login_failures').run());
+  beforeEach(() => limited.db.q.deleteFrom('login_failures').execute());
 
   /** A login sent from the given loopback address, so that the server sees another client. */
   const loginFrom = (localAddress: string, password: string, url = limited.url) =>
@@ -309,7 +310,7 @@ describe('the login limit per account and address', () => {
   it('keeps the count in the database across a restart, until the window ends', async () => {
     for (let i = 0; i < max; i++) await attacker();
     const restarted = await startTestServer({
-      directory: path.dirname(limited.config.databasePath),
+      databaseOf: limited,
       config: { loginLimitPerAccount: limited.config.loginLimitPerAccount },
     });
     try {

@@ -38,9 +38,9 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       const email = request.body.email.trim();
       if (!emailRegExp.test(email)) throw new HttpError(400, 'email_invalid');
       refuseWeakPassword(request.body.password);
-      if (users.findByEmail(email)) throw new HttpError(400, 'email_already_registred');
+      if (await users.findByEmail(email)) throw new HttpError(400, 'email_already_registred');
       const passwordHash = await hashPassword(request.body.password);
-      const id = users.create(email, passwordHash, now());
+      const id = await users.create(email, passwordHash, now());
       if (id === null) throw new HttpError(400, 'email_already_registred');
       // Registering opens no session: the app logs in afterwards.
       return reply.code(201).send({ id, email, token: '' });
@@ -60,9 +60,9 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     },
     async (request, reply) => {
       const { email, password, extended = false } = request.body;
-      const user = users.findByEmail(email);
+      const user = await users.findByEmail(email);
       const knownAddress =
-        user !== undefined && logins.isKnownAddress(user.id, request.ip, now().getTime());
+        user !== undefined && (await logins.isKnownAddress(user.id, request.ip, now().getTime()));
       const checked: { outcome: Awaited<ReturnType<typeof checkPassword>> } = { outcome: false };
       const accepted = await throttle.attempt(request, reply, email, () =>
         slowDown.attempt(reply, email, knownAddress, async () => {
@@ -75,14 +75,14 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       if (!user || !accepted) throw new HttpError(401, 'credentials_invalid');
       // A hash made before passwords were normalised is replaced at the first login that matches it.
       if (checked.outcome === 'outdated') {
-        users.replacePasswordHash(user.id, user.passwordHash, await hashPassword(password));
+        await users.replacePasswordHash(user.id, user.passwordHash, await hashPassword(password));
       }
 
       const { token, tokenHash } = newSecretToken();
       const issuedAt = now();
       const lifetime = extended ? config.extendedSessionTtlMs : config.sessionTtlMs;
       const session = { tokenHash, userId: user.id, expiresAtMs: issuedAt.getTime() + lifetime };
-      logins.open(session, request.ip, issuedAt);
+      await logins.open(session, request.ip, issuedAt);
       return { id: user.id, email: user.email, token };
     },
   );

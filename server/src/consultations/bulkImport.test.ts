@@ -1,3 +1,7 @@
+import { sql } from 'kysely';
+
+import { column, countRows } from '../../../test/server/sqlRows';
+import { refuseRows } from '../../../test/server/storageRefusal';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 
 let server: TestServer;
@@ -10,10 +14,10 @@ const importRaw = (token: string, rawBody: string) =>
   server.call('POST', '/import/bulk-import', { rawBody, token });
 
 const rawOf = (userId: number) =>
-  server.db
-    .prepare('SELECT raw_json FROM imported_elements WHERE user_id = ? ORDER BY id')
-    .pluck()
-    .all(userId);
+  column(
+    server.db,
+    sql`SELECT raw_json FROM imported_elements WHERE user_id = ${userId} ORDER BY id`,
+  );
 
 async function codesOf(token: string) {
   const answer = await server.call('GET', '/consultation-details', { token });
@@ -73,7 +77,7 @@ describe('POST /import/bulk-import', () => {
       keptRaw: 9,
       added: { elements: 9, codes: 4, snapshots: 1 },
     });
-    expect(rawOf(id)).toEqual(raws);
+    expect(await rawOf(id)).toEqual(raws);
 
     const codes = await codesOf(token);
     // Imported at one moment, the codes are listed newest first: the later in the array, the higher.
@@ -114,7 +118,7 @@ describe('POST /import/bulk-import', () => {
       token,
     });
     expect(longer.body.added).toEqual({ elements: 1, codes: 0, snapshots: 0 });
-    expect(rawOf(id)).toHaveLength(3);
+    expect(await rawOf(id)).toHaveLength(3);
     expect((await codesOf(token))[0]!.details).toHaveLength(1);
   });
 
@@ -142,13 +146,12 @@ describe('POST /import/bulk-import', () => {
     const element = { ...snapshot, ...change };
     const answer = await server.call('POST', '/import/bulk-import', { body: [element], token });
     expect(answer.body.added).toEqual({ elements: 1, codes: 1, snapshots: 0 });
-    expect(rawOf(id)).toEqual([JSON.stringify(element)]);
+    expect(await rawOf(id)).toEqual([JSON.stringify(element)]);
   });
 
   it('stores nothing at all when one element cannot be stored', async () => {
     const { id, token } = await server.signUp();
-    server.db.exec(`CREATE TRIGGER refuse_import BEFORE INSERT ON consultation_details
-      WHEN NEW.nome_candidato = 'Refused' BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    const undo = await refuseRows(server.db, 'consultation_details', 'nome_candidato', 'Refused');
     try {
       const answer = await server.call('POST', '/import/bulk-import', {
         body: [{ code: '1111-2222-3333' }, { ...snapshot, nomeCandidato: 'Refused' }],
@@ -157,9 +160,9 @@ describe('POST /import/bulk-import', () => {
       expect(answer.status).toBe(500);
       expect(answer.body).toMatchObject({ error: 'Internal server error' });
     } finally {
-      server.db.exec('DROP TRIGGER refuse_import');
+      await undo();
     }
-    expect(rawOf(id)).toEqual([]);
+    expect(await rawOf(id)).toEqual([]);
     expect(await codesOf(token)).toEqual([]);
   });
 
@@ -173,12 +176,12 @@ describe('POST /import/bulk-import', () => {
       const answer = await importRaw(token, `[{"code":"5555-6666-7777"},${element}]`);
       expect(answer.status).toBe(400);
     }
-    expect(rawOf(id)).toEqual([]);
+    expect(await rawOf(id)).toEqual([]);
 
     // A member merely named "constructor" is data like any other.
     const plain = '{"code":"1111-2222-3333","constructor":"Ana"}';
     expect((await importRaw(token, `[${plain}]`)).status).toBe(201);
-    expect(rawOf(id)).toEqual([plain]);
+    expect(await rawOf(id)).toEqual([plain]);
   });
 
   it.each([
@@ -202,7 +205,7 @@ describe('POST /import/bulk-import', () => {
     });
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ error: 'The request body is not valid UTF-8' });
-    expect(rawOf(id)).toEqual([]);
+    expect(await rawOf(id)).toEqual([]);
   });
 
   it('accepts up to 1 MiB and answers 413 above it', async () => {
@@ -269,13 +272,10 @@ describe('the stored-bytes quota per account', () => {
 
   const send = (token: string, elements: unknown[]) =>
     quoted.call('POST', '/import/bulk-import', { rawBody: JSON.stringify(elements), token });
-  const storedOf = (userId: number) =>
-    quoted.db
-      .prepare(
-        `SELECT (SELECT COUNT(*) FROM imported_elements WHERE user_id = ?) AS elements,
-                (SELECT COUNT(*) FROM consultation_codes WHERE user_id = ?) AS codes`,
-      )
-      .get(userId, userId);
+  const storedOf = async (userId: number) => ({
+    elements: await countRows(quoted.db, 'imported_elements', sql`user_id = ${userId}`),
+    codes: await countRows(quoted.db, 'consultation_codes', sql`user_id = ${userId}`),
+  });
   // Each element is 500 bytes once serialised.
   const element = (n: number) => {
     const head = { code: `1111-2222-${String(n).padStart(4, '0')}`, note: '' };
@@ -287,7 +287,7 @@ describe('the stored-bytes quota per account', () => {
     expect(JSON.stringify(element(1))).toHaveLength(500);
     expect((await send(token, [element(1), element(2), element(3)])).status).toBe(201);
     expect((await send(token, [element(4)])).status).toBe(201);
-    const before = storedOf(id);
+    const before = await storedOf(id);
 
     const refused = await send(token, [element(5)]);
     expect(refused.status).toBe(413);
@@ -296,7 +296,7 @@ describe('the stored-bytes quota per account', () => {
         'Import quota exceeded: an account keeps at most 2000 bytes of imported data, and this import would go past it; nothing was imported',
       messageId: 'import_quota_exceeded',
     });
-    expect(storedOf(id)).toEqual(before);
+    expect(await storedOf(id)).toEqual(before);
 
     // What is already kept costs nothing to send again, even past a quota lowered since.
     expect((await send(token, [element(1), element(4)])).status).toBe(201);

@@ -80,7 +80,7 @@ export const bulkImportRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (
         value,
         raw: raws[index] ?? JSON.stringify(value),
       }));
-      const summary = importWithinQuota(imports, request.userId!, elements, now(), config);
+      const summary = await importWithinQuota(imports, request.userId!, elements, now(), config);
       return reply.code(201).send({ success: true, ...summary });
     },
   );

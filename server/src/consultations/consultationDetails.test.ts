@@ -1,3 +1,6 @@
+import { sql } from 'kysely';
+
+import { countRows } from '../../../test/server/sqlRows';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 
 const MINUTE = 60_000;
@@ -108,10 +111,11 @@ describe('DELETE /consultation-details/:id', () => {
     expect(answer.status).toBe(200);
     const [code] = await list(owner.token);
     expect(code!.details.map((detail) => detail.id)).toEqual([kept]);
-    const steps = server.db
-      .prepare('SELECT COUNT(*) FROM status_details WHERE consultation_detail_id = ?')
-      .pluck()
-      .get(removed);
+    const steps = await countRows(
+      server.db,
+      'status_details',
+      sql`consultation_detail_id = ${removed}`,
+    );
     expect(steps).toBe(0);
   });
 

@@ -45,7 +45,7 @@ export const consultationDetailsRoutes: FastifyPluginAsyncTypebox<RouteContext> 
   // The history goes out as the bytes it was rendered to (renderedHistory.ts), so it has no
   // answer schema; appRecords.test.ts holds it to the app's readers.
   app.get('/consultation-details', { onRequest: auth.required }, async (request, reply) => {
-    const answer = history.answerFor(request.userId!);
+    const answer = await history.answerFor(request.userId!);
     const encoding = preferredEncoding(request.headers['accept-encoding']);
     // Stored by no cache (http/securityHeaders.ts): a client that kept the answer revalidates it
     // with its tag.
@@ -68,7 +68,7 @@ export const consultationDetailsRoutes: FastifyPluginAsyncTypebox<RouteContext> 
         });
       }
       // Another user's code answers exactly like one that does not exist.
-      if (!consultations.describeCode(request.userId!, id, description)) {
+      if (!(await consultations.describeCode(request.userId!, id, description))) {
         throw new HttpError(404, 'code_not_in_history');
       }
       return { id, description };
@@ -81,7 +81,7 @@ export const consultationDetailsRoutes: FastifyPluginAsyncTypebox<RouteContext> 
     async (request) => {
       const id = Number(request.params.id);
       // Another user's snapshot answers exactly like one that does not exist.
-      if (!Number.isSafeInteger(id) || !consultations.deleteSnapshot(request.userId!, id)) {
+      if (!Number.isSafeInteger(id) || !(await consultations.deleteSnapshot(request.userId!, id))) {
         throw new HttpError(404, 'consultation_not_found');
       }
       return { success: true, id };

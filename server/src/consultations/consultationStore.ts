@@ -1,22 +1,11 @@
-import { ConsultationCode, type ConsultationCodeJson } from '@contract/ConsultationCode';
-import { ConsultationDetail, type ConsultationDetailJson } from '@contract/ConsultationDetail';
+import { sql } from 'kysely';
+
+import { ConsultationCode } from '@contract/ConsultationCode';
+import { ConsultationDetail } from '@contract/ConsultationDetail';
 import { DateTime } from '@contract/dateTime';
-import { Status, StatusDetail, type StatusDetailJson, statusName } from '@contract/StatusDetail';
+import { Status, StatusDetail, statusName } from '@contract/StatusDetail';
 
 import { type Db } from '../db/database';
-
-// Rows as the queries name their columns: the records' JSON members, with the keys a row always has.
-type CodeRow = Omit<ConsultationCodeJson, 'details'>;
-type DetailRow = Omit<ConsultationDetailJson, 'id' | 'consultationCodeId' | 'statusDetails'> & {
-  id: number;
-  consultationCodeId: number;
-};
-type StepRow = Omit<StatusDetailJson, 'id' | 'status' | 'consultationDetailId'> & {
-  id: number;
-  /** A `Status` value's name. */
-  status: keyof typeof Status;
-  consultationDetailId: number;
-};
 
 const storedDate = (text: string | null) => (text === null ? undefined : DateTime.parse(text));
 const dateText = (value: DateTime | undefined) => value?.toIsoString() ?? null;
@@ -26,110 +15,96 @@ export type HistoryChangeListener = (userId: number) => void;
 
 export function consultationsRepository(db: Db) {
   const listeners: HistoryChangeListener[] = [];
-  const changed = (userId: number) => {
-    for (const listener of listeners) listener(userId);
-  };
-  const codeOwner = db.prepare('SELECT user_id FROM consultation_codes WHERE id = ?').pluck();
+  // Readers elsewhere learn of a change only once it is committed, or they could keep what it replaced.
+  const changed = (userId: number) =>
+    db.afterCommit(() => {
+      for (const listener of listeners) listener(userId);
+    });
 
-  const findCode = db
-    .prepare('SELECT id FROM consultation_codes WHERE user_id = ? AND normalized_code = ?')
-    .pluck();
-  const insertCode = db.prepare(
-    `INSERT INTO consultation_codes
-       (user_id, code, normalized_code, description, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const touchCode = db.prepare('UPDATE consultation_codes SET updated_at = ? WHERE id = ?');
-  const insertDetail = db.prepare(
-    `INSERT INTO consultation_details
-       (consultation_code_id, processo_numero, tipo_processo, nome_candidato, status,
-        codigo_processo, local_processo, msg_status, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const insertStep = db.prepare(
-    `INSERT INTO status_details
-       (consultation_detail_id, position, texto, status, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const codesOfUser = db.prepare(
-    `SELECT id, code, description, user_id AS userId, created_at AS createdAt,
-            updated_at AS updatedAt
-     FROM consultation_codes WHERE user_id = ? ORDER BY updated_at DESC, id DESC`,
-  );
-  const detailsOfUser = db.prepare(
-    `SELECT d.id, d.processo_numero AS processoNumero, d.tipo_processo AS tipoProcesso,
-            d.nome_candidato AS nomeCandidato, d.status, d.codigo_processo AS codigoProcesso,
-            d.local_processo AS localProcesso, d.msg_status AS msgStatus,
-            d.consultation_code_id AS consultationCodeId, d.created_at AS createdAt,
-            d.updated_at AS updatedAt
-     FROM consultation_details d JOIN consultation_codes c ON c.id = d.consultation_code_id
-     WHERE c.user_id = ?
-     ORDER BY d.created_at IS NOT NULL, d.created_at, d.id`,
-  );
-  const stepsOfUser = db.prepare(
-    `SELECT s.id, s.texto, s.status, s.consultation_detail_id AS consultationDetailId,
-            s.created_at AS createdAt, s.updated_at AS updatedAt
-     FROM status_details s
-     JOIN consultation_details d ON d.id = s.consultation_detail_id
-     JOIN consultation_codes c ON c.id = d.consultation_code_id
-     WHERE c.user_id = ?
-     ORDER BY s.consultation_detail_id, s.position`,
-  );
-  const describeOwnCode = db.prepare(
-    'UPDATE consultation_codes SET description = ? WHERE id = ? AND user_id = ?',
-  );
-  const deleteOwnDetail = db.prepare(
-    `DELETE FROM consultation_details
-     WHERE id = ? AND consultation_code_id IN (SELECT id FROM consultation_codes WHERE user_id = ?)`,
-  );
-
-  function ensureCode(
+  async function ensureCode(
     userId: number,
     typedCode: string,
     normalizedCode: string,
     description: string,
     nowIso: string,
-  ): { id: number; created: boolean } {
-    const existing = findCode.get(userId, normalizedCode) as number | undefined;
-    if (existing !== undefined) return { id: existing, created: false };
-    const result = insertCode.run(userId, typedCode, normalizedCode, description, nowIso, nowIso);
+  ): Promise<{ id: number; created: boolean }> {
+    const existing = await db.q
+      .selectFrom('consultation_codes')
+      .select('id')
+      .where('user_id', '=', userId)
+      .where('normalized_code', '=', normalizedCode)
+      .executeTakeFirst();
+    if (existing !== undefined) return { id: existing.id, created: false };
+    const inserted = await db.q
+      .insertInto('consultation_codes')
+      .values({
+        user_id: userId,
+        code: typedCode,
+        normalized_code: normalizedCode,
+        description,
+        created_at: nowIso,
+        updated_at: nowIso,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
     changed(userId);
-    return { id: Number(result.lastInsertRowid), created: true };
+    return { id: inserted.id, created: true };
   }
 
-  /** Stores a snapshot under the code; the ids the snapshot carries are replaced by its own. */
-  function addSnapshot(
+  /**
+   * Stores a snapshot under one of the user's codes; the ids the snapshot carries are replaced by
+   * its own.
+   */
+  async function addSnapshot(
+    userId: number,
     codeId: number,
     snapshot: ConsultationDetail,
     nowIso: string,
-  ): ConsultationDetail {
-    const detailId = Number(
-      insertDetail.run(
-        codeId,
-        snapshot.processoNumero,
-        snapshot.tipoProcesso,
-        snapshot.nomeCandidato,
-        snapshot.status,
-        snapshot.codigoProcesso,
-        snapshot.localProcesso ?? null,
-        snapshot.msgStatus ?? null,
-        dateText(snapshot.createdAt),
-        dateText(snapshot.updatedAt),
-      ).lastInsertRowid,
+  ): Promise<ConsultationDetail> {
+    const { id: detailId } = await db.q
+      .insertInto('consultation_details')
+      .values({
+        consultation_code_id: codeId,
+        processo_numero: snapshot.processoNumero,
+        tipo_processo: snapshot.tipoProcesso,
+        nome_candidato: snapshot.nomeCandidato,
+        status: snapshot.status,
+        codigo_processo: snapshot.codigoProcesso,
+        local_processo: snapshot.localProcesso ?? null,
+        msg_status: snapshot.msgStatus ?? null,
+        created_at: dateText(snapshot.createdAt),
+        updated_at: dateText(snapshot.updatedAt),
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    const stepIds = new Map<number, number>();
+    if (snapshot.statusDetails.length > 0) {
+      const inserted = await db.q
+        .insertInto('status_details')
+        .values(
+          snapshot.statusDetails.map((step, position) => ({
+            consultation_detail_id: detailId,
+            position,
+            texto: step.texto,
+            status: statusName(step.status),
+            created_at: dateText(step.createdAt),
+            updated_at: dateText(step.updatedAt),
+          })),
+        )
+        .returning(['id', 'position'])
+        .execute();
+      for (const row of inserted) stepIds.set(row.position, row.id);
+    }
+    const statusDetails = snapshot.statusDetails.map(
+      (step, position) =>
+        new StatusDetail({ ...step, id: stepIds.get(position)!, consultationDetailId: detailId }),
     );
-    const statusDetails = snapshot.statusDetails.map((step, position) => {
-      const stepId = insertStep.run(
-        detailId,
-        position,
-        step.texto,
-        statusName(step.status),
-        dateText(step.createdAt),
-        dateText(step.updatedAt),
-      ).lastInsertRowid;
-      return new StatusDetail({ ...step, id: Number(stepId), consultationDetailId: detailId });
-    });
-    touchCode.run(nowIso, codeId);
-    changed(codeOwner.get(codeId) as number);
+    await db.q
+      .updateTable('consultation_codes')
+      .set({ updated_at: nowIso })
+      .where('id', '=', codeId)
+      .execute();
+    changed(userId);
     return new ConsultationDetail({
       ...snapshot,
       id: detailId,
@@ -138,48 +113,106 @@ export function consultationsRepository(db: Db) {
     });
   }
 
-  function listForUser(userId: number): ConsultationCode[] {
-    return db.transaction(() => {
-      const stepsByDetail = new Map<number, StatusDetail[]>();
-      for (const row of stepsOfUser.all(userId) as StepRow[]) {
-        const steps = stepsByDetail.get(row.consultationDetailId) ?? [];
-        steps.push(
-          new StatusDetail({
-            id: row.id,
-            texto: row.texto,
-            status: Status[row.status],
-            consultationDetailId: row.consultationDetailId,
-            createdAt: storedDate(row.createdAt),
-            updatedAt: storedDate(row.updatedAt),
-          }),
-        );
-        stepsByDetail.set(row.consultationDetailId, steps);
-      }
-      const detailsByCode = new Map<number, ConsultationDetail[]>();
-      for (const row of detailsOfUser.all(userId) as DetailRow[]) {
-        const details = detailsByCode.get(row.consultationCodeId) ?? [];
-        details.push(
-          new ConsultationDetail({
-            ...row,
-            localProcesso: row.localProcesso ?? undefined,
-            msgStatus: row.msgStatus ?? undefined,
-            createdAt: storedDate(row.createdAt),
-            updatedAt: storedDate(row.updatedAt),
-            statusDetails: stepsByDetail.get(row.id) ?? [],
-          }),
-        );
-        detailsByCode.set(row.consultationCodeId, details);
-      }
-      return (codesOfUser.all(userId) as CodeRow[]).map(
-        (row) =>
-          new ConsultationCode({
-            ...row,
-            createdAt: DateTime.parse(row.createdAt),
-            updatedAt: DateTime.parse(row.updatedAt),
-            details: detailsByCode.get(row.id) ?? [],
-          }),
+  const codesOfUser = (userId: number) =>
+    db.q
+      .selectFrom('consultation_codes')
+      .select([
+        'id',
+        'code',
+        'description',
+        'user_id as userId',
+        'created_at as createdAt',
+        'updated_at as updatedAt',
+      ])
+      .where('user_id', '=', userId)
+      .orderBy('updated_at', 'desc')
+      .orderBy('id', 'desc')
+      .execute();
+
+  const detailsOfUser = (userId: number) =>
+    db.q
+      .selectFrom('consultation_details as d')
+      .innerJoin('consultation_codes as c', 'c.id', 'd.consultation_code_id')
+      .select([
+        'd.id',
+        'd.processo_numero as processoNumero',
+        'd.tipo_processo as tipoProcesso',
+        'd.nome_candidato as nomeCandidato',
+        'd.status',
+        'd.codigo_processo as codigoProcesso',
+        'd.local_processo as localProcesso',
+        'd.msg_status as msgStatus',
+        'd.consultation_code_id as consultationCodeId',
+        'd.created_at as createdAt',
+        'd.updated_at as updatedAt',
+      ])
+      .where('c.user_id', '=', userId)
+      .orderBy(sql`d.created_at IS NOT NULL`)
+      .orderBy('d.created_at')
+      .orderBy('d.id')
+      .execute();
+
+  const stepsOfUser = (userId: number) =>
+    db.q
+      .selectFrom('status_details as s')
+      .innerJoin('consultation_details as d', 'd.id', 's.consultation_detail_id')
+      .innerJoin('consultation_codes as c', 'c.id', 'd.consultation_code_id')
+      .select([
+        's.id',
+        's.texto',
+        's.status',
+        's.consultation_detail_id as consultationDetailId',
+        's.created_at as createdAt',
+        's.updated_at as updatedAt',
+      ])
+      .where('c.user_id', '=', userId)
+      .orderBy('s.consultation_detail_id')
+      .orderBy('s.position')
+      .execute();
+
+  async function listForUser(userId: number): Promise<ConsultationCode[]> {
+    const [steps, details, codes] = await db.snapshot(() =>
+      Promise.all([stepsOfUser(userId), detailsOfUser(userId), codesOfUser(userId)]),
+    );
+    const stepsByDetail = new Map<number, StatusDetail[]>();
+    for (const row of steps) {
+      const ofDetail = stepsByDetail.get(row.consultationDetailId) ?? [];
+      ofDetail.push(
+        new StatusDetail({
+          id: row.id,
+          texto: row.texto,
+          status: Status[row.status as keyof typeof Status],
+          consultationDetailId: row.consultationDetailId,
+          createdAt: storedDate(row.createdAt),
+          updatedAt: storedDate(row.updatedAt),
+        }),
       );
-    })();
+      stepsByDetail.set(row.consultationDetailId, ofDetail);
+    }
+    const detailsByCode = new Map<number, ConsultationDetail[]>();
+    for (const row of details) {
+      const ofCode = detailsByCode.get(row.consultationCodeId) ?? [];
+      ofCode.push(
+        new ConsultationDetail({
+          ...row,
+          localProcesso: row.localProcesso ?? undefined,
+          msgStatus: row.msgStatus ?? undefined,
+          createdAt: storedDate(row.createdAt),
+          updatedAt: storedDate(row.updatedAt),
+          statusDetails: stepsByDetail.get(row.id) ?? [],
+        }),
+      );
+      detailsByCode.set(row.consultationCodeId, ofCode);
+    }
+    return codes.map(
+      (row) =>
+        new ConsultationCode({
+          ...row,
+          createdAt: DateTime.parse(row.createdAt),
+          updatedAt: DateTime.parse(row.updatedAt),
+          details: detailsByCode.get(row.id) ?? [],
+        }),
+    );
   }
 
   return {
@@ -194,12 +227,12 @@ export function consultationsRepository(db: Db) {
       description: string,
       snapshot: ConsultationDetail,
       now: Date,
-    ): ConsultationDetail {
+    ): Promise<ConsultationDetail> {
       const nowIso = now.toISOString();
-      return db.transaction(() => {
-        const code = ensureCode(userId, typedCode, normalizedCode, description, nowIso);
-        return addSnapshot(code.id, snapshot, nowIso);
-      })();
+      return db.transaction(async () => {
+        const code = await ensureCode(userId, typedCode, normalizedCode, description, nowIso);
+        return addSnapshot(userId, code.id, snapshot, nowIso);
+      });
     },
 
     /** The user's codes, the most recently searched first, each with its snapshots oldest first. */
@@ -212,17 +245,30 @@ export function consultationsRepository(db: Db) {
     factsChanged: changed,
 
     /** Removes one of the user's snapshots; false when the user has no snapshot of that id. */
-    deleteSnapshot(userId: number, detailId: number): boolean {
-      const removed = deleteOwnDetail.run(detailId, userId).changes === 1;
-      if (removed) changed(userId);
-      return removed;
+    async deleteSnapshot(userId: number, detailId: number): Promise<boolean> {
+      const removed = await db.q
+        .deleteFrom('consultation_details')
+        .where('id', '=', detailId)
+        .where('consultation_code_id', 'in', (eb) =>
+          eb.selectFrom('consultation_codes').select('id').where('user_id', '=', userId),
+        )
+        .executeTakeFirst();
+      if (removed.numDeletedRows !== 1n) return false;
+      changed(userId);
+      return true;
     },
 
     /** Sets the name of one of the user's codes; false when the user has no code of that id. */
-    describeCode(userId: number, codeId: number, description: string): boolean {
-      const described = describeOwnCode.run(description, codeId, userId).changes === 1;
-      if (described) changed(userId);
-      return described;
+    async describeCode(userId: number, codeId: number, description: string): Promise<boolean> {
+      const described = await db.q
+        .updateTable('consultation_codes')
+        .set({ description })
+        .where('id', '=', codeId)
+        .where('user_id', '=', userId)
+        .executeTakeFirst();
+      if (described.numUpdatedRows !== 1n) return false;
+      changed(userId);
+      return true;
     },
 
     /** Calls `listener` after every change to a user's codes or snapshots made through here. */

@@ -5,7 +5,7 @@ import { type RouteContext } from '../routeContext';
 import { type ImportedElement, ImportQuotaExceededError } from './importStore';
 
 /** Imports, answering 413 with the quota when the account's imported data would outgrow it. */
-export function importWithinQuota(
+export async function importWithinQuota(
   imports: RouteContext['imports'],
   userId: number,
   elements: readonly ImportedElement[],
@@ -13,7 +13,7 @@ export function importWithinQuota(
   config: Pick<ServerConfig, 'importQuotaBytes'>,
 ) {
   try {
-    return imports.importAll(userId, elements, now, config.importQuotaBytes);
+    return await imports.importAll(userId, elements, now, config.importQuotaBytes);
   } catch (error) {
     if (!(error instanceof ImportQuotaExceededError)) throw error;
     throw new HttpError(413, 'import_quota_exceeded', { quota: dataSize(error.quotaBytes) });

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { sql } from 'kysely';
+
 import { ConsultationDetail } from '@contract/ConsultationDetail';
 import { FormatError } from '@contract/formatError';
 
@@ -72,19 +74,18 @@ export class ImportQuotaExceededError extends Error {
 }
 
 export function importsRepository(db: Db, consultations: ConsultationsRepository) {
-  const insertElement = db.prepare(
-    `INSERT INTO imported_elements (user_id, content_hash, occurrence, raw_json, imported_at)
-     VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (user_id, content_hash, occurrence) DO NOTHING`,
-  );
-  const storedBytes = db
-    .prepare(
-      'SELECT COALESCE(SUM(LENGTH(CAST(raw_json AS BLOB))), 0) FROM imported_elements WHERE user_id = ?',
-    )
-    .pluck();
-  const linkElement = db.prepare(
-    'UPDATE imported_elements SET consultation_code_id = ? WHERE id = ?',
-  );
+  const storedBytes = async (userId: number): Promise<number> => {
+    const bytes =
+      db.engine === 'postgres'
+        ? sql<number>`COALESCE(SUM(octet_length(raw_json)), 0)`
+        : sql<number>`COALESCE(SUM(LENGTH(CAST(raw_json AS BLOB))), 0)`;
+    const row = await db.q
+      .selectFrom('imported_elements')
+      .select(bytes.as('bytes'))
+      .where('user_id', '=', userId)
+      .executeTakeFirstOrThrow();
+    return Number(row.bytes);
+  };
 
   return {
     /**
@@ -98,9 +99,9 @@ export function importsRepository(db: Db, consultations: ConsultationsRepository
       elements: readonly ImportedElement[],
       now: Date,
       quotaBytes: number,
-    ): ImportSummary {
+    ): Promise<ImportSummary> {
       const nowIso = now.toISOString();
-      return db.transaction(() => {
+      return db.transaction(async () => {
         const summary: ImportSummary = {
           received: elements.length,
           recognised: 0,
@@ -115,12 +116,25 @@ export function importsRepository(db: Db, consultations: ConsultationsRepository
           const code = recognisedCode(element.value);
           if (code) summary.recognised += 1;
 
-          const inserted = insertElement.run(userId, hash, occurrence, element.raw, nowIso);
-          if (inserted.changes === 0) continue;
+          const inserted = await db.q
+            .insertInto('imported_elements')
+            .values({
+              user_id: userId,
+              content_hash: hash,
+              occurrence,
+              raw_json: element.raw,
+              imported_at: nowIso,
+            })
+            .onConflict((conflict) =>
+              conflict.columns(['user_id', 'content_hash', 'occurrence']).doNothing(),
+            )
+            .returning('id')
+            .executeTakeFirst();
+          if (inserted === undefined) continue;
           summary.added.elements += 1;
           if (!code || !isObject(element.value)) continue;
 
-          const stored = consultations.ensureCode(
+          const stored = await consultations.ensureCode(
             userId,
             code.typed,
             code.normalized,
@@ -128,17 +142,21 @@ export function importsRepository(db: Db, consultations: ConsultationsRepository
             nowIso,
           );
           if (stored.created) summary.added.codes += 1;
-          linkElement.run(stored.id, inserted.lastInsertRowid);
+          await db.q
+            .updateTable('imported_elements')
+            .set({ consultation_code_id: stored.id })
+            .where('id', '=', inserted.id)
+            .execute();
           for (const snapshot of carriedSnapshots(element.value)) {
-            consultations.addSnapshot(stored.id, snapshot, nowIso);
+            await consultations.addSnapshot(userId, stored.id, snapshot, nowIso);
             summary.added.snapshots += 1;
           }
         }
-        if (summary.added.elements > 0 && (storedBytes.get(userId) as number) > quotaBytes) {
+        if (summary.added.elements > 0 && (await storedBytes(userId)) > quotaBytes) {
           throw new ImportQuotaExceededError(quotaBytes);
         }
         return summary;
-      })();
+      });
     },
   };
 }

@@ -1,4 +1,6 @@
 import { registrySteps } from '../../../test/model/registrySteps';
+import { countRows } from '../../../test/server/sqlRows';
+import { refuseRows } from '../../../test/server/storageRefusal';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { type RegistryPort, RegistryUnavailableError } from '../registry/port';
 
@@ -33,7 +35,7 @@ describe('POST /process with the simulated registry', () => {
       registrySteps,
     );
     for (const step of answer.body.statusDetails) expect(apiStatusTexts).toContain(step.status);
-    expect(server.db.prepare('SELECT COUNT(*) FROM consultation_codes').pluck().get()).toBe(0);
+    expect(await countRows(server.db, 'consultation_codes')).toBe(0);
   });
 
   it.each([
@@ -89,33 +91,32 @@ describe('POST /process with the simulated registry', () => {
 
   it('records the code, the snapshot and its steps together or not at all', async () => {
     const { token } = await server.signUp();
-    const count = (table: string) =>
-      server.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number;
-    const before = ['consultation_codes', 'consultation_details', 'status_details'].map(count);
-    server.db.exec(`CREATE TRIGGER refuse_step BEFORE INSERT ON status_details
-      WHEN NEW.texto = 'Terminado' BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    const counts = () =>
+      Promise.all(
+        ['consultation_codes', 'consultation_details', 'status_details'].map((table) =>
+          countRows(server.db, table),
+        ),
+      );
+    const before = await counts();
+    const undo = await refuseRows(server.db, 'status_details', 'texto', 'Terminado');
     try {
       const answer = await search('1111-2222-3333', token);
       expect(answer.status).toBe(500);
     } finally {
-      server.db.exec('DROP TRIGGER refuse_step');
+      await undo();
     }
-    expect(['consultation_codes', 'consultation_details', 'status_details'].map(count)).toEqual(
-      before,
-    );
+    expect(await counts()).toEqual(before);
   });
 
   it.each([
     ['an unknown token', 'not-a-token'],
     ['an empty bearer', ''],
   ])('refuses %s with 401 and records nothing', async (_case, token) => {
-    const before = server.db.prepare('SELECT COUNT(*) FROM consultation_details').pluck().get();
+    const before = await countRows(server.db, 'consultation_details');
     const answer = await search('1111-2222-3333', token);
     expect(answer.status).toBe(401);
     expect(answer.body).toMatchObject({ error: 'Unauthorized' });
-    expect(server.db.prepare('SELECT COUNT(*) FROM consultation_details').pluck().get()).toBe(
-      before,
-    );
+    expect(await countRows(server.db, 'consultation_details')).toBe(before);
   });
 
   it.each(['bearer', 'BEARER', 'bEaReR'])('accepts the scheme written %p', async (scheme) => {
@@ -181,7 +182,7 @@ describe('POST /process when the registry fails', () => {
     });
     expect(answer.status).toBe(503);
     expect(answer.body.error).toMatch(/unavailable/);
-    expect(server.db.prepare('SELECT COUNT(*) FROM consultation_codes').pluck().get()).toBe(0);
+    expect(await countRows(server.db, 'consultation_codes')).toBe(0);
   });
 
   it('keeps serving other routes while a lookup hangs, and tells the lookup to give up', async () => {
@@ -208,8 +209,7 @@ describe('the search limit per address', () => {
   afterAll(() => limited.close());
 
   it('answers 429 with Retry-After past the limit, writing nothing more', async () => {
-    const seen = () =>
-      limited.db.prepare('SELECT COUNT(*) FROM simulated_registry_codes').pluck().get();
+    const seen = () => countRows(limited.db, 'simulated_registry_codes');
     const codes = ['1111-2222-3333', '1111-1111-2222', '0000-2222-2222', '2222-3333-4444'];
     const statuses = [];
     for (const code of codes.slice(0, 3)) {
@@ -217,11 +217,11 @@ describe('the search limit per address', () => {
         (await limited.call('POST', '/process', { body: { PROCESSKEY: code } })).status,
       );
     }
-    const before = seen();
+    const before = await seen();
     const refused = await limited.call('POST', '/process', { body: { PROCESSKEY: codes[3] } });
     expect([...statuses, refused.status]).toEqual([200, 200, 200, 429]);
     expect(refused.body.error).toMatch(/too many/i);
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
-    expect(seen()).toBe(before);
+    expect(await seen()).toBe(before);
   });
 });

@@ -1,11 +1,11 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
-import { ProcessRequest } from '@contract/api/consultations';
-import { ConsultationDetailJson } from '@contract/ConsultationDetail';
+import { ProcessAnswer, ProcessRequest } from '@contract/api/consultations';
 import { DateTime } from '@contract/dateTime';
 import { ErrorBody } from '@contract/Error';
 
 import { snapshotOf } from '../domain/snapshot';
+import { estimateOf } from '../estimates/estimateOf';
 import { HttpError } from '../http/errors';
 import {
   lookupWithDeadline,
@@ -20,7 +20,7 @@ import { detailAnswer } from './recordAnswers';
 const processSchema = {
   body: ProcessRequest,
   response: {
-    200: ConsultationDetailJson,
+    200: ProcessAnswer,
     400: ErrorBody,
     401: ErrorBody,
     429: ErrorBody,
@@ -29,7 +29,7 @@ const processSchema = {
 };
 
 export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, context) => {
-  const { config, now, registry, auth, consultations, writes } = context;
+  const { config, now, registry, auth, consultations, writes, estimates } = context;
 
   const rateLimit = {
     max: config.processLimitPerAddress.max,
@@ -63,14 +63,22 @@ export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app
       DateTime.fromEpochMilliseconds(searchedAt.getTime(), 'utc'),
     );
     const { userId } = request;
+    // Composed before the search is recorded, so the answer's snapshot counts once.
+    const estimate = config.estimatesEnabled
+      ? await estimateOf(estimates, config.estimateMinProcesses, normalizedCode, {
+          process,
+          atMs: searchedAt.getTime(),
+        })
+      : undefined;
+    const withEstimate = estimate === undefined ? {} : { estimate };
     if (userId === null) {
       // The registry may have just written down when it first saw the code.
       await writes.settled();
-      return detailAnswer(snapshot);
+      return { ...detailAnswer(snapshot), ...withEstimate };
     }
     const detail = await writes.run(() =>
       consultations.recordSearch(userId, typedCode, normalizedCode, unnamed, snapshot, searchedAt),
     );
-    return detailAnswer(detail);
+    return { ...detailAnswer(detail), ...withEstimate };
   });
 };

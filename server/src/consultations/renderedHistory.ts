@@ -47,28 +47,51 @@ function renderedAnswer(json: string): RenderedAnswer {
 
 /**
  * Each user's history as last rendered, dropped whenever the repository reports a change to that
- * user's codes or snapshots; the oldest entry goes first when the limit is reached.
+ * user's codes or snapshots; the oldest entry goes first when the limit is reached. Requests that
+ * miss together share one rendering, and a rendering that a change overtook is not kept.
  */
 export function renderedHistory(
   consultations: ConsultationsRepository,
-  watchFacts: (userId: number) => Map<number, WatchFactsJson>,
+  watchFacts: (userId: number) => Promise<Map<number, WatchFactsJson>>,
   limit = defaultLimit,
 ) {
   const rendered = new Map<number, RenderedAnswer>();
-  consultations.onHistoryChange((userId) => rendered.delete(userId));
+  const rendering = new Map<number, { answer: Promise<RenderedAnswer>; overtaken: boolean }>();
+  consultations.onHistoryChange((userId) => {
+    rendered.delete(userId);
+    const inFlight = rendering.get(userId);
+    if (inFlight !== undefined) {
+      inFlight.overtaken = true;
+      rendering.delete(userId);
+    }
+  });
+
+  async function render(userId: number): Promise<RenderedAnswer> {
+    const [codes, facts] = await Promise.all([
+      consultations.listForUser(userId),
+      watchFacts(userId),
+    ]);
+    return renderedAnswer(JSON.stringify(historyAnswer(codes, (codeId) => facts.get(codeId))));
+  }
 
   return {
-    answerFor(userId: number): RenderedAnswer {
+    answerFor(userId: number): Promise<RenderedAnswer> {
       const cached = rendered.get(userId);
-      if (cached !== undefined) return cached;
-      const codes = consultations.listForUser(userId);
-      const facts = watchFacts(userId);
-      const answer = renderedAnswer(
-        JSON.stringify(historyAnswer(codes, (codeId) => facts.get(codeId))),
-      );
-      if (rendered.size >= limit) rendered.delete(rendered.keys().next().value!);
-      rendered.set(userId, answer);
-      return answer;
+      if (cached !== undefined) return Promise.resolve(cached);
+      const shared = rendering.get(userId);
+      if (shared !== undefined) return shared.answer;
+      const inFlight = { answer: render(userId), overtaken: false };
+      rendering.set(userId, inFlight);
+      const settle = () => {
+        if (rendering.get(userId) === inFlight) rendering.delete(userId);
+      };
+      inFlight.answer.then((answer) => {
+        settle();
+        if (inFlight.overtaken) return;
+        if (rendered.size >= limit) rendered.delete(rendered.keys().next().value!);
+        rendered.set(userId, answer);
+      }, settle);
+      return inFlight.answer;
     },
   };
 }

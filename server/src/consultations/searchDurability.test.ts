@@ -1,9 +1,10 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
-import Database from 'better-sqlite3';
+import { sql } from 'kysely';
 
 import { type ServerProcess, startServerProcess } from '../../../test/server/serverProcess';
+import { column } from '../../../test/server/sqlRows';
+import { freshDatabase, readDatabase } from '../../../test/server/testDatabase';
 import { request, tempDir } from '../../../test/server/testServer';
 import { formatProcessCode } from '../registry/processCode';
 import { isUnknownCode } from '../registry/simulatedRegistry';
@@ -50,14 +51,18 @@ async function searchUntilKilled(
 
 describe('searches answered before a crash', () => {
   let directory: string;
-  beforeEach(() => {
+  let database: Awaited<ReturnType<typeof freshDatabase>>;
+  beforeEach(async () => {
     directory = tempDir();
+    database = await freshDatabase(directory);
   });
-  afterEach(() => fs.rmSync(directory, { recursive: true, force: true }));
+  afterEach(async () => {
+    await database.drop();
+    fs.rmSync(directory, { recursive: true, force: true });
+  });
 
   it('are all in the database after kill -9, with the registry’s first sighting', async () => {
-    const databasePath = path.join(directory, 'trevimo.sqlite');
-    const server = await startServerProcess(databasePath, {
+    const server = await startServerProcess(database.settings, {
       PROCESS_LIMIT_PER_ADDRESS_MAX: '100000',
     });
     const credentials = { email: 'durable@example.com', password: 'correct horse' };
@@ -71,20 +76,15 @@ describe('searches answered before a crash', () => {
     expect(answered.length).toBeGreaterThanOrEqual(80);
     expect(server.child.signalCode).toBe('SIGKILL');
 
-    const db = new Database(databasePath, { readonly: true });
-    try {
-      const storedDetail = db.prepare('SELECT count(*) FROM consultation_details WHERE id = ?');
-      const storedSighting = db.prepare(
-        'SELECT count(*) FROM simulated_registry_codes WHERE normalized_code = ?',
+    const lost = await readDatabase(database.settings, async (db) => {
+      const details = new Set(await column<number>(db, sql`SELECT id FROM consultation_details`));
+      const sightings = new Set(
+        await column(db, sql`SELECT normalized_code FROM simulated_registry_codes`),
       );
-      const lost = answered.filter(
-        ({ id, code }) =>
-          storedDetail.pluck().get(id) !== 1 ||
-          storedSighting.pluck().get(code.replaceAll('-', '')) !== 1,
+      return answered.filter(
+        ({ id, code }) => !details.has(id) || !sightings.has(code.replaceAll('-', '')),
       );
-      expect(lost).toEqual([]);
-    } finally {
-      db.close();
-    }
+    });
+    expect(lost).toEqual([]);
   });
 });

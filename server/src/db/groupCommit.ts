@@ -1,32 +1,23 @@
-import { type Db } from './database';
+import { type GroupCommit, type Transactions } from './engine';
 
 type Queued = {
-  work: () => unknown;
+  work: () => Promise<unknown>;
   resolve: (value: unknown) => void;
   reject: (error: unknown) => void;
 };
 
 /**
- * Writes that arrive together share one transaction, so that they share the fsync of its COMMIT
- * (with `synchronous = FULL`, the costly part of a write). Each write runs in a savepoint of its
- * own: one that throws is undone alone and only its caller is told.
+ * On one SQLite file the costly part of a write is the fsync of its COMMIT (`synchronous = FULL`):
+ * the writes read in one turn of the event loop share one transaction and so one fsync.
  */
-export type GroupCommit = {
-  /** Runs `work` in the next shared transaction; settles only once that transaction is durable. */
-  run<T>(work: () => T): Promise<T>;
-  /**
-   * Settles once every write queued so far is durable (at once when none is waiting); fails when
-   * one of them failed.
-   */
-  settled(): Promise<void>;
-};
-
-function groupCommit(db: Db): GroupCommit {
+export function batchedGroupCommit(transactions: Transactions): GroupCommit {
   let queue: Queued[] = [];
   let committed: Promise<void> | null = null;
+  // The latest commit not yet settled: it comes after every earlier one.
+  let latest: Promise<void> | null = null;
   let announceCommit: { resolve: () => void; reject: (error: unknown) => void } | null = null;
 
-  function commitQueued(): void {
+  async function commitQueued(): Promise<void> {
     const batch = queue;
     const announce = announceCommit!;
     queue = [];
@@ -34,15 +25,15 @@ function groupCommit(db: Db): GroupCommit {
     announceCommit = null;
     const outcomes: Array<{ value: unknown } | { error: unknown }> = [];
     try {
-      db.transaction(() => {
+      await transactions.transaction(async () => {
         for (const { work } of batch) {
           try {
-            outcomes.push({ value: db.transaction(work)() });
+            outcomes.push({ value: await transactions.transaction(work) });
           } catch (error) {
             outcomes.push({ error });
           }
         }
-      })();
+      });
     } catch (error) {
       for (const { reject } of batch) reject(error);
       announce.reject(error);
@@ -66,32 +57,47 @@ function groupCommit(db: Db): GroupCommit {
         announceCommit = { resolve, reject };
       });
       // Nobody need handle a failed commit through this promise: each write's caller is told.
-      committed.catch(() => undefined);
-      // Every request read in this turn of the event loop joins the batch.
-      setImmediate(commitQueued);
+      const commit = committed;
+      latest = commit;
+      commit
+        .catch(() => undefined)
+        .then(() => {
+          if (latest === commit) latest = null;
+        });
+      // Every request read in this turn of the event loop joins the batch, whichever
+      // transaction the first of them was called from.
+      transactions.detached(() => setImmediate(() => void commitQueued()));
     }
     return committed;
   }
 
   return {
-    run<T>(work: () => T): Promise<T> {
+    run<T>(work: () => Promise<T>): Promise<T> {
       return new Promise<T>((resolve, reject) => {
         void nextCommit();
         queue.push({ work, resolve: resolve as (value: unknown) => void, reject });
       });
     },
-    settled: () => committed ?? Promise.resolve(),
+    settled: () => latest ?? Promise.resolve(),
   };
 }
 
-const perDatabase = new WeakMap<Db, GroupCommit>();
-
-/** The one group commit of a database, shared by every module that writes through it. */
-export function sharedGroupCommit(db: Db): GroupCommit {
-  let writes = perDatabase.get(db);
-  if (writes === undefined) {
-    writes = groupCommit(db);
-    perDatabase.set(db, writes);
-  }
-  return writes;
+/**
+ * A server of its own commits many transactions at once: each write is a transaction from the
+ * pool, answered once PostgreSQL has made it durable (`synchronous_commit = on`).
+ */
+export function pooledGroupCommit(transactions: Transactions): GroupCommit {
+  const inFlight = new Set<Promise<unknown>>();
+  return {
+    run<T>(work: () => Promise<T>): Promise<T> {
+      const written = transactions.detached(() => transactions.transaction(work));
+      inFlight.add(written);
+      const forget = () => inFlight.delete(written);
+      written.then(forget, forget);
+      return written;
+    },
+    async settled() {
+      await Promise.all([...inFlight]);
+    },
+  };
 }

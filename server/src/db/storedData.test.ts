@@ -1,55 +1,56 @@
 import fs from 'node:fs';
-import path from 'node:path';
+
+import { sql } from 'kysely';
 
 import { languages } from '@contract/languages';
 
+import { columnNames, tableNames } from '../../../test/server/sqlRows';
+import { openFreshDatabase } from '../../../test/server/testDatabase';
 import { startTestServer, tempDir, type TestServer } from '../../../test/server/testServer';
 import { escapeMarkup } from '../http/html';
 import { dataKinds, privacyData } from '../legal/privacyData';
-import { type Db, openDatabase } from './database';
+import { type Db } from './database';
 import { storedData } from './storedData';
 
 /** Every `table.column` of the database, as the migrations left it. */
-function columnsOf(db: Db): string[] {
-  const tables = db
-    .prepare(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
-    )
-    .pluck()
-    .all() as string[];
-  return tables.flatMap((table) =>
-    (db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all(table) as string[]).map(
-      (column) => `${table}.${column}`,
-    ),
-  );
+async function columnsOf(db: Db): Promise<string[]> {
+  const columns: string[] = [];
+  for (const table of await tableNames(db)) {
+    for (const column of await columnNames(db, table)) columns.push(`${table}.${column}`);
+  }
+  return columns;
 }
 
 const listed = Object.entries(storedData).flatMap(([table, columns]) =>
   Object.keys(columns).map((column) => `${table}.${column}`),
 );
 
-const unlistedColumns = (db: Db) => columnsOf(db).filter((column) => !listed.includes(column));
+const unlistedColumns = async (db: Db) =>
+  (await columnsOf(db)).filter((column) => !listed.includes(column));
 
 describe('the list of stored data beside the migrations', () => {
   let directory: string;
   let db: Db;
-  beforeEach(() => {
+  let close: () => Promise<void>;
+  beforeEach(async () => {
     directory = tempDir();
-    db = openDatabase(path.join(directory, 'trevimo.sqlite'));
+    ({ db, close } = await openFreshDatabase(directory));
   });
-  afterEach(() => {
-    db.close();
+  afterEach(async () => {
+    await close();
     fs.rmSync(directory, { recursive: true, force: true });
   });
 
-  it('gives a kind of data to every column the migrations create, and lists no other', () => {
-    expect(unlistedColumns(db)).toEqual([]);
-    expect(listed.filter((column) => !columnsOf(db).includes(column))).toEqual([]);
+  it('gives a kind of data to every column the migrations create, and lists no other', async () => {
+    expect(await unlistedColumns(db)).toEqual([]);
+    const columns = await columnsOf(db);
+    expect(listed.filter((column) => !columns.includes(column))).toEqual([]);
   });
 
-  it('misses a column or a table a migration adds without listing it', () => {
-    db.exec('ALTER TABLE users ADD COLUMN phone TEXT; CREATE TABLE referrals (friend_email TEXT)');
-    expect(unlistedColumns(db)).toEqual(['referrals.friend_email', 'users.phone']);
+  it('misses a column or a table a migration adds without listing it', async () => {
+    await sql`ALTER TABLE users ADD COLUMN phone TEXT`.execute(db.q);
+    await sql`CREATE TABLE referrals (friend_email TEXT)`.execute(db.q);
+    expect(await unlistedColumns(db)).toEqual(['referrals.friend_email', 'users.phone']);
   });
 });
 

@@ -15,6 +15,7 @@ export const storedData: Record<string, Record<string, DataKind>> = {
     notify_email: 'notificationSettings',
     notify_push: 'notificationSettings',
     language: 'language',
+    share_step_times: 'stepTimes',
   },
   sessions: {
     token_hash: 'sessions',
@@ -152,6 +153,33 @@ export const storedData: Record<string, Record<string, DataKind>> = {
   simulated_registry_codes: {
     normalized_code: 'watchedCodes',
     first_seen_at_ms: 'watchedCodes',
+  },
+  estimate_processes: {
+    normalized_code: 'stepTimes',
+    process_type: 'stepTimes',
+    office: 'stepTimes',
+    model: 'stepTimes',
+    current_step_id: 'stepTimes',
+    finished: 'stepTimes',
+    visited_json: 'stepTimes',
+    first_seen_at_ms: 'stepTimes',
+    observed_until_ms: 'stepTimes',
+    contributes: 'stepTimes',
+  },
+  estimate_spells: {
+    normalized_code: 'stepTimes',
+    step_id: 'stepTimes',
+    started_at_ms: 'stepTimes',
+    ended_at_ms: 'stepTimes',
+  },
+  estimate_figures: {
+    group_key: 'estimateFigures',
+    model: 'estimateFigures',
+    process_type: 'estimateFigures',
+    office: 'estimateFigures',
+    processes: 'estimateFigures',
+    steps_json: 'estimateFigures',
+    computed_at_ms: 'estimateFigures',
   },
   watch_registry_calls: { at_ms: 'serviceRecords', calls: 'serviceRecords' },
   schema_migrations: {

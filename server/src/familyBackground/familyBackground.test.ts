@@ -1,3 +1,4 @@
+import { countRows } from '../../../test/server/sqlRows';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 
 let server: TestServer;
@@ -18,13 +19,19 @@ const valid = {
 };
 
 const stored = () =>
-  server.db
-    .prepare(
-      `SELECT full_name AS fullName, father_name AS fatherName, mother_name AS motherName,
-              grandparents_names AS grandparentsNames, email, birthplace
-       FROM family_background_entries ORDER BY id DESC LIMIT 1`,
-    )
-    .get();
+  server.db.q
+    .selectFrom('family_background_entries')
+    .select([
+      'full_name as fullName',
+      'father_name as fatherName',
+      'mother_name as motherName',
+      'grandparents_names as grandparentsNames',
+      'email',
+      'birthplace',
+    ])
+    .orderBy('id', 'desc')
+    .limit(1)
+    .executeTakeFirst();
 
 describe('POST /familyBackground/save', () => {
   it.each([
@@ -35,7 +42,7 @@ describe('POST /familyBackground/save', () => {
   ])('stores %s', async (_case, body, expected) => {
     const answer = await server.call('POST', '/familyBackground/save', { body });
     expect(answer.status).toBe(201);
-    expect(stored()).toEqual(expected);
+    expect(await stored()).toEqual(expected);
   });
 
   it('ignores members it does not know and never stores them', async () => {
@@ -43,7 +50,7 @@ describe('POST /familyBackground/save', () => {
       body: { ...valid, isAdmin: true, note: 'extra' },
     });
     expect(answer.status).toBe(201);
-    expect(stored()).toEqual(valid);
+    expect(await stored()).toEqual(valid);
   });
 
   it.each([
@@ -60,18 +67,13 @@ describe('POST /familyBackground/save', () => {
     ['an e-mail with surrounding blanks', { email: ' ana@example.com' }, /e-?mail/i],
     ['a birthplace of another type', { birthplace: 7 }, /birthplace/],
   ])('refuses %s with 400 and stores nothing', async (_case, change, message) => {
-    const before = server.db
-      .prepare('SELECT COUNT(*) FROM family_background_entries')
-      .pluck()
-      .get();
+    const before = await countRows(server.db, 'family_background_entries');
     const answer = await server.call('POST', '/familyBackground/save', {
       body: { ...valid, ...change },
     });
     expect(answer.status).toBe(400);
     expect(answer.body.error).toMatch(message);
-    expect(server.db.prepare('SELECT COUNT(*) FROM family_background_entries').pluck().get()).toBe(
-      before,
-    );
+    expect(await countRows(server.db, 'family_background_entries')).toBe(before);
   });
 
   it('takes the configured number of submissions per address, then answers 429', async () => {
@@ -87,8 +89,7 @@ describe('POST /familyBackground/save', () => {
         );
       }
       expect(statuses).toEqual([201, 201, 201, 201, 429, 429]);
-      const count = limited.db.prepare('SELECT COUNT(*) FROM family_background_entries').pluck();
-      expect(count.get()).toBe(max);
+      expect(await countRows(limited.db, 'family_background_entries')).toBe(max);
     } finally {
       await limited.close();
     }

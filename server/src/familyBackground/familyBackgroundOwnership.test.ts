@@ -1,5 +1,6 @@
-import fs from 'node:fs';
+import { sql } from 'kysely';
 
+import { column } from '../../../test/server/sqlRows';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { loadConfig } from '../config';
 
@@ -16,7 +17,7 @@ const entry = (fullName: string, email = 'ana.souza@example.com') => ({
 });
 
 const keptNames = (server: TestServer) =>
-  server.db.prepare('SELECT full_name FROM family_background_entries ORDER BY id').pluck().all();
+  column(server.db, sql`SELECT full_name FROM family_background_entries ORDER BY id`);
 
 describe('a family-background entry of a logged-in sender', () => {
   let server: TestServer;
@@ -62,7 +63,7 @@ describe('a family-background entry of a logged-in sender', () => {
       body: { password },
     });
     expect(deleted.status).toBe(204);
-    expect(keptNames(server)).toEqual(['Of The Other', 'Sent Anonymously']);
+    expect(await keptNames(server)).toEqual(['Of The Other', 'Sent Anonymously']);
   });
 
   it('is refused with 401, and not stored, when the session has ended', async () => {
@@ -73,7 +74,7 @@ describe('a family-background entry of a logged-in sender', () => {
       token: sender.token,
     });
     expect(answer.status).toBe(401);
-    expect(keptNames(server)).toEqual([]);
+    expect(await keptNames(server)).toEqual([]);
   });
 });
 
@@ -102,7 +103,7 @@ describe('the retention of entries sent without an account', () => {
     server.clock.advance(age);
     await server.call('POST', '/familyBackground/save', { body: entry('New') });
     // An account's entries stay while the account does, however old.
-    expect(keptNames(server)).toEqual(
+    expect(await keptNames(server)).toEqual(
       ['Old', 'Of An Account', 'New'].filter(
         (name) => name === 'Of An Account' || kept.includes(name),
       ),
@@ -112,19 +113,18 @@ describe('the retention of entries sent without an account', () => {
   it('is enforced when the server starts on a database that holds expired entries', async () => {
     server = await startTestServer();
     await server.call('POST', '/familyBackground/save', { body: entry('Expired') });
-    server.db
-      .prepare('UPDATE family_background_entries SET created_at = ?')
-      .run(new Date(server.clock.now().getTime() - 400 * DAY).toISOString());
-    const directory = server.config.databasePath.replace(/\/trevimo\.sqlite$/, '');
+    await server.db.q
+      .updateTable('family_background_entries')
+      .set({ created_at: new Date(server.clock.now().getTime() - 400 * DAY).toISOString() })
+      .execute();
     await server.app.close();
-    server.db.close();
 
-    const restarted = await startTestServer({ directory });
+    const restarted = await startTestServer({ databaseOf: server });
     try {
-      expect(keptNames(restarted)).toEqual([]);
+      expect(await keptNames(restarted)).toEqual([]);
     } finally {
       await restarted.close();
-      fs.rmSync(directory, { recursive: true, force: true });
+      await server.close();
     }
     server = undefined;
   });

@@ -32,9 +32,9 @@ export const familyBackgroundRoutes: FastifyPluginAsyncTypebox<RouteContext> = a
       },
     },
     async (request, reply) => {
-      removeExpired();
+      await removeExpired();
       const entry = { ...request.body, birthplace: request.body.birthplace ?? '' };
-      familyBackground.save(entry, now(), request.userId);
+      await familyBackground.save(entry, now(), request.userId);
       return reply.code(201).send({ success: true });
     },
   );

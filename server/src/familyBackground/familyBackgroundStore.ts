@@ -12,44 +12,52 @@ export type FamilyBackgroundEntry = {
 export type StoredFamilyBackgroundEntry = FamilyBackgroundEntry & { createdAt: string };
 
 export function familyBackgroundRepository(db: Db) {
-  const insert = db.prepare(
-    `INSERT INTO family_background_entries
-       (full_name, father_name, mother_name, grandparents_names, email, birthplace, created_at,
-        user_id)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const ofUser = db.prepare(
-    `SELECT full_name AS fullName, father_name AS fatherName, mother_name AS motherName,
-            grandparents_names AS grandparentsNames, email, birthplace, created_at AS createdAt
-     FROM family_background_entries WHERE user_id = ? ORDER BY id`,
-  );
-  const removeAnonymous = db.prepare(
-    'DELETE FROM family_background_entries WHERE user_id IS NULL AND created_at < ?',
-  );
   return {
     /** Stores an entry; `userId` is the account that sent it, null when none was logged in. */
-    save(entry: FamilyBackgroundEntry, now: Date, userId: number | null): number {
-      const result = insert.run(
-        entry.fullName,
-        entry.fatherName,
-        entry.motherName,
-        entry.grandparentsNames,
-        entry.email,
-        entry.birthplace,
-        now.toISOString(),
-        userId,
-      );
-      return Number(result.lastInsertRowid);
+    async save(entry: FamilyBackgroundEntry, now: Date, userId: number | null): Promise<number> {
+      const saved = await db.q
+        .insertInto('family_background_entries')
+        .values({
+          full_name: entry.fullName,
+          father_name: entry.fatherName,
+          mother_name: entry.motherName,
+          grandparents_names: entry.grandparentsNames,
+          email: entry.email,
+          birthplace: entry.birthplace,
+          created_at: now.toISOString(),
+          user_id: userId,
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      return saved.id;
     },
 
     /** The entries the account sent, oldest first. */
-    listForUser(userId: number): StoredFamilyBackgroundEntry[] {
-      return ofUser.all(userId) as StoredFamilyBackgroundEntry[];
+    listForUser(userId: number): Promise<StoredFamilyBackgroundEntry[]> {
+      return db.q
+        .selectFrom('family_background_entries')
+        .select([
+          'full_name as fullName',
+          'father_name as fatherName',
+          'mother_name as motherName',
+          'grandparents_names as grandparentsNames',
+          'email',
+          'birthplace',
+          'created_at as createdAt',
+        ])
+        .where('user_id', '=', userId)
+        .orderBy('id')
+        .execute();
     },
 
     /** Removes the entries sent without an account before `cutoff`; gives how many went. */
-    removeAnonymousBefore(cutoff: Date): number {
-      return removeAnonymous.run(cutoff.toISOString()).changes;
+    async removeAnonymousBefore(cutoff: Date): Promise<number> {
+      const removed = await db.q
+        .deleteFrom('family_background_entries')
+        .where('user_id', 'is', null)
+        .where('created_at', '<', cutoff.toISOString())
+        .executeTakeFirst();
+      return Number(removed.numDeletedRows);
     },
   };
 }

@@ -15,19 +15,19 @@ export function installFamilyBackgroundRetention(
   config: Pick<ServerConfig, 'familyBackgroundRetentionMs'>,
   entries: ReturnType<typeof familyBackgroundRepository>,
   now: () => Date,
-): () => void {
-  const sweep = () => {
-    entries.removeAnonymousBefore(new Date(now().getTime() - config.familyBackgroundRetentionMs));
+): () => Promise<void> {
+  const sweep = async () => {
+    await entries.removeAnonymousBefore(
+      new Date(now().getTime() - config.familyBackgroundRetentionMs),
+    );
   };
   let timer: NodeJS.Timeout | undefined;
   app.addHook('onReady', async () => {
-    sweep();
+    await sweep();
     timer = setInterval(() => {
-      try {
-        sweep();
-      } catch (error) {
+      sweep().catch((error: unknown) => {
         app.log.error({ err: error }, 'family-background retention sweep failed');
-      }
+      });
     }, sweepIntervalMs);
     timer.unref();
   });

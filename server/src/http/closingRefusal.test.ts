@@ -6,7 +6,7 @@ import {
   type TestServer,
 } from '../../../test/server/testServer';
 import { type Db } from '../db/database';
-import { sqliteFirstSeenStore } from '../registry/firstSeenStore';
+import { databaseFirstSeenStore } from '../registry/firstSeenStore';
 import { type RegistryPort } from '../registry/port';
 import { simulatedRegistry } from '../registry/simulatedRegistry';
 import { messageText } from './userMessages';
@@ -42,7 +42,7 @@ function heldRegistry() {
     wasAsked,
     release,
     install(clock: ManualClock, db: Db): RegistryPort {
-      const inner = simulatedRegistry({ now: clock.now, firstSeen: sqliteFirstSeenStore(db) });
+      const inner = simulatedRegistry({ now: clock.now, firstSeen: databaseFirstSeenStore(db) });
       return {
         async lookup(code, signal) {
           asked();

@@ -1,3 +1,10 @@
+import { countRows } from '../../../test/server/sqlRows';
+import {
+  allowWrites,
+  fillStorage,
+  makeRoom,
+  refuseWrites,
+} from '../../../test/server/storageRefusal';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { messageText } from './userMessages';
 
@@ -23,8 +30,7 @@ const tables = [
   'consultation_details',
   'imported_elements',
 ];
-const counts = () =>
-  tables.map((table) => server.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get());
+const counts = () => Promise.all(tables.map((table) => countRows(server.db, table)));
 
 const writes: [string, () => ReturnType<TestServer['call']>][] = [
   [
@@ -56,17 +62,17 @@ const writes: [string, () => ReturnType<TestServer['call']>][] = [
 ];
 
 describe('a database that refuses writes', () => {
-  beforeAll(() => server.db.pragma('query_only = ON'));
-  afterAll(() => server.db.pragma('query_only = OFF'));
+  beforeAll(() => refuseWrites(server.db));
+  afterAll(() => allowWrites(server.db));
 
   it.each(writes)(
     'answers %s with 503 "storage unavailable", keeping nothing',
     async (_case, send) => {
-      const before = counts();
+      const before = await counts();
       const answer = await send();
       expect(answer.status).toBe(503);
       expect(answer.body).toEqual(unavailable);
-      expect(counts()).toEqual(before);
+      expect(await counts()).toEqual(before);
     },
   );
 
@@ -87,16 +93,15 @@ describe('a full disk', () => {
     });
 
   it('answers 503 with nothing half-written, and takes writes again once there is room', async () => {
-    const pages = server.db.pragma('page_count', { simple: true }) as number;
-    server.db.pragma(`max_page_count = ${pages}`);
-    const before = counts();
+    await fillStorage(server.db);
+    const before = await counts();
     try {
       const refused = await bigImport();
       expect(refused.status).toBe(503);
       expect(refused.body).toEqual(unavailable);
-      expect(counts()).toEqual(before);
+      expect(await counts()).toEqual(before);
     } finally {
-      server.db.pragma('max_page_count = 1073741823');
+      await makeRoom(server.db);
     }
     expect((await bigImport()).status).toBe(201);
     for (const [, send] of writes) expect((await send()).status).not.toBe(503);

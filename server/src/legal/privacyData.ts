@@ -13,6 +13,8 @@ export const dataKinds = [
   'familyBackground',
   'clientAddresses',
   'watchedCodes',
+  'stepTimes',
+  'estimateFigures',
   'serviceRecords',
 ] as const;
 export type DataKind = (typeof dataKinds)[number];
@@ -94,6 +96,16 @@ export const privacyData: Record<Language, PrivacyDataTexts> = {
         what: 'Every access code in any history, with when the registry was last asked and whether the status changed, without who holds it; in demonstration runs also when the simulated registry first saw each code.',
         kept: 'while some history holds the code.',
       },
+      stepTimes: {
+        name: 'Step times for waiting-time estimates',
+        what: 'For each code under watch, without your name, the code’s holders or any account: its process type and registry office, and when the watch first saw each step under way and done, from the snapshots above. They are used, with those of other processes of the same type and office, to estimate how long each step takes, unless an account holding the code switched off “Use my process’s step times” on its account page (on by default; the setting is kept with the account and is in its export).',
+        kept: 'while some history holds the code; removed with the last history that holds it.',
+      },
+      estimateFigures: {
+        name: 'Waiting-time figures',
+        what: 'The typical time in each step and the time left, per process type and office, worked out from at least 20 processes’ step times and recomputed periodically. Nothing about any single process can be read from them.',
+        kept: 'until the next recomputation replaces them.',
+      },
       serviceRecords: {
         name: 'Service records',
         what: 'The version of the database’s layout and the number of registry calls in the last minute. No personal data.',
@@ -172,6 +184,16 @@ export const privacyData: Record<Language, PrivacyDataTexts> = {
         name: 'Códigos acompanhados',
         what: 'Cada código de acesso de qualquer histórico, com a última consulta ao registo e se o estado mudou, sem indicar quem o tem; em execuções de demonstração, também quando o registo simulado viu cada código pela primeira vez.',
         kept: 'enquanto algum histórico tiver o código.',
+      },
+      stepTimes: {
+        name: 'Tempos dos passos para estimativas de espera',
+        what: 'Para cada código acompanhado, sem o seu nome, sem quem o tem e sem qualquer conta: o tipo de processo e a conservatória, e quando o acompanhamento viu pela primeira vez cada passo em curso e concluído, a partir dos instantâneos acima. São usados, com os de outros processos do mesmo tipo e conservatória, para estimar quanto tempo demora cada passo, salvo se uma conta que tem o código desligou «Usar os tempos dos passos do meu processo» na página da conta (ligado por omissão; a opção fica com a conta e consta da sua exportação).',
+        kept: 'enquanto algum histórico tiver o código; apagados com o último histórico que o tenha.',
+      },
+      estimateFigures: {
+        name: 'Números das estimativas de espera',
+        what: 'O tempo típico de cada passo e o tempo que falta, por tipo de processo e conservatória, calculados a partir dos tempos dos passos de pelo menos 20 processos e recalculados periodicamente. Nada sobre um processo em particular pode ser lido neles.',
+        kept: 'até o recálculo seguinte os substituir.',
       },
       serviceRecords: {
         name: 'Registos do serviço',
@@ -252,6 +274,16 @@ export const privacyData: Record<Language, PrivacyDataTexts> = {
         what: 'Cada código de acceso de cualquier historial, con la última consulta al registro y si el estado cambió, sin indicar quién lo tiene; en ejecuciones de demostración, también cuándo el registro simulado vio cada código por primera vez.',
         kept: 'mientras algún historial tenga el código.',
       },
+      stepTimes: {
+        name: 'Tiempos de los pasos para estimaciones de espera',
+        what: 'Para cada código en seguimiento, sin su nombre, sin quién lo tiene y sin ninguna cuenta: el tipo de proceso y la oficina del registro, y cuándo el seguimiento vio por primera vez cada paso en curso y terminado, a partir de las instantáneas anteriores. Se usan, con los de otros procesos del mismo tipo y oficina, para estimar cuánto dura cada paso, salvo que una cuenta que tenga el código haya desactivado «Usar los tiempos de los pasos de mi proceso» en la página de la cuenta (activado por defecto; el ajuste se guarda con la cuenta y figura en su exportación).',
+        kept: 'mientras algún historial tenga el código; se borran con el último historial que lo tenga.',
+      },
+      estimateFigures: {
+        name: 'Cifras de las estimaciones de espera',
+        what: 'El tiempo típico de cada paso y el tiempo que falta, por tipo de proceso y oficina, calculados con los tiempos de los pasos de al menos 20 procesos y recalculados periódicamente. Nada sobre un proceso concreto puede leerse en ellas.',
+        kept: 'hasta que el siguiente recálculo las sustituya.',
+      },
       serviceRecords: {
         name: 'Registros del servicio',
         what: 'La versión de la estructura de la base de datos y el número de consultas al registro en el último minuto. Sin datos personales.',
@@ -330,6 +362,16 @@ export const privacyData: Record<Language, PrivacyDataTexts> = {
         name: 'Codes suivis',
         what: 'Chaque code d’accès de tout historique, avec la dernière interrogation du registre et si le statut a changé, sans indiquer qui le détient ; lors des démonstrations, aussi le moment où le registre simulé a vu chaque code pour la première fois.',
         kept: 'tant qu’un historique contient le code.',
+      },
+      stepTimes: {
+        name: 'Durées des étapes pour les estimations d’attente',
+        what: 'Pour chaque code suivi, sans votre nom, sans qui le détient et sans aucun compte : le type de procédure et le bureau du registre, et quand le suivi a vu pour la première fois chaque étape en cours et terminée, d’après les instantanés ci-dessus. Elles servent, avec celles d’autres procédures du même type et du même bureau, à estimer la durée de chaque étape, sauf si un compte qui détient le code a désactivé « Utiliser les durées des étapes de ma procédure » sur la page du compte (activé par défaut ; le réglage est conservé avec le compte et figure dans son export).',
+        kept: 'tant qu’un historique détient le code ; supprimées avec le dernier historique qui le détient.',
+      },
+      estimateFigures: {
+        name: 'Chiffres des estimations d’attente',
+        what: 'La durée typique de chaque étape et le temps restant, par type de procédure et bureau, calculés à partir des durées des étapes d’au moins 20 procédures et recalculés périodiquement. Rien sur une procédure en particulier ne peut y être lu.',
+        kept: 'jusqu’à ce que le recalcul suivant les remplace.',
       },
       serviceRecords: {
         name: 'Relevés du service',
@@ -410,6 +452,16 @@ export const privacyData: Record<Language, PrivacyDataTexts> = {
         what: 'Ogni codice di accesso di qualsiasi cronologia, con l’ultima interrogazione del registro e se lo stato è cambiato, senza indicare chi lo possiede; nelle esecuzioni dimostrative, anche quando il registro simulato ha visto ogni codice per la prima volta.',
         kept: 'finché una cronologia contiene il codice.',
       },
+      stepTimes: {
+        name: 'Tempi dei passaggi per le stime di attesa',
+        what: 'Per ogni codice seguito, senza il suo nome, senza chi lo detiene e senza alcun account: il tipo di pratica e l’ufficio del registro, e quando il controllo ha visto per la prima volta ogni passaggio in corso e concluso, dalle istantanee sopra. Sono usati, con quelli di altre pratiche dello stesso tipo e ufficio, per stimare quanto dura ogni passaggio, a meno che un account che detiene il codice abbia disattivato «Usa i tempi dei passaggi della mia pratica» nella pagina dell’account (attivo per impostazione predefinita; l’impostazione è conservata con l’account ed è nella sua esportazione).',
+        kept: 'finché una cronologia detiene il codice; cancellati con l’ultima cronologia che lo detiene.',
+      },
+      estimateFigures: {
+        name: 'Dati delle stime di attesa',
+        what: 'Il tempo tipico di ogni passaggio e il tempo che manca, per tipo di pratica e ufficio, calcolati dai tempi dei passaggi di almeno 20 pratiche e ricalcolati periodicamente. Nulla su una singola pratica può esservi letto.',
+        kept: 'finché il ricalcolo successivo non li sostituisce.',
+      },
       serviceRecords: {
         name: 'Registri del servizio',
         what: 'La versione della struttura della banca dati e il numero di interrogazioni del registro nell’ultimo minuto. Nessun dato personale.',
@@ -488,6 +540,16 @@ export const privacyData: Record<Language, PrivacyDataTexts> = {
         name: 'Коди під наглядом',
         what: 'Кожен код доступу з будь-якої історії, з часом останнього запиту до реєстру і тим, чи змінився статус, без зазначення, кому він належить; у демонстраційних запусках також час, коли імітований реєстр уперше побачив кожен код.',
         kept: 'доки код є хоч в одній історії.',
+      },
+      stepTimes: {
+        name: 'Тривалість етапів для оцінки очікування',
+        what: 'Для кожного відстежуваного коду, без вашого імені, без того, хто ним володіє, і без жодного облікового запису: тип справи та відділ реєстру, а також коли відстеження вперше побачило кожен етап у процесі та завершеним, за знімками вище. Вони використовуються разом з даними інших справ того самого типу й відділу, щоб оцінити тривалість кожного етапу, якщо тільки обліковий запис, що має цей код, не вимкнув «Використовувати тривалість етапів моєї справи» на сторінці облікового запису (увімкнено за замовчуванням; налаштування зберігається з обліковим записом і є в його експорті).',
+        kept: 'поки код є хоча б в одній історії; видаляється разом з останньою історією, що його має.',
+      },
+      estimateFigures: {
+        name: 'Показники оцінок очікування',
+        what: 'Типова тривалість кожного етапу та час, що залишився, за типом справи та відділом, обчислені з тривалості етапів щонайменше 20 справ і періодично перераховані. З них не можна дізнатися нічого про окрему справу.',
+        kept: 'до наступного перерахунку, який їх замінить.',
       },
       serviceRecords: {
         name: 'Службові записи',

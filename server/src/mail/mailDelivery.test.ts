@@ -1,11 +1,10 @@
 import fs from 'node:fs';
-import path from 'node:path';
-
-import Database from 'better-sqlite3';
 
 import { type ServerProcess, startServerProcess } from '../../../test/server/serverProcess';
 import { type SilentSmtp, startSilentSmtp } from '../../../test/server/silentSmtp';
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
+import { countRows } from '../../../test/server/sqlRows';
+import { freshDatabase, readDatabase } from '../../../test/server/testDatabase';
 import { request, tempDir } from '../../../test/server/testServer';
 
 jest.setTimeout(90_000);
@@ -15,14 +14,14 @@ const email = 'durable-mail@example.com';
 const password = 'durable password';
 
 let directory: string;
-let databasePath: string;
+let database: Awaited<ReturnType<typeof freshDatabase>>;
 let smtp: TestSmtpServer | undefined;
 let silent: SilentSmtp | undefined;
 const running: ServerProcess[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
   directory = tempDir();
-  databasePath = path.join(directory, 'db.sqlite');
+  database = await freshDatabase(directory);
 });
 afterEach(async () => {
   for (const server of running.splice(0)) {
@@ -33,11 +32,15 @@ afterEach(async () => {
   smtp = undefined;
   await silent?.close();
   silent = undefined;
+  await database.drop();
   fs.rmSync(directory, { recursive: true, force: true });
 });
 
 async function start(env: Record<string, string>): Promise<ServerProcess> {
-  const server = await startServerProcess(databasePath, { PUBLIC_ORIGIN: publicOrigin, ...env });
+  const server = await startServerProcess(database.settings, {
+    PUBLIC_ORIGIN: publicOrigin,
+    ...env,
+  });
   running.push(server);
   return server;
 }
@@ -51,13 +54,11 @@ async function stop(server: ServerProcess, signal: NodeJS.Signals): Promise<numb
 
 /** Waits until the server has recorded every e-mail as delivered. */
 async function outboxEmptied(): Promise<void> {
-  const db = new Database(databasePath, { readonly: true });
-  try {
-    const size = db.prepare('SELECT COUNT(*) FROM outbox_messages').pluck();
-    while (size.get() !== 0) await new Promise((resolve) => setTimeout(resolve, 20));
-  } finally {
-    db.close();
-  }
+  await readDatabase(database.settings, async (db) => {
+    while ((await countRows(db, 'outbox_messages')) !== 0) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  });
 }
 
 const askReset = (url: string) =>

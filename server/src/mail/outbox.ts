@@ -18,53 +18,56 @@ export type OutgoingMail = MailContent & {
 export type QueuedMail = MailContent & { id: number; recipient: string; attempts: number };
 
 export function outboxRepository(db: Db) {
-  const insert = db.prepare(
-    `INSERT INTO outbox_messages
-       (user_id, recipient, subject, text_body, created_at, next_attempt_at_ms, expires_at_ms,
-        priority)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const due = db.prepare(
-    `SELECT id, recipient, subject, text_body AS text, attempts FROM outbox_messages
-     WHERE next_attempt_at_ms <= ? ORDER BY priority, next_attempt_at_ms, id LIMIT 1`,
-  );
-  const remove = db.prepare('DELETE FROM outbox_messages WHERE id = ?');
-  const postpone = db.prepare(
-    'UPDATE outbox_messages SET attempts = ?, next_attempt_at_ms = ? WHERE id = ?',
-  );
-  const removeExpired = db.prepare(
-    'DELETE FROM outbox_messages WHERE expires_at_ms IS NOT NULL AND expires_at_ms <= ?',
-  );
-
   return {
     /** Queues an e-mail; call it inside the transaction of the event that causes it. */
-    enqueue(mail: OutgoingMail, now: Date): number {
-      const result = insert.run(
-        mail.userId,
-        mail.recipient,
-        mail.subject,
-        mail.text,
-        now.toISOString(),
-        now.getTime(),
-        mail.expiresAtMs,
-        priorityOf[mail.kind],
-      );
-      return Number(result.lastInsertRowid);
+    async enqueue(mail: OutgoingMail, now: Date): Promise<number> {
+      const queued = await db.q
+        .insertInto('outbox_messages')
+        .values({
+          user_id: mail.userId,
+          recipient: mail.recipient,
+          subject: mail.subject,
+          text_body: mail.text,
+          created_at: now.toISOString(),
+          next_attempt_at_ms: now.getTime(),
+          expires_at_ms: mail.expiresAtMs,
+          priority: priorityOf[mail.kind],
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      return queued.id;
     },
     /** The e-mail to try next, if one is due: the most urgent kind first, then the oldest due. */
-    nextDue(nowMs: number): QueuedMail | undefined {
-      return due.get(nowMs) as QueuedMail | undefined;
+    nextDue(nowMs: number): Promise<QueuedMail | undefined> {
+      return db.q
+        .selectFrom('outbox_messages')
+        .select(['id', 'recipient', 'subject', 'text_body as text', 'attempts'])
+        .where('next_attempt_at_ms', '<=', nowMs)
+        .orderBy('priority')
+        .orderBy('next_attempt_at_ms')
+        .orderBy('id')
+        .limit(1)
+        .executeTakeFirst();
     },
     /** Delivered or given up: nothing of it is kept. */
-    remove(id: number): void {
-      remove.run(id);
+    async remove(id: number): Promise<void> {
+      await db.q.deleteFrom('outbox_messages').where('id', '=', id).execute();
     },
-    postpone(id: number, attempts: number, nextAttemptAtMs: number): void {
-      postpone.run(attempts, nextAttemptAtMs, id);
+    async postpone(id: number, attempts: number, nextAttemptAtMs: number): Promise<void> {
+      await db.q
+        .updateTable('outbox_messages')
+        .set({ attempts, next_attempt_at_ms: nextAttemptAtMs })
+        .where('id', '=', id)
+        .execute();
     },
     /** Drops the e-mails whose use has passed; gives how many. */
-    removeExpired(nowMs: number): number {
-      return removeExpired.run(nowMs).changes;
+    async removeExpired(nowMs: number): Promise<number> {
+      const removed = await db.q
+        .deleteFrom('outbox_messages')
+        .where('expires_at_ms', 'is not', null)
+        .where('expires_at_ms', '<=', nowMs)
+        .executeTakeFirst();
+      return Number(removed.numDeletedRows);
     },
   };
 }

@@ -21,10 +21,10 @@ it('sends a reset link ahead of thousands of change notices queued before it', a
   await server.signUp(email, 'long enough');
 
   const outbox = outboxRepository(server.db);
-  server.db.transaction(() => {
+  await server.db.transaction(async () => {
     for (let index = 1; index <= notices; index += 1) {
       const notice = { subject: `notice ${index}`, text: 'moved\n' };
-      outbox.enqueue(
+      await outbox.enqueue(
         {
           ...notice,
           kind: 'notice',
@@ -35,7 +35,7 @@ it('sends a reset link ahead of thousands of change notices queued before it', a
         server.clock.now(),
       );
     }
-  })();
+  });
   await smtp.waitForOffers(1);
 
   const asked = await server.call('POST', '/users/password-reset', { body: { email } });

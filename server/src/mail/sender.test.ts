@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
 import { type FastifyBaseLogger } from 'fastify';
 import { createTransport } from 'nodemailer';
@@ -9,8 +8,9 @@ import {
   startSmtpServer,
   type TestSmtpServer,
 } from '../../../test/server/smtpServer';
+import { openFreshDatabase } from '../../../test/server/testDatabase';
 import { type ManualClock, manualClock, tempDir } from '../../../test/server/testServer';
-import { type Db, openDatabase } from '../db/database';
+import { type Db } from '../db/database';
 import { maxDeliveryAttempts, retryDelayMs } from '../delivery/retryPolicy';
 import { type MailKind, type OutboxRepository, outboxRepository } from './outbox';
 import { type MailSender, mailSender } from './sender';
@@ -26,6 +26,7 @@ const silentLog = new Proxy({} as FastifyBaseLogger, {
 
 let directory: string;
 let db: Db;
+let closeDb: () => Promise<void>;
 let outbox: OutboxRepository;
 let clock: ManualClock;
 let smtp: TestSmtpServer;
@@ -39,7 +40,7 @@ async function setUp(
 ) {
   directory = tempDir();
   clock = manualClock();
-  db = openDatabase(path.join(directory, 'mail.sqlite'), clock.now);
+  ({ db, close: closeDb } = await openFreshDatabase(directory, clock.now));
   outbox = outboxRepository(db);
   smtp = await startSmtpServer({ refuse, answerWhen: slow.answerWhen });
   transport = createTransport({ url: smtp.url });
@@ -54,12 +55,12 @@ async function setUp(
   sender.start();
 }
 
-function queue(
+async function queue(
   subject: string,
   expiresAtMs: number | null = null,
   kind: MailKind = 'account',
-): number {
-  const id = outbox.enqueue(
+): Promise<number> {
+  const id = await outbox.enqueue(
     {
       kind,
       recipient: 'maria@example.com',
@@ -75,14 +76,15 @@ function queue(
 }
 
 const queued = () =>
-  db
-    .prepare('SELECT id, attempts, next_attempt_at_ms AS nextAttemptAtMs FROM outbox_messages')
-    .all();
+  db.q
+    .selectFrom('outbox_messages')
+    .select(['id', 'attempts', 'next_attempt_at_ms as nextAttemptAtMs'])
+    .execute();
 
 /** Queues one more e-mail and waits for it: whatever was to be sent before it has been by then. */
 async function settle(): Promise<string[]> {
   const count = smtp.received.length;
-  queue('marker');
+  await queue('marker');
   await smtp.waitForMail(count + 1);
   return smtp.received.map((mail) => mail.subject);
 }
@@ -104,13 +106,13 @@ describe('mailSender', () => {
     await sender.stop();
     transport.close();
     await smtp.close();
-    db.close();
+    await closeDb();
     fs.rmSync(directory, { recursive: true, force: true });
   });
 
   it('delivers a queued e-mail once and keeps nothing of it', async () => {
     await setUp();
-    queue('hello');
+    await queue('hello');
     const [mail] = await smtp.waitForMail(1);
     expect(mail).toEqual({
       from: 'no-reply@trevimo.example',
@@ -119,17 +121,15 @@ describe('mailSender', () => {
       text: 'hello\n',
     });
     expect(await settle()).toEqual(['hello', 'marker']);
-    await waitFor(() => queued().length === 0);
+    await waitFor(async () => (await queued()).length === 0);
   });
 
   it('retries a temporary refusal only after the backoff, then delivers it', async () => {
     await setUp((offer) => (offer === 1 ? tryLater : null));
-    const id = queue('retried');
+    const id = await queue('retried');
     await smtp.waitForOffers(1);
-    await waitFor(
-      () => queued().length === 1 && (queued()[0] as { attempts: number }).attempts === 1,
-    );
-    expect(queued()).toEqual([
+    await waitFor(async () => (await queued())[0]?.attempts === 1);
+    expect(await queued()).toEqual([
       { id, attempts: 1, nextAttemptAtMs: clock.now().getTime() + retryDelayMs(1) },
     ]);
 
@@ -139,12 +139,12 @@ describe('mailSender', () => {
     sender.wake();
     await smtp.waitForMail(2);
     expect(smtp.received.map((mail) => mail.subject)).toEqual(['marker', 'retried']);
-    await waitFor(() => queued().length === 0);
+    await waitFor(async () => (await queued()).length === 0);
   });
 
   it('gives up at once on a permanent refusal', async () => {
     await setUp((offer) => (offer === 1 ? never : null));
-    queue('refused');
+    await queue('refused');
     await smtp.waitForOffers(1);
     clock.advance(HOUR);
     expect(await settle()).toEqual(['marker']);
@@ -153,12 +153,10 @@ describe('mailSender', () => {
 
   it(`gives up after ${maxDeliveryAttempts} temporary refusals`, async () => {
     await setUp((offer) => (offer <= maxDeliveryAttempts ? tryLater : null));
-    queue('doomed');
+    await queue('doomed');
     for (let offer = 1; offer <= maxDeliveryAttempts; offer += 1) {
       await smtp.waitForOffers(offer);
-      await waitFor(
-        () => queued().length === 0 || (queued()[0] as { attempts: number }).attempts === offer,
-      );
+      await waitFor(async () => [undefined, offer].includes((await queued())[0]?.attempts));
       clock.advance(HOUR);
       sender.wake();
     }
@@ -168,22 +166,22 @@ describe('mailSender', () => {
 
   it('drops an e-mail unsent once its use has passed', async () => {
     await setUp((offer) => (offer === 1 ? tryLater : null));
-    queue('expiring', clock.now().getTime() + retryDelayMs(1));
+    await queue('expiring', clock.now().getTime() + retryDelayMs(1));
     await smtp.waitForOffers(1);
-    await waitFor(() => (queued()[0] as { attempts: number } | undefined)?.attempts === 1);
+    await waitFor(async () => (await queued())[0]?.attempts === 1);
     clock.advance(retryDelayMs(1));
     expect(await settle()).toEqual(['marker']);
-    await waitFor(() => queued().length === 0);
+    await waitFor(async () => (await queued()).length === 0);
   });
 
   it('sends account e-mails before notices queued earlier', async () => {
     let release!: () => void;
     const firstHeld = new Promise<void>((resolve) => (release = resolve));
     await setUp(() => null, { answerWhen: (offer) => (offer === 1 ? firstHeld : null) });
-    for (let index = 1; index <= 20; index += 1) queue(`notice ${index}`, null, 'notice');
+    for (let index = 1; index <= 20; index += 1) await queue(`notice ${index}`, null, 'notice');
     await smtp.waitForOffers(1);
-    queue('reset link');
-    queue('password changed');
+    await queue('reset link');
+    await queue('password changed');
     release();
     await smtp.waitForMail(22);
     const subjects = smtp.received.map((mail) => mail.subject);
@@ -204,12 +202,12 @@ describe('mailSender', () => {
       answerWhen: (offer) => (offer === 1 ? never : null),
       sendTimeoutMs: 200,
     });
-    const hung = queue('hung');
-    queue('next');
+    const hung = await queue('hung');
+    await queue('next');
     await smtp.waitForMail(1);
     expect(smtp.received.map((mail) => mail.subject)).toEqual(['next']);
-    await waitFor(() => queued().length === 1);
-    expect(queued()).toEqual([
+    await waitFor(async () => (await queued()).length === 1);
+    expect(await queued()).toEqual([
       { id: hung, attempts: 1, nextAttemptAtMs: clock.now().getTime() + retryDelayMs(1) },
     ]);
     clock.advance(retryDelayMs(1));
@@ -221,13 +219,13 @@ describe('mailSender', () => {
   it('sends nothing while stopped and picks the outbox up again when started', async () => {
     await setUp();
     await sender.stop();
-    queue('later');
+    await queue('later');
     sender.start();
     await smtp.waitForMail(1);
     expect(await settle()).toEqual(['later', 'marker']);
   });
 });
 
-async function waitFor(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 20));
+async function waitFor(condition: () => Promise<boolean>): Promise<void> {
+  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 20));
 }

@@ -72,7 +72,7 @@ export function mailSender(options: {
         signal: abort.signal,
       });
       await withSendTimeout(send, sendTimeoutMs);
-      outbox.remove(mail.id);
+      await outbox.remove(mail.id);
       log.info({ mailId: mail.id }, 'e-mail delivered');
     } catch (error) {
       if (abort.signal.aborted) {
@@ -82,10 +82,10 @@ export function mailSender(options: {
       const attempts = mail.attempts + 1;
       const details = { mailId: mail.id, attempts, ...failureDetails(error) };
       if (isPermanent(error) || attempts >= maxDeliveryAttempts) {
-        outbox.remove(mail.id);
+        await outbox.remove(mail.id);
         log.error(details, 'e-mail given up');
       } else {
-        outbox.postpone(mail.id, attempts, nowMs + retryDelayMs(attempts));
+        await outbox.postpone(mail.id, attempts, nowMs + retryDelayMs(attempts));
         log.warn(details, 'e-mail delivery failed; will retry');
       }
     }
@@ -94,9 +94,9 @@ export function mailSender(options: {
   async function drain(isRunning: () => boolean): Promise<void> {
     while (isRunning()) {
       const nowMs = now().getTime();
-      const expired = outbox.removeExpired(nowMs);
+      const expired = await outbox.removeExpired(nowMs);
       if (expired > 0) log.warn({ count: expired }, 'e-mails dropped unsent: past their use');
-      const mail = outbox.nextDue(nowMs);
+      const mail = await outbox.nextDue(nowMs);
       if (!mail) break;
       await deliver(mail, nowMs);
     }

@@ -34,7 +34,11 @@ export function changeNotices(stores: {
   pushOutbox: PushOutboxRepository;
   devices: NotificationSettingsRepository;
 }) {
-  return (watcher: Watcher, snapshot: ConsultationDetail, now: Date): QueuedChannels => {
+  return async (
+    watcher: Watcher,
+    snapshot: ConsultationDetail,
+    now: Date,
+  ): Promise<QueuedChannels> => {
     const language = accountLanguage(watcher.language);
     const ending = snapshot.codigoProcesso.replace(/\D/g, '').slice(-4);
     const code = { ending, name: watcher.description };
@@ -48,15 +52,16 @@ export function changeNotices(stores: {
         recipient: watcher.email,
         userId: watcher.userId,
       };
-      stores.outbox.enqueue({ ...outgoing, expiresAtMs: null }, now);
+      await stores.outbox.enqueue({ ...outgoing, expiresAtMs: null }, now);
     }
     const push =
-      watcher.notifyPush === 1 && stores.devices.devices(watcher.userId, now.getTime()).length > 0;
+      watcher.notifyPush === 1 &&
+      (await stores.devices.devices(watcher.userId, now.getTime())).length > 0;
     if (push) {
       const notice = changeNotice(language, code, position);
       // The app opens this code's latest result; the code itself stays out of outside services.
       const data = { consultationCodeId: watcher.consultationCodeId, codeEnding: ending };
-      stores.pushOutbox.enqueue({ userId: watcher.userId, ...notice, data }, now);
+      await stores.pushOutbox.enqueue({ userId: watcher.userId, ...notice, data }, now);
     }
     return { email, push };
   };

@@ -1,5 +1,8 @@
+import { sql } from 'kysely';
+
 import { preferredLanguage } from '@contract/acceptLanguage';
 
+import { column, scalar } from '../../../test/server/sqlRows';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { messageText } from '../http/userMessages';
 import { notificationSettingsRepository } from './notificationStores';
@@ -21,10 +24,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const devicesOf = (userId: number) =>
-  server.db
-    .prepare('SELECT token FROM push_devices WHERE user_id = ? ORDER BY token')
-    .pluck()
-    .all(userId);
+  column(server.db, sql`SELECT token FROM push_devices WHERE user_id = ${userId} ORDER BY token`);
 
 describe('notification settings', () => {
   it('start with e-mail on and push off, and keep what is put', async () => {
@@ -82,7 +82,7 @@ describe('push devices', () => {
       body: { token },
     });
     expect(registered.status).toBe(204);
-    expect(devicesOf(user.id)).toEqual([token]);
+    expect(await devicesOf(user.id)).toEqual([token]);
     expect(
       (await server.call('GET', '/users/me/notifications', { token: user.token })).body.push,
     ).toBe(true);
@@ -101,7 +101,7 @@ describe('push devices', () => {
     const user = await server.signUp();
     const answer = await server.call('POST', '/devices', { token: user.token, body: { token } });
     expect(answer.status).toBe(400);
-    expect(devicesOf(user.id)).toEqual([]);
+    expect(await devicesOf(user.id)).toEqual([]);
   });
 
   it('keeps a token with the account whose session holds it, and moves it once that has ended', async () => {
@@ -116,8 +116,8 @@ describe('push devices', () => {
       error: deviceOfAnotherAccount,
       messageId: 'device_of_another_account',
     });
-    expect(devicesOf(first.id)).toEqual([token]);
-    expect(devicesOf(second.id)).toEqual([]);
+    expect(await devicesOf(first.id)).toEqual([token]);
+    expect(await devicesOf(second.id)).toEqual([]);
     // Registering it again from its own session changes nothing.
     expect(
       (await server.call('POST', '/devices', { token: first.token, body: { token } })).status,
@@ -132,8 +132,8 @@ describe('push devices', () => {
       body: { token },
     });
     expect(moved.status).toBe(204);
-    expect(devicesOf(first.id)).toEqual([]);
-    expect(devicesOf(second.id)).toEqual([token]);
+    expect(await devicesOf(first.id)).toEqual([]);
+    expect(await devicesOf(second.id)).toEqual([token]);
   });
 
   it.each([
@@ -151,7 +151,7 @@ describe('push devices', () => {
     const [route, body] = form(token);
     const removed = await server.call('DELETE', route, { token: user.token, body });
     expect(removed.status).toBe(204);
-    expect(devicesOf(user.id)).toEqual([]);
+    expect(await devicesOf(user.id)).toEqual([]);
     expect((await server.call('DELETE', route, { token: user.token, body })).status).toBe(404);
   });
 
@@ -162,9 +162,9 @@ describe('push devices', () => {
     await server.call('POST', '/devices', { token: owner.token, body: { token } });
     const path = `/devices/${encodeURIComponent(token)}`;
     expect((await server.call('DELETE', path, { token: stranger.token })).status).toBe(404);
-    expect(devicesOf(owner.id)).toEqual([token]);
+    expect(await devicesOf(owner.id)).toEqual([token]);
     expect((await server.call('DELETE', path, { token: owner.token })).status).toBe(204);
-    expect(devicesOf(owner.id)).toEqual([]);
+    expect(await devicesOf(owner.id)).toEqual([]);
     expect((await server.call('DELETE', path, { token: owner.token })).status).toBe(404);
   });
 
@@ -183,13 +183,13 @@ describe('push devices', () => {
       body: { token: 'ExponentPushToken[tablet]' },
     });
     expect((await server.call('POST', '/users/logout', { token: phone.token })).status).toBe(204);
-    expect(devicesOf(phone.id)).toEqual(['ExponentPushToken[tablet]']);
+    expect(await devicesOf(phone.id)).toEqual(['ExponentPushToken[tablet]']);
 
     const reachable = (atMs: number) =>
       notificationSettingsRepository(server.db).devices(phone.id, atMs);
     const nowMs = server.clock.now().getTime();
-    expect(reachable(nowMs)).toEqual(['ExponentPushToken[tablet]']);
-    expect(reachable(nowMs + server.config.sessionTtlMs)).toEqual([]);
+    expect(await reachable(nowMs)).toEqual(['ExponentPushToken[tablet]']);
+    expect(await reachable(nowMs + server.config.sessionTtlMs)).toEqual([]);
   });
 });
 
@@ -233,8 +233,8 @@ describe('the account’s language', () => {
   it('is the one of the latest authenticated request that names one', async () => {
     const user = await server.signUp();
     const languageOf = () =>
-      server.db.prepare('SELECT language FROM users WHERE id = ?').pluck().get(user.id);
-    expect(languageOf()).toBeNull();
+      scalar<string | null>(server.db, sql`SELECT language FROM users WHERE id = ${user.id}`);
+    expect(await languageOf()).toBeNull();
     const get = (header?: string) =>
       server.call('GET', '/users/me/notifications', {
         token: user.token,
@@ -242,11 +242,11 @@ describe('the account’s language', () => {
         headers: { 'accept-language': header ?? '' },
       });
     await get('fr');
-    expect(languageOf()).toBe('fr');
+    expect(await languageOf()).toBe('fr');
     await get();
     await get('de');
-    expect(languageOf()).toBe('fr');
+    expect(await languageOf()).toBe('fr');
     await get('uk-UA');
-    expect(languageOf()).toBe('uk');
+    expect(await languageOf()).toBe('uk');
   });
 });

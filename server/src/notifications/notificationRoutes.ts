@@ -26,8 +26,8 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
 > = async (app, context) => {
   const { auth, now, notificationSettings } = context;
 
-  const settingsOf = (userId: number) => {
-    const settings = notificationSettings.settings(userId);
+  const settingsOf = async (userId: number) => {
+    const settings = await notificationSettings.settings(userId);
     if (!settings) throw new HttpError(401, 'unauthorized');
     return settings;
   };
@@ -45,7 +45,7 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
       onRequest: auth.required,
     },
     async (request) => {
-      notificationSettings.update(request.userId!, request.body);
+      await notificationSettings.update(request.userId!, request.body);
       return settingsOf(request.userId!);
     },
   );
@@ -66,7 +66,7 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
       }
       const userId = request.userId!;
       const sessionHash = request.sessionTokenHash!;
-      if (!notificationSettings.registerDevice(token, userId, sessionHash, now())) {
+      if (!(await notificationSettings.registerDevice(token, userId, sessionHash, now()))) {
         throw new HttpError(409, 'device_of_another_account');
       }
       return reply.code(204).send(null);
@@ -74,8 +74,8 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
   );
 
   const removed = { 204: Type.Null(), 400: ErrorBody, 401: ErrorBody, 404: ErrorBody };
-  const removeDevice = (token: string, userId: number) => {
-    if (!notificationSettings.removeOwnDevice(token, userId)) {
+  const removeDevice = async (token: string, userId: number) => {
+    if (!(await notificationSettings.removeOwnDevice(token, userId))) {
       throw new HttpError(404, 'device_not_found');
     }
   };
@@ -84,7 +84,7 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
     '/devices',
     { schema: { body: DeviceRequest, response: removed }, onRequest: auth.required },
     async (request, reply) => {
-      removeDevice(request.body.token, request.userId!);
+      await removeDevice(request.body.token, request.userId!);
       return reply.code(204).send(null);
     },
   );
@@ -100,7 +100,7 @@ export const notificationRoutes: FastifyPluginAsyncTypebox<
       onRequest: auth.required,
     },
     async (request, reply) => {
-      removeDevice(request.params.token, request.userId!);
+      await removeDevice(request.params.token, request.userId!);
       return reply.code(204).send(null);
     },
   );

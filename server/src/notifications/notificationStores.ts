@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+
 import { type Db } from '../db/database';
 
 type NotificationSettings = { email: boolean; push: boolean };
@@ -16,72 +18,96 @@ type QueuedPush = {
 
 /** An account's channels, its devices and its language. */
 export function notificationSettingsRepository(db: Db) {
-  const settingsOf = db.prepare(
-    'SELECT notify_email AS email, notify_push AS push FROM users WHERE id = ?',
-  );
-  const setSettings = db.prepare('UPDATE users SET notify_email = ?, notify_push = ? WHERE id = ?');
-  const setLanguage = db.prepare(
-    'UPDATE users SET language = ? WHERE id = ? AND language IS NOT ?',
-  );
-  const addDevice = db.prepare(
-    `INSERT INTO push_devices (token, user_id, session_token_hash, created_at) VALUES (?, ?, ?, ?)
-     ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id,
-       session_token_hash = excluded.session_token_hash, created_at = excluded.created_at`,
-  );
-  const liveOwner = db
-    .prepare(
-      `SELECT d.user_id FROM push_devices d
-       JOIN sessions s ON s.token_hash = d.session_token_hash
-       WHERE d.token = ? AND s.expires_at_ms > ?`,
-    )
-    .pluck();
-  const pushOn = db.prepare('UPDATE users SET notify_push = 1 WHERE id = ?');
-  const removeOwnDevice = db.prepare('DELETE FROM push_devices WHERE token = ? AND user_id = ?');
-  const removeDevice = db.prepare('DELETE FROM push_devices WHERE token = ?');
-  const devicesOf = db
-    .prepare(
-      `SELECT d.token FROM push_devices d
-       JOIN sessions s ON s.token_hash = d.session_token_hash
-       WHERE d.user_id = ? AND s.expires_at_ms > ? ORDER BY d.created_at, d.token`,
-    )
-    .pluck();
+  const liveDevices = () =>
+    db.q
+      .selectFrom('push_devices as d')
+      .innerJoin('sessions as s', 's.token_hash', 'd.session_token_hash');
 
   return {
-    settings(userId: number): NotificationSettings | undefined {
-      const row = settingsOf.get(userId) as { email: number; push: number } | undefined;
+    async settings(userId: number): Promise<NotificationSettings | undefined> {
+      const row = await db.q
+        .selectFrom('users')
+        .select(['notify_email as email', 'notify_push as push'])
+        .where('id', '=', userId)
+        .executeTakeFirst();
       return row && { email: row.email === 1, push: row.push === 1 };
     },
-    update(userId: number, settings: NotificationSettings): void {
-      setSettings.run(settings.email ? 1 : 0, settings.push ? 1 : 0, userId);
+    async update(userId: number, settings: NotificationSettings): Promise<void> {
+      await db.q
+        .updateTable('users')
+        .set({ notify_email: settings.email ? 1 : 0, notify_push: settings.push ? 1 : 0 })
+        .where('id', '=', userId)
+        .execute();
     },
-    rememberLanguage(userId: number, language: string): void {
-      setLanguage.run(language, userId, language);
+    async rememberLanguage(userId: number, language: string): Promise<void> {
+      await db.q
+        .updateTable('users')
+        .set({ language })
+        .where('id', '=', userId)
+        .where('language', 'is distinct from', language)
+        .execute();
     },
     /**
      * Registers the token for the session and turns push on for its account. A token another
      * account holds through a session that has not ended stays with it (false): knowing a
      * device's token is no proof of holding the device. One whose session has ended moves.
      */
-    registerDevice(token: string, userId: number, sessionTokenHash: string, now: Date): boolean {
-      return db.transaction(() => {
-        const owner = liveOwner.get(token, now.getTime()) as number | undefined;
-        if (owner !== undefined && owner !== userId) return false;
-        addDevice.run(token, userId, sessionTokenHash, now.toISOString());
-        pushOn.run(userId);
+    registerDevice(
+      token: string,
+      userId: number,
+      sessionTokenHash: string,
+      now: Date,
+    ): Promise<boolean> {
+      return db.transaction(async () => {
+        const owner = await liveDevices()
+          .select('d.user_id')
+          .where('d.token', '=', token)
+          .where('s.expires_at_ms', '>', now.getTime())
+          .executeTakeFirst();
+        if (owner !== undefined && owner.user_id !== userId) return false;
+        await db.q
+          .insertInto('push_devices')
+          .values({
+            token,
+            user_id: userId,
+            session_token_hash: sessionTokenHash,
+            created_at: now.toISOString(),
+          })
+          .onConflict((conflict) =>
+            conflict.column('token').doUpdateSet((eb) => ({
+              user_id: eb.ref('excluded.user_id'),
+              session_token_hash: eb.ref('excluded.session_token_hash'),
+              created_at: eb.ref('excluded.created_at'),
+            })),
+          )
+          .execute();
+        await db.q.updateTable('users').set({ notify_push: 1 }).where('id', '=', userId).execute();
         return true;
-      })();
+      });
     },
     /** False when the account has no device with that token. */
-    removeOwnDevice(token: string, userId: number): boolean {
-      return removeOwnDevice.run(token, userId).changes === 1;
+    async removeOwnDevice(token: string, userId: number): Promise<boolean> {
+      const removed = await db.q
+        .deleteFrom('push_devices')
+        .where('token', '=', token)
+        .where('user_id', '=', userId)
+        .executeTakeFirst();
+      return removed.numDeletedRows === 1n;
     },
     /** The push service no longer knows the token. */
-    forgetDevice(token: string): void {
-      removeDevice.run(token);
+    async forgetDevice(token: string): Promise<void> {
+      await db.q.deleteFrom('push_devices').where('token', '=', token).execute();
     },
     /** The devices of the account's sessions that have not ended. */
-    devices(userId: number, nowMs: number): string[] {
-      return devicesOf.all(userId, nowMs) as string[];
+    async devices(userId: number, nowMs: number): Promise<string[]> {
+      const rows = await liveDevices()
+        .select('d.token')
+        .where('d.user_id', '=', userId)
+        .where('s.expires_at_ms', '>', nowMs)
+        .orderBy('d.created_at')
+        .orderBy('d.token')
+        .execute();
+      return rows.map((row) => row.token);
     },
   };
 }
@@ -89,75 +115,95 @@ export function notificationSettingsRepository(db: Db) {
 export type NotificationSettingsRepository = ReturnType<typeof notificationSettingsRepository>;
 
 export function pushOutboxRepository(db: Db) {
-  const insert = db.prepare(
-    `INSERT INTO push_messages (user_id, title, body, data_json, created_at, next_attempt_at_ms)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const due = db.prepare(
-    `SELECT id, user_id AS userId, title, body, data_json AS dataJson, attempts FROM push_messages
-     WHERE next_attempt_at_ms <= ? ORDER BY next_attempt_at_ms, id LIMIT 1`,
-  );
-  const remove = db.prepare('DELETE FROM push_messages WHERE id = ?');
-  const postpone = db.prepare(
-    'UPDATE push_messages SET attempts = ?, next_attempt_at_ms = ? WHERE id = ?',
-  );
-  const addReceipt = db.prepare(
-    `INSERT OR IGNORE INTO push_receipts (ticket_id, token, check_at_ms, given_up_at_ms)
-     SELECT ?, token, ?, ? FROM push_devices WHERE token = ?`,
-  );
-  const dueReceipts = db.prepare(
-    `SELECT ticket_id AS ticketId, token FROM push_receipts WHERE check_at_ms <= ?
-     ORDER BY check_at_ms LIMIT ?`,
-  );
-  const removeReceipt = db.prepare('DELETE FROM push_receipts WHERE ticket_id = ?');
-  const postponeReceipt = db.prepare(
-    'UPDATE push_receipts SET check_at_ms = ? WHERE ticket_id = ?',
-  );
-  const removeStaleReceipts = db.prepare('DELETE FROM push_receipts WHERE given_up_at_ms <= ?');
   return {
     /** Queues a push notification; call it inside the transaction of the event that causes it. */
-    enqueue(
+    async enqueue(
       message: { userId: number; title: string; body: string; data: Record<string, unknown> },
       now: Date,
-    ): void {
-      insert.run(
-        message.userId,
-        message.title,
-        message.body,
-        JSON.stringify(message.data),
-        now.toISOString(),
-        now.getTime(),
-      );
+    ): Promise<void> {
+      await db.q
+        .insertInto('push_messages')
+        .values({
+          user_id: message.userId,
+          title: message.title,
+          body: message.body,
+          data_json: JSON.stringify(message.data),
+          created_at: now.toISOString(),
+          next_attempt_at_ms: now.getTime(),
+        })
+        .execute();
     },
-    nextDue(nowMs: number): QueuedPush | undefined {
-      const row = due.get(nowMs) as (Omit<QueuedPush, 'data'> & { dataJson: string }) | undefined;
+    async nextDue(nowMs: number): Promise<QueuedPush | undefined> {
+      const row = await db.q
+        .selectFrom('push_messages')
+        .select(['id', 'user_id as userId', 'title', 'body', 'data_json as dataJson', 'attempts'])
+        .where('next_attempt_at_ms', '<=', nowMs)
+        .orderBy('next_attempt_at_ms')
+        .orderBy('id')
+        .limit(1)
+        .executeTakeFirst();
       if (!row) return undefined;
       const { dataJson, ...rest } = row;
       return { ...rest, data: JSON.parse(dataJson) as Record<string, unknown> };
     },
-    remove(id: number): void {
-      remove.run(id);
+    async remove(id: number): Promise<void> {
+      await db.q.deleteFrom('push_messages').where('id', '=', id).execute();
     },
-    postpone(id: number, attempts: number, nextAttemptAtMs: number): void {
-      postpone.run(attempts, nextAttemptAtMs, id);
+    async postpone(id: number, attempts: number, nextAttemptAtMs: number): Promise<void> {
+      await db.q
+        .updateTable('push_messages')
+        .set({ attempts, next_attempt_at_ms: nextAttemptAtMs })
+        .where('id', '=', id)
+        .execute();
     },
     /** The service took the message: it goes, and its tickets wait for their receipts. */
-    taken(id: number, tickets: PendingReceipt[], checkAtMs: number, giveUpAtMs: number): void {
-      db.transaction(() => {
-        remove.run(id);
-        for (const ticket of tickets)
-          addReceipt.run(ticket.ticketId, checkAtMs, giveUpAtMs, ticket.token);
-      })();
+    async taken(
+      id: number,
+      tickets: PendingReceipt[],
+      checkAtMs: number,
+      giveUpAtMs: number,
+    ): Promise<void> {
+      await db.transaction(async () => {
+        await db.q.deleteFrom('push_messages').where('id', '=', id).execute();
+        for (const ticket of tickets) {
+          await db.q
+            .insertInto('push_receipts')
+            .columns(['ticket_id', 'token', 'check_at_ms', 'given_up_at_ms'])
+            .expression((eb) =>
+              eb
+                .selectFrom('push_devices')
+                .select([
+                  sql<string>`CAST(${ticket.ticketId} AS TEXT)`.as('ticket_id'),
+                  'token',
+                  sql<number>`CAST(${checkAtMs} AS BIGINT)`.as('check_at_ms'),
+                  sql<number>`CAST(${giveUpAtMs} AS BIGINT)`.as('given_up_at_ms'),
+                ])
+                .where('token', '=', ticket.token),
+            )
+            .onConflict((conflict) => conflict.doNothing())
+            .execute();
+        }
+      });
     },
-    dueReceipts(nowMs: number, limit: number): PendingReceipt[] {
-      removeStaleReceipts.run(nowMs);
-      return dueReceipts.all(nowMs, limit) as PendingReceipt[];
+    async dueReceipts(nowMs: number, limit: number): Promise<PendingReceipt[]> {
+      await db.q.deleteFrom('push_receipts').where('given_up_at_ms', '<=', nowMs).execute();
+      return db.q
+        .selectFrom('push_receipts')
+        .select(['ticket_id as ticketId', 'token'])
+        .where('check_at_ms', '<=', nowMs)
+        .orderBy('check_at_ms')
+        .limit(limit)
+        .execute();
     },
-    receiptRead(ticketId: string): void {
-      removeReceipt.run(ticketId);
+    async receiptRead(ticketId: string): Promise<void> {
+      await db.q.deleteFrom('push_receipts').where('ticket_id', '=', ticketId).execute();
     },
-    postponeReceipt(ticketId: string, checkAtMs: number): void {
-      postponeReceipt.run(checkAtMs, ticketId);
+    async postponeReceipt(ticketId: string, checkAtMs: number): Promise<void> {
+      await db.q
+        .updateTable('push_receipts')
+        .set({ check_at_ms: checkAtMs })
+        .where('ticket_id', '=', ticketId)
+        .execute();
     },
   };
 }

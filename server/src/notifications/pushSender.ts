@@ -68,15 +68,15 @@ export function pushSender(options: {
       // A send cut off here may still arrive: a retry then repeats it, never loses it.
       const tickets = await withDeadline(client.send(message), requestTimeoutMs);
       const pending: PendingReceipt[] = [];
-      tickets.forEach((ticket, index) => {
+      for (const [index, ticket] of tickets.entries()) {
         if (ticket.status === 'ok') {
           const sentTo = message.to[index];
           if (sentTo !== undefined) pending.push({ ticketId: ticket.id, token: sentTo });
-          return;
+          continue;
         }
         const token = ticket.details?.expoPushToken ?? message.to[index];
         if (ticket.details?.error === 'DeviceNotRegistered' && token !== undefined) {
-          devices.forgetDevice(token);
+          await devices.forgetDevice(token);
           log.info({ pushId: messageId }, 'push device no longer registered; forgotten');
         } else {
           log.warn(
@@ -84,16 +84,16 @@ export function pushSender(options: {
             'push refused for a device',
           );
         }
-      });
-      outbox.taken(messageId, pending, nowMs + receiptDelayMs, nowMs + receiptLifetimeMs);
+      }
+      await outbox.taken(messageId, pending, nowMs + receiptDelayMs, nowMs + receiptLifetimeMs);
       log.info({ pushId: messageId }, 'push notification delivered');
     } catch (error) {
       const failed = attempts + 1;
       if (failed >= maxDeliveryAttempts) {
-        outbox.remove(messageId);
+        await outbox.remove(messageId);
         log.error({ pushId: messageId, err: error }, 'push notification given up');
       } else {
-        outbox.postpone(messageId, failed, nowMs + retryDelayMs(failed));
+        await outbox.postpone(messageId, failed, nowMs + retryDelayMs(failed));
         log.warn({ pushId: messageId, err: error }, 'push delivery failed; will retry');
       }
     }
@@ -102,7 +102,7 @@ export function pushSender(options: {
   /** Forgets the devices whose receipts say they are no longer registered. */
   async function readReceipts(): Promise<void> {
     const nowMs = now().getTime();
-    const due = outbox.dueReceipts(nowMs, receiptsPerRequest);
+    const due = await outbox.dueReceipts(nowMs, receiptsPerRequest);
     if (due.length === 0) return;
     let receipts: Record<string, PushReceipt>;
     try {
@@ -112,31 +112,33 @@ export function pushSender(options: {
       );
     } catch (error) {
       log.warn({ err: error }, 'push receipts not read; will retry');
-      for (const pending of due) outbox.postponeReceipt(pending.ticketId, nowMs + receiptDelayMs);
+      for (const pending of due) {
+        await outbox.postponeReceipt(pending.ticketId, nowMs + receiptDelayMs);
+      }
       return;
     }
     for (const pending of due) {
       const receipt = receipts[pending.ticketId];
       if (receipt === undefined) {
-        outbox.postponeReceipt(pending.ticketId, nowMs + receiptDelayMs);
+        await outbox.postponeReceipt(pending.ticketId, nowMs + receiptDelayMs);
         continue;
       }
       if (receipt.status === 'error' && receipt.details?.error === 'DeviceNotRegistered') {
-        devices.forgetDevice(pending.token);
+        await devices.forgetDevice(pending.token);
         log.info('push device no longer registered; forgotten');
       }
-      outbox.receiptRead(pending.ticketId);
+      await outbox.receiptRead(pending.ticketId);
     }
   }
 
   async function drain(isRunning: () => boolean): Promise<void> {
     while (isRunning()) {
       const nowMs = now().getTime();
-      const queued = outbox.nextDue(nowMs);
+      const queued = await outbox.nextDue(nowMs);
       if (!queued) break;
-      const to = devices.devices(queued.userId, nowMs);
+      const to = await devices.devices(queued.userId, nowMs);
       if (to.length === 0) {
-        outbox.remove(queued.id);
+        await outbox.remove(queued.id);
         continue;
       }
       const { title, body, data } = queued;

@@ -15,7 +15,7 @@ export function rememberRequestLanguage(settings: NotificationSettingsRepository
     const language = preferredLanguage(request.headers['accept-language']);
     if (language === undefined) return;
     try {
-      settings.rememberLanguage(request.userId, language);
+      await settings.rememberLanguage(request.userId, language);
     } catch (error) {
       // Remembering the language is a courtesy: a storage failure must not refuse a read.
       if (!isStorageFailure(error)) throw error;

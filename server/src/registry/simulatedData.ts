@@ -70,14 +70,50 @@ export const surnames = [
   'Magalhães',
 ];
 
-/** Each type carries the "- … -" part from which the app's history takes the type's name. */
-export const processTypes = [
-  'Nacionalidade - Atribuição - Filho de português nascido no estrangeiro (art. 1.º, n.º 1, al. c) da Lei n.º 37/81)',
-  'Nacionalidade - Atribuição - Neto de português nascido no estrangeiro (art. 1.º, n.º 1, al. d) da Lei n.º 37/81)',
-  'Nacionalidade - Aquisição - Casamento ou união de facto com nacional português (art. 3.º da Lei n.º 37/81)',
-  'Nacionalidade - Aquisição - Adoção por nacional português (art. 5.º da Lei n.º 37/81)',
-  'Nacionalidade - Naturalização - Residência legal em Portugal há pelo menos cinco anos (art. 6.º, n.º 1 da Lei n.º 37/81)',
-  'Nacionalidade - Naturalização - Descendente de judeus sefarditas portugueses (art. 6.º, n.º 7 da Lei n.º 37/81)',
+/**
+ * Each type carries the "- … -" part from which the app's history takes the type's name, and how
+ * much longer than the usual pace its steps take. Adult naturalisation comes to 24 to 29 months
+ * from submission to registration at an office of the usual pace; a child's or grandchild's
+ * attribution at the Porto archive to 10 to 18 months. `share` is how often a type comes up,
+ * beside the others'.
+ */
+export const processTypes: readonly { text: string; pace: number; share: number }[] = [
+  {
+    text: 'Nacionalidade - Atribuição - Filho de português nascido no estrangeiro (art. 1.º, n.º 1, al. c) da Lei n.º 37/81)',
+    pace: 0.95,
+    share: 1,
+  },
+  {
+    text: 'Nacionalidade - Atribuição - Neto de português nascido no estrangeiro (art. 1.º, n.º 1, al. d) da Lei n.º 37/81)',
+    pace: 1.1,
+    share: 1,
+  },
+  {
+    text: 'Nacionalidade - Aquisição - Casamento ou união de facto com nacional português (art. 3.º da Lei n.º 37/81)',
+    pace: 1.25,
+    share: 1,
+  },
+  {
+    text: 'Nacionalidade - Aquisição - Adoção por nacional português (art. 5.º da Lei n.º 37/81)',
+    pace: 1.05,
+    share: 1,
+  },
+  {
+    text: 'Nacionalidade - Naturalização - Residência legal em Portugal há pelo menos cinco anos (art. 6.º, n.º 1 da Lei n.º 37/81)',
+    pace: 1.9,
+    share: 1,
+  },
+  {
+    text: 'Nacionalidade - Naturalização - Descendente de judeus sefarditas portugueses (art. 6.º, n.º 7 da Lei n.º 37/81)',
+    pace: 1.6,
+    share: 1,
+  },
+  // Rare: few processes of this type are ever watched.
+  {
+    text: 'Nacionalidade - Aquisição - Declaração de vontade de filho menor de português (art. 2.º da Lei n.º 37/81)',
+    pace: 1.15,
+    share: 0.012,
+  },
 ];
 
 export const places = [
@@ -138,8 +174,27 @@ export const stepDurationDays: [number, number][] = [
 export const validatedSteps = new Set([3, 4]);
 export const validationShare = 0.4;
 
-/** How long before the code is first seen the process may have been submitted, in days. */
+/**
+ * How long before the code is first seen the process may have been submitted, in days, for a
+ * process of the usual pace (it scales with its type and office as its steps do).
+ */
 export const maxAgeDays = 540;
+
+/** How much longer than the usual pace each office's steps take: Lisbon's central registry is the slowest. */
+export const officePace: Record<string, number> = {
+  'Conservatória dos Registos Centrais - Lisboa': 1.25,
+  'Arquivo Central do Porto': 1,
+  'Balcão da Nacionalidade - Loja do Cidadão das Laranjeiras': 1.1,
+  'Conservatória do Registo Civil de Coimbra': 0.85,
+  'Conservatória do Registo Civil de Braga': 0.85,
+  'Balcão da Nacionalidade - Faro': 0.8,
+};
+
+/**
+ * The registry's queue speeds up and slows down over the months: a step's time is divided by the
+ * pace on the day it starts, which swings this far either side of 1 over this many days.
+ */
+export const queueSwing = { amplitude: 0.12, periodDays: 500 };
 
 /** The platform's overall status and message while each phase is under way, by phase. */
 export const platformTexts: Record<string, { status: string; msg: string }> = {

@@ -1,14 +1,15 @@
-import path from 'node:path';
+import { sql } from 'kysely';
 
 import { ConsultasResponse } from '@contract/ConsultasResponse';
 
 import { startPushService, type TestPushService } from '../../../test/server/pushService';
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
+import { column, countRows } from '../../../test/server/sqlRows';
 import type * as TestServerModule from '../../../test/server/testServer';
 import { type ManualClock, type TestServer } from '../../../test/server/testServer';
 import { simulatedCode } from '../../../test/server/watchCodes';
 import { type Db } from '../db/database';
-import { sqliteFirstSeenStore } from '../registry/firstSeenStore';
+import { databaseFirstSeenStore } from '../registry/firstSeenStore';
 import { type RegistryPort, UnknownProcessCodeError } from '../registry/port';
 import { normalizeProcessCode } from '../registry/processCode';
 import { simulatedRegistry } from '../registry/simulatedRegistry';
@@ -31,7 +32,7 @@ function observedRegistry() {
   const failing = new Set<string>();
   const unknown = new Set<string>();
   const create = (clock: ManualClock, db: Db): RegistryPort => {
-    const inner = simulatedRegistry({ now: clock.now, firstSeen: sqliteFirstSeenStore(db) });
+    const inner = simulatedRegistry({ now: clock.now, firstSeen: databaseFirstSeenStore(db) });
     return {
       async lookup(code, signal) {
         calls.push(code);
@@ -62,11 +63,10 @@ async function history(server: TestServer, token: string) {
   });
 }
 
-const tableSize = (db: Db, table: string) =>
-  db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number;
+const tableSize = (db: Db, table: string) => countRows(db, table);
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 20));
+async function until(condition: () => Promise<boolean>): Promise<void> {
+  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 let startTestServer: typeof TestServerModule.startTestServer;
@@ -177,7 +177,7 @@ describe('a change found by the watch', () => {
   it('tells each account of it once per channel it has on, naming only the step and the code’s end', async () => {
     const ending = digits(moving).slice(-4);
     const mails = await smtp.waitForMail(2);
-    await until(() => tableSize(server.db, 'outbox_messages') === 0);
+    await until(async () => (await tableSize(server.db, 'outbox_messages')) === 0);
     expect(mails.map((mail) => mail.subject).sort()).toEqual([
       `O processo «${codeName}» avançou`,
       `Your process ending in ${ending} has moved`,
@@ -186,7 +186,7 @@ describe('a change found by the watch', () => {
     const [snapshot] = (await history(server, accounts.english))[0]!.code.details.slice(-1);
     const step = snapshot!.statusDetails.find((item) => item.status !== 0)!.texto;
     const [pushed] = await push.waitForPushes(1);
-    await until(() => tableSize(server.db, 'push_messages') === 0);
+    await until(async () => (await tableSize(server.db, 'push_messages')) === 0);
     expect(push.received).toHaveLength(1);
     expect([...pushed!.to].sort()).toEqual([device, goneDevice, laterGoneDevice].sort());
     expect(pushed!.title).toBe(`Your process ending in ${ending} has moved`);
@@ -210,16 +210,15 @@ describe('a change found by the watch', () => {
   });
 
   it('forgets the devices the push service reports as unregistered, at once or in a receipt', async () => {
-    await until(() => tableSize(server.db, 'push_messages') === 0);
-    const devices = () =>
-      server.db.prepare('SELECT token FROM push_devices ORDER BY token').pluck().all();
-    expect(devices()).toEqual([laterGoneDevice, device].sort());
+    await until(async () => (await tableSize(server.db, 'push_messages')) === 0);
+    const devices = () => column(server.db, sql`SELECT token FROM push_devices ORDER BY token`);
+    expect(await devices()).toEqual([laterGoneDevice, device].sort());
     expect(push.receiptsAsked()).toBe(0);
     // Receipts are asked for a quarter of an hour after the message.
     server.clock.advance(15 * 60_000);
-    await until(() => tableSize(server.db, 'push_receipts') === 0);
+    await until(async () => (await tableSize(server.db, 'push_receipts')) === 0);
     expect(push.receiptsAsked()).toBe(2);
-    expect(devices()).toEqual([device]);
+    expect(await devices()).toEqual([device]);
   });
 
   it('shows when each code was checked and changed, and whether the account has seen it', async () => {
@@ -248,22 +247,22 @@ describe('a change found by the watch', () => {
   it('records and sends nothing more while the process stays where it is', async () => {
     // Its own starting point, whichever tests ran before: the change told and seen.
     await until(
-      () =>
-        tableSize(server.db, 'outbox_messages') === 0 &&
-        tableSize(server.db, 'push_messages') === 0,
+      async () =>
+        (await tableSize(server.db, 'outbox_messages')) === 0 &&
+        (await tableSize(server.db, 'push_messages')) === 0,
     );
     const seen = await server.call('POST', '/watch/seen', {
       token: accounts.english,
       body: { code: moving },
     });
     expect(seen.status).toBe(204);
-    const before = tableSize(server.db, 'consultation_details');
+    const before = await tableSize(server.db, 'consultation_details');
     server.clock.advance(1.2 * server.config.watchIntervalMs);
     registry.calls.length = 0;
     expect(await server.app.watch.checkDue()).toEqual({ checked: 2 });
-    expect(tableSize(server.db, 'consultation_details')).toBe(before);
-    expect(tableSize(server.db, 'outbox_messages')).toBe(0);
-    expect(tableSize(server.db, 'push_messages')).toBe(0);
+    expect(await tableSize(server.db, 'consultation_details')).toBe(before);
+    expect(await tableSize(server.db, 'outbox_messages')).toBe(0);
+    expect(await tableSize(server.db, 'push_messages')).toBe(0);
     const [english] = await history(server, accounts.english);
     expect(english!.lastCheckedAt).toBe(server.clock.now().toISOString());
     expect(english!.changedSinceSeen).toBe(false);
@@ -288,7 +287,7 @@ describe('a move into a wait for the applicant', () => {
     server = await startTestServer({
       config: { ...limits, smtpUrl: smtp.url },
       registry: (clock, db) =>
-        simulatedRegistry({ now: clock.now, firstSeen: sqliteFirstSeenStore(db) }),
+        simulatedRegistry({ now: clock.now, firstSeen: databaseFirstSeenStore(db) }),
     });
     for (const [name, language] of [
       ['english', 'en'],
@@ -470,7 +469,7 @@ describe('two watchers sharing one database', () => {
     const a = await startTestServer({ config, registry: slow(registries[0]) });
     servers.push(a);
     const b = await startTestServer({
-      directory: path.dirname(a.config.databasePath),
+      databaseOf: a,
       config,
       registry: slow(registries[1]),
     });
@@ -498,12 +497,11 @@ describe('two watchers sharing one database', () => {
     // A holder that took one code and died before answering.
     const crashed = held[0]!;
     const leaseEnd = a.clock.now().getTime() + DAY + 60_000 + a.config.registryTimeoutMs;
-    a.db
-      .prepare(
-        `UPDATE watched_codes SET next_check_at_ms = 0, lease_holder = 'gone',
-           lease_expires_at_ms = ? WHERE normalized_code = ?`,
-      )
-      .run(leaseEnd, crashed);
+    await a.db.q
+      .updateTable('watched_codes')
+      .set({ next_check_at_ms: 0, lease_holder: 'gone', lease_expires_at_ms: leaseEnd })
+      .where('normalized_code', '=', crashed)
+      .execute();
     advance(DAY);
     await bothRound();
     const asked = [...first.calls, ...second.calls];

@@ -1,8 +1,9 @@
-import path from 'node:path';
+import { sql } from 'kysely';
 
 import { ConsultasResponse } from '@contract/ConsultasResponse';
 import { Status } from '@contract/StatusDetail';
 
+import { scalar } from '../../../test/server/sqlRows';
 import { startTestServer, type TestServer } from '../../../test/server/testServer';
 import { type RegistryPort, type RegistryProcess } from '../registry/port';
 import { failureRetryDelayMs, unknownRetryDelayMs } from './watcher';
@@ -48,10 +49,10 @@ afterEach(async () => {
   for (const server of servers.splice(0).reverse()) await server.close();
 });
 
-async function serverWith(registry: RegistryPort, directory?: string) {
+async function serverWith(registry: RegistryPort, databaseOf?: TestServer) {
   const server = await startTestServer({
     registry: () => registry,
-    directory,
+    databaseOf,
     // Sessions outlast the days the tests move their clocks by.
     config: { sessionTtlMs: 1000 * DAY },
   });
@@ -145,7 +146,7 @@ describe('a check that outlives its lease', () => {
     const slow = scriptedRegistry();
     const prompt = scriptedRegistry();
     const first = await serverWith(slow.port);
-    const second = await serverWith(prompt.port, path.dirname(first.config.databasePath));
+    const second = await serverWith(prompt.port, first);
     const { token } = await first.signUp();
     slow.state.answer = process([done('Pedido'), waiting('Análise')]);
     await first.call('POST', '/process', { token, body: { PROCESSKEY: code } });
@@ -171,10 +172,10 @@ describe('a check that outlives its lease', () => {
     const kept = await snapshots(first, token);
     expect(kept.map((snapshot) => snapshot.status)).toEqual(['Em andamento', 'On time']);
     expect(
-      first.db
-        .prepare('SELECT lease_holder FROM watched_codes WHERE normalized_code = ?')
-        .pluck()
-        .get(digits),
+      await scalar(
+        first.db,
+        sql`SELECT lease_holder FROM watched_codes WHERE normalized_code = ${digits}`,
+      ),
     ).toBeNull();
   });
 });

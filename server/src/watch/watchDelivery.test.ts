@@ -1,12 +1,13 @@
 import fs from 'node:fs';
-import path from 'node:path';
 
-import Database from 'better-sqlite3';
+import { sql } from 'kysely';
 
 import { startPushService, type TestPushService } from '../../../test/server/pushService';
 import { type ServerProcess, startServerProcess } from '../../../test/server/serverProcess';
 import { type SilentSmtp, startSilentSmtp } from '../../../test/server/silentSmtp';
 import { startSmtpServer, type TestSmtpServer } from '../../../test/server/smtpServer';
+import { countRows, scalar } from '../../../test/server/sqlRows';
+import { freshDatabase, readDatabase } from '../../../test/server/testDatabase';
 import { request, tempDir } from '../../../test/server/testServer';
 import { simulatedCode } from '../../../test/server/watchCodes';
 
@@ -19,15 +20,15 @@ const device = 'ExponentPushToken[durable-phone]';
 const fastClock = { SIMULATED_REGISTRY_DAY_SECONDS: '1', WATCH_INTERVAL_SECONDS: '1' };
 
 let directory: string;
-let databasePath: string;
+let database: Awaited<ReturnType<typeof freshDatabase>>;
 let smtp: TestSmtpServer | undefined;
 const pushServices: TestPushService[] = [];
 let silent: SilentSmtp | undefined;
 const running: ServerProcess[] = [];
 
-beforeEach(() => {
+beforeEach(async () => {
   directory = tempDir();
-  databasePath = path.join(directory, 'db.sqlite');
+  database = await freshDatabase(directory);
 });
 afterEach(async () => {
   for (const server of running.splice(0)) {
@@ -38,11 +39,12 @@ afterEach(async () => {
   for (const push of pushServices.splice(0)) await push.close();
   await silent?.close();
   silent = undefined;
+  await database.drop();
   fs.rmSync(directory, { recursive: true, force: true });
 });
 
 async function start(env: Record<string, string>): Promise<ServerProcess> {
-  const server = await startServerProcess(databasePath, { ...fastClock, ...env });
+  const server = await startServerProcess(database.settings, { ...fastClock, ...env });
   running.push(server);
   return server;
 }
@@ -53,24 +55,14 @@ async function pushService(options: { hold?: boolean } = {}) {
   return push;
 }
 
-/** Reads the server's database beside it, as another process would. */
-function inDatabase<T>(read: (db: Database.Database) => T): T {
-  const db = new Database(databasePath, { readonly: true });
-  try {
-    return read(db);
-  } finally {
-    db.close();
-  }
-}
-const count = (table: string) =>
-  inDatabase((db) => db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number);
+const count = (table: string) => readDatabase(database.settings, (db) => countRows(db, table));
 const lastChecked = () =>
-  inDatabase(
-    (db) => db.prepare('SELECT last_checked_at FROM watched_codes').pluck().get() as string | null,
+  readDatabase(database.settings, (db) =>
+    scalar<string | null>(db, sql`SELECT last_checked_at FROM watched_codes`),
   );
 
-async function until(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 50));
+async function until(condition: () => Promise<boolean>): Promise<void> {
+  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 describe('notifications of a change across a restart', () => {
@@ -88,7 +80,7 @@ describe('notifications of a change across a restart', () => {
             [4, 90, false],
           ],
         },
-        { dayMs: 1000 },
+        { dayMs: 1000, startMs: Date.now() },
       );
       const hangingPush = await pushService({ hold: true });
       const first = await start({
@@ -106,7 +98,9 @@ describe('notifications of a change across a restart', () => {
       expect((await call(first.url, 'POST', '/process', { PROCESSKEY: code })).status).toBe(200);
 
       // Queued with the change, and caught mid-delivery on both channels.
-      await until(() => count('outbox_messages') === 1 && count('push_messages') === 1);
+      await until(
+        async () => (await count('outbox_messages')) === 1 && (await count('push_messages')) === 1,
+      );
       await hangingPush.requested();
       first.child.kill(signal);
       await first.exited;
@@ -117,10 +111,12 @@ describe('notifications of a change across a restart', () => {
       const second = await start({ SMTP_URL: smtp.url, EXPO_BASE_URL: push.url });
       await smtp.waitForMail(1);
       await push.waitForPushes(1);
-      await until(() => count('outbox_messages') === 0 && count('push_messages') === 0);
+      await until(
+        async () => (await count('outbox_messages')) === 0 && (await count('push_messages')) === 0,
+      );
       // A round after the deliveries finds the change recorded already.
-      const checkedBefore = lastChecked();
-      await until(() => lastChecked() !== checkedBefore);
+      const checkedBefore = await lastChecked();
+      await until(async () => (await lastChecked()) !== checkedBefore);
 
       const ending = code.slice(-4);
       expect(smtp.received.map((mail) => [mail.to, mail.subject])).toEqual([

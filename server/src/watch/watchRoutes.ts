@@ -28,7 +28,7 @@ export const watchRoutes: FastifyPluginAsyncTypebox<
       if (normalizedCode === null) {
         throw new HttpError(400, 'access_code_invalid');
       }
-      if (!watchedCodes.markSeen(request.userId!, normalizedCode)) {
+      if (!(await watchedCodes.markSeen(request.userId!, normalizedCode))) {
         throw new HttpError(404, 'code_not_in_history');
       }
       consultations.factsChanged(request.userId!);

@@ -1,8 +1,14 @@
+import { type ExpressionBuilder, sql } from 'kysely';
+
 import { type WatchFactsJson } from '@contract/ConsultationCode';
 import { Status } from '@contract/StatusDetail';
 
 import { type Db } from '../db/database';
+import { type Tables } from '../db/tables';
 import { type Watcher } from '../notifications/changeNotices';
+
+/** Claims of every process on a PostgreSQL database take turns under this lock. */
+const watchCapLock = 0x7761_7463;
 
 /** A code taken for a check, with what its schedule depends on. */
 export type ClaimedCode = {
@@ -29,87 +35,33 @@ export type CheckRecord = {
 };
 
 export function watchedCodesRepository(db: Db) {
-  const unscheduled = db.prepare(
-    `SELECT w.normalized_code AS normalizedCode, MIN(c.created_at) AS firstSearchedAt
-     FROM watched_codes w LEFT JOIN consultation_codes c ON c.normalized_code = w.normalized_code
-     WHERE w.next_check_at_ms IS NULL GROUP BY w.normalized_code`,
-  );
-  const schedule = db.prepare(
-    'UPDATE watched_codes SET next_check_at_ms = ? WHERE normalized_code = ?',
-  );
-  const claim = db.prepare(
-    `UPDATE watched_codes SET lease_holder = ?, lease_expires_at_ms = ?
-     WHERE normalized_code IN (
-       SELECT normalized_code FROM watched_codes
-       WHERE state = 'active' AND next_check_at_ms <= ?
-         AND (lease_expires_at_ms IS NULL OR lease_expires_at_ms <= ?)
-       ORDER BY next_check_at_ms LIMIT ?)
-     RETURNING normalized_code AS normalizedCode, completed_seen AS completedSeen, failures,
-               unknown_since_ms AS unknownSinceMs`,
-  );
-  const forgetOldCalls = db.prepare('DELETE FROM watch_registry_calls WHERE at_ms <= ?');
-  const recentCalls = db
-    .prepare('SELECT COALESCE(SUM(calls), 0) FROM watch_registry_calls WHERE at_ms > ?')
-    .pluck();
-  const countCalls = db.prepare('INSERT INTO watch_registry_calls (at_ms, calls) VALUES (?, ?)');
-  const holder = db
-    .prepare(
-      `SELECT lease_holder FROM watched_codes
-       WHERE normalized_code = ? AND lease_expires_at_ms > ?`,
-    )
-    .pluck();
-  const update = db.prepare(
-    `UPDATE watched_codes SET state = @state, next_check_at_ms = @nextCheckAtMs,
-       last_checked_at = COALESCE(@lastCheckedAt, last_checked_at),
-       last_changed_at = COALESCE(@lastChangedAt, last_changed_at), failures = @failures,
-       unknown_since_ms = @unknownSinceMs, completed_seen = @completedSeen,
-       lease_holder = NULL, lease_expires_at_ms = NULL
-     WHERE normalized_code = @normalizedCode`,
-  );
-  const remove = db.prepare('DELETE FROM watched_codes WHERE normalized_code = ?');
-  const watchers = db.prepare(
-    `SELECT c.id AS consultationCodeId, c.description, c.user_id AS userId, u.email,
-            u.notify_email AS notifyEmail,
-            u.notify_push AS notifyPush, u.language
-     FROM consultation_codes c JOIN users u ON u.id = c.user_id
-     WHERE c.normalized_code = ? ORDER BY c.id`,
-  );
-  const latestDetail = db.prepare(
-    `SELECT id, status FROM consultation_details WHERE consultation_code_id = ?
-     ORDER BY created_at IS NOT NULL DESC, created_at DESC, id DESC LIMIT 1`,
-  );
-  const stepsOf = db.prepare(
-    'SELECT texto, status FROM status_details WHERE consultation_detail_id = ? ORDER BY position',
-  );
-  const markChanged = db.prepare('UPDATE consultation_codes SET changed_unseen = 1 WHERE id = ?');
-  const markSeen = db.prepare(
-    'UPDATE consultation_codes SET changed_unseen = 0 WHERE user_id = ? AND normalized_code = ?',
-  );
-  const factsOfUser = db.prepare(
-    `SELECT c.id, w.last_checked_at AS lastCheckedAt, w.last_changed_at AS lastChangedAt,
-            c.changed_unseen AS changedUnseen
-     FROM consultation_codes c LEFT JOIN watched_codes w ON w.normalized_code = c.normalized_code
-     WHERE c.user_id = ?`,
-  );
-
   return {
     /**
      * Gives each code the watch has not scheduled yet a first check at a random point of the
      * interval after it was first searched. (Codes searched long before the watch first ran are
      * due at once; the per-minute cap spreads them.)
      */
-    scheduleNew(nowMs: number, intervalMs: number, random: () => number): void {
-      const rows = unscheduled.all() as {
-        normalizedCode: string;
-        firstSearchedAt: string | null;
-      }[];
+    async scheduleNew(nowMs: number, intervalMs: number, random: () => number): Promise<void> {
+      const rows = await db.q
+        .selectFrom('watched_codes as w')
+        .leftJoin('consultation_codes as c', 'c.normalized_code', 'w.normalized_code')
+        .select(['w.normalized_code as normalizedCode'])
+        .select((eb) => eb.fn.min('c.created_at').as('firstSearchedAt'))
+        .where('w.next_check_at_ms', 'is', null)
+        .groupBy('w.normalized_code')
+        .execute();
       if (rows.length === 0) return;
-      db.transaction(() => {
+      await db.transaction(async () => {
         for (const row of rows) {
           const searchedMs = row.firstSearchedAt === null ? nowMs : Date.parse(row.firstSearchedAt);
-          schedule.run(searchedMs + Math.floor(random() * intervalMs), row.normalizedCode);
+          await db.q
+            .updateTable('watched_codes')
+            .set({ next_check_at_ms: searchedMs + Math.floor(random() * intervalMs) })
+            .where('normalized_code', '=', row.normalizedCode)
+            .where('next_check_at_ms', 'is', null)
+            .execute();
         }
-      })();
+      });
     },
 
     /**
@@ -123,67 +75,183 @@ export function watchedCodesRepository(db: Db) {
       leaseUntilMs: number,
       limit: number,
       maxPerMinute: number,
-    ): ClaimedCode[] {
-      return db
-        .transaction(() => {
-          const windowStart = nowMs - 60_000;
-          forgetOldCalls.run(windowStart);
-          const allowed = Math.min(limit, maxPerMinute - (recentCalls.get(windowStart) as number));
-          if (allowed <= 0) return [];
-          const claimed = claim.all(holderId, leaseUntilMs, nowMs, nowMs, allowed) as ClaimedCode[];
-          if (claimed.length > 0) countCalls.run(nowMs, claimed.length);
-          return claimed;
-        })
-        .immediate();
+    ): Promise<ClaimedCode[]> {
+      return db.transaction(async () => {
+        const windowStart = nowMs - 60_000;
+        if (db.engine === 'postgres') {
+          // Every process's claims count against one cap: they take their turn.
+          await sql`SELECT pg_advisory_xact_lock(${watchCapLock})`.execute(db.q);
+        }
+        await db.q.deleteFrom('watch_registry_calls').where('at_ms', '<=', windowStart).execute();
+        const recent = await db.q
+          .selectFrom('watch_registry_calls')
+          .select(sql<number>`COALESCE(SUM(calls), 0)`.as('calls'))
+          .where('at_ms', '>', windowStart)
+          .executeTakeFirstOrThrow();
+        const allowed = Math.min(limit, maxPerMinute - Number(recent.calls));
+        if (allowed <= 0) return [];
+        const claimable = (eb: ExpressionBuilder<Tables, 'watched_codes'>) =>
+          eb.and([
+            eb('state', '=', 'active'),
+            eb('next_check_at_ms', '<=', nowMs),
+            eb.or([eb('lease_expires_at_ms', 'is', null), eb('lease_expires_at_ms', '<=', nowMs)]),
+          ]);
+        // Picked first, then leased: on PostgreSQL the rows stay locked to this transaction and
+        // other processes skip them.
+        const picked = await db.q
+          .selectFrom('watched_codes')
+          .select('normalized_code')
+          .where(claimable)
+          .orderBy('next_check_at_ms')
+          .limit(allowed)
+          .$if(db.engine === 'postgres', (query) => query.forUpdate().skipLocked())
+          .execute();
+        if (picked.length === 0) return [];
+        const claimed = await db.q
+          .updateTable('watched_codes')
+          .set({ lease_holder: holderId, lease_expires_at_ms: leaseUntilMs })
+          .where(
+            'normalized_code',
+            'in',
+            picked.map((row) => row.normalized_code),
+          )
+          .returning([
+            'normalized_code as normalizedCode',
+            'completed_seen as completedSeen',
+            'failures',
+            'unknown_since_ms as unknownSinceMs',
+          ])
+          .execute();
+        if (claimed.length > 0) {
+          await db.q
+            .insertInto('watch_registry_calls')
+            .values({ at_ms: nowMs, calls: claimed.length })
+            .execute();
+        }
+        return claimed;
+      });
     },
 
     /** Whether `holderId` still holds the code's lease. */
-    holds(normalizedCode: string, holderId: string, nowMs: number): boolean {
-      return holder.get(normalizedCode, nowMs) === holderId;
+    async holds(normalizedCode: string, holderId: string, nowMs: number): Promise<boolean> {
+      const row = await db.q
+        .selectFrom('watched_codes')
+        .select('lease_holder')
+        .where('normalized_code', '=', normalizedCode)
+        .where('lease_expires_at_ms', '>', nowMs)
+        .executeTakeFirst();
+      return row?.lease_holder === holderId;
     },
 
     /** Writes a check's outcome and releases the lease. */
-    record(normalizedCode: string, outcome: CheckRecord): void {
-      update.run({ normalizedCode, ...outcome });
+    async record(normalizedCode: string, outcome: CheckRecord): Promise<void> {
+      await db.q
+        .updateTable('watched_codes')
+        .set((eb) => ({
+          state: outcome.state,
+          next_check_at_ms: outcome.nextCheckAtMs,
+          last_checked_at: eb.fn.coalesce(
+            sql<string | null>`${outcome.lastCheckedAt}`,
+            'last_checked_at',
+          ),
+          last_changed_at: eb.fn.coalesce(
+            sql<string | null>`${outcome.lastChangedAt}`,
+            'last_changed_at',
+          ),
+          failures: outcome.failures,
+          unknown_since_ms: outcome.unknownSinceMs,
+          completed_seen: outcome.completedSeen,
+          lease_holder: null,
+          lease_expires_at_ms: null,
+        }))
+        .where('normalized_code', '=', normalizedCode)
+        .execute();
     },
 
-    remove(normalizedCode: string): void {
-      remove.run(normalizedCode);
+    async remove(normalizedCode: string): Promise<void> {
+      await db.q
+        .deleteFrom('watched_codes')
+        .where('normalized_code', '=', normalizedCode)
+        .execute();
     },
 
-    watchers(normalizedCode: string): Watcher[] {
-      return watchers.all(normalizedCode) as Watcher[];
+    watchers(normalizedCode: string): Promise<Watcher[]> {
+      return db.q
+        .selectFrom('consultation_codes as c')
+        .innerJoin('users as u', 'u.id', 'c.user_id')
+        .select([
+          'c.id as consultationCodeId',
+          'c.description',
+          'c.user_id as userId',
+          'u.email',
+          'u.notify_email as notifyEmail',
+          'u.notify_push as notifyPush',
+          'u.language',
+        ])
+        .where('c.normalized_code', '=', normalizedCode)
+        .orderBy('c.id')
+        .execute();
     },
 
     /** The account's latest snapshot of the code, in step order; undefined when it has none. */
-    latestSnapshot(consultationCodeId: number): LatestSnapshot | undefined {
-      const detail = latestDetail.get(consultationCodeId) as
-        { id: number; status: string } | undefined;
+    async latestSnapshot(consultationCodeId: number): Promise<LatestSnapshot | undefined> {
+      const detail = await db.q
+        .selectFrom('consultation_details')
+        .select(['id', 'status'])
+        .where('consultation_code_id', '=', consultationCodeId)
+        .orderBy(sql`created_at IS NOT NULL`, 'desc')
+        .orderBy('created_at', 'desc')
+        .orderBy('id', 'desc')
+        .limit(1)
+        .executeTakeFirst();
       if (!detail) return undefined;
-      const steps = stepsOf.all(detail.id) as { texto: string; status: keyof typeof Status }[];
+      const steps = await db.q
+        .selectFrom('status_details')
+        .select(['texto', 'status'])
+        .where('consultation_detail_id', '=', detail.id)
+        .orderBy('position')
+        .execute();
       return {
         status: detail.status,
-        statusDetails: steps.map((step) => ({ texto: step.texto, status: Status[step.status] })),
+        statusDetails: steps.map((step) => ({
+          texto: step.texto,
+          status: Status[step.status as keyof typeof Status],
+        })),
       };
     },
 
-    markChanged(consultationCodeId: number): void {
-      markChanged.run(consultationCodeId);
+    async markChanged(consultationCodeId: number): Promise<void> {
+      await db.q
+        .updateTable('consultation_codes')
+        .set({ changed_unseen: 1 })
+        .where('id', '=', consultationCodeId)
+        .execute();
     },
 
     /** Clears the account's mark on the code; false when the account does not hold it. */
-    markSeen(userId: number, normalizedCode: string): boolean {
-      return markSeen.run(userId, normalizedCode).changes > 0;
+    async markSeen(userId: number, normalizedCode: string): Promise<boolean> {
+      const marked = await db.q
+        .updateTable('consultation_codes')
+        .set({ changed_unseen: 0 })
+        .where('user_id', '=', userId)
+        .where('normalized_code', '=', normalizedCode)
+        .executeTakeFirst();
+      return marked.numUpdatedRows > 0n;
     },
 
     /** The facts of each of the user's codes, by the code's id. */
-    factsFor(userId: number): Map<number, WatchFactsJson> {
-      const rows = factsOfUser.all(userId) as {
-        id: number;
-        lastCheckedAt: string | null;
-        lastChangedAt: string | null;
-        changedUnseen: number;
-      }[];
+    async factsFor(userId: number): Promise<Map<number, WatchFactsJson>> {
+      const rows = await db.q
+        .selectFrom('consultation_codes as c')
+        .leftJoin('watched_codes as w', 'w.normalized_code', 'c.normalized_code')
+        .select([
+          'c.id',
+          'w.last_checked_at as lastCheckedAt',
+          'w.last_changed_at as lastChangedAt',
+          'c.changed_unseen as changedUnseen',
+        ])
+        .where('c.user_id', '=', userId)
+        .execute();
       return new Map(
         rows.map((row) => [
           row.id,

@@ -93,29 +93,34 @@ export function codeWatcher(options: {
   }
 
   /** Records a registry answer in every watching account whose latest snapshot it differs from. */
-  function recordFound(
+  async function recordFound(
     claimed: ClaimedCode,
     process: RegistryProcess,
     at: Date,
-  ): { channels: QueuedChannels } {
+  ): Promise<{ channels: QueuedChannels }> {
     let changed = false;
     const channels = { email: false, push: false };
     const nowIso = at.toISOString();
     const snapshot = snapshotOf(process, DateTime.fromEpochMilliseconds(at.getTime(), 'utc'));
-    for (const watcher of codes.watchers(claimed.normalizedCode)) {
-      const latest = codes.latestSnapshot(watcher.consultationCodeId);
+    for (const watcher of await codes.watchers(claimed.normalizedCode)) {
+      const latest = await codes.latestSnapshot(watcher.consultationCodeId);
       if (latest !== undefined && !hasChanged(latest, process)) continue;
-      const stored = consultations.addSnapshot(watcher.consultationCodeId, snapshot, nowIso);
-      codes.markChanged(watcher.consultationCodeId);
+      const stored = await consultations.addSnapshot(
+        watcher.userId,
+        watcher.consultationCodeId,
+        snapshot,
+        nowIso,
+      );
+      await codes.markChanged(watcher.consultationCodeId);
       changed = true;
       // A code held without any snapshot has no earlier state to have moved from.
       if (latest === undefined) continue;
-      const queued = notices(watcher, stored, at);
+      const queued = await notices(watcher, stored, at);
       channels.email ||= queued.email;
       channels.push ||= queued.push;
     }
     const complete = isComplete(process);
-    codes.record(claimed.normalizedCode, {
+    await codes.record(claimed.normalizedCode, {
       state: complete && claimed.completedSeen === 1 ? 'completed' : 'active',
       nextCheckAtMs: nextRegularCheck(at.getTime()),
       lastCheckedAt: nowIso,
@@ -157,27 +162,27 @@ export function codeWatcher(options: {
   const nothing: QueuedChannels = { email: false, push: false };
 
   /** Records one answer, inside the batch's transaction. */
-  function recordAnswer({ claimed, outcome, at }: Answer): {
+  async function recordAnswer({ claimed, outcome, at }: Answer): Promise<{
     affected: number[];
     channels: QueuedChannels;
-  } {
+  }> {
     const { normalizedCode } = claimed;
-    if (!codes.holds(normalizedCode, holder, at.getTime())) {
+    if (!(await codes.holds(normalizedCode, holder, at.getTime()))) {
       log.warn('watch: a check outlived its lease; its answer is not recorded');
       return { affected: [], channels: nothing };
     }
-    const watchers = codes.watchers(normalizedCode);
+    const watchers = await codes.watchers(normalizedCode);
     if (watchers.length === 0) {
-      codes.remove(normalizedCode);
+      await codes.remove(normalizedCode);
       return { affected: [], channels: nothing };
     }
     // Every holder's "last checked" moves with an answer, changed or not.
     const holders = watchers.map((watcher) => watcher.userId);
     if (outcome.kind === 'found') {
-      const recorded = recordFound(claimed, outcome.process, at);
+      const recorded = await recordFound(claimed, outcome.process, at);
       return { affected: holders, channels: recorded.channels };
     }
-    codes.record(normalizedCode, outcomeRecord(claimed, outcome, at));
+    await codes.record(normalizedCode, outcomeRecord(claimed, outcome, at));
     return { affected: outcome.kind === 'unknown' ? holders : [], channels: nothing };
   }
 
@@ -185,13 +190,13 @@ export function codeWatcher(options: {
    * Records a batch of answers in one transaction, so one commit for the batch; each answer in a
    * savepoint of its own, so one that fails to record is undone alone.
    */
-  function recordAnswers(answers: Answer[]): void {
+  async function recordAnswers(answers: Answer[]): Promise<void> {
     const affected = new Set<number>();
     const channels = { email: false, push: false };
-    db.transaction(() => {
+    await db.transaction(async () => {
       for (const answer of answers) {
         try {
-          const recorded = db.transaction(recordAnswer)(answer);
+          const recorded = await db.transaction(() => recordAnswer(answer));
           for (const userId of recorded.affected) affected.add(userId);
           channels.email ||= recorded.channels.email;
           channels.push ||= recorded.channels.push;
@@ -199,7 +204,7 @@ export function codeWatcher(options: {
           log.error({ err: error }, 'watch: a check failed to record');
         }
       }
-    }).immediate();
+    });
     for (const userId of affected) consultations.factsChanged(userId);
     if (channels.email || channels.push) options.queued(channels);
   }
@@ -220,7 +225,7 @@ export function codeWatcher(options: {
     };
     await Promise.all(Array.from({ length: Math.min(settings.concurrency, claimed.length) }, lane));
     try {
-      recordAnswers(answers);
+      await recordAnswers(answers);
     } catch (error) {
       // Their leases run out and the codes are claimed again.
       log.error({ err: error }, 'watch: a batch of checks failed to record');
@@ -231,8 +236,8 @@ export function codeWatcher(options: {
     let checked = 0;
     while (!stopped) {
       const nowMs = now().getTime();
-      codes.scheduleNew(nowMs, settings.intervalMs, random);
-      const claimed = codes.claim(
+      await codes.scheduleNew(nowMs, settings.intervalMs, random);
+      const claimed = await codes.claim(
         holder,
         nowMs,
         nowMs + leaseMs,

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button, Divider, Text } from 'react-native-paper';
 
 import { AppBar } from '@/component/AppBar';
 import { FormField, FormPage } from '@/component/FormFields';
 import { RaisedButton } from '@/component/RaisedButton';
+import { SettingSwitch } from '@/component/SettingSwitch';
 import { noticeDurationMs, snackBarMessenger } from '@/component/snackBarMessenger';
 import { showErrorDialog, showSuccessDialog } from '@/Dialog/dialog_service';
 import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
@@ -21,6 +22,7 @@ import { palette, spacing } from '@/theme';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { saveExport } from './saveExport';
 import { useSingleRequest } from './useSingleRequest';
+import { useStepTimesSharing } from './useStepTimesSharing';
 
 export function AccountScreen() {
   return (
@@ -30,7 +32,10 @@ export function AccountScreen() {
   );
 }
 
-/** The logged-in user's account: its address, a new password, a copy of the data, deletion. */
+/**
+ * The logged-in user's account: its address, a new password, a copy of the data, whether its step
+ * times count towards others' estimates, deletion.
+ */
 function AccountPage() {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
@@ -47,6 +52,8 @@ function AccountPage() {
             <PasswordChange />
             <Divider />
             <DataExport />
+            <Divider />
+            <StepTimesSharing />
             <Divider />
             <AccountDeletion />
           </>
@@ -172,6 +179,36 @@ function DataExport() {
   );
 }
 
+function StepTimesSharing() {
+  const context = useScreenContext();
+  const localizations = useAppLocalizations();
+  const sharing = useStepTimesSharing(context);
+  return (
+    <Section title={localizations.share_step_times_title}>
+      {sharing.state === 'pending' ? (
+        <ActivityIndicator color={palette.green} accessibilityLabel={localizations.loading} />
+      ) : null}
+      {sharing.state === 'failed' ? (
+        <View style={styles.failed}>
+          <Text>{sharing.text}</Text>
+          <Button mode="text" textColor={palette.green} onPress={sharing.retry}>
+            {localizations.estimate_retry}
+          </Button>
+        </View>
+      ) : null}
+      {sharing.state === 'shown' ? (
+        <SettingSwitch
+          label={localizations.share_step_times}
+          value={sharing.share}
+          busy={sharing.busy}
+          onChange={sharing.setShare}
+          flush
+        />
+      ) : null}
+    </Section>
+  );
+}
+
 function AccountDeletion() {
   const context = useScreenContext();
   const localizations = useAppLocalizations();
@@ -229,4 +266,5 @@ async function forgetDeletedAccount(
 
 const styles = StyleSheet.create({
   section: { gap: spacing.m },
+  failed: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.s },
 });

@@ -239,7 +239,7 @@ describe('outcome of a press on register', () => {
       expect(screen.getByLabelText(en.email)).toHaveDisplayValue(email);
       expect(screen.getByLabelText(en.password)).toHaveDisplayValue('');
     }
-    expect(backend.hasAccount(email)).toBe(outcome.account);
+    expect(await backend.hasAccount(email)).toBe(outcome.account);
     expect(await AsyncStorage.getItem('consultas')).toBe(outcome.oldData);
     expect(backend.importsTaken().map((text) => JSON.parse(text) as unknown)).toEqual(
       outcome.imported === undefined ? [] : [outcome.imported],

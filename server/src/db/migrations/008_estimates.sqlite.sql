@@ -1,0 +1,46 @@
+-- Whether the account lets its processes' step times be used for others' estimates.
+ALTER TABLE users ADD COLUMN share_step_times INTEGER NOT NULL DEFAULT 1;
+
+-- Each watched process as its snapshots show it, kept per code (never per account).
+CREATE TABLE estimate_processes (
+  normalized_code TEXT PRIMARY KEY,
+  process_type TEXT NOT NULL,
+  office TEXT,
+  model TEXT NOT NULL CHECK (model IN ('steps', 'platform')),
+  current_step_id TEXT,
+  finished INTEGER NOT NULL,
+  -- The steps it was seen in or past, as a JSON array of step ids.
+  visited_json TEXT NOT NULL,
+  first_seen_at_ms INTEGER NOT NULL,
+  observed_until_ms INTEGER NOT NULL,
+  -- 0 when an account holding the code keeps its step times out of the estimates.
+  contributes INTEGER NOT NULL
+);
+
+-- The time each process spent in each step: the start is null when the step was already under
+-- way at the first snapshot, the end while the process is still in it.
+CREATE TABLE estimate_spells (
+  normalized_code TEXT NOT NULL REFERENCES estimate_processes (normalized_code) ON DELETE CASCADE,
+  step_id TEXT NOT NULL,
+  started_at_ms INTEGER,
+  ended_at_ms INTEGER,
+  PRIMARY KEY (normalized_code, step_id)
+);
+
+-- The figures of the latest recomputation, one row per group of processes.
+CREATE TABLE estimate_figures (
+  group_key TEXT PRIMARY KEY,
+  model TEXT NOT NULL,
+  process_type TEXT NOT NULL,
+  office TEXT,
+  processes INTEGER NOT NULL,
+  steps_json TEXT NOT NULL,
+  computed_at_ms INTEGER NOT NULL
+);
+
+-- A code no account holds any longer takes what was kept of its steps with it.
+CREATE TRIGGER consultation_codes_estimates_forgotten AFTER DELETE ON consultation_codes
+WHEN NOT EXISTS (SELECT 1 FROM consultation_codes WHERE normalized_code = OLD.normalized_code)
+BEGIN
+  DELETE FROM estimate_processes WHERE normalized_code = OLD.normalized_code;
+END;
