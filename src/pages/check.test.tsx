@@ -99,8 +99,8 @@ describe('searching', () => {
     await fireEvent.changeText(field(), code);
     await search();
 
-    expect(await screen.findByRole('dialog', { name: code })).toBeOnTheScreen();
-    expect(screen.getByText('Ana Conceição')).toBeOnTheScreen();
+    const result = await screen.findByRole('dialog', { name: code });
+    expect(within(result).getByText('Ana Conceição')).toBeOnTheScreen();
     await waitFor(() => expect(historyRequests()).toHaveLength(2));
 
     await app.unmount();
