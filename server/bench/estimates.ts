@@ -144,8 +144,14 @@ async function engineTimings(): Promise<{ label: string; count: number; ms: numb
     .split(',')
     .map(Number);
   const timings: { label: string; count: number; ms: number }[] = [];
+  const timed = (timing: { label: string; count: number; ms: number }) => {
+    console.error(
+      `recomputation of ${timing.count} processes (${timing.label}): ${timing.ms.toFixed(0)} ms`,
+    );
+    timings.push(timing);
+  };
   for (const count of counts) {
-    timings.push({ label: 'SQLite', count, ms: await databaseRecomputationMs(count, null) });
+    timed({ label: 'SQLite', count, ms: await databaseRecomputationMs(count, null) });
   }
   let cluster: Awaited<ReturnType<typeof startPostgresCluster>> | undefined;
   try {
@@ -157,7 +163,7 @@ async function engineTimings(): Promise<{ label: string; count: number; ms: numb
   try {
     for (const count of counts) {
       const url = await createDatabase(cluster.url);
-      timings.push({ label: 'PostgreSQL', count, ms: await databaseRecomputationMs(count, url) });
+      timed({ label: 'PostgreSQL', count, ms: await databaseRecomputationMs(count, url) });
     }
   } finally {
     await cluster.stop();
@@ -201,12 +207,12 @@ async function main(): Promise<void> {
     count,
     ms: recomputationMs(count),
   }));
-  timings.push(...(await engineTimings()));
   for (const timing of timings) {
     console.error(
       `recomputation of ${timing.count} processes (${timing.label}): ${timing.ms.toFixed(0)} ms`,
     );
   }
+  timings.push(...(await engineTimings()));
   const overall = rows.at(-1)!;
   const figures: Figure[] = [
     {
