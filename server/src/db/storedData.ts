@@ -15,6 +15,7 @@ export const storedData: Record<string, Record<string, DataKind>> = {
     notify_email: 'notificationSettings',
     notify_push: 'notificationSettings',
     language: 'language',
+    history_version: 'account',
     share_step_times: 'stepTimes',
   },
   sessions: {
@@ -93,6 +94,8 @@ export const storedData: Record<string, Record<string, DataKind>> = {
     next_attempt_at_ms: 'queuedMessages',
     expires_at_ms: 'queuedMessages',
     priority: 'queuedMessages',
+    lease_holder: 'queuedMessages',
+    lease_expires_at_ms: 'queuedMessages',
   },
   push_messages: {
     id: 'queuedMessages',
@@ -103,6 +106,8 @@ export const storedData: Record<string, Record<string, DataKind>> = {
     created_at: 'queuedMessages',
     attempts: 'queuedMessages',
     next_attempt_at_ms: 'queuedMessages',
+    lease_holder: 'queuedMessages',
+    lease_expires_at_ms: 'queuedMessages',
   },
   family_background_entries: {
     id: 'familyBackground',

@@ -16,6 +16,7 @@ export type Tables = {
     notify_email: Generated<number>;
     notify_push: Generated<number>;
     language: string | null;
+    history_version: Generated<number>;
     share_step_times: Generated<number>;
   };
   sessions: { token_hash: string; user_id: number; created_at: string; expires_at_ms: number };
@@ -95,6 +96,8 @@ export type Tables = {
     next_attempt_at_ms: number;
     expires_at_ms: number | null;
     priority: Generated<number>;
+    lease_holder: string | null;
+    lease_expires_at_ms: number | null;
   };
   estimate_processes: {
     normalized_code: string;
@@ -145,6 +148,8 @@ export type Tables = {
     created_at: string;
     attempts: Generated<number>;
     next_attempt_at_ms: number;
+    lease_holder: string | null;
+    lease_expires_at_ms: number | null;
   };
   push_receipts: { ticket_id: string; token: string; check_at_ms: number; given_up_at_ms: number };
   watch_registry_calls: { at_ms: number; calls: number };
