@@ -63,6 +63,9 @@ export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app
       DateTime.fromEpochMilliseconds(searchedAt.getTime(), 'utc'),
     );
     const { userId } = request;
+    // The registry may have just written down when it first saw the code: an anonymous search
+    // is answered only once that is durable, and fails with it.
+    if (userId === null) await writes.settled();
     // Composed before the search is recorded, so the answer's snapshot counts once.
     const estimate = config.estimatesEnabled
       ? await estimateOf(estimates, config.estimateMinProcesses, normalizedCode, {
@@ -71,11 +74,7 @@ export const processRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app
         })
       : undefined;
     const withEstimate = estimate === undefined ? {} : { estimate };
-    if (userId === null) {
-      // The registry may have just written down when it first saw the code.
-      await writes.settled();
-      return { ...detailAnswer(snapshot), ...withEstimate };
-    }
+    if (userId === null) return { ...detailAnswer(snapshot), ...withEstimate };
     const detail = await writes.run(() =>
       consultations.recordSearch(userId, typedCode, normalizedCode, unnamed, snapshot, searchedAt),
     );
