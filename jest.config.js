@@ -36,7 +36,6 @@ const serverProject = {
 
 // Tests of what only PostgreSQL does (several instances on one database, its cluster) run only
 // in the PostgreSQL project.
-const postgresOnlySuffix = '.postgres.test.ts';
 const postgresOnlyTests = '\\.postgres\\.test\\.ts$';
 
 /**
@@ -76,8 +75,7 @@ module.exports = {
       ...serverProject,
       displayName: 'server-postgres',
       roots: ['<rootDir>/server', '<rootDir>/test/server'],
-      // Until the stores speak PostgreSQL, only the tests written for it run here.
-      testMatch: [`**/*${postgresOnlySuffix}`],
+      testMatch: ['**/*.test.ts'],
       globalSetup: '<rootDir>/test/server/postgresGlobalSetup.ts',
       globalTeardown: '<rootDir>/test/server/postgresGlobalTeardown.ts',
       setupFiles: ['<rootDir>/test/server/postgresEnvironment.ts'],

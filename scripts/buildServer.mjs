@@ -2,7 +2,7 @@
 // TypeScript loader; its packages stay in node_modules. The files its modules read beside
 // themselves (the migrations, the common-password list) go beside it; the content files stay in
 // content/ (CONTENT_ROOT), found from server/build as from server/src, two folders down.
-import { cpSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,6 +36,14 @@ const besideModules = [
   ['db/migrations', 'migrations'],
   ['accounts/commonPasswords.txt', 'commonPasswords.txt'],
 ];
+// A folder is replaced whole too: a migration renamed or removed since the last build must not
+// stay behind beside the new ones.
 for (const [source, target] of besideModules) {
-  cpSync(path.join(root, 'server', 'src', source), path.join(outDir, target), { recursive: true });
+  const destination = path.join(outDir, target);
+  const fresh = `${destination}.${process.pid}`;
+  const stale = `${destination}.stale.${process.pid}`;
+  cpSync(path.join(root, 'server', 'src', source), fresh, { recursive: true });
+  if (existsSync(destination)) renameSync(destination, stale);
+  renameSync(fresh, destination);
+  rmSync(stale, { recursive: true, force: true });
 }
