@@ -4,7 +4,10 @@ import { type Db } from './engine';
 import { migrationsFor } from './migrations';
 
 let db: Db;
-/** A second connection to the same database: it sees only what has been committed. */
+/**
+ * A second connection to the same database: it sees only what has been committed. (In one process
+ * two connections to one SQLite file take turns, so it reads only between transactions.)
+ */
 let reader: Db;
 let close: () => Promise<void>;
 beforeEach(async () => {
@@ -70,7 +73,12 @@ describe('transactions', () => {
           await insert('kept')();
         }),
       ).rejects.toHaveProperty('code', duplicateKey[db.engine]);
-      expect(await committedCodes()).toEqual([]);
+      // Inside the transaction, its own write is there and the undone one is not.
+      const own = await db.q
+        .selectFrom('simulated_registry_codes')
+        .select('normalized_code')
+        .execute();
+      expect(own.map((row) => row.normalized_code)).toEqual(['kept']);
     });
     expect(await committedCodes()).toEqual(['kept']);
   });

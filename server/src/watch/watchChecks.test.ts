@@ -1,4 +1,3 @@
-import path from 'node:path';
 
 import { sql } from 'kysely';
 
@@ -51,10 +50,10 @@ afterEach(async () => {
   for (const server of servers.splice(0).reverse()) await server.close();
 });
 
-async function serverWith(registry: RegistryPort, directory?: string) {
+async function serverWith(registry: RegistryPort, databaseOf?: TestServer) {
   const server = await startTestServer({
     registry: () => registry,
-    directory,
+    databaseOf,
     // Sessions outlast the days the tests move their clocks by.
     config: { sessionTtlMs: 1000 * DAY },
   });
@@ -148,7 +147,7 @@ describe('a check that outlives its lease', () => {
     const slow = scriptedRegistry();
     const prompt = scriptedRegistry();
     const first = await serverWith(slow.port);
-    const second = await serverWith(prompt.port, path.dirname(first.config.databasePath));
+    const second = await serverWith(prompt.port, first);
     const { token } = await first.signUp();
     slow.state.answer = process([done('Pedido'), waiting('Análise')]);
     await first.call('POST', '/process', { token, body: { PROCESSKEY: code } });

@@ -96,19 +96,25 @@ export function watchedCodesRepository(db: Db) {
             eb('next_check_at_ms', '<=', nowMs),
             eb.or([eb('lease_expires_at_ms', 'is', null), eb('lease_expires_at_ms', '<=', nowMs)]),
           ]);
+        // Picked first, then leased: on PostgreSQL the rows stay locked to this transaction and
+        // other processes skip them.
+        const picked = await db.q
+          .selectFrom('watched_codes')
+          .select('normalized_code')
+          .where(claimable)
+          .orderBy('next_check_at_ms')
+          .limit(allowed)
+          .$if(db.engine === 'postgres', (query) => query.forUpdate().skipLocked())
+          .execute();
+        if (picked.length === 0) return [];
         const claimed = await db.q
           .updateTable('watched_codes')
           .set({ lease_holder: holderId, lease_expires_at_ms: leaseUntilMs })
-          .where('normalized_code', 'in', (eb) =>
-            eb
-              .selectFrom('watched_codes')
-              .select('normalized_code')
-              .where(claimable)
-              .orderBy('next_check_at_ms')
-              .limit(allowed)
-              .$if(db.engine === 'postgres', (query) => query.forUpdate().skipLocked()),
+          .where(
+            'normalized_code',
+            'in',
+            picked.map((row) => row.normalized_code),
           )
-          .where(claimable)
           .returning([
             'normalized_code as normalizedCode',
             'completed_seen as completedSeen',
