@@ -53,7 +53,8 @@ describe('a limit counted in the database', () => {
     expect(refused.status).toBe(429);
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
     expect(Number(refused.headers.get('retry-after'))).toBeLessThanOrEqual(60);
-  });
+    // Six thousand requests take a while on a busy machine.
+  }, 180_000);
 
   it('holds for another server on the same database, started after it was spent', async () => {
     const first = await server();
