@@ -1,5 +1,7 @@
+import { runSql } from '../../test/server/postgresCluster';
 import { type Instances, signUpAt, startInstances, until } from '../../test/server/serverInstances';
 import { request } from '../../test/server/testServer';
+import { migrationsFor } from './db/migrations';
 import { isComplete } from './domain/changes';
 import { formatProcessCode } from './registry/processCode';
 import { isUnknownCode } from './registry/simulatedRegistry';
@@ -36,13 +38,33 @@ afterEach(async () => {
   for (const resource of running.splice(0).reverse()) await resource.close();
 });
 
-async function instances(count: number, env: Record<string, string> = {}): Promise<Instances> {
-  const started = await startInstances(count, { WATCH_ENABLED: 'false', ...env });
+async function instances(
+  count: number,
+  env: Record<string, string> = {},
+  options: { together?: boolean } = {},
+): Promise<Instances> {
+  const started = await startInstances(count, { WATCH_ENABLED: 'false', ...env }, options);
   running.push(started);
   return started;
 }
 
 describe('two instances on one database', () => {
+  it('come up together on a fresh database, each migration run once between them', async () => {
+    const { servers, databaseUrl } = await instances(2, {}, { together: true });
+    const versions = await runSql(
+      databaseUrl,
+      'SELECT version FROM schema_migrations ORDER BY version',
+    );
+    expect(versions.map(Number)).toEqual(
+      migrationsFor('postgres').map((migration) => migration.version),
+    );
+    for (const [index, server] of servers.entries()) {
+      expect(await signUpAt(server.url, `together${index}@example.com`)).toEqual(
+        expect.any(String),
+      );
+    }
+  });
+
   // Each row: the limit, its setting, and one request that spends it.
   it.each<[string, Record<string, string>, (url: string, token: string) => Promise<number>]>([
     [

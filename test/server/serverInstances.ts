@@ -17,12 +17,13 @@ export type Instances = {
 };
 
 /**
- * `count` real server processes on one fresh PostgreSQL database of the run's cluster, started
- * one after another with the same settings.
+ * `count` real server processes on one fresh PostgreSQL database of the run's cluster, with the
+ * same settings, started one after another (or all at once, `together`).
  */
 export async function startInstances(
   count: number,
   env: Record<string, string> = {},
+  options: { together?: boolean } = {},
 ): Promise<Instances> {
   const databaseUrl = await freshTestDatabase();
   const directory = tempDir();
@@ -38,7 +39,11 @@ export async function startInstances(
     return server;
   };
   try {
-    for (let index = 0; index < count; index += 1) await startAnother();
+    if (options.together) {
+      await Promise.all(Array.from({ length: count }, () => startAnother()));
+    } else {
+      for (let index = 0; index < count; index += 1) await startAnother();
+    }
   } catch (error) {
     for (const server of servers) server.child.kill('SIGKILL');
     throw error;
