@@ -53,14 +53,23 @@ export type Db = {
   close(): Promise<void>;
 };
 
-type Open = { connection: Kysely<Tables>; afterCommit: Array<() => void> };
+type Open = { connection: Kysely<Tables>; afterCommit: Array<() => void>; ended: boolean };
 
 /**
  * The transaction machinery both engines share: `begin` opens a transaction that writes,
  * `beginSnapshot` one that only reads, all its statements seeing the same committed state.
  */
 export function transactions(base: Kysely<Tables>, begin: string, beginSnapshot: string) {
-  const current = new AsyncLocalStorage<Open>();
+  const storage = new AsyncLocalStorage<Open>();
+  // A timer or a promise set up inside a transaction keeps its context after it has ended.
+  const current = {
+    getStore: () => {
+      const open = storage.getStore();
+      return open?.ended === false ? open : undefined;
+    },
+    run: <T>(open: Open, work: () => T) => storage.run(open, work),
+    exit: <T>(work: () => T) => storage.exit(work),
+  };
   let savepoints = 0;
 
   async function nested<T>(outer: Open, work: () => Promise<T>): Promise<T> {
@@ -81,7 +90,7 @@ export function transactions(base: Kysely<Tables>, begin: string, beginSnapshot:
     const outer = current.getStore();
     if (outer !== undefined) return nested(outer, work);
     return base.connection().execute(async (connection) => {
-      const open: Open = { connection, afterCommit: [] };
+      const open: Open = { connection, afterCommit: [], ended: false };
       await sql.raw(opening).execute(connection);
       let value: T;
       try {
@@ -91,6 +100,8 @@ export function transactions(base: Kysely<Tables>, begin: string, beginSnapshot:
         // A failed COMMIT may leave the transaction open; the connection goes back clean.
         await sql`rollback`.execute(connection).catch(() => undefined);
         throw error;
+      } finally {
+        open.ended = true;
       }
       for (const then of open.afterCommit) then();
       return value;

@@ -92,6 +92,8 @@ export const storedData: Record<string, Record<string, DataKind>> = {
     next_attempt_at_ms: 'queuedMessages',
     expires_at_ms: 'queuedMessages',
     priority: 'queuedMessages',
+    lease_holder: 'queuedMessages',
+    lease_expires_at_ms: 'queuedMessages',
   },
   push_messages: {
     id: 'queuedMessages',
@@ -102,6 +104,8 @@ export const storedData: Record<string, Record<string, DataKind>> = {
     created_at: 'queuedMessages',
     attempts: 'queuedMessages',
     next_attempt_at_ms: 'queuedMessages',
+    lease_holder: 'queuedMessages',
+    lease_expires_at_ms: 'queuedMessages',
   },
   family_background_entries: {
     id: 'familyBackground',

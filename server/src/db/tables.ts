@@ -94,6 +94,8 @@ export type Tables = {
     next_attempt_at_ms: number;
     expires_at_ms: number | null;
     priority: Generated<number>;
+    lease_holder: string | null;
+    lease_expires_at_ms: number | null;
   };
   watched_codes: {
     normalized_code: string;
@@ -117,6 +119,8 @@ export type Tables = {
     created_at: string;
     attempts: Generated<number>;
     next_attempt_at_ms: number;
+    lease_holder: string | null;
+    lease_expires_at_ms: number | null;
   };
   push_receipts: { ticket_id: string; token: string; check_at_ms: number; given_up_at_ms: number };
   watch_registry_calls: { at_ms: number; calls: number };

@@ -37,17 +37,46 @@ export function outboxRepository(db: Db) {
         .executeTakeFirstOrThrow();
       return queued.id;
     },
-    /** The e-mail to try next, if one is due: the most urgent kind first, then the oldest due. */
-    nextDue(nowMs: number): Promise<QueuedMail | undefined> {
-      return db.q
-        .selectFrom('outbox_messages')
-        .select(['id', 'recipient', 'subject', 'text_body as text', 'attempts'])
-        .where('next_attempt_at_ms', '<=', nowMs)
-        .orderBy('priority')
-        .orderBy('next_attempt_at_ms')
-        .orderBy('id')
-        .limit(1)
-        .executeTakeFirst();
+    /**
+     * Takes the e-mail to try next, if one is due and no other sender holds it: the most urgent
+     * kind first, then the oldest due. It stays `holder`'s until `leaseUntilMs`, or until it is
+     * removed, postponed or released.
+     */
+    claimNext(
+      holder: string,
+      nowMs: number,
+      leaseUntilMs: number,
+    ): Promise<QueuedMail | undefined> {
+      return db.transaction(async () => {
+        const due = await db.q
+          .selectFrom('outbox_messages')
+          .select(['id', 'recipient', 'subject', 'text_body as text', 'attempts'])
+          .where('next_attempt_at_ms', '<=', nowMs)
+          .where((eb) =>
+            eb.or([eb('lease_expires_at_ms', 'is', null), eb('lease_expires_at_ms', '<=', nowMs)]),
+          )
+          .orderBy('priority')
+          .orderBy('next_attempt_at_ms')
+          .orderBy('id')
+          .limit(1)
+          .$if(db.engine === 'postgres', (query) => query.forUpdate().skipLocked())
+          .executeTakeFirst();
+        if (due === undefined) return undefined;
+        await db.q
+          .updateTable('outbox_messages')
+          .set({ lease_holder: holder, lease_expires_at_ms: leaseUntilMs })
+          .where('id', '=', due.id)
+          .execute();
+        return due;
+      });
+    },
+    /** Gives a claimed e-mail back untried, for any sender to take at once. */
+    async release(id: number): Promise<void> {
+      await db.q
+        .updateTable('outbox_messages')
+        .set({ lease_holder: null, lease_expires_at_ms: null })
+        .where('id', '=', id)
+        .execute();
     },
     /** Delivered or given up: nothing of it is kept. */
     async remove(id: number): Promise<void> {
@@ -56,7 +85,12 @@ export function outboxRepository(db: Db) {
     async postpone(id: number, attempts: number, nextAttemptAtMs: number): Promise<void> {
       await db.q
         .updateTable('outbox_messages')
-        .set({ attempts, next_attempt_at_ms: nextAttemptAtMs })
+        .set({
+          attempts,
+          next_attempt_at_ms: nextAttemptAtMs,
+          lease_holder: null,
+          lease_expires_at_ms: null,
+        })
         .where('id', '=', id)
         .execute();
     },

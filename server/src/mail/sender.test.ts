@@ -229,3 +229,58 @@ describe('mailSender', () => {
 async function waitFor(condition: () => Promise<boolean>): Promise<void> {
   while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 20));
 }
+
+describe('senders of several processes on one outbox', () => {
+  const senders: MailSender[] = [];
+  afterEach(async () => {
+    for (const each of senders.splice(0)) await each.stop();
+    await sender.stop();
+    transport.close();
+    await smtp.close();
+    await closeDb();
+    fs.rmSync(directory, { recursive: true, force: true });
+  });
+
+  /** Another process's sender: its own name for the leases it takes. */
+  function anotherSender(): MailSender {
+    const other = mailSender({
+      outbox: outboxRepository(db),
+      transport,
+      from: 'Trevimo <no-reply@trevimo.example>',
+      now: clock.now,
+      log: silentLog,
+    });
+    other.start();
+    senders.push(other);
+    return other;
+  }
+
+  it('deliver each e-mail once between them', async () => {
+    await setUp();
+    const others = [anotherSender(), anotherSender()];
+    const subjects = Array.from({ length: 30 }, (_, index) => `mail ${index}`);
+    for (const subject of subjects) {
+      await queue(subject);
+      for (const other of others) other.wake();
+    }
+    await smtp.waitForMail(subjects.length);
+    await waitFor(async () => (await queued()).length === 0);
+    expect(smtp.received.map((mail) => mail.subject).sort()).toEqual([...subjects].sort());
+  });
+
+  it('leave an e-mail a sender that died had taken until its lease runs out', async () => {
+    await setUp();
+    await sender.stop();
+    const id = await queue('taken by the dead');
+    const leaseMs = 15_000;
+    expect(
+      await outbox.claimNext('died', clock.now().getTime(), clock.now().getTime() + leaseMs),
+    ).toMatchObject({ id, subject: 'taken by the dead' });
+    sender.start();
+    expect(await settle()).toEqual(['marker']);
+    clock.advance(leaseMs);
+    sender.wake();
+    await smtp.waitForMail(2);
+    expect(smtp.received.map((mail) => mail.subject)).toEqual(['marker', 'taken by the dead']);
+  });
+});

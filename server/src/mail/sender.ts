@@ -1,6 +1,7 @@
 import { type FastifyBaseLogger } from 'fastify';
 
 import { drainLoop } from '../delivery/drainLoop';
+import { newLeaseHolder } from '../delivery/leaseHolder';
 import { maxDeliveryAttempts, retryDelayMs } from '../delivery/retryPolicy';
 import { type OutboxRepository, type QueuedMail } from './outbox';
 
@@ -46,7 +47,8 @@ function failureDetails(error: unknown): Record<string, unknown> {
 
 /**
  * Delivers the outbox, account e-mails before notices and oldest due first, one e-mail at a
- * time. An e-mail leaves the outbox only once the SMTP server has accepted it or it is given up,
+ * time, each leased to this sender while it is sent, so that senders of other processes on the
+ * database send it not at all, or once the lease of a sender that died has run out. An e-mail leaves the outbox only once the SMTP server has accepted it or it is given up,
  * so a crash at any point loses none, and one accepted is not sent again after a restart. A send
  * that gets no answer within `sendTimeoutMs` is retried later like any temporary failure (the
  * server may still take the first one, so that e-mail may arrive twice).
@@ -60,6 +62,9 @@ export function mailSender(options: {
   sendTimeoutMs?: number;
 }) {
   const { outbox, transport, from, now, log, sendTimeoutMs = defaultSendTimeoutMs } = options;
+  const holder = newLeaseHolder();
+  // A send ends by its deadline, one way or the other; the margin covers the write that follows.
+  const leaseMs = sendTimeoutMs + 5_000;
   let abort = new AbortController();
 
   async function deliver(mail: QueuedMail, nowMs: number): Promise<void> {
@@ -77,6 +82,7 @@ export function mailSender(options: {
     } catch (error) {
       if (abort.signal.aborted) {
         log.info({ mailId: mail.id }, 'e-mail left queued at shutdown');
+        await outbox.release(mail.id);
         return;
       }
       const attempts = mail.attempts + 1;
@@ -96,7 +102,7 @@ export function mailSender(options: {
       const nowMs = now().getTime();
       const expired = await outbox.removeExpired(nowMs);
       if (expired > 0) log.warn({ count: expired }, 'e-mails dropped unsent: past their use');
-      const mail = await outbox.nextDue(nowMs);
+      const mail = await outbox.claimNext(holder, nowMs, nowMs + leaseMs);
       if (!mail) break;
       await deliver(mail, nowMs);
     }

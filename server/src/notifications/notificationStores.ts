@@ -133,18 +133,37 @@ export function pushOutboxRepository(db: Db) {
         })
         .execute();
     },
-    async nextDue(nowMs: number): Promise<QueuedPush | undefined> {
-      const row = await db.q
-        .selectFrom('push_messages')
-        .select(['id', 'user_id as userId', 'title', 'body', 'data_json as dataJson', 'attempts'])
-        .where('next_attempt_at_ms', '<=', nowMs)
-        .orderBy('next_attempt_at_ms')
-        .orderBy('id')
-        .limit(1)
-        .executeTakeFirst();
-      if (!row) return undefined;
-      const { dataJson, ...rest } = row;
-      return { ...rest, data: JSON.parse(dataJson) as Record<string, unknown> };
+    /**
+     * Takes the push notification to send next, if one is due and no other sender holds it; it
+     * stays `holder`'s until `leaseUntilMs`, or until it is taken, removed or postponed.
+     */
+    claimNext(
+      holder: string,
+      nowMs: number,
+      leaseUntilMs: number,
+    ): Promise<QueuedPush | undefined> {
+      return db.transaction(async () => {
+        const row = await db.q
+          .selectFrom('push_messages')
+          .select(['id', 'user_id as userId', 'title', 'body', 'data_json as dataJson', 'attempts'])
+          .where('next_attempt_at_ms', '<=', nowMs)
+          .where((eb) =>
+            eb.or([eb('lease_expires_at_ms', 'is', null), eb('lease_expires_at_ms', '<=', nowMs)]),
+          )
+          .orderBy('next_attempt_at_ms')
+          .orderBy('id')
+          .limit(1)
+          .$if(db.engine === 'postgres', (query) => query.forUpdate().skipLocked())
+          .executeTakeFirst();
+        if (!row) return undefined;
+        await db.q
+          .updateTable('push_messages')
+          .set({ lease_holder: holder, lease_expires_at_ms: leaseUntilMs })
+          .where('id', '=', row.id)
+          .execute();
+        const { dataJson, ...rest } = row;
+        return { ...rest, data: JSON.parse(dataJson) as Record<string, unknown> };
+      });
     },
     async remove(id: number): Promise<void> {
       await db.q.deleteFrom('push_messages').where('id', '=', id).execute();
@@ -152,7 +171,12 @@ export function pushOutboxRepository(db: Db) {
     async postpone(id: number, attempts: number, nextAttemptAtMs: number): Promise<void> {
       await db.q
         .updateTable('push_messages')
-        .set({ attempts, next_attempt_at_ms: nextAttemptAtMs })
+        .set({
+          attempts,
+          next_attempt_at_ms: nextAttemptAtMs,
+          lease_holder: null,
+          lease_expires_at_ms: null,
+        })
         .where('id', '=', id)
         .execute();
     },

@@ -2,6 +2,7 @@ import { Expo } from 'expo-server-sdk';
 import { type FastifyBaseLogger } from 'fastify';
 
 import { drainLoop } from '../delivery/drainLoop';
+import { newLeaseHolder } from '../delivery/leaseHolder';
 import { maxDeliveryAttempts, retryDelayMs } from '../delivery/retryPolicy';
 import {
   type NotificationSettingsRepository,
@@ -61,6 +62,9 @@ export function pushSender(options: {
   log: FastifyBaseLogger;
 }) {
   const { outbox, devices, client, now, log } = options;
+  const holder = newLeaseHolder();
+  // A send ends by its deadline, one way or the other; the margin covers the write that follows.
+  const leaseMs = requestTimeoutMs + 5_000;
 
   async function deliver(messageId: number, attempts: number, message: PushMessage) {
     const nowMs = now().getTime();
@@ -134,7 +138,7 @@ export function pushSender(options: {
   async function drain(isRunning: () => boolean): Promise<void> {
     while (isRunning()) {
       const nowMs = now().getTime();
-      const queued = await outbox.nextDue(nowMs);
+      const queued = await outbox.claimNext(holder, nowMs, nowMs + leaseMs);
       if (!queued) break;
       const to = await devices.devices(queued.userId, nowMs);
       if (to.length === 0) {

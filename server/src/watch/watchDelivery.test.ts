@@ -108,15 +108,16 @@ describe('notifications of a change across a restart', () => {
 
       smtp = await startSmtpServer();
       const push = await pushService();
+      const restartedAt = new Date().toISOString();
       const second = await start({ SMTP_URL: smtp.url, EXPO_BASE_URL: push.url });
       await smtp.waitForMail(1);
       await push.waitForPushes(1);
       await until(
         async () => (await count('outbox_messages')) === 0 && (await count('push_messages')) === 0,
       );
-      // A round after the deliveries finds the change recorded already.
-      const checkedBefore = await lastChecked();
-      await until(async () => (await lastChecked()) !== checkedBefore);
+      // The restarted server's rounds found the change recorded already. (A message a process
+      // that died had taken waits for its lease to run out, by when the process may have ended.)
+      await until(async () => ((await lastChecked()) ?? '') > restartedAt);
 
       const ending = code.slice(-4);
       expect(smtp.received.map((mail) => [mail.to, mail.subject])).toEqual([

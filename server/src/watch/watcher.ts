@@ -1,12 +1,10 @@
-import { randomBytes } from 'node:crypto';
-import os from 'node:os';
-
 import { type FastifyBaseLogger } from 'fastify';
 
 import { DateTime } from '@contract/dateTime';
 
 import { type ConsultationsRepository } from '../consultations/consultationStore';
 import { type Db } from '../db/database';
+import { newLeaseHolder } from '../delivery/leaseHolder';
 import { hasChanged, isComplete } from '../domain/changes';
 import { snapshotOf } from '../domain/snapshot';
 import { type ChangeNotices, type QueuedChannels } from '../notifications/changeNotices';
@@ -68,7 +66,7 @@ export function codeWatcher(options: {
 }) {
   const { db, codes, consultations, registry, notices, settings, now, log } = options;
   const random = options.random ?? Math.random;
-  const holder = `${os.hostname()}:${process.pid}:${randomBytes(6).toString('hex')}`;
+  const holder = newLeaseHolder();
   const leaseMs = settings.registryTimeoutMs + MINUTE;
   const batchSize = settings.concurrency * 8;
   let stopped = false;
