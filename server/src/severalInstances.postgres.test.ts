@@ -1,6 +1,9 @@
 import { runSql } from '../../test/server/postgresCluster';
+import { startPushService, type TestPushService } from '../../test/server/pushService';
 import { type Instances, signUpAt, startInstances, until } from '../../test/server/serverInstances';
+import { startSmtpServer, type TestSmtpServer } from '../../test/server/smtpServer';
 import { request } from '../../test/server/testServer';
+import { simulatedCode } from '../../test/server/watchCodes';
 import { migrationsFor } from './db/migrations';
 import { isComplete } from './domain/changes';
 import { formatProcessCode } from './registry/processCode';
@@ -48,6 +51,21 @@ async function instances(
   return started;
 }
 
+async function smtpServer(): Promise<TestSmtpServer> {
+  const smtp = await startSmtpServer();
+  running.push(smtp);
+  return smtp;
+}
+
+async function pushService(): Promise<TestPushService> {
+  const push = await startPushService();
+  running.push(push);
+  return push;
+}
+
+const tableSize = async (databaseUrl: string, table: string) =>
+  Number((await runSql(databaseUrl, `SELECT count(*) FROM ${table}`))[0]);
+
 describe('two instances on one database', () => {
   it('come up together on a fresh database, each migration run once between them', async () => {
     const { servers, databaseUrl } = await instances(2, {}, { together: true });
@@ -63,6 +81,75 @@ describe('two instances on one database', () => {
         expect.any(String),
       );
     }
+  });
+
+  it('deliver every e-mail and every push message exactly once between them', async () => {
+    const smtp = await smtpServer();
+    const push = await pushService();
+    // A registry day of a second: each searched process moves two to four seconds on.
+    const code = await simulatedCode(
+      {
+        changes: [
+          [0, 2, false],
+          [2, 4, true],
+          [4, 90, false],
+        ],
+      },
+      { dayMs: 1000 },
+    );
+    const { servers, databaseUrl } = await instances(2, {
+      SMTP_URL: smtp.url,
+      EXPO_BASE_URL: push.url,
+      WATCH_ENABLED: 'true',
+      WATCH_INTERVAL_SECONDS: '1',
+      WATCH_MAX_REGISTRY_CALLS_PER_MINUTE: '100000',
+      SIMULATED_REGISTRY_DAY_SECONDS: '1',
+      PASSWORD_RESET_LIMIT_PER_ADDRESS_MAX: '1000',
+      REGISTER_LIMIT_PER_ADDRESS_MAX: '1000',
+      LOGIN_LIMIT_PER_ADDRESS_MAX: '1000',
+    });
+    const [first, second] = servers as [(typeof servers)[0], (typeof servers)[0]];
+    const accounts = Array.from({ length: 12 }, (_, i) => `holder${i}@example.com`);
+    for (const [index, email] of accounts.entries()) {
+      const through = index % 2 === 0 ? first : second;
+      const other = index % 2 === 0 ? second : first;
+      const token = await signUpAt(through.url, email);
+      const device = `ExponentPushToken[phone-${index}]`;
+      expect(
+        (await request(through.url, 'POST', '/devices', { token, body: { token: device } })).status,
+      ).toBe(204);
+      expect(
+        (await request(other.url, 'POST', '/process', { token, body: { PROCESSKEY: code } }))
+          .status,
+      ).toBe(200);
+      expect(
+        (await request(other.url, 'POST', '/users/password-reset', { body: { email } })).status,
+      ).toBe(202);
+    }
+
+    // A reset e-mail and a change notice for each account, and a push message to each device.
+    await smtp.waitForMail(accounts.length * 2);
+    await push.waitForPushes(accounts.length);
+    await until(
+      async () =>
+        (await tableSize(databaseUrl, 'outbox_messages')) === 0 &&
+        (await tableSize(databaseUrl, 'push_messages')) === 0,
+    );
+    // One more e-mail, queued through the other instance, comes after anything sent twice would have.
+    await signUpAt(first.url, 'late@example.com');
+    const lateReset = { body: { email: 'late@example.com' } };
+    expect((await request(second.url, 'POST', '/users/password-reset', lateReset)).status).toBe(
+      202,
+    );
+    await smtp.waitForMail(accounts.length * 2 + 1);
+    await until(async () => (await tableSize(databaseUrl, 'outbox_messages')) === 0);
+
+    const mails = smtp.received.map((mail) => `${mail.to.join()} ${mail.subject}`);
+    expect(mails).toHaveLength(accounts.length * 2 + 1);
+    expect(new Set(mails).size).toBe(mails.length);
+    expect(push.received.map((message) => message.to.join()).sort()).toEqual(
+      accounts.map((_, index) => `ExponentPushToken[phone-${index}]`).sort(),
+    );
   });
 
   // Each row: the limit, its setting, and one request that spends it.
