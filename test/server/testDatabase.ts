@@ -11,7 +11,7 @@ import { type DatabaseSettings, type Db } from '../../server/src/db/engine';
  * The PostgreSQL cluster the server tests run against, as an address of its maintenance
  * database (`postgres://user@host:port/postgres`); unset, they run on SQLite files.
  */
-export const testClusterUrl = process.env.DATABASE_URL?.trim() || null;
+const testClusterUrl = process.env.DATABASE_URL?.trim() || null;
 
 async function onCluster(statement: string): Promise<void> {
   const client = new pg.Client({ connectionString: testClusterUrl! });

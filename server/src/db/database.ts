@@ -1,6 +1,6 @@
 import { type DatabaseSettings, type Db } from './engine';
 
-export type { Db, Engine } from './engine';
+export type { Db } from './engine';
 
 /**
  * Opens the database the settings name and brings its schema up to date: PostgreSQL when a
