@@ -111,7 +111,7 @@ export const accountRoutes: FastifyPluginAsync<RouteContext> = async (plain, con
       const account = await confirmedAccount(request, request.body.password);
       if (!account) throw new HttpError(400, 'password_wrong');
       await accounts.remove(account.id);
-      consultations.forgetUser(account.id);
+      await consultations.forgetUser(account.id);
       return reply.code(204).send(null);
     },
   );

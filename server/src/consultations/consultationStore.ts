@@ -16,10 +16,17 @@ export type HistoryChangeListener = (userId: number) => void;
 export function consultationsRepository(db: Db) {
   const listeners: HistoryChangeListener[] = [];
   // Readers elsewhere learn of a change only once it is committed, or they could keep what it replaced.
-  const changed = (userId: number) =>
+  /** Counts a change to the user's history, in the transaction that makes it. */
+  const changed = async (userId: number) => {
+    await db.q
+      .updateTable('users')
+      .set((eb) => ({ history_version: eb('history_version', '+', 1) }))
+      .where('id', '=', userId)
+      .execute();
     db.afterCommit(() => {
       for (const listener of listeners) listener(userId);
     });
+  };
 
   async function ensureCode(
     userId: number,
@@ -47,7 +54,7 @@ export function consultationsRepository(db: Db) {
       })
       .returning('id')
       .executeTakeFirstOrThrow();
-    changed(userId);
+    await changed(userId);
     return { id: inserted.id, created: true };
   }
 
@@ -104,7 +111,7 @@ export function consultationsRepository(db: Db) {
       .set({ updated_at: nowIso })
       .where('id', '=', codeId)
       .execute();
-    changed(userId);
+    await changed(userId);
     return new ConsultationDetail({
       ...snapshot,
       id: detailId,
@@ -238,6 +245,16 @@ export function consultationsRepository(db: Db) {
     /** The user's codes, the most recently searched first, each with its snapshots oldest first. */
     listForUser,
 
+    /** The count of changes to the user's history so far; undefined for no such user. */
+    async historyVersion(userId: number): Promise<number | undefined> {
+      const row = await db.q
+        .selectFrom('users')
+        .select('history_version')
+        .where('id', '=', userId)
+        .executeTakeFirst();
+      return row?.history_version;
+    },
+
     /** Tells the listeners that a user's whole history has gone with the account. */
     forgetUser: changed,
 
@@ -245,30 +262,34 @@ export function consultationsRepository(db: Db) {
     factsChanged: changed,
 
     /** Removes one of the user's snapshots; false when the user has no snapshot of that id. */
-    async deleteSnapshot(userId: number, detailId: number): Promise<boolean> {
-      const removed = await db.q
-        .deleteFrom('consultation_details')
-        .where('id', '=', detailId)
-        .where('consultation_code_id', 'in', (eb) =>
-          eb.selectFrom('consultation_codes').select('id').where('user_id', '=', userId),
-        )
-        .executeTakeFirst();
-      if (removed.numDeletedRows !== 1n) return false;
-      changed(userId);
-      return true;
+    deleteSnapshot(userId: number, detailId: number): Promise<boolean> {
+      return db.transaction(async () => {
+        const removed = await db.q
+          .deleteFrom('consultation_details')
+          .where('id', '=', detailId)
+          .where('consultation_code_id', 'in', (eb) =>
+            eb.selectFrom('consultation_codes').select('id').where('user_id', '=', userId),
+          )
+          .executeTakeFirst();
+        if (removed.numDeletedRows !== 1n) return false;
+        await changed(userId);
+        return true;
+      });
     },
 
     /** Sets the name of one of the user's codes; false when the user has no code of that id. */
-    async describeCode(userId: number, codeId: number, description: string): Promise<boolean> {
-      const described = await db.q
-        .updateTable('consultation_codes')
-        .set({ description })
-        .where('id', '=', codeId)
-        .where('user_id', '=', userId)
-        .executeTakeFirst();
-      if (described.numUpdatedRows !== 1n) return false;
-      changed(userId);
-      return true;
+    describeCode(userId: number, codeId: number, description: string): Promise<boolean> {
+      return db.transaction(async () => {
+        const described = await db.q
+          .updateTable('consultation_codes')
+          .set({ description })
+          .where('id', '=', codeId)
+          .where('user_id', '=', userId)
+          .executeTakeFirst();
+        if (described.numUpdatedRows !== 1n) return false;
+        await changed(userId);
+        return true;
+      });
     },
 
     /** Calls `listener` after every change to a user's codes or snapshots made through here. */

@@ -62,7 +62,14 @@ function carriedSnapshots(value: Record<string, unknown>) {
     if (Array.isArray(carried)) candidates.push(...carried);
     else if (carried !== undefined) candidates.push(carried);
   }
-  return candidates.map(readSnapshot).filter((detail) => detail !== null);
+  // A text holding U+0000 cannot be kept in a PostgreSQL text column: such a snapshot stays in the
+  // element kept as sent (where JSON escapes it), on either engine alike.
+  return candidates
+    .map(readSnapshot)
+    .filter(
+      (detail): detail is ConsultationDetail =>
+        detail !== null && !JSON.stringify(detail.toJson()).includes('\\u0000'),
+    );
 }
 
 /** The import would take the account's imported data past its quota; nothing was kept. */

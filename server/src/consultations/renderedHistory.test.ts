@@ -78,3 +78,42 @@ describe('the rendered history', () => {
     expect(await counts(second.token)).toEqual({ codes: 1, snapshots: 2 });
   });
 });
+
+describe('the history of an account served by two processes on one database', () => {
+  it('shows a write through either at once through the other', async () => {
+    const first = await startTestServer();
+    const second = await startTestServer({ databaseOf: first });
+    try {
+      const { token } = await first.signUp();
+      const codesThrough = async (server: TestServer) => {
+        const answer = await server.call('GET', '/consultation-details', { token });
+        expect(answer.status).toBe(200);
+        return Object.values(answer.body.consultas).map(
+          (entry) =>
+            (entry as { consultationCode: { id: number; code: string; description: string } })
+              .consultationCode,
+        );
+      };
+      // Both have rendered the empty history and keep it.
+      expect(await codesThrough(first)).toEqual([]);
+      expect(await codesThrough(second)).toEqual([]);
+
+      await first.call('POST', '/process', { token, body: { PROCESSKEY: '1111-2222-3333' } });
+      const [code] = await codesThrough(second);
+      expect(code).toMatchObject({ code: '1111-2222-3333', description: '' });
+
+      const id = code!.id;
+      const named = await second.call('PATCH', `/consultation-details/${id}`, {
+        token,
+        body: { description: 'Processo da avó' },
+      });
+      expect(named.status).toBe(200);
+      expect(await codesThrough(first)).toEqual([
+        expect.objectContaining({ description: 'Processo da avó' }),
+      ]);
+    } finally {
+      await second.close();
+      await first.close();
+    }
+  });
+});

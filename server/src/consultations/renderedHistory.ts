@@ -55,8 +55,9 @@ export function renderedHistory(
   watchFacts: (userId: number) => Promise<Map<number, WatchFactsJson>>,
   limit = defaultLimit,
 ) {
-  const rendered = new Map<number, RenderedAnswer>();
-  const rendering = new Map<number, { answer: Promise<RenderedAnswer>; overtaken: boolean }>();
+  type Kept = { answer: RenderedAnswer; version: number | undefined };
+  const rendered = new Map<number, Kept>();
+  const rendering = new Map<number, { answer: Promise<Kept>; overtaken: boolean }>();
   consultations.onHistoryChange((userId) => {
     rendered.delete(userId);
     const inFlight = rendering.get(userId);
@@ -66,32 +67,43 @@ export function renderedHistory(
     }
   });
 
-  async function render(userId: number): Promise<RenderedAnswer> {
+  /** Read before the history: a change meanwhile makes the rendering older than its version. */
+  async function render(userId: number, version: number | undefined): Promise<Kept> {
     const [codes, facts] = await Promise.all([
       consultations.listForUser(userId),
       watchFacts(userId),
     ]);
-    return renderedAnswer(JSON.stringify(historyAnswer(codes, (codeId) => facts.get(codeId))));
+    const json = JSON.stringify(historyAnswer(codes, (codeId) => facts.get(codeId)));
+    return { answer: renderedAnswer(json), version };
   }
 
   return {
-    answerFor(userId: number): Promise<RenderedAnswer> {
+    /**
+     * The history as last rendered while no process has changed it since (each write counts a
+     * change in the database, so one through another process is seen at once).
+     */
+    async answerFor(userId: number): Promise<RenderedAnswer> {
+      const version = await consultations.historyVersion(userId);
       const cached = rendered.get(userId);
-      if (cached !== undefined) return Promise.resolve(cached);
+      if (cached !== undefined && cached.version === version) return cached.answer;
+      if (cached !== undefined) rendered.delete(userId);
       const shared = rendering.get(userId);
-      if (shared !== undefined) return shared.answer;
-      const inFlight = { answer: render(userId), overtaken: false };
+      if (shared !== undefined) {
+        const kept = await shared.answer;
+        if (kept.version === version) return kept.answer;
+      }
+      const inFlight = { answer: render(userId, version), overtaken: false };
       rendering.set(userId, inFlight);
       const settle = () => {
         if (rendering.get(userId) === inFlight) rendering.delete(userId);
       };
-      inFlight.answer.then((answer) => {
+      inFlight.answer.then((kept) => {
         settle();
         if (inFlight.overtaken) return;
         if (rendered.size >= limit) rendered.delete(rendered.keys().next().value!);
-        rendered.set(userId, answer);
+        rendered.set(userId, kept);
       }, settle);
-      return inFlight.answer;
+      return (await inFlight.answer).answer;
     },
   };
 }

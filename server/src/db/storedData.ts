@@ -15,6 +15,7 @@ export const storedData: Record<string, Record<string, DataKind>> = {
     notify_email: 'notificationSettings',
     notify_push: 'notificationSettings',
     language: 'language',
+    history_version: 'account',
   },
   sessions: {
     token_hash: 'sessions',

@@ -16,6 +16,7 @@ export type Tables = {
     notify_email: Generated<number>;
     notify_push: Generated<number>;
     language: string | null;
+    history_version: Generated<number>;
   };
   sessions: { token_hash: string; user_id: number; created_at: string; expires_at_ms: number };
   consultation_codes: {

@@ -31,7 +31,7 @@ export const watchRoutes: FastifyPluginAsyncTypebox<
       if (!(await watchedCodes.markSeen(request.userId!, normalizedCode))) {
         throw new HttpError(404, 'code_not_in_history');
       }
-      consultations.factsChanged(request.userId!);
+      await consultations.factsChanged(request.userId!);
       return reply.code(204).send(null);
     },
   );

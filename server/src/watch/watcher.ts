@@ -203,7 +203,7 @@ export function codeWatcher(options: {
         }
       }
     });
-    for (const userId of affected) consultations.factsChanged(userId);
+    for (const userId of affected) await consultations.factsChanged(userId);
     if (channels.email || channels.push) options.queued(channels);
   }
 
