@@ -191,6 +191,45 @@ describe('two instances on one database', () => {
     expect(await spend(restarted.url, token)).toBe(429);
   });
 
+  it('show a write through one at once through the other: the history and its tag', async () => {
+    const { servers } = await instances(2);
+    const [first, second] = servers as [(typeof servers)[0], (typeof servers)[0]];
+    const token = await signUpAt(first.url, 'reader@example.com');
+    const [code, other] = knownCodes('6100', 2) as [string, string];
+    expect(
+      (await request(first.url, 'POST', '/process', { token, body: { PROCESSKEY: code } })).status,
+    ).toBe(200);
+    // The second instance has rendered (and may keep) the history with the one code.
+    const before = await request(second.url, 'GET', '/consultation-details', { token });
+    expect(Object.keys(before.body.consultas)).toHaveLength(1);
+    const tag = before.headers.get('etag')!;
+
+    const searched = await request(first.url, 'POST', '/process', {
+      token,
+      body: { PROCESSKEY: other },
+    });
+    expect(searched.status).toBe(200);
+    const after = await request(second.url, 'GET', '/consultation-details', {
+      token,
+      headers: { 'if-none-match': tag },
+    });
+    expect(after.status).toBe(200);
+    expect((await historyAt(second.url, token)).map((entry) => entry.code).sort()).toEqual(
+      [code, other].sort(),
+    );
+
+    // The first instance has rendered the history with the snapshot the second removes.
+    const snapshotIds = async (url: string) =>
+      (await historyAt(url, token)).flatMap((entry) => entry.details.map((detail) => detail.id));
+    const removedId = searched.body.id as number;
+    expect(await snapshotIds(first.url)).toContain(removedId);
+    const removed = await request(second.url, 'DELETE', `/consultation-details/${removedId}`, {
+      token,
+    });
+    expect(removed.status).toBe(200);
+    expect(await snapshotIds(first.url)).not.toContain(removedId);
+  });
+
   it('lose no answered search when one is killed under load, and the other carries on the watch', async () => {
     const { servers } = await instances(2, {
       WATCH_ENABLED: 'true',
