@@ -1,10 +1,12 @@
 // Prints the project's figures, each as a ratio to a floor or fair baseline measured in the same
 // run; nothing is asserted. Usage:
-//   npm run bench [-- <part>...] [--quick] [--json out.json] [--root <checkout>] [--against <checkout>]
+//   npm run bench [-- <part>...] [--quick] [--engine postgres] [--json out.json] [--root <checkout>] [--against <checkout>]
 //   npm run bench -- --compare before.json after.json   (or one file written with --against)
 // Parts: server, start, watch, estimates (the estimates' backtest), app (= startup slow history lazy), startup, slow, history, lazy; all by
 // default. --quick takes fewer and shorter rounds (3 of 2 s, a 2 500-code watch round), to fit a
 // few minutes; the environment's BENCH_ROUNDS, BENCH_SECONDS, BENCH_WATCH_CODES and RUNS win.
+// --engine postgres adds the server's figures on PostgreSQL (a throw-away cluster of its own) with 1, 2
+// and 4 instances beside SQLite's with one, and the watch round under the registry's cap.
 // --root measures another checkout (its app, server and node_modules) with this bench;
 // --against measures that checkout first, then this one (or --root), and prints both side by side.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -24,6 +26,7 @@ const { values, positionals } = parseArgs({
     against: { type: 'string' },
     compare: { type: 'boolean' },
     quick: { type: 'boolean' },
+    engine: { type: 'string' },
   },
 });
 
@@ -61,6 +64,13 @@ function comparedResults() {
     throw new Error('--compare takes before.json after.json, or one file written with --against');
   }
   return [both.before, both.after];
+}
+
+if (values.engine !== undefined) {
+  if (!['sqlite', 'postgres'].includes(values.engine)) {
+    throw new Error(`--engine takes sqlite or postgres, not ${values.engine}`);
+  }
+  process.env.BENCH_ENGINE = values.engine;
 }
 
 if (values.compare) {

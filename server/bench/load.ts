@@ -66,3 +66,29 @@ export async function runLoad(load: LoadRequest, options: LoadOptions): Promise<
     bytesPerAnswer: answered === 0 ? 0 : result.throughput.total / answered,
   };
 }
+
+/**
+ * The same load spread over several servers at once (one request per server, each its own
+ * address), the connections and generator workers shared out between them. Throughput adds up;
+ * the latencies given are the worst server's.
+ */
+export async function runLoadAcross(
+  loads: LoadRequest[],
+  options: LoadOptions,
+): Promise<LoadResult> {
+  const connections = Math.max(1, Math.floor(options.connections / loads.length));
+  const workers = Math.max(1, Math.floor((options.workers ?? generatorWorkers) / loads.length));
+  const results = await Promise.all(
+    loads.map((load) => runLoad(load, { ...options, connections, workers })),
+  );
+  const requests = results.reduce((sum, result) => sum + result.requests, 0);
+  const bytes = results.reduce((sum, result) => sum + result.bytesPerAnswer * result.requests, 0);
+  return {
+    requests,
+    failures: results.reduce((sum, result) => sum + result.failures, 0),
+    perSecond: results.reduce((sum, result) => sum + result.perSecond, 0),
+    p50Ms: Math.max(...results.map((result) => result.p50Ms)),
+    p99Ms: Math.max(...results.map((result) => result.p99Ms)),
+    bytesPerAnswer: requests === 0 ? 0 : bytes / requests,
+  };
+}

@@ -9,7 +9,14 @@ import readline from 'node:readline';
 import { coldStartFigures } from './coldStart';
 import { type Figure, type Spread, spreadFields, spreadOf, writeFigures } from './figures';
 import { browserEncodings, postJson, rawRequest } from './http';
-import { generatorWorkers, type LoadRequest, type LoadResult, runLoad } from './load';
+import {
+  generatorWorkers,
+  type LoadRequest,
+  type LoadResult,
+  runLoad,
+  runLoadAcross,
+} from './load';
+import { postgresCluster } from './postgres';
 
 const seconds = Number(process.env.BENCH_SECONDS ?? 3);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -17,17 +24,20 @@ const connections = 64;
 const password = 'bench password';
 const root = path.resolve(process.env.BENCH_ROOT ?? path.join(__dirname, '..', '..'));
 
-type Target = { url: string; pid: number; stop: () => void };
+type Target = { url: string; pid: number; stop: () => Promise<void> };
 
 /** One of targets.ts's servers in a process of its own. */
-async function startTarget(kind: 'app' | 'bare'): Promise<Target> {
+async function startTarget(
+  kind: 'app' | 'bare',
+  env: Record<string, string> = {},
+): Promise<Target> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(__dirname, 'targets.ts'), kind],
     {
       cwd: path.resolve(__dirname, '..', '..'),
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: process.env,
+      env: { ...process.env, ...env },
     },
   );
   const firstLine = await new Promise<string>((resolve, reject) => {
@@ -35,7 +45,15 @@ async function startTarget(kind: 'app' | 'bare'): Promise<Target> {
     child.once('exit', () => reject(new Error(`the bench's ${kind} server did not start`)));
   });
   const { url, pid } = JSON.parse(firstLine) as { url: string; pid: number };
-  return { url, pid, stop: () => child.kill('SIGTERM') };
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return {
+    url,
+    pid,
+    stop: () => {
+      child.kill('SIGTERM');
+      return exited;
+    },
+  };
 }
 
 async function userToken(appUrl: string, email: string): Promise<string> {
@@ -82,10 +100,18 @@ async function mirror(bareUrl: string, name: string, request: LoadRequest): Prom
   if (stored.status !== 200) throw new Error(`the bare server kept no "${name}" answer`);
 }
 
-function describe(load: LoadRequest, result: LoadResult): string {
+/** One load, or the same load spread over several servers at once. */
+type Load = LoadRequest | LoadRequest[];
+
+const loadOnce = (load: Load, options: Parameters<typeof runLoad>[1]) =>
+  Array.isArray(load) ? runLoadAcross(load, options) : runLoad(load, options);
+
+function describe(load: Load, result: LoadResult): string {
+  const first = Array.isArray(load) ? load[0]! : load;
+  const over = Array.isArray(load) ? ` over ${load.length}` : '';
   const failed = result.failures > 0 ? `, ${result.failures} failed` : '';
   return (
-    `${load.method} ${new URL(load.url).pathname} ${result.perSecond.toFixed(0)} req/s ` +
+    `${first.method} ${new URL(first.url).pathname}${over} ${result.perSecond.toFixed(0)} req/s ` +
     `p99 ${result.p99Ms} ms${failed}`
   );
 }
@@ -104,16 +130,16 @@ type Measured = {
  * `between` runs once a round after the loads (the disk's ceiling).
  */
 async function measureInTurn(
-  loads: LoadRequest[],
+  loads: Load[],
   between?: () => Promise<number>,
 ): Promise<{ loads: Measured[]; between: Spread | undefined }> {
-  for (const load of loads) await runLoad(load, { connections, seconds: 1 });
+  for (const load of loads) await loadOnce(load, { connections, seconds: 1 });
   const results: LoadResult[][] = loads.map(() => []);
   const extra: number[] = [];
   for (let round = 0; round < rounds; round++) {
     const line: string[] = [];
     for (const [index, load] of loads.entries()) {
-      const result = await runLoad(load, { connections, seconds });
+      const result = await loadOnce(load, { connections, seconds });
       results[index]!.push(result);
       line.push(describe(load, result));
     }
@@ -400,6 +426,144 @@ async function loadFigures(app: Target, bare: Target): Promise<Figure[]> {
   ];
 }
 
+const instanceCounts = [1, 2, 4];
+
+/**
+ * POST /process and GET /consultation-details on PostgreSQL through 1, 2 and 4 instances on one
+ * database, each beside as many bare servers on the same database (the same bytes, one durable
+ * insert each), and PostgreSQL's ceiling for one-row commits one after another.
+ */
+async function postgresFigures(): Promise<Figure[]> {
+  const { cluster, database } = await postgresCluster();
+  const targets: Target[] = [];
+  try {
+    const [appDatabase, bareDatabase] = await Promise.all([database(), database()]);
+    const most = Math.max(...instanceCounts);
+    // One after another: each creates its tables at start.
+    const apps: Target[] = [];
+    for (let index = 0; index < most; index += 1) {
+      apps.push(await startTarget('app', { BENCH_DATABASE_URL: appDatabase }));
+    }
+    targets.push(...apps);
+    const bares: Target[] = [];
+    for (let index = 0; index < most; index += 1) {
+      bares.push(await startTarget('bare', { BENCH_DATABASE_URL: bareDatabase }));
+    }
+    targets.push(...bares);
+    const first = apps[0]!.url;
+    const searcher = await userToken(first, 'bench-search@example.com');
+    const reader = await userToken(first, 'bench-history@example.com');
+    const [code] = await seedHistory(first, reader, 50, 4);
+    const searchAt = (url: string): LoadRequest => ({
+      method: 'POST',
+      url: `${url}/process`,
+      headers: { authorization: `Bearer ${searcher}`, 'accept-encoding': browserEncodings },
+      body: JSON.stringify({ PROCESSKEY: code }),
+    });
+    const historyAt = (url: string): LoadRequest => ({
+      method: 'GET',
+      url: `${url}/consultation-details`,
+      headers: {
+        authorization: `Bearer ${reader}`,
+        accept: 'application/json',
+        'accept-encoding': browserEncodings,
+      },
+    });
+    for (const bare of bares) {
+      await mirror(bare.url, 'process', searchAt(first));
+      await mirror(bare.url, 'history', historyAt(first));
+    }
+    console.error(`postgres: ${connections} connections over 1, 2 and 4 instances on one database`);
+    const ceilingMs = Math.min(2000, seconds * 1000);
+    const writes = await measureInTurn(
+      instanceCounts.flatMap((count) => [
+        apps.slice(0, count).map((app) => searchAt(app.url)),
+        bares
+          .slice(0, count)
+          .map((bare) => ({ ...searchAt(bare.url), url: `${bare.url}/durable/process` })),
+      ]),
+      async () => {
+        const answer = await rawRequest(`${bares[0]!.url}/ceiling?ms=${ceilingMs}`, {
+          method: 'POST',
+        });
+        return (JSON.parse(answer.body.toString('utf8')) as { perSecond: number }).perSecond;
+      },
+    );
+    const reads = await measureInTurn(
+      instanceCounts.flatMap((count) => [
+        apps.slice(0, count).map((app) => historyAt(app.url)),
+        bares
+          .slice(0, count)
+          .map((bare) => ({ ...historyAt(bare.url), url: `${bare.url}/replay/history` })),
+      ]),
+    );
+    const bareWrite = 'as many bare servers, same bytes, one durable insert each on PostgreSQL';
+    const bareSame = 'as many bare servers, same bytes';
+    const figures: Figure[] = [
+      {
+        id: 'postgres.ceiling',
+        section: 'PostgreSQL (synchronous_commit on, fsync on)',
+        label: 'one-row commits one after another, one connection',
+        unit: 'req/s',
+        ...spreadFields(writes.between!),
+      },
+    ];
+    for (const [index, count] of instanceCounts.entries()) {
+      const [app, bare] = [writes.loads[index * 2]!, writes.loads[index * 2 + 1]!];
+      const [appReads, bareReads] = [reads.loads[index * 2]!, reads.loads[index * 2 + 1]!];
+      const over = `${count} instance${count === 1 ? '' : 's'}`;
+      const searchSection = `POST /process on PostgreSQL, ${connections} connections over ${over}`;
+      const readSection = `GET /consultation-details on PostgreSQL, 50 codes × 4, ${over}`;
+      figures.push(
+        {
+          id: `postgres.${count}.process.rps`,
+          section: searchSection,
+          label: 'throughput',
+          unit: 'req/s',
+          ...spreadFields(app.perSecond, bare.perSecond),
+          baselineName: bareWrite,
+        },
+        {
+          id: `postgres.${count}.process.p99`,
+          section: searchSection,
+          label: 'p99 (the slowest instance)',
+          unit: 'ms',
+          ...spreadFields(app.p99Ms, bare.p99Ms),
+          baselineName: bareWrite,
+        },
+        {
+          id: `postgres.${count}.process.failures`,
+          section: searchSection,
+          label: 'failed answers',
+          unit: '',
+          value: app.failures,
+        },
+        {
+          id: `postgres.${count}.history.rps`,
+          section: readSection,
+          label: 'throughput',
+          unit: 'req/s',
+          ...spreadFields(appReads.perSecond, bareReads.perSecond),
+          baselineName: bareSame,
+        },
+        {
+          id: `postgres.${count}.history.p99`,
+          section: readSection,
+          label: 'p99 (the slowest instance)',
+          unit: 'ms',
+          ...spreadFields(appReads.p99Ms, bareReads.p99Ms),
+          baselineName: bareSame,
+        },
+      );
+    }
+    return figures;
+  } finally {
+    // The servers close their pools on SIGTERM; the cluster goes once they have.
+    await Promise.all(targets.map((target) => target.stop()));
+    await cluster.stop();
+  }
+}
+
 async function main(): Promise<void> {
   const parts = (process.env.BENCH_SERVER_PARTS ?? 'load,start').split(',');
   const figures: Figure[] = [];
@@ -408,9 +572,14 @@ async function main(): Promise<void> {
     try {
       figures.push(...(await loadFigures(app, bare)));
     } finally {
-      app.stop();
-      bare.stop();
+      await Promise.all([app.stop(), bare.stop()]);
     }
+  }
+  if (
+    parts.includes('postgres') ||
+    (parts.includes('load') && process.env.BENCH_ENGINE === 'postgres')
+  ) {
+    figures.push(...(await postgresFigures()));
   }
   if (parts.includes('start')) {
     const webRoot = process.env.WEB_ROOT;

@@ -232,6 +232,154 @@ async function baselineRound(
   return Number(process.hrtime.bigint() - started) / 1e6;
 }
 
+const capPerMinute = Number(process.env.BENCH_WATCH_CAP ?? 60);
+const cappedSizes = (process.env.BENCH_WATCH_CAP_CODES ?? '10000,100000').split(',').map(Number);
+const INTERVAL = 12 * 3_600_000;
+const MINUTE = 60_000;
+
+/**
+ * Two watch intervals (24 h on the bench's clock, a round each minute) over `codeCount` codes
+ * under the registry's cap: how many checks the cap allows, how many codes are due and unchecked
+ * at the end of each interval, and how long the oldest of them has waited past its time.
+ */
+async function cappedRounds(m: Awaited<ReturnType<typeof modules>>, codeCount: number) {
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-watch-cap-'));
+  let clockMs = Date.parse('2025-03-01T10:00:00.000Z');
+  const now = () => new Date(clockMs);
+  const db = await m.openDatabase(
+    { ...m.defaultConfig, databasePath: path.join(directory, 'cap.sqlite'), databaseUrl: null },
+    now,
+  );
+  try {
+    const inner = m.simulatedRegistry({ now, firstSeen: m.databaseFirstSeenStore(db) });
+    let calls = 0;
+    const registry: RegistryPort = {
+      lookup: (code, signal) => {
+        calls += 1;
+        return inner.lookup(code, signal);
+      },
+    };
+    const at = now().toISOString();
+    const perUser = 1000;
+    await db.transaction(async () => {
+      for (let first = 0; first < codeCount; first += perUser) {
+        const email = `cap${first}@example.com`;
+        const { id } = await db.q
+          .insertInto('users')
+          .values({ email, email_key: email, password_hash: 'x', created_at: at })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        for (let start = first; start < Math.min(first + perUser, codeCount); start += 250) {
+          const rows = Array.from({ length: Math.min(250, codeCount - start) }, (_, i) => {
+            const digits = `9${String(start + i).padStart(11, '0')}`;
+            return {
+              user_id: id,
+              code: m.formatProcessCode(digits),
+              normalized_code: digits,
+              description: '',
+              created_at: at,
+              updated_at: at,
+            };
+          });
+          await db.q.insertInto('consultation_codes').values(rows).execute();
+        }
+      }
+    });
+    const watchedCodes = m.watchedCodesRepository(db);
+    const consultations = m.consultationsRepository(db);
+    const watcher = m.codeWatcher({
+      db,
+      codes: watchedCodes,
+      consultations,
+      registry,
+      notices: m.changeNotices({
+        mailEnabled: false,
+        publicOrigin: 'https://trevimo.test',
+        outbox: m.outboxRepository(db),
+        pushOutbox: m.pushOutboxRepository(db),
+        devices: m.notificationSettingsRepository(db),
+      }),
+      queued: () => {},
+      settings: {
+        intervalMs: INTERVAL,
+        maxRegistryCallsPerMinute: capPerMinute,
+        concurrency: inFlight,
+        registryTimeoutMs: 8_000,
+      },
+      now,
+      log: silentLog,
+    });
+    const started = process.hrtime.bigint();
+    const ends: { checks: number; dueUnchecked: number; oldestWaitMs: number }[] = [];
+    for (let minute = 1; minute <= (2 * INTERVAL) / MINUTE; minute += 1) {
+      clockMs += MINUTE;
+      await watcher.checkDue();
+      if ((minute * MINUTE) % INTERVAL !== 0) continue;
+      const due = await db.q
+        .selectFrom('watched_codes')
+        .select((eb) => [
+          eb.fn.countAll<number>().as('count'),
+          eb.fn.min('next_check_at_ms').as('oldest'),
+        ])
+        .where('state', '=', 'active')
+        .where('next_check_at_ms', '<=', clockMs)
+        .executeTakeFirstOrThrow();
+      const oldest = due.oldest === null ? clockMs : Number(due.oldest);
+      ends.push({
+        checks: calls,
+        dueUnchecked: Number(due.count),
+        oldestWaitMs: clockMs - oldest,
+      });
+    }
+    const wallMs = Number(process.hrtime.bigint() - started) / 1e6;
+    return { ends, wallMs };
+  } finally {
+    await db.close();
+    fs.rmSync(directory, { recursive: true, force: true });
+  }
+}
+
+function cappedFigures(codeCount: number, result: Awaited<ReturnType<typeof cappedRounds>>) {
+  const allowed = (capPerMinute * INTERVAL) / MINUTE;
+  const section = `watch under the cap (${capPerMinute} registry calls a minute), ${codeCount} codes, two 12-hour intervals`;
+  const [first, second] = result.ends as [(typeof result.ends)[0], (typeof result.ends)[0]];
+  const figures: Figure[] = [
+    {
+      id: `watchCap.${codeCount}.checks`,
+      section,
+      label: 'checks in the first interval',
+      unit: '',
+      value: first.checks,
+      baseline: Math.min(codeCount, allowed),
+      baselineName: 'the codes, or what the cap allows in an interval when fewer',
+    },
+    {
+      id: `watchCap.${codeCount}.behind`,
+      section,
+      label: 'codes due and not yet checked at the end of the second interval',
+      unit: '',
+      value: second.dueUnchecked,
+    },
+    {
+      id: `watchCap.${codeCount}.oldestWait`,
+      section,
+      label: 'the longest a due code has waited past its time then',
+      unit: 'ms',
+      value: second.oldestWaitMs,
+      baseline: INTERVAL,
+      baselineName: 'one interval',
+    },
+    {
+      id: `watchCap.${codeCount}.wall`,
+      section,
+      label: 'wall time of the 2 × 720 rounds',
+      unit: 'ms',
+      value: result.wallMs,
+    },
+  ];
+  return figures;
+}
+
 async function main(): Promise<void> {
   const m = await modules();
   const figures: Figure[] = [];
@@ -281,6 +429,20 @@ async function main(): Promise<void> {
         ...spreadFields(spreadOf(results.map((r) => (r.peakRss - r.baseRss) / 2 ** 20))),
       },
     );
+  }
+  for (const size of cappedSizes) {
+    const result = await cappedRounds(m, size);
+    console.error(
+      `  watch under the cap, ${size} codes: ` +
+        result.ends
+          .map(
+            (end, index) =>
+              `interval ${index + 1}: ${end.checks} checks, ${end.dueUnchecked} due unchecked, ` +
+              `oldest ${(end.oldestWaitMs / 3_600_000).toFixed(1)} h late`,
+          )
+          .join('; '),
+    );
+    figures.push(...cappedFigures(size, result));
   }
   writeFigures(figures);
 }

@@ -29,7 +29,9 @@ import { familyBackgroundRoutes } from './familyBackground/familyBackgroundRoute
 import { answerClientError } from './http/clientErrors';
 import { closingRefusal } from './http/closingRefusal';
 import { answerRouterError, errorHandlers } from './http/errorHandlers';
+import { rateLimitCounters } from './http/rateLimitCounters';
 import { securityHeaders } from './http/securityHeaders';
+import { sharedRateLimitStore } from './http/sharedRateLimitStore';
 import { trustProxyOption } from './http/trustProxy';
 import { legalRoutes } from './legal/legalRoutes';
 import { installMailDelivery } from './mail/delivery';
@@ -77,7 +79,9 @@ export const trevimoApp = fp<AppDependencies>(
     });
     await app.register(securityHeaders, { analyticsOrigin: config.analyticsOrigin });
     await app.register(closingRefusal);
-    await app.register(rateLimit, { global: false });
+    // Counted in the database: one budget for every server process on it, kept across restarts.
+    const store = sharedRateLimitStore(rateLimitCounters(db), now);
+    await app.register(rateLimit, { global: false, store });
 
     app.decorateRequest('userId', null);
     app.decorateRequest('sessionTokenHash', null);

@@ -143,6 +143,12 @@ export const storedData: Record<string, Record<string, DataKind>> = {
     window_ends_at_ms: 'clientAddresses',
     next_attempt_at_ms: 'clientAddresses',
   },
+  rate_limit_counters: {
+    bucket: 'clientAddresses',
+    key: 'clientAddresses',
+    hits: 'clientAddresses',
+    window_ends_at_ms: 'clientAddresses',
+  },
   watched_codes: {
     normalized_code: 'watchedCodes',
     state: 'watchedCodes',

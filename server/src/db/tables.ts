@@ -166,4 +166,5 @@ export type Tables = {
     window_ends_at_ms: number;
     next_attempt_at_ms: number;
   };
+  rate_limit_counters: { bucket: string; key: string; hits: number; window_ends_at_ms: number };
 };

@@ -88,8 +88,8 @@ export const privacyData: Record<Language, PrivacyDataTexts> = {
       },
       clientAddresses: {
         name: 'Client addresses for limits',
-        what: 'The IP address of failed logins, with the account tried and a count, to slow down password guessing; a count of wrong passwords per account, without addresses; the addresses an account has logged in from, so that its owner is not slowed down with the others; the addresses password resets were asked from, with the e-mail asked for as a one-way hash. Request limits also count addresses, in memory only.',
-        kept: 'failed logins and the count per account for their window (15 minutes and an hour by default), removed at the next failed login after it; reset requests for an hour; an address an account logged in from for 90 days after its last login from it. All of them are removed with the account.',
+        what: 'The IP address of failed logins, with the account tried and a count, to slow down password guessing; a count of wrong passwords per account, without addresses; the addresses an account has logged in from, so that its owner is not slowed down with the others; the addresses password resets were asked from, with the e-mail asked for as a one-way hash. Request limits also count the requests of each address or account, in the database.',
+        kept: 'failed logins and the count per account for their window (15 minutes and an hour by default), removed at the next failed login after it; reset requests for an hour; an address an account logged in from for 90 days after its last login from it; request counts until their window ends (an hour at most by default). The rest is removed with the account.',
       },
       watchedCodes: {
         name: 'Codes under watch',
@@ -177,8 +177,8 @@ export const privacyData: Record<Language, PrivacyDataTexts> = {
       },
       clientAddresses: {
         name: 'Endereços de clientes para limites',
-        what: 'O endereço IP dos inícios de sessão falhados, com a conta tentada e uma contagem, para travar a adivinhação de palavras-passe; uma contagem de palavras-passe erradas por conta, sem endereços; os endereços a partir dos quais uma conta iniciou sessão, para que o seu titular não seja travado com os outros; os endereços de onde foram pedidas reposições da palavra-passe, com o e-mail pedido guardado como resumo irreversível. Os limites de pedidos também contam endereços, apenas em memória.',
-        kept: 'os inícios de sessão falhados e a contagem por conta durante o seu intervalo (15 minutos e uma hora por predefinição), removidos no próximo início de sessão falhado depois dele; os pedidos de reposição durante uma hora; um endereço a partir do qual uma conta iniciou sessão durante 90 dias após o último início de sessão a partir dele. Tudo é removido com a conta.',
+        what: 'O endereço IP dos inícios de sessão falhados, com a conta tentada e uma contagem, para travar a adivinhação de palavras-passe; uma contagem de palavras-passe erradas por conta, sem endereços; os endereços a partir dos quais uma conta iniciou sessão, para que o seu titular não seja travado com os outros; os endereços de onde foram pedidas reposições da palavra-passe, com o e-mail pedido guardado como resumo irreversível. Os limites de pedidos também contam os pedidos de cada endereço ou conta, na base de dados.',
+        kept: 'os inícios de sessão falhados e a contagem por conta durante o seu intervalo (15 minutos e uma hora por predefinição), removidos no próximo início de sessão falhado depois dele; os pedidos de reposição durante uma hora; um endereço a partir do qual uma conta iniciou sessão durante 90 dias após o último início de sessão a partir dele; as contagens de pedidos até ao fim do seu intervalo (no máximo uma hora por predefinição). O resto é removido com a conta.',
       },
       watchedCodes: {
         name: 'Códigos acompanhados',
@@ -266,8 +266,8 @@ export const privacyData: Record<Language, PrivacyDataTexts> = {
       },
       clientAddresses: {
         name: 'Direcciones de clientes para límites',
-        what: 'La dirección IP de los inicios de sesión fallidos, con la cuenta intentada y un recuento, para frenar la adivinación de contraseñas; un recuento de contraseñas erróneas por cuenta, sin direcciones; las direcciones desde las que una cuenta ha iniciado sesión, para que su titular no quede frenado con los demás; las direcciones desde las que se pidió restablecer la contraseña, con el correo pedido guardado como resumen irreversible. Los límites de solicitudes también cuentan direcciones, solo en memoria.',
-        kept: 'los inicios de sesión fallidos y el recuento por cuenta durante su intervalo (15 minutos y una hora de forma predeterminada), borrados en el siguiente inicio de sesión fallido después de él; las solicitudes de restablecimiento durante una hora; una dirección desde la que una cuenta inició sesión durante 90 días tras el último inicio de sesión desde ella. Todo se borra con la cuenta.',
+        what: 'La dirección IP de los inicios de sesión fallidos, con la cuenta intentada y un recuento, para frenar la adivinación de contraseñas; un recuento de contraseñas erróneas por cuenta, sin direcciones; las direcciones desde las que una cuenta ha iniciado sesión, para que su titular no quede frenado con los demás; las direcciones desde las que se pidió restablecer la contraseña, con el correo pedido guardado como resumen irreversible. Los límites de solicitudes también cuentan las solicitudes de cada dirección o cuenta, en la base de datos.',
+        kept: 'los inicios de sesión fallidos y el recuento por cuenta durante su intervalo (15 minutos y una hora de forma predeterminada), borrados en el siguiente inicio de sesión fallido después de él; las solicitudes de restablecimiento durante una hora; una dirección desde la que una cuenta inició sesión durante 90 días tras el último inicio de sesión desde ella; los recuentos de solicitudes hasta que termina su intervalo (una hora como máximo de forma predeterminada). El resto se borra con la cuenta.',
       },
       watchedCodes: {
         name: 'Códigos vigilados',
@@ -355,8 +355,8 @@ export const privacyData: Record<Language, PrivacyDataTexts> = {
       },
       clientAddresses: {
         name: 'Adresses des clients pour les limites',
-        what: 'L’adresse IP des connexions échouées, avec le compte essayé et un décompte, pour freiner la devinette de mots de passe ; un décompte des mots de passe erronés par compte, sans adresses ; les adresses depuis lesquelles un compte s’est connecté, pour que son titulaire ne soit pas freiné avec les autres ; les adresses depuis lesquelles une réinitialisation du mot de passe a été demandée, avec l’e-mail demandé conservé sous forme d’empreinte irréversible. Les limites de requêtes comptent aussi les adresses, en mémoire seulement.',
-        kept: 'les connexions échouées et le décompte par compte pendant leur fenêtre (15 minutes et une heure par défaut), effacés à la prochaine connexion échouée qui la suit ; les demandes de réinitialisation pendant une heure ; une adresse depuis laquelle un compte s’est connecté pendant 90 jours après sa dernière connexion depuis celle-ci. Tout est effacé avec le compte.',
+        what: 'L’adresse IP des connexions échouées, avec le compte essayé et un décompte, pour freiner la devinette de mots de passe ; un décompte des mots de passe erronés par compte, sans adresses ; les adresses depuis lesquelles un compte s’est connecté, pour que son titulaire ne soit pas freiné avec les autres ; les adresses depuis lesquelles une réinitialisation du mot de passe a été demandée, avec l’e-mail demandé conservé sous forme d’empreinte irréversible. Les limites de requêtes comptent aussi les requêtes de chaque adresse ou compte, dans la base de données.',
+        kept: 'les connexions échouées et le décompte par compte pendant leur fenêtre (15 minutes et une heure par défaut), effacés à la prochaine connexion échouée qui la suit ; les demandes de réinitialisation pendant une heure ; une adresse depuis laquelle un compte s’est connecté pendant 90 jours après sa dernière connexion depuis celle-ci ; les décomptes de requêtes jusqu’à la fin de leur fenêtre (une heure au plus par défaut). Le reste est effacé avec le compte.',
       },
       watchedCodes: {
         name: 'Codes suivis',
@@ -444,8 +444,8 @@ export const privacyData: Record<Language, PrivacyDataTexts> = {
       },
       clientAddresses: {
         name: 'Indirizzi dei client per i limiti',
-        what: 'L’indirizzo IP degli accessi falliti, con l’account tentato e un conteggio, per frenare i tentativi di indovinare le password; un conteggio delle password errate per account, senza indirizzi; gli indirizzi da cui un account ha effettuato l’accesso, perché il titolare non venga rallentato insieme agli altri; gli indirizzi da cui è stato chiesto il ripristino della password, con l’e-mail richiesta conservata come impronta irreversibile. Anche i limiti delle richieste contano gli indirizzi, solo in memoria.',
-        kept: 'gli accessi falliti e il conteggio per account per la loro finestra (15 minuti e un’ora per impostazione predefinita), cancellati al successivo accesso fallito dopo di essa; le richieste di ripristino per un’ora; un indirizzo da cui un account ha effettuato l’accesso per 90 giorni dopo l’ultimo accesso da esso. Tutto viene cancellato con l’account.',
+        what: 'L’indirizzo IP degli accessi falliti, con l’account tentato e un conteggio, per frenare i tentativi di indovinare le password; un conteggio delle password errate per account, senza indirizzi; gli indirizzi da cui un account ha effettuato l’accesso, perché il titolare non venga rallentato insieme agli altri; gli indirizzi da cui è stato chiesto il ripristino della password, con l’e-mail richiesta conservata come impronta irreversibile. Anche i limiti delle richieste contano le richieste di ogni indirizzo o account, nel database.',
+        kept: 'gli accessi falliti e il conteggio per account per la loro finestra (15 minuti e un’ora per impostazione predefinita), cancellati al successivo accesso fallito dopo di essa; le richieste di ripristino per un’ora; un indirizzo da cui un account ha effettuato l’accesso per 90 giorni dopo l’ultimo accesso da esso; i conteggi delle richieste fino alla fine della loro finestra (al massimo un’ora per impostazione predefinita). Il resto viene cancellato con l’account.',
       },
       watchedCodes: {
         name: 'Codici seguiti',
@@ -533,8 +533,8 @@ export const privacyData: Record<Language, PrivacyDataTexts> = {
       },
       clientAddresses: {
         name: 'Адреси клієнтів для обмежень',
-        what: 'IP-адреса невдалих спроб входу разом з обліковим записом, до якого намагалися увійти, і лічильником, щоб стримувати підбір паролів; лічильник неправильних паролів для кожного облікового запису, без адрес; адреси, з яких обліковий запис входив, щоб його власника не сповільнювали разом з іншими; адреси, з яких просили скинути пароль, разом із запитаною електронною адресою у вигляді незворотного хешу. Обмеження запитів також рахують адреси, лише в пам’яті.',
-        kept: 'невдалі спроби входу й лічильник для облікового запису — протягом їхнього вікна (типово 15 хвилин і година), видаляються під час наступної невдалої спроби входу після нього; запити на скидання пароля — годину; адреса, з якої обліковий запис входив, — 90 днів після останнього входу з неї. Усе видаляється разом з обліковим записом.',
+        what: 'IP-адреса невдалих спроб входу разом з обліковим записом, до якого намагалися увійти, і лічильником, щоб стримувати підбір паролів; лічильник неправильних паролів для кожного облікового запису, без адрес; адреси, з яких обліковий запис входив, щоб його власника не сповільнювали разом з іншими; адреси, з яких просили скинути пароль, разом із запитаною електронною адресою у вигляді незворотного хешу. Обмеження запитів також рахують запити кожної адреси чи облікового запису, у базі даних.',
+        kept: 'невдалі спроби входу й лічильник для облікового запису — протягом їхнього вікна (типово 15 хвилин і година), видаляються під час наступної невдалої спроби входу після нього; запити на скидання пароля — годину; адреса, з якої обліковий запис входив, — 90 днів після останнього входу з неї; лічильники запитів — до кінця їхнього вікна (типово щонайбільше година). Решта видаляється разом з обліковим записом.',
       },
       watchedCodes: {
         name: 'Коди під наглядом',
