@@ -95,7 +95,8 @@ describe('two instances on one database', () => {
           [4, 90, false],
         ],
       },
-      { dayMs: 1000 },
+      // The instances run on the real clock, and the registry's pace follows the date.
+      { dayMs: 1000, startMs: Date.now() },
     );
     const { servers, databaseUrl } = await instances(2, {
       SMTP_URL: smtp.url,
