@@ -86,18 +86,6 @@ describe('two instances on one database', () => {
   it('deliver every e-mail and every push message exactly once between them', async () => {
     const smtp = await smtpServer();
     const push = await pushService();
-    // A registry day of a second: each searched process moves two to four seconds on.
-    const code = await simulatedCode(
-      {
-        changes: [
-          [0, 2, false],
-          [2, 4, true],
-          [4, 90, false],
-        ],
-      },
-      // The instances run on the real clock, and the registry's pace follows the date.
-      { dayMs: 1000, startMs: Date.now() },
-    );
     const { servers, databaseUrl } = await instances(2, {
       SMTP_URL: smtp.url,
       EXPO_BASE_URL: push.url,
@@ -111,18 +99,39 @@ describe('two instances on one database', () => {
     });
     const [first, second] = servers as [(typeof servers)[0], (typeof servers)[0]];
     const accounts = Array.from({ length: 12 }, (_, i) => `holder${i}@example.com`);
+    const tokens: string[] = [];
     for (const [index, email] of accounts.entries()) {
       const through = index % 2 === 0 ? first : second;
-      const other = index % 2 === 0 ? second : first;
       const token = await signUpAt(through.url, email);
       const device = `ExponentPushToken[phone-${index}]`;
       expect(
         (await request(through.url, 'POST', '/devices', { token, body: { token: device } })).status,
       ).toBe(204);
+      tokens.push(token);
+    }
+    // A registry day of a second: the process moves once, six to nine seconds after its first
+    // search, by when every account has searched it.
+    const code = await simulatedCode(
+      {
+        changes: [
+          [0, 6, false],
+          [6, 9, true],
+          [9, 120, false],
+        ],
+      },
+      // The instances run on the real clock, and the registry's pace follows the date.
+      { dayMs: 1000, startMs: Date.now() },
+    );
+    // The searches follow one another closely, so that every account holds the code before it moves.
+    for (const [index, token] of tokens.entries()) {
+      const other = index % 2 === 0 ? second : first;
       expect(
         (await request(other.url, 'POST', '/process', { token, body: { PROCESSKEY: code } }))
           .status,
       ).toBe(200);
+    }
+    for (const [index, email] of accounts.entries()) {
+      const other = index % 2 === 0 ? second : first;
       expect(
         (await request(other.url, 'POST', '/users/password-reset', { body: { email } })).status,
       ).toBe(202);
