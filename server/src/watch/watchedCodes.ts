@@ -75,10 +75,11 @@ export function watchedCodesRepository(db: Db) {
      * and no more than leaves every process on the database within `maxPerMinute` registry calls
      * in the last sixty seconds.
      *
-     * When the cap cannot reach every due code, the likeliest movers go first: a code due more
-     * than `intervalMs` ago (so unchecked for about twice its interval) before any other; then the
-     * longest waiting, in steps of a twelfth of the interval; among those equally late, the
-     * shorter step first (see stepRank.ts).
+     * When the cap cannot reach every due code, the likeliest movers go first: the longest
+     * waiting, counted in whole twelfths of the interval; among those equally late, the shorter
+     * step first (see stepRank.ts). Lateness leads the order, so a code due more than
+     * `intervalMs` ago (unchecked for about twice its interval) goes before every code due since,
+     * whatever its step.
      */
     claim(
       holderId: string,
