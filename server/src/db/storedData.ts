@@ -160,6 +160,7 @@ export const storedData: Record<string, Record<string, DataKind>> = {
     completed_seen: 'watchedCodes',
     lease_holder: 'watchedCodes',
     lease_expires_at_ms: 'watchedCodes',
+    step_rank: 'watchedCodes',
   },
   simulated_registry_codes: {
     normalized_code: 'watchedCodes',

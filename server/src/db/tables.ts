@@ -137,6 +137,7 @@ export type Tables = {
     completed_seen: Generated<number>;
     lease_holder: string | null;
     lease_expires_at_ms: number | null;
+    step_rank: number | null;
   };
   push_devices: { token: string; user_id: number; session_token_hash: string; created_at: string };
   push_messages: {

@@ -259,7 +259,7 @@ describe('a change found by the watch', () => {
     const before = await tableSize(server.db, 'consultation_details');
     server.clock.advance(1.2 * server.config.watchIntervalMs);
     registry.calls.length = 0;
-    expect(await server.app.watch.checkDue()).toEqual({ checked: 2 });
+    expect(await server.app.watch.checkDue()).toEqual({ checked: 2, overdue: 0, oldestLateMs: 0 });
     expect(await tableSize(server.db, 'consultation_details')).toBe(before);
     expect(await tableSize(server.db, 'outbox_messages')).toBe(0);
     expect(await tableSize(server.db, 'push_messages')).toBe(0);

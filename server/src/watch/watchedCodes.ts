@@ -6,6 +6,7 @@ import { Status } from '@contract/StatusDetail';
 import { type Db } from '../db/database';
 import { type Tables } from '../db/tables';
 import { type Watcher } from '../notifications/changeNotices';
+import { unrankedStep } from './stepRank';
 
 /** Claims of every process on a PostgreSQL database take turns under this lock. */
 const watchCapLock = 0x7761_7463;
@@ -32,7 +33,12 @@ export type CheckRecord = {
   failures: number;
   unknownSinceMs: number | null;
   completedSeen: number;
+  /** The rank of the step the answer found the process at; null keeps the last one known. */
+  stepRank: number | null;
 };
+
+/** How many codes are due and not yet checked, and how long the oldest has waited past its time. */
+export type WatchLag = { overdue: number; oldestLateMs: number };
 
 export function watchedCodesRepository(db: Db) {
   return {
@@ -68,6 +74,12 @@ export function watchedCodesRepository(db: Db) {
      * Leases up to `limit` due codes to `holderId` until `leaseUntilMs`, none leased elsewhere,
      * and no more than leaves every process on the database within `maxPerMinute` registry calls
      * in the last sixty seconds.
+     *
+     * When the cap cannot reach every due code, the likeliest movers go first: the longest
+     * waiting, counted in whole twelfths of the interval; among those equally late, the shorter
+     * step first (see stepRank.ts). Lateness leads the order, so a code due more than
+     * `intervalMs` ago (unchecked for about twice its interval) goes before every code due since,
+     * whatever its step.
      */
     claim(
       holderId: string,
@@ -75,6 +87,7 @@ export function watchedCodesRepository(db: Db) {
       leaseUntilMs: number,
       limit: number,
       maxPerMinute: number,
+      intervalMs: number,
     ): Promise<ClaimedCode[]> {
       return db.transaction(async () => {
         const windowStart = nowMs - 60_000;
@@ -89,6 +102,7 @@ export function watchedCodesRepository(db: Db) {
           .where('at_ms', '>', windowStart)
           .executeTakeFirstOrThrow();
         const allowed = Math.min(limit, maxPerMinute - Number(recent.calls));
+        const lateStepMs = Math.max(1, Math.floor(intervalMs / 12));
         if (allowed <= 0) return [];
         const claimable = (eb: ExpressionBuilder<Tables, 'watched_codes'>) =>
           eb.and([
@@ -102,7 +116,14 @@ export function watchedCodesRepository(db: Db) {
           .selectFrom('watched_codes')
           .select('normalized_code')
           .where(claimable)
+          .orderBy(sql`CASE WHEN next_check_at_ms <= ${nowMs - intervalMs} THEN 0 ELSE 1 END`)
+          .orderBy(
+            sql`(CAST(${nowMs} AS BIGINT) - next_check_at_ms) / CAST(${lateStepMs} AS BIGINT)`,
+            'desc',
+          )
+          .orderBy(sql`COALESCE(step_rank, ${unrankedStep})`)
           .orderBy('next_check_at_ms')
+          .orderBy('normalized_code')
           .limit(allowed)
           .$if(db.engine === 'postgres', (query) => query.forUpdate().skipLocked())
           .execute();
@@ -130,6 +151,24 @@ export function watchedCodesRepository(db: Db) {
         }
         return claimed;
       });
+    },
+
+    /** The codes due by `nowMs` and not being checked under a lease. */
+    async lag(nowMs: number): Promise<WatchLag> {
+      const row = await db.q
+        .selectFrom('watched_codes')
+        .select((eb) => [
+          eb.fn.countAll<number>().as('overdue'),
+          eb.fn.min('next_check_at_ms').as('oldest'),
+        ])
+        .where('state', '=', 'active')
+        .where('next_check_at_ms', '<=', nowMs)
+        .where((eb) =>
+          eb.or([eb('lease_expires_at_ms', 'is', null), eb('lease_expires_at_ms', '<=', nowMs)]),
+        )
+        .executeTakeFirstOrThrow();
+      const overdue = Number(row.overdue);
+      return { overdue, oldestLateMs: overdue === 0 ? 0 : nowMs - Number(row.oldest) };
     },
 
     /** Whether `holderId` still holds the code's lease. */
@@ -161,6 +200,7 @@ export function watchedCodesRepository(db: Db) {
           failures: outcome.failures,
           unknown_since_ms: outcome.unknownSinceMs,
           completed_seen: outcome.completedSeen,
+          step_rank: eb.fn.coalesce(sql<number | null>`${outcome.stepRank}`, 'step_rank'),
           lease_holder: null,
           lease_expires_at_ms: null,
         }))

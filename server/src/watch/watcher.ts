@@ -14,7 +14,13 @@ import {
   type RegistryProcess,
   UnknownProcessCodeError,
 } from '../registry/port';
-import { type CheckRecord, type ClaimedCode, type WatchedCodesRepository } from './watchedCodes';
+import { stepRankOf } from './stepRank';
+import {
+  type CheckRecord,
+  type ClaimedCode,
+  type WatchedCodesRepository,
+  type WatchLag,
+} from './watchedCodes';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -43,8 +49,11 @@ type Outcome =
   | { kind: 'unknown' }
   | { kind: 'failed'; error: unknown };
 
-/** How many codes a round asked the registry about. */
-export type RoundResult = { checked: number };
+/**
+ * How many codes a round asked the registry about, and how far behind it left the watch: the
+ * codes still due when the cap or the lack of due codes ended it, and the oldest one's lateness.
+ */
+export type RoundResult = { checked: number } & WatchLag;
 
 /**
  * Asks the registry again about every code in any account's history, each once per interval.
@@ -126,6 +135,7 @@ export function codeWatcher(options: {
       failures: 0,
       unknownSinceMs: null,
       completedSeen: complete ? 1 : 0,
+      stepRank: stepRankOf(process.statusDetails),
     });
     return { channels };
   }
@@ -133,7 +143,7 @@ export function codeWatcher(options: {
   function outcomeRecord(claimed: ClaimedCode, outcome: Outcome, at: Date): CheckRecord {
     const nowMs = at.getTime();
     const failures = claimed.failures + 1;
-    const kept = { completedSeen: claimed.completedSeen, lastChangedAt: null };
+    const kept = { completedSeen: claimed.completedSeen, lastChangedAt: null, stepRank: null };
     if (outcome.kind === 'unknown') {
       const unknownSinceMs = claimed.unknownSinceMs ?? nowMs;
       const dropped = nowMs - unknownSinceMs >= unknownCodeGiveUpMs;
@@ -241,12 +251,20 @@ export function codeWatcher(options: {
         nowMs + leaseMs,
         batchSize,
         settings.maxRegistryCallsPerMinute,
+        settings.intervalMs,
       );
       if (claimed.length === 0) break;
       await inParallel(claimed);
       checked += claimed.length;
     }
-    return { checked };
+    const lag = await codes.lag(now().getTime());
+    if (lag.overdue > 0) {
+      log.warn(
+        { overdue: lag.overdue, oldestLateMs: lag.oldestLateMs, checked },
+        'watch: codes overdue after the round',
+      );
+    }
+    return { checked, ...lag };
   }
 
   /** Checks every code due now, within the per-minute cap; one round at a time. */
