@@ -86,6 +86,7 @@ export const trevimoApp = fp<AppDependencies>(
     app.decorateRequest('userId', null);
     app.decorateRequest('sessionTokenHash', null);
     const stores = repositories(db);
+    app.addHook('onClose', () => stores.sessions.close());
     const watchedCodes = watchedCodesRepository(db);
     const notificationSettings = notificationSettingsRepository(db);
     const context: RouteContext = {

@@ -240,6 +240,73 @@ describe('two instances on one database', () => {
     expect(await snapshotIds(first.url)).not.toContain(removedId);
   });
 
+  it('end a session through one and refuse it through the other at once', async () => {
+    const { servers } = await instances(2);
+    const [first, second] = servers as [(typeof servers)[0], (typeof servers)[0]];
+    const token = await signUpAt(first.url, 'leaving@example.com');
+    // The first instance has accepted (and may keep) the session.
+    expect((await request(first.url, 'GET', '/consultation-details', { token })).status).toBe(200);
+    expect((await request(second.url, 'POST', '/users/logout', { token })).status).toBe(204);
+    expect((await request(first.url, 'GET', '/consultation-details', { token })).status).toBe(401);
+  });
+
+  it.each([
+    [
+      'a password change',
+      (token: string) => ({
+        method: 'POST' as const,
+        path: '/users/me/password',
+        body: { currentPassword: 'correct horse', newPassword: 'battery staple 42' },
+        token,
+      }),
+    ],
+    [
+      "the account's removal",
+      (token: string) => ({
+        method: 'DELETE' as const,
+        path: '/users/me',
+        body: { password: 'correct horse' },
+        token,
+      }),
+    ],
+  ])('refuse through one the sessions that %s through the other ends', async (_, ending) => {
+    const { servers } = await instances(2);
+    const [first, second] = servers as [(typeof servers)[0], (typeof servers)[0]];
+    const kept = await signUpAt(first.url, 'changing@example.com');
+    const login = await request(first.url, 'POST', '/users/login', {
+      body: { email: 'changing@example.com', password: 'correct horse' },
+    });
+    const ended = login.body.token as string;
+    expect(
+      (await request(first.url, 'GET', '/consultation-details', { token: ended })).status,
+    ).toBe(200);
+    const { method, path, body, token } = ending(kept);
+    expect((await request(second.url, method, path, { token, body })).status).toBe(204);
+    expect(
+      (await request(first.url, 'GET', '/consultation-details', { token: ended })).status,
+    ).toBe(401);
+  });
+
+  it('drop what they keep of sessions when the database connection they listen on is lost', async () => {
+    const { servers, databaseUrl } = await instances(2);
+    const [first, second] = servers as [(typeof servers)[0], (typeof servers)[0]];
+    const token = await signUpAt(first.url, 'outage@example.com');
+    expect((await request(first.url, 'GET', '/consultation-details', { token })).status).toBe(200);
+    const listeners = `FROM pg_stat_activity WHERE datname = current_database() AND query LIKE 'LISTEN %'`;
+    await until(
+      async () => Number((await runSql(databaseUrl, `SELECT count(*) ${listeners}`))[0]) === 2,
+    );
+
+    // Ended while no instance listens: the announcement reaches nobody, and the first instance
+    // still holds the session it looked up before.
+    await runSql(databaseUrl, `SELECT pg_terminate_backend(pid) ${listeners}`);
+    expect((await request(second.url, 'POST', '/users/logout', { token })).status).toBe(204);
+    await until(
+      async () => Number((await runSql(databaseUrl, `SELECT count(*) ${listeners}`))[0]) === 2,
+    );
+    expect((await request(first.url, 'GET', '/consultation-details', { token })).status).toBe(401);
+  });
+
   it('lose no answered search when one is killed under load, and the other carries on the watch', async () => {
     const { servers } = await instances(2, {
       WATCH_ENABLED: 'true',

@@ -6,26 +6,54 @@ const sessionCacheLimit = 10_000;
 
 type CachedSession = { userId: number; expiresAtMs: number; checkedAtMs: number };
 
+/** Where the database announces, on commit, the token hash of every session deleted. */
+const endedChannel = 'sessions_ended';
+
 /**
  * The sessions recently looked up, keyed by token hash. Whatever ends sessions through this
  * process drops them here once its transaction is done (logout, a password change or reset, an
- * account's removal).
+ * account's removal); where other processes share the database, what they end is dropped as the
+ * database announces it, and nothing is kept while that announcement could be missed.
  */
-function sessionCache() {
+function sessionCache(trusted: boolean) {
   const entries = new Map<string, CachedSession>();
+  let drops = 0;
+  let enabled = trusted;
   return {
-    entries,
-    forget: (tokenHash: string) => entries.delete(tokenHash),
+    get: (tokenHash: string) => (enabled ? entries.get(tokenHash) : undefined),
+    /** Counts the drops, so that a lookup a drop overtook is not kept. */
+    drops: () => drops,
+    keep(tokenHash: string, session: CachedSession, dropsBefore: number) {
+      if (!enabled || drops !== dropsBefore) return;
+      if (entries.size >= sessionCacheLimit) entries.delete(entries.keys().next().value!);
+      entries.set(tokenHash, session);
+    },
+    forget(tokenHash: string) {
+      drops++;
+      entries.delete(tokenHash);
+    },
     forgetUser(userId: number) {
+      drops++;
       for (const [tokenHash, session] of entries) {
         if (session.userId === userId) entries.delete(tokenHash);
       }
+    },
+    /** Stops (or starts again) keeping sessions; either way what is kept is dropped. */
+    trust(trustedNow: boolean) {
+      drops++;
+      entries.clear();
+      enabled = trustedNow;
     },
   };
 }
 
 export function sessionsRepository(db: Db) {
-  const cache = sessionCache();
+  const cache = sessionCache(db.listen === null);
+  const listening = db.listen?.(endedChannel, {
+    message: (tokenHash) => cache.forget(tokenHash),
+    lost: () => cache.trust(false),
+    listening: () => cache.trust(true),
+  });
   return {
     async create(tokenHash: string, userId: number, now: Date, expiresAtMs: number): Promise<void> {
       await db.transaction(async () => {
@@ -47,8 +75,9 @@ export function sessionsRepository(db: Db) {
     },
     /** The user of an unexpired session, or undefined. */
     async activeUserId(tokenHash: string, nowMs: number): Promise<number | undefined> {
-      let session = cache.entries.get(tokenHash);
+      let session = cache.get(tokenHash);
       if (session === undefined || nowMs - session.checkedAtMs >= sessionCacheMs) {
+        const dropsBefore = cache.drops();
         const row = await db.q
           .selectFrom('sessions')
           .select(['user_id as userId', 'expires_at_ms as expiresAtMs'])
@@ -58,11 +87,8 @@ export function sessionsRepository(db: Db) {
           cache.forget(tokenHash);
           return undefined;
         }
-        if (cache.entries.size >= sessionCacheLimit) {
-          cache.entries.delete(cache.entries.keys().next().value!);
-        }
         session = { ...row, checkedAtMs: nowMs };
-        cache.entries.set(tokenHash, session);
+        cache.keep(tokenHash, session, dropsBefore);
       }
       return session.expiresAtMs > nowMs ? session.userId : undefined;
     },
@@ -73,6 +99,10 @@ export function sessionsRepository(db: Db) {
     /** Drops the account's sessions from the cache, after a transaction that ended some. */
     ended(userId: number): void {
       cache.forgetUser(userId);
+    },
+    /** Stops listening for sessions other processes end. */
+    close: async (): Promise<void> => {
+      await listening?.close();
     },
   };
 }

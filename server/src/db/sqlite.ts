@@ -162,6 +162,7 @@ export function openSqlite(
     snapshot: run.snapshot,
     afterCommit: run.afterCommit,
     writes: batchedGroupCommit(run),
+    listen: null,
     close: () => kysely.destroy(),
   };
 }
