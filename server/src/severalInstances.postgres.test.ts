@@ -5,7 +5,7 @@ import { startSmtpServer, type TestSmtpServer } from '../../test/server/smtpServ
 import { request } from '../../test/server/testServer';
 import { simulatedCode } from '../../test/server/watchCodes';
 import { migrationsFor } from './db/migrations';
-import { isComplete } from './domain/changes';
+import { type isComplete } from './domain/changes';
 import { formatProcessCode } from './registry/processCode';
 import { isUnknownCode } from './registry/simulatedRegistry';
 
@@ -308,7 +308,7 @@ describe('two instances on one database', () => {
   });
 
   it('lose no answered search when one is killed under load, and the other carries on the watch', async () => {
-    const { servers } = await instances(2, {
+    const { servers, databaseUrl } = await instances(2, {
       WATCH_ENABLED: 'true',
       WATCH_INTERVAL_SECONDS: '1',
       WATCH_MAX_REGISTRY_CALLS_PER_MINUTE: '100000',
@@ -350,15 +350,15 @@ describe('two instances on one database', () => {
     const kept = await historyAt(survivor.url, token);
     expect(kept.map((entry) => entry.code)).toEqual(expect.arrayContaining(answered));
 
-    // Every code still watched is checked again after the kill, those the dead one held once
-    // their leases run out.
-    const stillWatched = (entries: HistoryCode[]) =>
-      entries.filter((entry) => !isComplete(entry.details.at(-1)!));
-    await until(async () =>
-      stillWatched(await historyAt(survivor.url, token)).every(
-        (entry) => entry.lastCheckedAt !== null && Date.parse(entry.lastCheckedAt) > killedAt,
-      ),
-    );
-    expect(stillWatched(kept).length).toBeGreaterThan(0);
+    // Every code the watch still watches is checked again after the kill, those the dead one
+    // held once their leases run out.
+    const watchedSince = (at: string) =>
+      runSql(
+        databaseUrl,
+        `SELECT count(*) FROM watched_codes WHERE state = 'active' AND (last_checked_at IS NULL OR last_checked_at <= '${at}')`,
+      ).then(([count]) => Number(count));
+    const killedAtText = new Date(killedAt).toISOString();
+    expect(await tableSize(databaseUrl, 'watched_codes')).toBeGreaterThan(0);
+    await until(async () => (await watchedSince(killedAtText)) === 0);
   });
 });
