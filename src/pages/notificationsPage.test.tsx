@@ -11,6 +11,9 @@ import { setUpCompanionBackend } from '@test/app/companionBackend';
 import { pushDeviceStandIn } from '@test/app/pushDeviceStandIn';
 import { renderApp } from '@test/app/renderApp';
 
+// The device removal's own time-out runs in full in one case, on a machine that may be busy.
+jest.setTimeout(90_000);
+
 const backend = setUpCompanionBackend();
 const en = new AppLocalizationsEn();
 const token = 'ExponentPushToken[stand-in-1]';

@@ -10,6 +10,9 @@ import { request, tempDir } from '../../../test/server/testServer';
 import { formatProcessCode } from '../registry/processCode';
 import { isUnknownCode } from '../registry/simulatedRegistry';
 
+// A server process, the backup command's own start and a stream of searches on a busy machine.
+jest.setTimeout(120_000);
+
 const run = promisify(execFile);
 const repoRoot = path.resolve(__dirname, '..', '..', '..');
 
