@@ -112,16 +112,19 @@ describe('writes through the group commit', () => {
   });
 
   it('undoes a failing write alone and tells only its caller', async () => {
-    const first = db.writes.run(insert('same'));
+    // The clash is with a row committed beforehand: on PostgreSQL the three writes run side by
+    // side, so a clash between two of them could fall on either.
+    await db.writes.run(insert('same'));
+    const first = db.writes.run(insert('first'));
     const duplicate = db.writes.run(async () => {
       await insert('half done')();
       return insert('same')();
     });
     const last = db.writes.run(insert('last'));
-    await expect(first).resolves.toBe('same');
+    await expect(first).resolves.toBe('first');
     await expect(duplicate).rejects.toHaveProperty('code', duplicateKey[db.engine]);
     await expect(last).resolves.toBe('last');
-    expect(await committedCodes()).toEqual(['last', 'same']);
+    expect(await committedCodes()).toEqual(['first', 'last', 'same']);
   });
 
   it('tells a waiter when every write queued so far is committed', async () => {
