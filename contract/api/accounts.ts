@@ -1,6 +1,7 @@
 import { Type } from 'typebox';
 
 import { languages } from '../languages';
+import { nulFreePattern } from '../nulFreePattern';
 import { UserJson } from '../user';
 
 /** The password rules of registration. */
@@ -22,7 +23,7 @@ export const RegisterRequest = Type.Object(
 
 export const LoginRequest = Type.Object(
   {
-    email: Type.String({ maxLength: 254 }),
+    email: Type.String({ maxLength: 254, pattern: nulFreePattern }),
     password: GivenPassword,
     extended: Type.Optional(Type.Boolean()),
   },
@@ -41,7 +42,7 @@ export const DeletionRequest = Type.Object(
 
 export const ResetRequest = Type.Object(
   {
-    email: Type.String({ maxLength: 254 }),
+    email: Type.String({ maxLength: 254, pattern: nulFreePattern }),
     language: Type.Optional(Type.Enum(languages)),
   },
   { additionalProperties: false },

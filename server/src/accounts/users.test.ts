@@ -160,6 +160,16 @@ describe('POST /users/login', () => {
     expect(noAccount.text).toBe(wrongPassword.text);
   });
 
+  it.each([
+    ['/users/login', { email: 'login\u0000@example.com', password }],
+    ['/users/password-reset', { email: 'login\u0000@example.com' }],
+  ])('refuses an address holding U+0000 at %s as not valid', async (path, body) => {
+    const answer = await server.call('POST', path, { body });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ messageId: 'request_not_valid' });
+    expect(answer.body.error).toMatch(/e-?mail/i);
+  });
+
   it('takes about as long to refuse an unknown account as a wrong password', async () => {
     const durations = { unknown: [] as number[], known: [] as number[] };
     const timeRefusal = async (kind: keyof typeof durations, loginEmail: string) => {

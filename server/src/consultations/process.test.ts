@@ -1,3 +1,5 @@
+import { Status } from '@contract/StatusDetail';
+
 import { registrySteps } from '../../../test/model/registrySteps';
 import { countRows } from '../../../test/server/sqlRows';
 import { refuseRows } from '../../../test/server/storageRefusal';
@@ -183,6 +185,34 @@ describe('POST /process when the registry fails', () => {
     expect(answer.status).toBe(503);
     expect(answer.body.error).toMatch(/unavailable/);
     expect(await countRows(server.db, 'consultation_codes')).toBe(0);
+  });
+
+  it('keeps an answer whose texts hold U+0000, without it', async () => {
+    registry = {
+      lookup: async () => ({
+        processoNumero: '12345/2024',
+        tipoProcesso: 'Nacionalidade\u0000',
+        nomeCandidato: 'Ana\u0000Souza',
+        status: 'Em análise',
+        codigoProcesso: '1111-2222-3333',
+        localProcesso: null,
+        msgStatus: null,
+        statusDetails: [{ texto: 'Submetido\u0000', status: Status.completo }],
+      }),
+    };
+    const { token } = await server.signUp();
+    const answer = await server.call('POST', '/process', {
+      body: { PROCESSKEY: '1111-2222-3333' },
+      token,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({ tipoProcesso: 'Nacionalidade', nomeCandidato: 'AnaSouza' });
+    const history = JSON.stringify(
+      (await server.call('GET', '/consultation-details', { token })).body,
+    );
+    expect(history).toContain('"nomeCandidato":"AnaSouza"');
+    expect(history).toContain('"texto":"Submetido"');
+    expect(history).not.toContain('\\u0000');
   });
 
   it('keeps serving other routes while a lookup hangs, and tells the lookup to give up', async () => {

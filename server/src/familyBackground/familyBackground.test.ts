@@ -66,6 +66,8 @@ describe('POST /familyBackground/save', () => {
     ['an e-mail with a non-Latin letter', { email: 'anã@example.com' }, /e-?mail/i],
     ['an e-mail with surrounding blanks', { email: ' ana@example.com' }, /e-?mail/i],
     ['a birthplace of another type', { birthplace: 7 }, /birthplace/],
+    ['a full name holding U+0000', { fullName: 'Ana\u0000Souza' }, /fullName/],
+    ['a birthplace holding U+0000', { birthplace: 'Viana\u0000' }, /birthplace/],
   ])('refuses %s with 400 and stores nothing', async (_case, change, message) => {
     const before = await countRows(server.db, 'family_background_entries');
     const answer = await server.call('POST', '/familyBackground/save', {

@@ -58,7 +58,9 @@ export async function lookupWithDeadline(
     }, timeoutMs);
   });
   try {
-    return await Promise.race([registry.lookup(normalizedCode, controller.signal), deadline]);
+    return withoutNul(
+      await Promise.race([registry.lookup(normalizedCode, controller.signal), deadline]),
+    );
   } catch (error) {
     if (
       error instanceof UnknownProcessCodeError ||
@@ -71,4 +73,27 @@ export async function lookupWithDeadline(
   } finally {
     clearTimeout(timer);
   }
+}
+
+// eslint-disable-next-line no-control-regex -- U+0000 is the one character taken out
+const nul = /\u0000/g;
+const cleaned = <T extends string | null | undefined>(text: T): T =>
+  (typeof text === 'string' ? text.replace(nul, '') : text) as T;
+
+/**
+ * The registry's texts without U+0000: it means nothing in a name or a step, and PostgreSQL cannot
+ * store it in a text column, so one stray byte would make the process impossible to keep.
+ */
+function withoutNul(process: RegistryProcess): RegistryProcess {
+  return {
+    ...process,
+    processoNumero: cleaned(process.processoNumero),
+    tipoProcesso: cleaned(process.tipoProcesso),
+    nomeCandidato: cleaned(process.nomeCandidato),
+    status: cleaned(process.status),
+    codigoProcesso: cleaned(process.codigoProcesso),
+    localProcesso: cleaned(process.localProcesso),
+    msgStatus: cleaned(process.msgStatus),
+    statusDetails: process.statusDetails.map((step) => ({ ...step, texto: cleaned(step.texto) })),
+  };
 }
