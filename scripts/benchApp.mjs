@@ -245,7 +245,7 @@ async function lazyPageFigures(browser, app) {
     for (const [name, { first, second }] of Object.entries(times)) {
       figures.push({
         id: `lazy.${name}.cpu${cpu}`,
-        section: `lazy pages at ${cpu}× CPU, opened from the home screen's drawer, median of ${runs}`,
+        section: `lazy pages at ${cpu}× CPU, from the tap on the home screen's drawer entry to the page's text drawn, median of ${runs}`,
         label: `${name}: first open`,
         unit: 'ms',
         ...withSpread(first, second),

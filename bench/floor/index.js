@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import { floorApp } from '../floorFrame/FloorFrame';
+import StartScreen from './StartScreen';
 
-registerRootComponent(App);
+registerRootComponent(floorApp(StartScreen));

@@ -1,8 +1,8 @@
 // The web builds the bench compares, each exported into a folder of its own: the app of the
-// checkout under measure, and the floor apps (bench/floor, bench/historyFloor) on that checkout's
-// node_modules.
+// checkout under measure, and the floor apps (bench/floor, bench/historyFloor, with the frame they
+// share) on that checkout's node_modules.
 import { spawn } from 'node:child_process';
-import { cpSync, mkdirSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -34,12 +34,19 @@ export function buildApp(root, scratch) {
 
 /**
  * Exports the floor app `bench/<name>` (the start-up floor by default), built from `root`'s
- * node_modules, into `scratch/<name>-web`.
+ * node_modules, into `scratch/<name>-web`. The floors' shared frame (`bench/floorFrame`) is copied
+ * beside it, as in the checkout, and node_modules is linked above both, so each finds its packages.
  */
 export function buildFloor(root, scratch, name = 'floor') {
-  const project = path.join(scratch, `${name}-project`);
-  mkdirSync(project, { recursive: true });
+  const floors = path.join(scratch, 'floors');
+  mkdirSync(floors, { recursive: true });
+  cpSync(path.join(benchSources, 'floorFrame'), path.join(floors, 'floorFrame'), {
+    recursive: true,
+  });
+  if (!existsSync(path.join(floors, 'node_modules'))) {
+    symlinkSync(path.join(root, 'node_modules'), path.join(floors, 'node_modules'), 'dir');
+  }
+  const project = path.join(floors, name);
   cpSync(path.join(benchSources, name), project, { recursive: true });
-  symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
   return exportWeb(project, path.join(scratch, `${name}-web`));
 }

@@ -42,6 +42,28 @@ async function logIn(page, root, origin) {
   await page.getByRole('button', { name: 'Menu' }).waitFor({ state: 'visible', timeout: 60_000 });
 }
 
+/**
+ * Makes the page time its next tap: from the moment the tap came in to the first frame drawn with
+ * `shown` on screen. Timed in the page, since Playwright waits for the drawer to settle before it
+ * taps (the first open of a round opens the drawer, the second finds it open) and polls for the
+ * text at growing intervals.
+ */
+function timeNextTap(page, shown) {
+  return page.evaluate((text) => {
+    globalThis.__benchTapToShown = new Promise((resolve) => {
+      const tapped = (event) => {
+        const drawnYet = () => {
+          if (globalThis.document.body.innerText.includes(text))
+            resolve(performance.now() - event.timeStamp);
+          else globalThis.requestAnimationFrame(drawnYet);
+        };
+        globalThis.requestAnimationFrame(drawnYet);
+      };
+      globalThis.document.addEventListener('pointerdown', tapped, { capture: true, once: true });
+    });
+  }, shown);
+}
+
 /** From the tap on the page's drawer entry to the page's own text on screen, then back home. */
 async function openOnce(page, root, { entry, shown }) {
   const logout = page.getByRole('button', { name: portugueseText(root, 'logout') });
@@ -50,10 +72,10 @@ async function openOnce(page, root, { entry, shown }) {
     await logout.waitFor({ state: 'visible' });
   }
   const marker = page.getByText(shown, { exact: true }).first();
-  const started = performance.now();
+  await timeNextTap(page, shown);
   await page.getByRole('button', { name: entry, exact: true }).click();
   await marker.waitFor({ state: 'visible', timeout: 240_000 });
-  const millis = performance.now() - started;
+  const millis = await page.evaluate(() => globalThis.__benchTapToShown);
   await page.goBack();
   await marker.waitFor({ state: 'hidden', timeout: 60_000 });
   return millis;

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
+import { pagePrefetch } from '@/navigation/pagePrefetch';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -47,6 +48,28 @@ describe('a screen fetched when first opened', () => {
     );
     expect(screen.getByText('De novo')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen whose code was fetched ahead in its first drawing, with no progress indicator before', async () => {
+    const added = jest.spyOn(pagePrefetch, 'add');
+    const LazyPage = lazyScreen(async () => Page);
+    const fetchAhead = added.mock.calls[0]?.[0];
+    added.mockRestore();
+    await act(async () => {
+      await fetchAhead?.();
+    });
+
+    const drawings: string[] = [];
+    await render(
+      <AppLocalizationsScope.Provider value={pt}>
+        <Profiler id="page" onRender={(_, phase) => drawings.push(phase)}>
+          <LazyPage greeting="Olá" />
+        </Profiler>
+      </AppLocalizationsScope.Provider>,
+    );
+    expect(screen.getByText('Olá')).toBeOnTheScreen();
+    // One drawing, the page's: a progress indicator drawn first would make it two.
+    expect(drawings).toEqual(['mount']);
   });
 
   it('fetches its code again at the next open when the first fetch failed', async () => {

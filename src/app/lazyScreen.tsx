@@ -20,7 +20,13 @@ function PageLoading() {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  const loadScreen = loadOnce(load);
+  // Once its code is here, the screen is drawn at once: even a lazy component whose code has come
+  // shows its fallback for a moment at its first drawing.
+  let loaded: ComponentType<Props> | undefined;
+  const loadScreen = loadOnce(async () => {
+    loaded = await load();
+    return loaded;
+  });
   pagePrefetch.add(loadScreen);
   const lazyLoaded = (): ComponentType<Props> =>
     lazy(async () => {
@@ -34,6 +40,8 @@ export function lazyScreen<Props extends object>(
     });
   let Screen = lazyLoaded();
   return function LazyScreen(props: Props) {
+    const Loaded = loaded;
+    if (Loaded !== undefined) return <Loaded {...props} />;
     return (
       <Suspense fallback={<PageLoading />}>
         <Screen {...props} />

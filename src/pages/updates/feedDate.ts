@@ -93,8 +93,7 @@ export function formatFeedDate(date: DateTime): string {
 
 const newsDateFormats = new Map<string, Intl.DateTimeFormat>();
 
-/** A news date as the language writes a date and time, in the device's time zone. */
-export function newsDateText(date: DateTime, language: string): string {
+function newsDateFormat(language: string): Intl.DateTimeFormat {
   let format = newsDateFormats.get(language);
   if (format === undefined) {
     format = new Intl.DateTimeFormat(language, {
@@ -106,5 +105,15 @@ export function newsDateText(date: DateTime, language: string): string {
     });
     newsDateFormats.set(language, format);
   }
-  return format.format(new Date(date.toEpochMilliseconds()));
+  return format;
+}
+
+// The first date format the app builds, in any language, costs about 20 ms at full speed while the
+// platform reads its calendar data. This module comes with the news page's code, which is fetched
+// ahead at an idle moment: the cost is paid then, not in the page's first drawing.
+newsDateFormat('pt');
+
+/** A news date as the language writes a date and time, in the device's time zone. */
+export function newsDateText(date: DateTime, language: string): string {
+  return newsDateFormat(language).format(new Date(date.toEpochMilliseconds()));
 }

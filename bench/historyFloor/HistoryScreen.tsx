@@ -1,15 +1,12 @@
-// The plain way to draw a history of searched codes with the framework pieces Trevimo uses:
-// Paper inside a native stack, and a FlatList with its default settings, each row a Paper button
-// beside the applicant and a summary of the last snapshot. It loads the same answer from
-// /consultation-details; the bench sets Trevimo's history beside this one.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// The history floor's one screen, in the floors' frame (Paper inside a native stack): the plain
+// way to draw a history of searched codes with the framework pieces Trevimo uses, a FlatList with
+// its default settings, each row a Paper button beside the applicant and a summary of the last
+// snapshot. It loads the same answer from /consultation-details; the bench sets Trevimo's history
+// beside this one.
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, PaperProvider, Text } from 'react-native-paper';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-
-type FloorRoutes = { History: undefined };
+import { Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 interface Step {
   readonly texto: string;
@@ -28,8 +25,6 @@ interface Code {
 }
 
 type Answer = { consultas: Record<string, { consultationCode: Code }> };
-
-const Stack = createNativeStackNavigator<FloorRoutes>();
 
 function Row({ code }: { code: Code }) {
   const [open, setOpen] = useState(false);
@@ -58,7 +53,7 @@ function Row({ code }: { code: Code }) {
   );
 }
 
-function HistoryScreen() {
+export default function HistoryScreen() {
   const { height } = useWindowDimensions();
   const [codes, setCodes] = useState<readonly Code[]>([]);
   useEffect(() => {
@@ -81,24 +76,7 @@ function HistoryScreen() {
   );
 }
 
-export default function App() {
-  return (
-    <SafeAreaProvider>
-      <PaperProvider>
-        <View style={styles.fill}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="History" component={HistoryScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </View>
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   screen: { flex: 1 },
   tile: {
     flexDirection: 'row',
