@@ -110,7 +110,8 @@ describe('the server process', () => {
       }
     };
     const writers = Promise.all(Array.from({ length: 4 }, writer));
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    // Killed while the writers are still at it, however slow the machine is today.
+    while (answered.length <= 10) await new Promise((resolve) => setTimeout(resolve, 10));
     first.child.kill('SIGKILL');
     await first.exited;
     stopped = true;
