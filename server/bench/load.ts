@@ -9,6 +9,8 @@ export type LoadRequest = {
   url: string;
   headers?: Record<string, string>;
   body?: string;
+  /** Bodies sent in turn on each connection, in place of `body`. */
+  bodies?: string[];
 };
 
 export type LoadResult = {
@@ -40,22 +42,23 @@ function assertLoopback(url: string): void {
   }
 }
 
-export async function runLoad(load: LoadRequest, options: LoadOptions): Promise<LoadResult> {
+function autocannonOptions(load: LoadRequest, options: LoadOptions, workers: number) {
   assertLoopback(load.url);
-  const workers = Math.min(options.workers ?? generatorWorkers, options.connections);
-  const result = await autocannon({
+  const sendsJson = load.body !== undefined || load.bodies !== undefined;
+  return {
     url: load.url,
     method: load.method,
-    headers: {
-      ...load.headers,
-      ...(load.body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
+    headers: { ...load.headers, ...(sendsJson ? { 'content-type': 'application/json' } : {}) },
     ...(load.body === undefined ? {} : { body: load.body }),
+    ...(load.bodies === undefined ? {} : { requests: load.bodies.map((body) => ({ body })) }),
     connections: options.connections,
     duration: options.seconds,
     ...(workers > 1 ? { workers } : {}),
     ...(options.rate === undefined ? {} : { overallRate: options.rate }),
-  });
+  };
+}
+
+function resultOf(result: autocannon.Result): LoadResult {
   const answered = result.requests.total;
   return {
     requests: answered,
@@ -64,6 +67,61 @@ export async function runLoad(load: LoadRequest, options: LoadOptions): Promise<
     p50Ms: result.latency.p50,
     p99Ms: result.latency.p99,
     bytesPerAnswer: answered === 0 ? 0 : result.throughput.total / answered,
+  };
+}
+
+export async function runLoad(load: LoadRequest, options: LoadOptions): Promise<LoadResult> {
+  const workers = Math.min(options.workers ?? generatorWorkers, options.connections);
+  return resultOf(await autocannon(autocannonOptions(load, options, workers)));
+}
+
+/** What loads run at the same time add up to, latencies aside. */
+function summed(results: LoadResult[]): Omit<LoadResult, 'p50Ms' | 'p99Ms'> {
+  const requests = results.reduce((sum, result) => sum + result.requests, 0);
+  const bytes = results.reduce((sum, result) => sum + result.bytesPerAnswer * result.requests, 0);
+  return {
+    requests,
+    failures: results.reduce((sum, result) => sum + result.failures, 0),
+    perSecond: results.reduce((sum, result) => sum + result.perSecond, 0),
+    bytesPerAnswer: requests === 0 ? 0 : bytes / requests,
+  };
+}
+
+/** The value below which `share` of the sorted `values` fall. */
+function percentile(sorted: number[], share: number): number {
+  if (sorted.length === 0) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)]!;
+}
+
+/**
+ * One connection for each load, all of them at once: loads that each stand for one client (an
+ * account searching its own codes). The latencies are those of every answer taken together, so
+ * the generator runs in this thread, where it sees each one.
+ */
+export async function runLoadPerClient(
+  loads: LoadRequest[],
+  options: Omit<LoadOptions, 'connections' | 'workers'>,
+): Promise<LoadResult> {
+  const latencies: number[] = [];
+  const results = await Promise.all(
+    loads.map(
+      (load) =>
+        new Promise<LoadResult>((resolve, reject) => {
+          const instance = autocannon(
+            autocannonOptions(load, { ...options, connections: 1 }, 1),
+            (error: unknown, result) => (error ? reject(error) : resolve(resultOf(result))),
+          );
+          instance.on('response', (_client, statusCode, _bytes, responseTime) => {
+            if (statusCode >= 200 && statusCode < 300) latencies.push(responseTime);
+          });
+        }),
+    ),
+  );
+  latencies.sort((a, b) => a - b);
+  return {
+    ...summed(results),
+    p50Ms: percentile(latencies, 0.5),
+    p99Ms: percentile(latencies, 0.99),
   };
 }
 
@@ -81,14 +139,9 @@ export async function runLoadAcross(
   const results = await Promise.all(
     loads.map((load) => runLoad(load, { ...options, connections, workers })),
   );
-  const requests = results.reduce((sum, result) => sum + result.requests, 0);
-  const bytes = results.reduce((sum, result) => sum + result.bytesPerAnswer * result.requests, 0);
   return {
-    requests,
-    failures: results.reduce((sum, result) => sum + result.failures, 0),
-    perSecond: results.reduce((sum, result) => sum + result.perSecond, 0),
+    ...summed(results),
     p50Ms: Math.max(...results.map((result) => result.p50Ms)),
     p99Ms: Math.max(...results.map((result) => result.p99Ms)),
-    bytesPerAnswer: requests === 0 ? 0 : bytes / requests,
   };
 }

@@ -15,6 +15,7 @@ import {
   type LoadResult,
   runLoad,
   runLoadAcross,
+  runLoadPerClient,
 } from './load';
 import { postgresCluster } from './postgres';
 
@@ -63,14 +64,20 @@ async function userToken(appUrl: string, email: string): Promise<string> {
   return login.body.token;
 }
 
-/** Gives a user `codes` known codes searched `snapshots` times each; returns the codes. */
-async function seedHistory(appUrl: string, token: string, codes: number, snapshots: number) {
+/** The first `count` codes the simulated registry knows, from `first` on. */
+async function knownCodes(appUrl: string, count: number, first = 0): Promise<string[]> {
   const known: string[] = [];
-  for (let n = 0; known.length < codes; n++) {
+  for (let n = first; known.length < count; n++) {
     const code = `5000${String(n).padStart(8, '0')}`;
     const answer = await postJson(`${appUrl}/process`, { PROCESSKEY: code });
     if (answer.status === 200) known.push(code);
   }
+  return known;
+}
+
+/** Gives a user `codes` known codes searched `snapshots` times each; returns the codes. */
+async function seedHistory(appUrl: string, token: string, codes: number, snapshots: number) {
+  const known = await knownCodes(appUrl, codes);
   for (const code of known) {
     for (let i = 0; i < snapshots; i++) {
       await postJson(
@@ -81,6 +88,52 @@ async function seedHistory(appUrl: string, token: string, codes: number, snapsho
     }
   }
   return known;
+}
+
+const searcherCount = connections;
+const codesPerSearcher = 4;
+
+/** An account searching codes of its own, from an address of its own. */
+type Searcher = { token: string; address: string; codes: string[] };
+
+/**
+ * `searcherCount` accounts, each with `codesPerSearcher` codes no other searches (none of the
+ * history reader's either) and an address from the range kept for benchmarks.
+ */
+async function searchers(appUrl: string): Promise<Searcher[]> {
+  const codes = await knownCodes(appUrl, searcherCount * codesPerSearcher, 1_000_000);
+  return Promise.all(
+    Array.from({ length: searcherCount }, async (_, index) => ({
+      token: await userToken(appUrl, `bench-search-${index}@example.com`),
+      address: `198.18.${index >> 8}.${index & 255}`,
+      codes: codes.slice(index * codesPerSearcher, (index + 1) * codesPerSearcher),
+    })),
+  );
+}
+
+/**
+ * Each searcher on a connection of its own, sending its codes in turn to `path` on one of
+ * `origins` (taken in turn), with its address as the one the loopback proxy forwards.
+ */
+function searchesAt(all: Searcher[], origins: string[], path = '/process'): Load {
+  return {
+    clients: all.map((searcher, index) => ({
+      method: 'POST',
+      url: `${origins[index % origins.length]!}${path}`,
+      headers: {
+        authorization: `Bearer ${searcher.token}`,
+        'x-forwarded-for': searcher.address,
+        'accept-encoding': browserEncodings,
+      },
+      bodies: searcher.codes.map((code) => JSON.stringify({ PROCESSKEY: code })),
+    })),
+  };
+}
+
+/** The first search of a searcher load, as one request. */
+function firstSearch(load: Load): LoadRequest {
+  const first = requestsOf(load)[0]!;
+  return { ...first, body: first.bodies?.[0] ?? first.body };
 }
 
 /** Stores the app's answer to `request` on the bare server, to be replayed byte for byte. */
@@ -100,19 +153,34 @@ async function mirror(bareUrl: string, name: string, request: LoadRequest): Prom
   if (stored.status !== 200) throw new Error(`the bare server kept no "${name}" answer`);
 }
 
-/** One load, or the same load spread over several servers at once. */
-type Load = LoadRequest | LoadRequest[];
+/**
+ * One load; the same load spread over several servers at once; or clients each on a connection
+ * of their own.
+ */
+type Load = LoadRequest | LoadRequest[] | { clients: LoadRequest[] };
+
+const requestsOf = (load: Load): LoadRequest[] =>
+  Array.isArray(load) ? load : 'clients' in load ? load.clients : [load];
 
 const loadOnce = (load: Load, options: Parameters<typeof runLoad>[1]) =>
-  Array.isArray(load) ? runLoadAcross(load, options) : runLoad(load, options);
+  Array.isArray(load)
+    ? runLoadAcross(load, options)
+    : 'clients' in load
+      ? runLoadPerClient(load.clients, options)
+      : runLoad(load, options);
 
 function describe(load: Load, result: LoadResult): string {
-  const first = Array.isArray(load) ? load[0]! : load;
-  const over = Array.isArray(load) ? ` over ${load.length}` : '';
+  const requests = requestsOf(load);
+  const first = requests[0]!;
+  const over = Array.isArray(load)
+    ? ` over ${requests.length}`
+    : 'clients' in load
+      ? ` from ${requests.length} clients`
+      : '';
   const failed = result.failures > 0 ? `, ${result.failures} failed` : '';
   return (
     `${first.method} ${new URL(first.url).pathname}${over} ${result.perSecond.toFixed(0)} req/s ` +
-    `p99 ${result.p99Ms} ms${failed}`
+    `p99 ${result.p99Ms.toFixed(0)} ms${failed}`
   );
 }
 
@@ -234,20 +302,117 @@ async function loginStorm(appUrl: string, token: string, email: string) {
   return { quiet, during, logins, bundleBytes: quiet[0].bytes };
 }
 
+const ceilingMs = Math.min(2000, seconds * 1000);
+
+/** The bare server's ceiling for one-row commits one after another, once a round. */
+const ceilingOf = (bareUrl: string) => async () => {
+  const answer = await rawRequest(`${bareUrl}/ceiling?ms=${ceilingMs}`, { method: 'POST' });
+  return (JSON.parse(answer.body.toString('utf8')) as { perSecond: number }).perSecond;
+};
+
+/** A figure measured over rounds beside its baseline's measure in the same rounds. */
+function beside(
+  figure: Omit<Figure, 'value' | 'range' | 'baseline' | 'baselineRange' | 'goal'>,
+  value: Spread,
+  baseline: Spread,
+  goal?: string,
+): Figure {
+  return { ...figure, ...spreadFields(value, baseline), ...(goal === undefined ? {} : { goal }) };
+}
+
+/**
+ * The searches' figures: throughput beside the engine's ceiling for one-row commits one after
+ * another and beside the bare route making one durable write each, p99 and failures.
+ */
+function searchRows(options: {
+  prefix: string;
+  section: string;
+  searches: Measured;
+  bare: Measured;
+  bareName: string;
+  ceiling: Spread;
+  ceilingName: string;
+  ceilingGoal?: string;
+  p99Goal?: string;
+}): Figure[] {
+  const { prefix, section, searches, bare, bareName: baselineName } = options;
+  return [
+    beside(
+      {
+        id: `${prefix}process.rps`,
+        section,
+        label: 'throughput',
+        unit: 'req/s',
+        baselineName: options.ceilingName,
+      },
+      searches.perSecond,
+      options.ceiling,
+      options.ceilingGoal,
+    ),
+    beside(
+      {
+        id: `${prefix}process.rps.bare`,
+        section,
+        label: 'throughput beside a bare route making one durable write each',
+        unit: 'req/s',
+        baselineName,
+      },
+      searches.perSecond,
+      bare.perSecond,
+    ),
+    beside(
+      { id: `${prefix}process.p99`, section, label: 'p99', unit: 'ms', baselineName },
+      searches.p99Ms,
+      bare.p99Ms,
+      options.p99Goal,
+    ),
+    {
+      id: `${prefix}process.failures`,
+      section,
+      label: 'failed answers',
+      unit: '',
+      value: searches.failures,
+    },
+  ];
+}
+
+/** The history reads' throughput and p99, each beside the bare replay's. */
+function readRows(options: {
+  prefix: string;
+  section: string;
+  reads: Measured;
+  bare: Measured;
+  bareName: string;
+  p99Label: string;
+  goal?: string;
+}): Figure[] {
+  const { prefix, section, reads, bare, bareName: baselineName } = options;
+  return [
+    beside(
+      { id: `${prefix}history.rps`, section, label: 'throughput', unit: 'req/s', baselineName },
+      reads.perSecond,
+      bare.perSecond,
+      options.goal,
+    ),
+    beside(
+      { id: `${prefix}history.p99`, section, label: options.p99Label, unit: 'ms', baselineName },
+      reads.p99Ms,
+      bare.p99Ms,
+    ),
+  ];
+}
+
+const searchersSection = `${searcherCount} accounts, each on a connection and an address of its own`;
+
 async function loadFigures(app: Target, bare: Target): Promise<Figure[]> {
   const appUrl = app.url;
   const bareUrl = bare.url;
-  const searcher = await userToken(appUrl, 'bench-search@example.com');
   const reader = await userToken(appUrl, 'bench-history@example.com');
   const stormEmail = 'bench-storm@example.com';
   await userToken(appUrl, stormEmail);
-  const [code] = await seedHistory(appUrl, reader, 50, 4);
-  const search: LoadRequest = {
-    method: 'POST',
-    url: `${appUrl}/process`,
-    headers: { authorization: `Bearer ${searcher}`, 'accept-encoding': browserEncodings },
-    body: JSON.stringify({ PROCESSKEY: code }),
-  };
+  await seedHistory(appUrl, reader, 50, 4);
+  const all = await searchers(appUrl);
+  const search = searchesAt(all, [appUrl]);
   const history: LoadRequest = {
     method: 'GET',
     url: `${appUrl}/consultation-details`,
@@ -257,38 +422,33 @@ async function loadFigures(app: Target, bare: Target): Promise<Figure[]> {
       'accept-encoding': browserEncodings,
     },
   };
-  await mirror(bareUrl, 'process', search);
+  await mirror(bareUrl, 'process', firstSearch(search));
   await mirror(bareUrl, 'history', history);
   const historyJson = await rawRequest(history.url, {
     headers: { authorization: `Bearer ${reader}` },
   });
-  const searchAnswer = await rawRequest(search.url, search);
+  const searchAnswer = await rawRequest(firstSearch(search).url, firstSearch(search));
 
   console.error(
     `server: ${connections} connections, ${generatorWorkers} generator worker(s), ` +
       `median of ${rounds} interleaved rounds of ${seconds} s`,
   );
-  const ceilingMs = Math.min(2000, seconds * 1000);
   const writes = await measureInTurn(
     [
       search,
-      { ...search, url: `${bareUrl}/durable/process` },
+      searchesAt(all, [bareUrl], '/durable/process'),
       { method: 'GET', url: `${bareUrl}/tiny` },
     ],
-    async () => {
-      const answer = await rawRequest(`${bareUrl}/ceiling?ms=${ceilingMs}`, { method: 'POST' });
-      return (JSON.parse(answer.body.toString('utf8')) as { perSecond: number }).perSecond;
-    },
+    ceilingOf(bareUrl),
   );
   const [searches, bareSearches, ceiling] = writes.loads as [Measured, Measured, Measured];
   const reads = await measureInTurn([history, { ...history, url: `${bareUrl}/replay/history` }]);
   const [historyReads, bareReads] = reads.loads as [Measured, Measured];
   const storm = await loginStorm(appUrl, reader, stormEmail);
 
-  const searchSection = `POST /process, logged in, ${connections} connections`;
+  const searchSection = `POST /process, logged in, ${searchersSection}`;
   const readSection = `GET /consultation-details, 50 codes × 4, ${connections} connections`;
   const stormSection = `during ${connections} concurrent logins`;
-  const bareWrite = 'bare route, same bytes, one durable write';
   const bareSame = 'bare route, same bytes';
   const quiet = 'the same without logins';
   const spread = (values: number[]) => spreadOf(values);
@@ -300,39 +460,17 @@ async function loadFigures(app: Target, bare: Target): Promise<Figure[]> {
       unit: 'req/s',
       ...spreadFields(ceiling.perSecond),
     },
-    {
-      id: 'process.rps',
+    ...searchRows({
+      prefix: '',
       section: searchSection,
-      label: 'throughput',
-      unit: 'req/s',
-      ...spreadFields(searches.perSecond, writes.between),
-      baselineName: "the disk's ceiling for one-row commits (WAL, FULL), one after another",
-      goal: '≥ 0.6×',
-    },
-    {
-      id: 'process.rps.bare',
-      section: searchSection,
-      label: 'throughput beside a bare route making one durable write each',
-      unit: 'req/s',
-      ...spreadFields(searches.perSecond, bareSearches.perSecond),
-      baselineName: bareWrite,
-    },
-    {
-      id: 'process.p99',
-      section: searchSection,
-      label: 'p99',
-      unit: 'ms',
-      ...spreadFields(searches.p99Ms, bareSearches.p99Ms),
-      baselineName: bareWrite,
-      goal: '≤ 30 ms',
-    },
-    {
-      id: 'process.failures',
-      section: searchSection,
-      label: 'failed answers',
-      unit: '',
-      value: searches.failures,
-    },
+      searches,
+      bare: bareSearches,
+      bareName: 'bare route, same bytes, one durable write',
+      ceiling: writes.between!,
+      ceilingName: "the disk's ceiling for one-row commits (WAL, FULL), one after another",
+      ceilingGoal: '≥ 0.6×',
+      p99Goal: '≤ 30 ms',
+    }),
     {
       id: 'process.wire',
       section: searchSection,
@@ -340,23 +478,15 @@ async function loadFigures(app: Target, bare: Target): Promise<Figure[]> {
       unit: 'B',
       value: searchAnswer.body.length,
     },
-    {
-      id: 'history.rps',
+    ...readRows({
+      prefix: '',
       section: readSection,
-      label: 'throughput',
-      unit: 'req/s',
-      ...spreadFields(historyReads.perSecond, bareReads.perSecond),
-      baselineName: bareSame,
+      reads: historyReads,
+      bare: bareReads,
+      bareName: bareSame,
+      p99Label: 'p99',
       goal: '≥ 0.8×',
-    },
-    {
-      id: 'history.p99',
-      section: readSection,
-      label: 'p99',
-      unit: 'ms',
-      ...spreadFields(historyReads.p99Ms, bareReads.p99Ms),
-      baselineName: bareSame,
-    },
+    }),
     {
       id: 'history.json',
       section: readSection,
@@ -431,7 +561,8 @@ const instanceCounts = [1, 2, 4];
 /**
  * POST /process and GET /consultation-details on PostgreSQL through 1, 2 and 4 instances on one
  * database, each beside as many bare servers on the same database (the same bytes, one durable
- * insert each), and PostgreSQL's ceiling for one-row commits one after another.
+ * insert each), and the searches beside PostgreSQL's ceiling for one-row commits one after
+ * another on the same cluster.
  */
 async function postgresFigures(): Promise<Figure[]> {
   const { cluster, database } = await postgresCluster();
@@ -451,15 +582,9 @@ async function postgresFigures(): Promise<Figure[]> {
     }
     targets.push(...bares);
     const first = apps[0]!.url;
-    const searcher = await userToken(first, 'bench-search@example.com');
     const reader = await userToken(first, 'bench-history@example.com');
-    const [code] = await seedHistory(first, reader, 50, 4);
-    const searchAt = (url: string): LoadRequest => ({
-      method: 'POST',
-      url: `${url}/process`,
-      headers: { authorization: `Bearer ${searcher}`, 'accept-encoding': browserEncodings },
-      body: JSON.stringify({ PROCESSKEY: code }),
-    });
+    await seedHistory(first, reader, 50, 4);
+    const all = await searchers(first);
     const historyAt = (url: string): LoadRequest => ({
       method: 'GET',
       url: `${url}/consultation-details`,
@@ -470,90 +595,55 @@ async function postgresFigures(): Promise<Figure[]> {
       },
     });
     for (const bare of bares) {
-      await mirror(bare.url, 'process', searchAt(first));
+      await mirror(bare.url, 'process', firstSearch(searchesAt(all, [first])));
       await mirror(bare.url, 'history', historyAt(first));
     }
     console.error(`postgres: ${connections} connections over 1, 2 and 4 instances on one database`);
-    const ceilingMs = Math.min(2000, seconds * 1000);
+    const origins = (servers: Target[], count: number) =>
+      servers.slice(0, count).map((server) => server.url);
     const writes = await measureInTurn(
       instanceCounts.flatMap((count) => [
-        apps.slice(0, count).map((app) => searchAt(app.url)),
-        bares
-          .slice(0, count)
-          .map((bare) => ({ ...searchAt(bare.url), url: `${bare.url}/durable/process` })),
+        searchesAt(all, origins(apps, count)),
+        searchesAt(all, origins(bares, count), '/durable/process'),
       ]),
-      async () => {
-        const answer = await rawRequest(`${bares[0]!.url}/ceiling?ms=${ceilingMs}`, {
-          method: 'POST',
-        });
-        return (JSON.parse(answer.body.toString('utf8')) as { perSecond: number }).perSecond;
-      },
+      ceilingOf(bares[0]!.url),
     );
     const reads = await measureInTurn(
       instanceCounts.flatMap((count) => [
-        apps.slice(0, count).map((app) => historyAt(app.url)),
-        bares
-          .slice(0, count)
-          .map((bare) => ({ ...historyAt(bare.url), url: `${bare.url}/replay/history` })),
+        origins(apps, count).map(historyAt),
+        origins(bares, count).map((url) => ({ ...historyAt(url), url: `${url}/replay/history` })),
       ]),
     );
-    const bareWrite = 'as many bare servers, same bytes, one durable insert each on PostgreSQL';
-    const bareSame = 'as many bare servers, same bytes';
+    const ceilingSection = 'PostgreSQL (synchronous_commit on, fsync on)';
     const figures: Figure[] = [
       {
         id: 'postgres.ceiling',
-        section: 'PostgreSQL (synchronous_commit on, fsync on)',
+        section: ceilingSection,
         label: 'one-row commits one after another, one connection',
         unit: 'req/s',
         ...spreadFields(writes.between!),
       },
     ];
     for (const [index, count] of instanceCounts.entries()) {
-      const [app, bare] = [writes.loads[index * 2]!, writes.loads[index * 2 + 1]!];
-      const [appReads, bareReads] = [reads.loads[index * 2]!, reads.loads[index * 2 + 1]!];
       const over = `${count} instance${count === 1 ? '' : 's'}`;
-      const searchSection = `POST /process on PostgreSQL, ${connections} connections over ${over}`;
-      const readSection = `GET /consultation-details on PostgreSQL, 50 codes × 4, ${over}`;
       figures.push(
-        {
-          id: `postgres.${count}.process.rps`,
-          section: searchSection,
-          label: 'throughput',
-          unit: 'req/s',
-          ...spreadFields(app.perSecond, bare.perSecond),
-          baselineName: bareWrite,
-        },
-        {
-          id: `postgres.${count}.process.p99`,
-          section: searchSection,
-          label: 'p99 (the slowest instance)',
-          unit: 'ms',
-          ...spreadFields(app.p99Ms, bare.p99Ms),
-          baselineName: bareWrite,
-        },
-        {
-          id: `postgres.${count}.process.failures`,
-          section: searchSection,
-          label: 'failed answers',
-          unit: '',
-          value: app.failures,
-        },
-        {
-          id: `postgres.${count}.history.rps`,
-          section: readSection,
-          label: 'throughput',
-          unit: 'req/s',
-          ...spreadFields(appReads.perSecond, bareReads.perSecond),
-          baselineName: bareSame,
-        },
-        {
-          id: `postgres.${count}.history.p99`,
-          section: readSection,
-          label: 'p99 (the slowest instance)',
-          unit: 'ms',
-          ...spreadFields(appReads.p99Ms, bareReads.p99Ms),
-          baselineName: bareSame,
-        },
+        ...searchRows({
+          prefix: `postgres.${count}.`,
+          section: `POST /process on PostgreSQL over ${over}, ${searchersSection}`,
+          searches: writes.loads[index * 2]!,
+          bare: writes.loads[index * 2 + 1]!,
+          bareName: 'as many bare servers, same bytes, one durable insert each on PostgreSQL',
+          ceiling: writes.between!,
+          ceilingName: "PostgreSQL's ceiling for one-row commits, one after another",
+        }),
+        ...readRows({
+          prefix: `postgres.${count}.`,
+          section: `GET /consultation-details on PostgreSQL, 50 codes × 4, ${over}`,
+          reads: reads.loads[index * 2]!,
+          bare: reads.loads[index * 2 + 1]!,
+          bareName: 'as many bare servers, same bytes',
+          p99Label: 'p99 (the slowest instance)',
+        }),
       );
     }
     return figures;

@@ -47,6 +47,9 @@ async function startApp(directory: string, databaseUrl: string | undefined) {
     loginLimitPerAccount: unlimited,
     registerLimitPerAddress: unlimited,
     processLimitPerAddress: unlimited,
+    // The searchers each send from an address of their own through the loopback, as clients
+    // behind a proxy do, so that each keeps a limit counter of its own.
+    trustProxy: { addresses: ['loopback'] },
   };
   const db = await openDatabase(config, now);
   const registry = registries.simulatedRegistry({

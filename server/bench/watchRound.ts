@@ -78,25 +78,81 @@ const silentLog: FastifyBaseLogger = new Proxy({} as FastifyBaseLogger, {
     name === 'child' ? () => silentLog : name === 'level' ? 'silent' : () => {},
 });
 
-async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) {
-  const { DateTime } = m;
-  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-watch-bench-'));
-  let clockMs = Date.parse('2025-03-01T10:00:00.000Z');
-  const now = () => new Date(clockMs);
+const capPerMinute = Number(process.env.BENCH_WATCH_CAP ?? 60);
+const INTERVAL = 12 * 3_600_000;
+
+/**
+ * A fresh SQLite database on the bench's own clock, the simulated registry counting the lookups
+ * made through it, and a watcher over both.
+ */
+async function watchBench(
+  m: Awaited<ReturnType<typeof modules>>,
+  name: string,
+  watch: { mailEnabled: boolean; maxRegistryCallsPerMinute: number },
+) {
+  const directory = fs.mkdtempSync(path.join(os.tmpdir(), `trevimo-${name}-`));
+  const clock = { ms: Date.parse('2025-03-01T10:00:00.000Z') };
+  const now = () => new Date(clock.ms);
   const db = await m.openDatabase(
     { ...m.defaultConfig, databasePath: path.join(directory, 'bench.sqlite'), databaseUrl: null },
     now,
   );
+  const inner = m.simulatedRegistry({ now, firstSeen: m.databaseFirstSeenStore(db) });
+  let calls = 0;
+  const registry: RegistryPort = {
+    lookup: (code, signal) => {
+      calls += 1;
+      return inner.lookup(code, signal);
+    },
+  };
+  const watchedCodes = m.watchedCodesRepository(db);
+  const consultations = m.consultationsRepository(db);
+  const watcher = m.codeWatcher({
+    db,
+    codes: watchedCodes,
+    consultations,
+    registry,
+    notices: m.changeNotices({
+      mailEnabled: watch.mailEnabled,
+      publicOrigin: 'https://trevimo.test',
+      outbox: m.outboxRepository(db),
+      pushOutbox: m.pushOutboxRepository(db),
+      devices: m.notificationSettingsRepository(db),
+    }),
+    queued: () => {},
+    settings: {
+      intervalMs: INTERVAL,
+      maxRegistryCallsPerMinute: watch.maxRegistryCallsPerMinute,
+      concurrency: inFlight,
+      registryTimeoutMs: 8_000,
+    },
+    now,
+    log: silentLog,
+  });
+  return {
+    db,
+    clock,
+    now,
+    inner,
+    consultations,
+    watchedCodes,
+    watcher,
+    calls: () => calls,
+    close: async () => {
+      await db.close();
+      fs.rmSync(directory, { recursive: true, force: true });
+    },
+  };
+}
+
+async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) {
+  const { DateTime } = m;
+  const bench = await watchBench(m, 'watch-bench', {
+    mailEnabled: true,
+    maxRegistryCallsPerMinute: Number.MAX_SAFE_INTEGER,
+  });
+  const { db, now, inner, clock, consultations, watchedCodes, watcher } = bench;
   try {
-    const inner = m.simulatedRegistry({ now, firstSeen: m.databaseFirstSeenStore(db) });
-    let calls = 0;
-    const registry: RegistryPort = {
-      lookup: (code, signal) => {
-        calls += 1;
-        return inner.lookup(code, signal);
-      },
-    };
-    const consultations = m.consultationsRepository(db);
     const codes: string[] = [];
     for (let n = 0; codes.length < codeCount; n += 1) {
       const digits = `8${String(n).padStart(11, '0')}`;
@@ -137,35 +193,9 @@ async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) 
         }
       }
     });
-    const devices = m.notificationSettingsRepository(db);
-    const outbox = m.outboxRepository(db);
-    const pushOutbox = m.pushOutboxRepository(db);
-    const watchedCodes = m.watchedCodesRepository(db);
-    const watcher = m.codeWatcher({
-      db,
-      codes: watchedCodes,
-      consultations,
-      registry,
-      notices: m.changeNotices({
-        mailEnabled: true,
-        publicOrigin: 'https://trevimo.test',
-        outbox,
-        pushOutbox,
-        devices,
-      }),
-      queued: () => {},
-      settings: {
-        intervalMs: 12 * 3_600_000,
-        maxRegistryCallsPerMinute: Number.MAX_SAFE_INTEGER,
-        concurrency: inFlight,
-        registryTimeoutMs: 8_000,
-      },
-      now,
-      log: silentLog,
-    });
     // Ten days on, every code is due and some processes have moved.
-    clockMs += 10 * DAY;
-    await watchedCodes.scheduleNew(clockMs, 12 * 3_600_000, Math.random);
+    clock.ms += 10 * DAY;
+    await watchedCodes.scheduleNew(clock.ms, INTERVAL, Math.random);
     const count = async (query: { executeTakeFirstOrThrow(): Promise<{ count: number }> }) =>
       Number((await query.executeTakeFirstOrThrow()).count);
     const due = await count(
@@ -173,7 +203,7 @@ async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) 
         .selectFrom('watched_codes')
         .select((eb) => eb.fn.countAll<number>().as('count'))
         .where('state', '=', 'active')
-        .where('next_check_at_ms', '<=', clockMs),
+        .where('next_check_at_ms', '<=', clock.ms),
     );
     const snapshotsBefore = () =>
       count(
@@ -198,10 +228,10 @@ async function round(m: Awaited<ReturnType<typeof modules>>, codeCount: number) 
       db.q.selectFrom('outbox_messages').select((eb) => eb.fn.countAll<number>().as('count')),
     );
     const baselineMs = await baselineRound(db, inner, codes, now().toISOString());
+    const calls = bench.calls();
     return { codeCount, due, checked, calls, wallMs, baselineMs, peakRss, baseRss, changes, mails };
   } finally {
-    await db.close();
-    fs.rmSync(directory, { recursive: true, force: true });
+    await bench.close();
   }
 }
 
@@ -232,9 +262,7 @@ async function baselineRound(
   return Number(process.hrtime.bigint() - started) / 1e6;
 }
 
-const capPerMinute = Number(process.env.BENCH_WATCH_CAP ?? 60);
 const cappedSizes = (process.env.BENCH_WATCH_CAP_CODES ?? '10000,100000').split(',').map(Number);
-const INTERVAL = 12 * 3_600_000;
 const MINUTE = 60_000;
 
 /**
@@ -243,22 +271,12 @@ const MINUTE = 60_000;
  * at the end of each interval, and how long the oldest of them has waited past its time.
  */
 async function cappedRounds(m: Awaited<ReturnType<typeof modules>>, codeCount: number) {
-  const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'trevimo-watch-cap-'));
-  let clockMs = Date.parse('2025-03-01T10:00:00.000Z');
-  const now = () => new Date(clockMs);
-  const db = await m.openDatabase(
-    { ...m.defaultConfig, databasePath: path.join(directory, 'cap.sqlite'), databaseUrl: null },
-    now,
-  );
+  const bench = await watchBench(m, 'watch-cap', {
+    mailEnabled: false,
+    maxRegistryCallsPerMinute: capPerMinute,
+  });
+  const { db, now, clock, watcher } = bench;
   try {
-    const inner = m.simulatedRegistry({ now, firstSeen: m.databaseFirstSeenStore(db) });
-    let calls = 0;
-    const registry: RegistryPort = {
-      lookup: (code, signal) => {
-        calls += 1;
-        return inner.lookup(code, signal);
-      },
-    };
     const at = now().toISOString();
     const perUser = 1000;
     await db.transaction(async () => {
@@ -285,44 +303,19 @@ async function cappedRounds(m: Awaited<ReturnType<typeof modules>>, codeCount: n
         }
       }
     });
-    const watchedCodes = m.watchedCodesRepository(db);
-    const consultations = m.consultationsRepository(db);
-    const watcher = m.codeWatcher({
-      db,
-      codes: watchedCodes,
-      consultations,
-      registry,
-      notices: m.changeNotices({
-        mailEnabled: false,
-        publicOrigin: 'https://trevimo.test',
-        outbox: m.outboxRepository(db),
-        pushOutbox: m.pushOutboxRepository(db),
-        devices: m.notificationSettingsRepository(db),
-      }),
-      queued: () => {},
-      settings: {
-        intervalMs: INTERVAL,
-        maxRegistryCallsPerMinute: capPerMinute,
-        concurrency: inFlight,
-        registryTimeoutMs: 8_000,
-      },
-      now,
-      log: silentLog,
-    });
     const started = process.hrtime.bigint();
     const ends: { checks: number; dueUnchecked: number; oldestWaitMs: number }[] = [];
     for (let minute = 1; minute <= (2 * INTERVAL) / MINUTE; minute += 1) {
-      clockMs += MINUTE;
+      clock.ms += MINUTE;
       // The watcher's own account of how far behind its round left the watch.
       const { overdue, oldestLateMs } = await watcher.checkDue();
       if ((minute * MINUTE) % INTERVAL !== 0) continue;
-      ends.push({ checks: calls, dueUnchecked: overdue, oldestWaitMs: oldestLateMs });
+      ends.push({ checks: bench.calls(), dueUnchecked: overdue, oldestWaitMs: oldestLateMs });
     }
     const wallMs = Number(process.hrtime.bigint() - started) / 1e6;
     return { ends, wallMs };
   } finally {
-    await db.close();
-    fs.rmSync(directory, { recursive: true, force: true });
+    await bench.close();
   }
 }
 

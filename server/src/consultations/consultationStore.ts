@@ -28,6 +28,29 @@ export function consultationsRepository(db: Db) {
     });
   };
 
+  async function insertCode(
+    userId: number,
+    typedCode: string,
+    normalizedCode: string,
+    description: string,
+    nowIso: string,
+  ): Promise<number> {
+    const inserted = await db.q
+      .insertInto('consultation_codes')
+      .values({
+        user_id: userId,
+        code: typedCode,
+        normalized_code: normalizedCode,
+        description,
+        created_at: nowIso,
+        updated_at: nowIso,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    await changed(userId);
+    return inserted.id;
+  }
+
   async function ensureCode(
     userId: number,
     typedCode: string,
@@ -42,20 +65,8 @@ export function consultationsRepository(db: Db) {
       .where('normalized_code', '=', normalizedCode)
       .executeTakeFirst();
     if (existing !== undefined) return { id: existing.id, created: false };
-    const inserted = await db.q
-      .insertInto('consultation_codes')
-      .values({
-        user_id: userId,
-        code: typedCode,
-        normalized_code: normalizedCode,
-        description,
-        created_at: nowIso,
-        updated_at: nowIso,
-      })
-      .returning('id')
-      .executeTakeFirstOrThrow();
-    await changed(userId);
-    return { id: inserted.id, created: true };
+    const id = await insertCode(userId, typedCode, normalizedCode, description, nowIso);
+    return { id, created: true };
   }
 
   /**
@@ -67,6 +78,21 @@ export function consultationsRepository(db: Db) {
     codeId: number,
     snapshot: ConsultationDetail,
     nowIso: string,
+  ): Promise<ConsultationDetail> {
+    const stored = await insertSnapshot(codeId, snapshot);
+    await db.q
+      .updateTable('consultation_codes')
+      .set({ updated_at: nowIso })
+      .where('id', '=', codeId)
+      .execute();
+    await changed(userId);
+    return stored;
+  }
+
+  /** The snapshot's row and its steps' rows, and the snapshot with the ids they were given. */
+  async function insertSnapshot(
+    codeId: number,
+    snapshot: ConsultationDetail,
   ): Promise<ConsultationDetail> {
     const { id: detailId } = await db.q
       .insertInto('consultation_details')
@@ -106,12 +132,6 @@ export function consultationsRepository(db: Db) {
       (step, position) =>
         new StatusDetail({ ...step, id: stepIds.get(position)!, consultationDetailId: detailId }),
     );
-    await db.q
-      .updateTable('consultation_codes')
-      .set({ updated_at: nowIso })
-      .where('id', '=', codeId)
-      .execute();
-    await changed(userId);
     return new ConsultationDetail({
       ...snapshot,
       id: detailId,
@@ -237,8 +257,19 @@ export function consultationsRepository(db: Db) {
     ): Promise<ConsultationDetail> {
       const nowIso = now.toISOString();
       return db.transaction(async () => {
-        const code = await ensureCode(userId, typedCode, normalizedCode, description, nowIso);
-        return addSnapshot(userId, code.id, snapshot, nowIso);
+        // Moving a code the user has to the top also finds it, in one statement.
+        const moved = await db.q
+          .updateTable('consultation_codes')
+          .set({ updated_at: nowIso })
+          .where('user_id', '=', userId)
+          .where('normalized_code', '=', normalizedCode)
+          .returning('id')
+          .executeTakeFirst();
+        const codeId =
+          moved?.id ?? (await insertCode(userId, typedCode, normalizedCode, description, nowIso));
+        const stored = await insertSnapshot(codeId, snapshot);
+        await changed(userId);
+        return stored;
       });
     },
 

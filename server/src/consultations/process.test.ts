@@ -91,6 +91,32 @@ describe('POST /process with the simulated registry', () => {
     expect(codes[0]!.consultationCode.details).toHaveLength(2);
   });
 
+  it("keeps a code two accounts search apart: each search moves and adds to its own account's code only", async () => {
+    const [first, second] = await Promise.all([server.signUp(), server.signUp()]);
+    const history = async (token: string) => {
+      const list = await server.call('GET', '/consultation-details', { token });
+      return Object.values(list.body.consultas) as {
+        consultationCode: { id: number; updatedAt: string; details: unknown[] };
+      }[];
+    };
+    const mine = await search('6666-5555-4444', first.token);
+    const theirs = await search('666655554444', second.token);
+    expect(theirs.body.consultationCodeId).not.toBe(mine.body.consultationCodeId);
+    const [before] = await history(first.token);
+
+    server.clock.advance(HOUR);
+    await search('6666-5555-4444', second.token);
+
+    const [after] = await history(first.token);
+    expect(after!.consultationCode).toEqual(before!.consultationCode);
+    const [other] = await history(second.token);
+    expect(other!.consultationCode.id).toBe(theirs.body.consultationCodeId);
+    expect(other!.consultationCode.details).toHaveLength(2);
+    expect(Date.parse(other!.consultationCode.updatedAt)).toBeGreaterThan(
+      Date.parse(after!.consultationCode.updatedAt),
+    );
+  });
+
   it('records the code, the snapshot and its steps together or not at all', async () => {
     const { token } = await server.signUp();
     const counts = () =>

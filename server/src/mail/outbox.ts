@@ -1,4 +1,5 @@
 import { type Db } from '../db/database';
+import { leasedQueue } from '../delivery/leasedQueue';
 import { type MailContent } from './texts';
 
 /** Account e-mails (a reset link) go before notices, whatever was queued first. */
@@ -18,6 +19,18 @@ export type OutgoingMail = MailContent & {
 export type QueuedMail = MailContent & { id: number; recipient: string; attempts: number };
 
 export function outboxRepository(db: Db) {
+  const leases = leasedQueue(
+    db,
+    'outbox_messages',
+    ['priority', 'next_attempt_at_ms'],
+    (row): QueuedMail => ({
+      id: row.id,
+      recipient: row.recipient,
+      subject: row.subject,
+      text: row.text_body,
+      attempts: row.attempts,
+    }),
+  );
   return {
     /** Queues an e-mail; call it inside the transaction of the event that causes it. */
     async enqueue(mail: OutgoingMail, now: Date): Promise<number> {
@@ -42,58 +55,14 @@ export function outboxRepository(db: Db) {
      * kind first, then the oldest due. It stays `holder`'s until `leaseUntilMs`, or until it is
      * removed, postponed or released.
      */
-    claimNext(
-      holder: string,
-      nowMs: number,
-      leaseUntilMs: number,
-    ): Promise<QueuedMail | undefined> {
-      return db.transaction(async () => {
-        const due = await db.q
-          .selectFrom('outbox_messages')
-          .select(['id', 'recipient', 'subject', 'text_body as text', 'attempts'])
-          .where('next_attempt_at_ms', '<=', nowMs)
-          .where((eb) =>
-            eb.or([eb('lease_expires_at_ms', 'is', null), eb('lease_expires_at_ms', '<=', nowMs)]),
-          )
-          .orderBy('priority')
-          .orderBy('next_attempt_at_ms')
-          .orderBy('id')
-          .limit(1)
-          .$if(db.engine === 'postgres', (query) => query.forUpdate().skipLocked())
-          .executeTakeFirst();
-        if (due === undefined) return undefined;
-        await db.q
-          .updateTable('outbox_messages')
-          .set({ lease_holder: holder, lease_expires_at_ms: leaseUntilMs })
-          .where('id', '=', due.id)
-          .execute();
-        return due;
-      });
-    },
+    claimNext: leases.claimNext,
     /** Gives a claimed e-mail back untried, for any sender to take at once. */
-    async release(id: number): Promise<void> {
-      await db.q
-        .updateTable('outbox_messages')
-        .set({ lease_holder: null, lease_expires_at_ms: null })
-        .where('id', '=', id)
-        .execute();
-    },
+    release: leases.release,
     /** Delivered or given up: nothing of it is kept. */
     async remove(id: number): Promise<void> {
       await db.q.deleteFrom('outbox_messages').where('id', '=', id).execute();
     },
-    async postpone(id: number, attempts: number, nextAttemptAtMs: number): Promise<void> {
-      await db.q
-        .updateTable('outbox_messages')
-        .set({
-          attempts,
-          next_attempt_at_ms: nextAttemptAtMs,
-          lease_holder: null,
-          lease_expires_at_ms: null,
-        })
-        .where('id', '=', id)
-        .execute();
-    },
+    postpone: leases.postpone,
     /** Drops the e-mails whose use has passed; gives how many. */
     async removeExpired(nowMs: number): Promise<number> {
       const removed = await db.q

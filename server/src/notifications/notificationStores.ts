@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 
 import { type Db } from '../db/database';
+import { leasedQueue } from '../delivery/leasedQueue';
 
 type NotificationSettings = { email: boolean; push: boolean };
 
@@ -115,6 +116,14 @@ export function notificationSettingsRepository(db: Db) {
 export type NotificationSettingsRepository = ReturnType<typeof notificationSettingsRepository>;
 
 export function pushOutboxRepository(db: Db) {
+  const leases = leasedQueue(db, 'push_messages', ['next_attempt_at_ms'], (row): QueuedPush => ({
+    id: row.id,
+    userId: row.user_id,
+    title: row.title,
+    body: row.body,
+    data: JSON.parse(row.data_json) as Record<string, unknown>,
+    attempts: row.attempts,
+  }));
   return {
     /** Queues a push notification; call it inside the transaction of the event that causes it. */
     async enqueue(
@@ -137,49 +146,11 @@ export function pushOutboxRepository(db: Db) {
      * Takes the push notification to send next, if one is due and no other sender holds it; it
      * stays `holder`'s until `leaseUntilMs`, or until it is taken, removed or postponed.
      */
-    claimNext(
-      holder: string,
-      nowMs: number,
-      leaseUntilMs: number,
-    ): Promise<QueuedPush | undefined> {
-      return db.transaction(async () => {
-        const row = await db.q
-          .selectFrom('push_messages')
-          .select(['id', 'user_id as userId', 'title', 'body', 'data_json as dataJson', 'attempts'])
-          .where('next_attempt_at_ms', '<=', nowMs)
-          .where((eb) =>
-            eb.or([eb('lease_expires_at_ms', 'is', null), eb('lease_expires_at_ms', '<=', nowMs)]),
-          )
-          .orderBy('next_attempt_at_ms')
-          .orderBy('id')
-          .limit(1)
-          .$if(db.engine === 'postgres', (query) => query.forUpdate().skipLocked())
-          .executeTakeFirst();
-        if (!row) return undefined;
-        await db.q
-          .updateTable('push_messages')
-          .set({ lease_holder: holder, lease_expires_at_ms: leaseUntilMs })
-          .where('id', '=', row.id)
-          .execute();
-        const { dataJson, ...rest } = row;
-        return { ...rest, data: JSON.parse(dataJson) as Record<string, unknown> };
-      });
-    },
+    claimNext: leases.claimNext,
     async remove(id: number): Promise<void> {
       await db.q.deleteFrom('push_messages').where('id', '=', id).execute();
     },
-    async postpone(id: number, attempts: number, nextAttemptAtMs: number): Promise<void> {
-      await db.q
-        .updateTable('push_messages')
-        .set({
-          attempts,
-          next_attempt_at_ms: nextAttemptAtMs,
-          lease_holder: null,
-          lease_expires_at_ms: null,
-        })
-        .where('id', '=', id)
-        .execute();
-    },
+    postpone: leases.postpone,
     /** The service took the message: it goes, and its tickets wait for their receipts. */
     async taken(
       id: number,
