@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { LoadingView } from '@/component/LoadingView';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { loadOnce } from '@/lib/loadOnce';
-import { type PagePrefetch,pagePrefetch } from '@/navigation/pagePrefetch';
+import { type PagePrefetch, pagePrefetch } from '@/navigation/pagePrefetch';
 import { palette, spacing, typeSize } from '@/theme';
 
 /** Shown while a page's code is still on its way. */
