@@ -5,5 +5,5 @@ import { type isContent } from '@contract/isContent';
  * checked, not with the app's first download.
  */
 export async function contentCheck(): Promise<typeof isContent> {
-  return (await import('@contract/isContent')).isContent;
+  return (await import('@/services/contractChecks')).isContent;
 }

@@ -11,7 +11,7 @@ import { type HttpResponse, parseJsonObject } from './http';
  * The contract's checker comes with the first estimate, not with the app's first download.
  */
 export async function readEstimate(value: unknown): Promise<EstimateAnswer> {
-  return (await import('./estimateCheck')).checkEstimate(value);
+  return (await import('./contractChecks')).checkEstimate(value);
 }
 
 function readSharing(response: HttpResponse): boolean {
