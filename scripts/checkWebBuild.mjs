@@ -2,7 +2,7 @@
 // install the scripted ad source in the page themselves, and the shipped bundle must carry none of
 // its scripting), or when the scripts of the first download carry the analytics SDK, which loads
 // only after consent, or the home screen's code, which comes apart so that a logged-out start
-// downloads only what the login screen needs.
+// downloads only what the login screen needs, or the contract's checkers, fetched on first use.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -43,6 +43,7 @@ const firstDownload = [
 const laterCode = [
   { name: 'the analytics SDK', mark: '__PosthogExtensions__' },
   { name: "the home screen's history", mark: 'Consultations load state' },
+  { name: "the contract's checkers", mark: 'The estimate is not readable' },
 ];
 const early = laterCode.flatMap(({ name, mark }) =>
   firstDownload
@@ -62,5 +63,5 @@ if (!homeChunk || !homeMarkInBuild) {
   process.exit(1);
 }
 console.log(
-  'The web build carries no test-only names, and its first download neither the analytics SDK nor the home screen.',
+  'The web build carries no test-only names, and its first download no analytics SDK, home screen or contract checkers.',
 );
