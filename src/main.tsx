@@ -42,13 +42,16 @@ async function readStoredSession(storage: SecureStorageService): Promise<boolean
 }
 
 /**
- * Whether a session is stored; when one is, the home screen's code is fetched before the answer,
- * so that the home screen is drawn as soon as it is chosen. A fetch that fails is left to the
- * home screen, which says so and tries again.
+ * Whether a session is stored; when one is, the home screen's code is there before the answer, so
+ * that the home screen is drawn as soon as it is chosen. Its fetch starts beside the read wherever
+ * a session may be stored, and after it otherwise. A fetch that fails is left to the home screen,
+ * which says so and tries again.
  */
 async function readStartingSession(storage: SecureStorageService): Promise<boolean> {
+  const fetchHome = () => fetchHomeScreenCode().catch(() => undefined);
+  const fetchingHome = storage.mayHoldSession() ? fetchHome() : undefined;
   const isLoggedIn = await readStoredSession(storage);
-  if (isLoggedIn) await fetchHomeScreenCode().catch(() => undefined);
+  if (isLoggedIn) await (fetchingHome ?? fetchHome());
   return isLoggedIn;
 }
 

@@ -42,6 +42,11 @@ export class SecureStorageService {
     return user.token !== '';
   }
 
+  /** Whether a session may be stored, told at once without reading it: false when there is none. */
+  mayHoldSession(): boolean {
+    return this.storage.mayHold('userToken');
+  }
+
   async clearUserData(): Promise<void> {
     this.stored = null;
     try {
