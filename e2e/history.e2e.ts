@@ -70,6 +70,7 @@ test('searches of a logged-in user fill the history, which opens, searches again
   await page.reload();
   await expect(codeField(page)).toHaveValue(demo.midWay);
   await expect(rowSummary(page, demo.midWay)).toBeVisible();
+  await snapshot(page, 'history-after-reload');
   await page.getByText(applicant, { exact: true }).click();
   await expect(removeButtons(page)).toHaveCount(1);
 });

@@ -1,7 +1,8 @@
 // Fails when the web build in dist/ carries a name that only test runs may have (the journeys
 // install the scripted ad source in the page themselves, and the shipped bundle must carry none of
 // its scripting), or when the scripts of the first download carry the analytics SDK, which loads
-// only after consent.
+// only after consent, or the home screen's code, which comes apart so that a logged-out start
+// downloads only what the login screen needs, or the contract's checkers, fetched on first use.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -34,15 +35,33 @@ if (found.length > 0) {
   process.exit(1);
 }
 
-/** A name only the analytics SDK's own code holds. */
-const analyticsSdkMark = '__PosthogExtensions__';
 const firstDownload = [
   ...readFileSync('dist/index.html', 'utf8').matchAll(/<script [^>]*src="([^"]+)"/g),
-]
-  .map(([, source]) => path.join('dist', source))
-  .filter((file) => readFileSync(file, 'utf8').includes(analyticsSdkMark));
-if (firstDownload.length > 0) {
-  console.error(`The analytics SDK is in the first download:\n${firstDownload.join('\n')}`);
+].map(([, source]) => path.join('dist', source));
+
+/** Code that must not come with the first download, each known by a text only it holds. */
+const laterCode = [
+  { name: 'the analytics SDK', mark: '__PosthogExtensions__' },
+  { name: "the home screen's history", mark: 'Consultations load state' },
+  { name: "the contract's checkers", mark: 'The estimate is not readable' },
+];
+const early = laterCode.flatMap(({ name, mark }) =>
+  firstDownload
+    .filter((file) => readFileSync(file, 'utf8').includes(mark))
+    .map((file) => `${name}: ${file}`),
+);
+if (early.length > 0) {
+  console.error(`Code of later pages is in the first download:\n${early.join('\n')}`);
   process.exit(1);
 }
-console.log('The web build carries no test-only names, and its first download no analytics SDK.');
+const homeChunk = files('dist').some((file) => /home_screen-[0-9a-f]+\.js$/.test(file));
+const homeMarkInBuild = files('dist')
+  .filter((file) => file.endsWith('.js'))
+  .some((file) => readFileSync(file, 'utf8').includes(laterCode[1].mark));
+if (!homeChunk || !homeMarkInBuild) {
+  console.error('The web build has no home screen code of its own to fetch after the login page.');
+  process.exit(1);
+}
+console.log(
+  'The web build carries no test-only names, and its first download no analytics SDK, home screen or contract checkers.',
+);

@@ -43,6 +43,18 @@ describe('TrevimoApp start-up', () => {
     expect(screen.queryByText(pt.warning_message)).toBeNull();
   });
 
+  it('shows the home screen and asks for its history with the session read once at start', async () => {
+    const read = jest.spyOn(secureStore, 'read');
+    await renderApp({ secure: await backend.storedSession() });
+    expect(await screen.findByText(pt.history_empty)).toBeOnTheScreen();
+    await backend.settle();
+    const [history] = backend.requestsTo('GET /consultation-details');
+    expect(history?.status).toBe(200);
+    const reads = read.mock.calls.map(([key]) => key);
+    expect(reads.filter((key) => key === 'userToken')).toEqual(['userToken']);
+    read.mockRestore();
+  });
+
   it.each([
     ['an empty token', { ...storedSession, userToken: '' }],
     ['no token', { userId: '7', userEmail: 'ana@example.com' }],

@@ -6,7 +6,7 @@ import { gatherAdsConsent } from '@/ads/adsConsent';
 import { startMobileAds } from '@/ads/mobileAds';
 import { sessionRecording } from '@/analytics/sessionRecording';
 import { useNewAnalyticsIdAtLogout } from '@/analytics/useNewAnalyticsIdAtLogout';
-import { AppNavigator } from '@/app/AppNavigator';
+import { AppNavigator, fetchHomeScreenCode } from '@/app/AppNavigator';
 import { GestureRoot } from '@/app/GestureRoot';
 import { LoadingView } from '@/component/LoadingView';
 import { PaperIcon } from '@/component/paperIcon';
@@ -39,6 +39,20 @@ async function readStoredSession(storage: SecureStorageService): Promise<boolean
     });
     return false;
   }
+}
+
+/**
+ * Whether a session is stored; when one is, the home screen's code is there before the answer, so
+ * that the home screen is drawn as soon as it is chosen. Its fetch starts beside the read wherever
+ * a session may be stored, and after it otherwise. A fetch that fails is left to the home screen,
+ * which says so and tries again.
+ */
+async function readStartingSession(storage: SecureStorageService): Promise<boolean> {
+  const fetchHome = () => fetchHomeScreenCode().catch(() => undefined);
+  const fetchingHome = storage.mayHoldSession() ? fetchHome() : undefined;
+  const isLoggedIn = await readStoredSession(storage);
+  if (isLoggedIn) await (fetchingHome ?? fetchHome());
+  return isLoggedIn;
 }
 
 /** The first screen, once the stored session has been read; until then, none. */
@@ -83,7 +97,7 @@ function AppStart() {
     void sessionRecording.setProjectKey(config.analyticsProjectKey);
   }, []);
   useLoad(
-    () => readStoredSession(storage),
+    () => readStartingSession(storage),
     [storage],
     (isLoggedIn) => setSession({ isLoading: false, isLoggedIn }),
   );

@@ -3,15 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode } from 'react';
 
 import { sessionRecording } from '@/analytics/sessionRecording';
-import { HomeScreen } from '@/pages/home_screen';
 import { LoginScreen } from '@/pages/login/login_screen';
 
+import { loginPrefetch, pagePrefetch } from '../navigation/pagePrefetch';
 import { linking, type RootStackParamList } from '../navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import { useNotificationTaps } from './useNotificationTaps';
 
-// The login, home and check pages come with the first download; the others when first opened, or
+// Only the login page comes with the first download. The home screen's code is fetched as soon as
+// a stored session is found, or while the login screen is idle; the others when first opened, or
 // before while the home screen is idle, in this order: the drawer's most opened first.
+const HomeScreen = lazyScreen(
+  async () => (await import('@/pages/home_screen')).HomeScreen,
+  [loginPrefetch],
+);
 const UpdatesPage = lazyScreen(async () => (await import('@/pages/updates')).UpdatesPage);
 const AccountScreen = lazyScreen(
   async () => (await import('@/pages/account/AccountScreen')).AccountScreen,
@@ -30,13 +35,18 @@ const FamilyBackgroundPage = lazyScreen(
 );
 const RegisterScreen = lazyScreen(
   async () => (await import('@/pages/login/register_screen')).RegisterScreen,
+  [pagePrefetch, loginPrefetch],
 );
 const ForgotPasswordScreen = lazyScreen(
   async () => (await import('@/pages/account/ForgotPasswordScreen')).ForgotPasswordScreen,
+  [pagePrefetch, loginPrefetch],
 );
 const ResetPasswordScreen = lazyScreen(
   async () => (await import('@/pages/account/ResetPasswordScreen')).ResetPasswordScreen,
 );
+
+/** Fetches the home screen's code, to have it there when the stack first draws it. */
+export const fetchHomeScreenCode = HomeScreen.fetchCode;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

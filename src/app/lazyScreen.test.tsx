@@ -1,35 +1,31 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, Profiler, type ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { AppLocalizationsScope } from '@/l10n/app_localizations';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
-import { pagePrefetch } from '@/navigation/pagePrefetch';
 
-import { lazyScreen } from './lazyScreen';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 
 const pt = new AppLocalizationsPt();
-
-/** Shows that the page failed instead of the page. */
-class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override render() {
-    return this.state.failed ? <Text>failed</Text> : this.props.children;
-  }
-}
 
 function Page({ greeting }: { greeting: string }) {
   return <Text>{greeting}</Text>;
 }
 
+let LazyPage: LazyScreen<{ greeting: string }>;
+const open = () =>
+  render(
+    <AppLocalizationsScope.Provider value={pt}>
+      <LazyPage greeting="Olá" />
+    </AppLocalizationsScope.Provider>,
+  );
+
 describe('a screen fetched when first opened', () => {
   it('shows a progress indicator until its code has arrived, then the screen itself', async () => {
     let arrive: (screen: typeof Page) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
-    const LazyPage = lazyScreen(load);
+    const LazyPage = lazyScreen(load, []);
     await render(
       <AppLocalizationsScope.Provider value={pt}>
         <LazyPage greeting="Olá" />
@@ -50,15 +46,34 @@ describe('a screen fetched when first opened', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a screen whose code was fetched ahead in its first drawing, with no progress indicator before', async () => {
-    const added = jest.spyOn(pagePrefetch, 'add');
-    const LazyPage = lazyScreen(async () => Page);
-    const fetchAhead = added.mock.calls[0]?.[0];
-    added.mockRestore();
-    await act(async () => {
-      await fetchAhead?.();
-    });
+  it.each([
+    [
+      'with the button on the page',
+      () => fireEvent.press(screen.getByRole('button', { name: pt.page_retry })),
+    ],
+    ['at the next open', () => open()],
+  ])('says so when its code did not come, and fetches it again %s', async (_case, again) => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    LazyPage = lazyScreen(load, []);
+    await open();
+    expect(await screen.findByText(pt.page_unavailable)).toBeOnTheScreen();
+    expect(screen.queryByText('Olá')).toBeNull();
 
+    await act(async () => {
+      await again();
+    });
+    expect(await screen.findByText('Olá')).toBeOnTheScreen();
+    expect(screen.queryByText(pt.page_unavailable)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is drawn in its first drawing, with no progress indicator before, once its code has been fetched ahead', async () => {
+    const load = jest.fn(async () => Page);
+    LazyPage = lazyScreen(load, []);
+    await LazyPage.fetchCode();
     const drawings: string[] = [];
     await render(
       <AppLocalizationsScope.Provider value={pt}>
@@ -70,27 +85,6 @@ describe('a screen fetched when first opened', () => {
     expect(screen.getByText('Olá')).toBeOnTheScreen();
     // One drawing, the page's: a progress indicator drawn first would make it two.
     expect(drawings).toEqual(['mount']);
-  });
-
-  it('fetches its code again at the next open when the first fetch failed', async () => {
-    const load = jest
-      .fn<Promise<typeof Page>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Page);
-    const LazyPage = lazyScreen(load);
-    const open = () =>
-      render(
-        <AppLocalizationsScope.Provider value={pt}>
-          <Failed>
-            <LazyPage greeting="Olá" />
-          </Failed>
-        </AppLocalizationsScope.Provider>,
-      );
-    await open();
-    expect(await screen.findByText('failed')).toBeOnTheScreen();
-
-    await open();
-    expect(await screen.findByText('Olá')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

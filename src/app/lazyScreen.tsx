@@ -1,10 +1,12 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
 import { LoadingView } from '@/component/LoadingView';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { loadOnce } from '@/lib/loadOnce';
-import { pagePrefetch } from '@/navigation/pagePrefetch';
-import { palette } from '@/theme';
+import { type PagePrefetch, pagePrefetch } from '@/navigation/pagePrefetch';
+import { palette, spacing, typeSize } from '@/theme';
 
 /** Shown while a page's code is still on its way. */
 function PageLoading() {
@@ -12,40 +14,79 @@ function PageLoading() {
   return <LoadingView size="large" color={palette.green} label={localizations.wait_message} />;
 }
 
+/** Shown when a page's code did not come; the button fetches it again. */
+function PageUnavailable({ onRetry }: { onRetry: () => void }) {
+  const localizations = useAppLocalizations();
+  return (
+    <View style={styles.unavailable}>
+      <Text role="alert" style={styles.unavailableText}>
+        {localizations.page_unavailable}
+      </Text>
+      <Button mode="outlined" onPress={onRetry}>
+        {localizations.page_retry}
+      </Button>
+    </View>
+  );
+}
+
+/** A screen whose code comes apart from the first download. */
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  /** Fetches the screen's code without drawing it; every call shares one fetch while it succeeds. */
+  readonly fetchCode: () => Promise<unknown>;
+};
+
 /**
- * A screen whose code is fetched when it is first opened, or before while the home screen is idle
- * (`pagePrefetch`), not with the app's first download; a progress indicator stands in for it
- * meanwhile. A fetch that failed is tried again at the next open.
+ * A screen whose code is fetched when it is first opened, or before while a screen that leads to it
+ * is idle (each of `fetchedAheadBy`), not with the app's first download; a progress indicator
+ * stands in for it meanwhile. A fetch that failed says so, with a button that tries again, and is
+ * tried again at the next open.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
-  // Once its code is here, the screen is drawn at once: even a lazy component whose code has come
-  // shows its fallback for a moment at its first drawing.
+  fetchedAheadBy: readonly PagePrefetch[] = [pagePrefetch],
+): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
-  const loadScreen = loadOnce(async () => {
+  const fetchCode = loadOnce(async () => {
     loaded = await load();
     return loaded;
   });
-  pagePrefetch.add(loadScreen);
-  const lazyLoaded = (): ComponentType<Props> =>
-    lazy(async () => {
-      try {
-        return { default: await loadScreen() };
-      } catch (error) {
-        // React keeps a lazy component's failure; the next open gets a fresh one.
-        Screen = lazyLoaded();
-        throw error;
-      }
-    });
-  let Screen = lazyLoaded();
-  return function LazyScreen(props: Props) {
-    const Loaded = loaded;
-    if (Loaded !== undefined) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<PageLoading />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
+  for (const prefetch of fetchedAheadBy) prefetch.add(fetchCode);
+
+  function Lazy(props: Props) {
+    // A screen whose code has come is drawn at once, with no frame of progress before it.
+    const [Screen, setScreen] = useState<ComponentType<Props> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen !== undefined || failed) return undefined;
+      let current = true;
+      fetchCode().then(
+        (arrived) => {
+          if (current) setScreen(() => arrived);
+        },
+        (error: unknown) => {
+          console.log(`A page's code did not come: ${String(error)}`);
+          if (current) setFailed(true);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen, failed]);
+    if (Screen !== undefined) return <Screen {...props} />;
+    if (failed) return <PageUnavailable onRetry={() => setFailed(false)} />;
+    return <PageLoading />;
+  }
+  return Object.assign(Lazy, { fetchCode });
 }
+
+const styles = StyleSheet.create({
+  unavailable: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.l,
+    padding: spacing.xl,
+    backgroundColor: palette.white,
+  },
+  unavailableText: { fontSize: typeSize.bodyLarge, textAlign: 'center' },
+});

@@ -1,14 +1,4 @@
-import {
-  type Context,
-  memo,
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type Context, memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -29,20 +19,16 @@ import { type ConsultationDetail } from '@contract/ConsultationDetail';
 import { closedRowHeight, listLayout, type RowLines, rowLines } from './historyRowLayout';
 import { KeptMark } from './KeptMark';
 import { HistoryRow } from './SearchHistoryRow';
-import { type History, type HistoryRows, useHistory } from './useHistory';
+import { type History, type HistoryRows } from './useHistory';
 
-/** What the check page reaches through its history key. */
-export interface SearchHistoryState {
-  reloadConsultas(): void;
-}
-
-/** The logged-in user's searched codes, as the backend keeps them. */
-export function SearchHistory({ ref }: { ref?: Ref<SearchHistoryState> }) {
-  const history = useHistory();
+/**
+ * The logged-in user's searched codes, as the backend keeps them; `history` is loaded by the
+ * screen, which can ask for it before the list is drawn.
+ */
+export function SearchHistory({ history }: { history: History }) {
   const { load, reload } = history;
   // Which rows are open; they stay open across loads of the list.
   const expansion = useState<ReadonlySet<string>>(new Set());
-  useImperativeHandle(ref, () => ({ reloadConsultas: reload }), [reload]);
 
   if (!history.isLoggedIn) return null;
   switch (load.state) {

@@ -1,8 +1,9 @@
 import { preferences } from '@/services/preferences';
 
 import { type ContentKind, type ContentOfKind } from '@contract/content';
-import { isContent } from '@contract/isContent';
 import { type Language } from '@contract/languages';
+
+import { contentCheck } from './contentCheck';
 
 /** A served document kept on the device, with the tag the server gave it. */
 export interface KeptContent<K extends ContentKind> {
@@ -23,7 +24,7 @@ export async function readKeptContent<K extends ContentKind>(
     const stored = await preferences.getString(keptKey(kind, language));
     if (stored === null) return null;
     const kept = JSON.parse(stored) as { document?: unknown; etag?: unknown };
-    if (!isContent(kind, language, kept.document)) return null;
+    if (!(await contentCheck())(kind, language, kept.document)) return null;
     return { document: kept.document, etag: typeof kept.etag === 'string' ? kept.etag : null };
   } catch (error) {
     console.log(`Unreadable kept ${kind} in "${language}", not used: ${String(error)}`);

@@ -67,6 +67,7 @@ const twinKeys: [Key, Key][] = [
   ['grandchild_infoText', 'grandchild_conditionsApplies'],
   ['adopted_infoText', 'adopted_conditionsApplies'],
   ['updates_title', 'news_updates'],
+  ['page_retry', 'estimate_retry'],
 ];
 
 /** Texts shared in some languages only, beside the twins every language has. */

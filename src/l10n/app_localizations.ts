@@ -213,6 +213,8 @@ export interface AppLocalizations {
   readonly estimate_retry: string;
   readonly share_step_times_title: string;
   readonly share_step_times: string;
+  readonly page_unavailable: string;
+  readonly page_retry: string;
 }
 
 /** Every key of the catalogue, in catalogue order. */
@@ -418,6 +420,8 @@ export const appLocalizationKeys = [
   'estimate_retry',
   'share_step_times_title',
   'share_step_times',
+  'page_unavailable',
+  'page_retry',
 ] as const satisfies readonly (keyof AppLocalizations)[];
 type AppLocalizationKey = (typeof appLocalizationKeys)[number];
 // A key the catalogue lists but the interface lacks (or the reverse) fails to compile here.

@@ -252,4 +252,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly share_step_times_title = 'Waiting-time estimates';
   readonly share_step_times =
     'Use my process’s step times, without my name or code, to estimate waiting times for others';
+  readonly page_unavailable = 'This page could not be loaded. Check your internet connection.';
+  readonly page_retry = 'Try again';
 }

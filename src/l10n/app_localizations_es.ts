@@ -251,4 +251,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly share_step_times_title = 'Estimaciones del tiempo de espera';
   readonly share_step_times =
     'Usar los tiempos de los pasos de mi proceso, sin mi nombre ni el código, para estimar los tiempos de espera de otras personas';
+  readonly page_unavailable = 'No se pudo cargar esta página. Compruebe su conexión a internet.';
+  readonly page_retry = 'Reintentar';
 }

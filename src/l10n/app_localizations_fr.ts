@@ -254,4 +254,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly share_step_times_title = 'Estimations du temps d’attente';
   readonly share_step_times =
     'Utiliser les durées des étapes de mon dossier, sans mon nom ni le code, pour estimer les temps d’attente des autres';
+  readonly page_unavailable =
+    'Cette page n’a pas pu être chargée. Vérifiez votre connexion à internet.';
+  readonly page_retry = 'Réessayer';
 }

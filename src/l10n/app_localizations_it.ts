@@ -252,4 +252,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly share_step_times_title = 'Stime dei tempi di attesa';
   readonly share_step_times =
     'Usa i tempi delle fasi della mia pratica, senza il mio nome né il codice, per stimare i tempi di attesa di altri';
+  readonly page_unavailable =
+    'Non è stato possibile caricare questa pagina. Controlla la connessione a internet.';
+  readonly page_retry = 'Riprova';
 }

@@ -255,4 +255,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly share_step_times_title = 'Estimativas do tempo de espera';
   readonly share_step_times =
     'Usar os tempos dos passos do meu processo, sem o meu nome nem o código, para estimar os tempos de espera de outras pessoas';
+  readonly page_unavailable =
+    'Não foi possível carregar esta página. Verifique a ligação à internet.';
+  readonly page_retry = 'Tentar de novo';
 }

@@ -250,4 +250,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly share_step_times_title = 'Оцінки часу очікування';
   readonly share_step_times =
     'Використовувати тривалість етапів моєї справи, без мого імені та коду, щоб оцінювати час очікування для інших';
+  readonly page_unavailable =
+    'Не вдалося завантажити цю сторінку. Перевірте з’єднання з інтернетом.';
+  readonly page_retry = 'Спробувати ще раз';
 }

@@ -39,7 +39,11 @@ export class PagePrefetch {
   }
 }
 
+/** The pages the home screen leads to. */
 export const pagePrefetch = new PagePrefetch();
+
+/** The pages the login screen leads to, the home screen first. */
+export const loginPrefetch = new PagePrefetch();
 
 /** Once the calling screen is drawn, fetches the code of the pages it leads to; stops when it goes. */
 export function usePagePrefetch(prefetch: PagePrefetch = pagePrefetch): void {

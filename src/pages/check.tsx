@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
@@ -8,7 +8,8 @@ import { LoadingSpinner } from '@/component/LoadingSpinner';
 import { Logo } from '@/component/logo';
 import { materialIcon } from '@/component/materialIcon';
 import { PageBody } from '@/component/PageBody';
-import { SearchHistory, type SearchHistoryState } from '@/component/SearchHistory';
+import { SearchHistory } from '@/component/SearchHistory';
+import { useHistory } from '@/component/useHistory';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
 import { useScreenContext } from '@/navigation/ScreenScaffold';
@@ -33,7 +34,8 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
   const api = useApiService();
   const localizations = useAppLocalizations();
   const { height } = useWindowDimensions();
-  const historyKey = useRef<SearchHistoryState>(null);
+  // Asked for at once, beside the read of the last code, not once the page is drawn.
+  const history = useHistory();
   const [store, setStore] = useState<StoreState>({ state: 'loading' });
   const [code, setCode] = useState('');
   // Counts the searches, so that the codes kept on the device are read again after each.
@@ -71,7 +73,7 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
       console.log(`Could not store the last process code: ${String(error)}`);
     });
     startCheckPageSearch(context, api, code, () => {
-      historyKey.current?.reloadConsultas();
+      history.reload();
       setSearches((count) => count + 1);
     });
   };
@@ -125,7 +127,7 @@ export function CheckPage({ isAnonymous }: { isAnonymous: boolean }) {
           </View>
         ) : (
           <View style={{ maxHeight: height / 2 }}>
-            <SearchHistory ref={historyKey} />
+            <SearchHistory history={history} />
           </View>
         )}
       </ScrollView>

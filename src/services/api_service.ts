@@ -36,10 +36,10 @@ export interface FoundProcess {
 }
 
 /** A search answer's estimate; one that cannot be read is left out, and the snapshot stands. */
-function estimateOf(answer: Record<string, unknown>): { estimate?: EstimateAnswer } {
+async function estimateOf(answer: Record<string, unknown>): Promise<{ estimate?: EstimateAnswer }> {
   if (answer.estimate === undefined) return {};
   try {
-    return { estimate: readEstimate(answer.estimate) };
+    return { estimate: await readEstimate(answer.estimate) };
   } catch (error) {
     console.log(`The search's estimate was left out: ${String(error)}`);
     return {};
@@ -140,7 +140,7 @@ export class ApiService {
     const answer = parseJsonObject(response.body);
     const detail = ConsultationDetail.fromJson(answer);
     await keepQuietly(() => this.kept.keepResult(processCode, detail));
-    return { detail, ...estimateOf(answer) };
+    return { detail, ...(await estimateOf(answer)) };
   }
 
   /**

@@ -1,5 +1,6 @@
+import { contentCheck } from '@/content/contentCheck';
+
 import { type ContentKind, type ContentOfKind } from '@contract/content';
-import { isContent } from '@contract/isContent';
 import { type Language } from '@contract/languages';
 
 import { type BackendClient } from './backendClient';
@@ -32,7 +33,7 @@ export class ContentService {
     if (response.status === 304) return { changed: false };
     this.client.check(response, { success: 200, failure: 'Content not available' });
     const document: unknown = JSON.parse(response.body);
-    if (!isContent(kind, language, document)) {
+    if (!(await contentCheck())(kind, language, document)) {
       throw new Error(`The served ${kind} is not a ${kind} in "${language}"`);
     }
     return { changed: true, document, etag: response.etag };

@@ -1,21 +1,17 @@
-import { Value } from 'typebox/value';
-
 import { type ScreenContext } from '@/navigation/screenContext';
 
-import { EstimateAnswer } from '@contract/api/estimates';
+import { type EstimateAnswer } from '@contract/api/estimates';
 import { FormatError } from '@contract/formatError';
 
 import { type BackendClient } from './backendClient';
 import { type HttpResponse, parseJsonObject } from './http';
 
-/** An estimate as the backend sent it, checked against the contract; fails naming the first fault. */
-export function readEstimate(value: unknown): EstimateAnswer {
-  if (Value.Check(EstimateAnswer, value)) return value;
-  const [fault] = Value.Errors(EstimateAnswer, value);
-  const where = fault === undefined || fault.instancePath === '' ? '' : ` at ${fault.instancePath}`;
-  throw new FormatError(
-    `The estimate is not readable${where}: ${fault?.message ?? 'unknown fault'}`,
-  );
+/**
+ * An estimate as the backend sent it, checked against the contract; fails naming the first fault.
+ * The contract's checker comes with the first estimate, not with the app's first download.
+ */
+export async function readEstimate(value: unknown): Promise<EstimateAnswer> {
+  return (await import('./contractChecks')).checkEstimate(value);
 }
 
 function readSharing(response: HttpResponse): boolean {
@@ -44,7 +40,7 @@ export class EstimateService {
       },
       { success: 200, refusals: [400, 404], failure: 'Failed to load the estimate' },
     );
-    return readEstimate(parseJsonObject(response.body));
+    return await readEstimate(parseJsonObject(response.body));
   }
 
   /** Whether the account's step times, without name or code, count towards others' estimates. */

@@ -11,6 +11,8 @@ const sessionKeys = ['userId', 'userEmail', 'userToken', 'keptResults', 'keptHis
 export const secureStore: Store = {
   read: (key) => SecureStore.getItemAsync(key),
   write: (key, value) => SecureStore.setItemAsync(key, value),
+  // The platform store tells nothing without a read.
+  mayHold: () => true,
   async deleteAll() {
     for (const key of sessionKeys) await SecureStore.deleteItemAsync(key);
   },

@@ -75,4 +75,16 @@ describe('secureStore.deleteAll on the web', () => {
       keys.filter((key) => !key.startsWith('trevimo.secure.')).sort(),
     );
   });
+
+  it.each([
+    ['a session stored', session, true],
+    ['preferences only', ['locale', 'lastProcessCode'], false],
+    ['nothing', [], false],
+  ])('tells at once whether the token may be stored: %s', (_case, keys, expected) => {
+    Object.defineProperty(globalThis, 'localStorage', {
+      value: new ReorderingStorage(keys),
+      configurable: true,
+    });
+    expect(secureStore.mayHold('userToken')).toBe(expected);
+  });
 });

@@ -91,6 +91,10 @@ export const secureStore: SecureStore = {
     localStorage.setItem(entryPrefix + key, `${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`);
   },
 
+  mayHold(key) {
+    return localStorage.getItem(entryPrefix + key) !== null;
+  },
+
   async deleteAll() {
     // Collected first: removing a key may reorder the rest, so a walk by index would skip some.
     const names: string[] = [];

@@ -48,4 +48,43 @@ describe('SecureStorageService', () => {
     await service.clearUserData();
     expect(store.size).toBe(0);
   });
+
+  it.each([
+    [
+      'a new session written',
+      (service: SecureStorageService) => service.saveUserData(8, 'b@c.pt', 'u'),
+      { id: 8, token: 'u' },
+    ],
+    [
+      'the session cleared',
+      (service: SecureStorageService) => service.clearUserData(),
+      { id: 0, token: '' },
+    ],
+    [
+      'the session ended',
+      (service: SecureStorageService) => service.endSession(),
+      { id: 0, token: '' },
+    ],
+  ])('reads the session once, and again after %s', async (_case, change, after) => {
+    for (const [key, value] of Object.entries({ userId: '7', userEmail: 'a@b.pt', userToken: 't' }))
+      store.set(key, value);
+    const service = new SecureStorageService();
+    expect(await service.getUserData()).toMatchObject({ id: 7, token: 't' });
+    store.set('userToken', 'changed behind its back');
+    expect(await service.getUserData()).toMatchObject({ id: 7, token: 't' });
+
+    await change(service);
+    expect(await service.getUserData()).toMatchObject(after);
+  });
+
+  it('reads the session again after a read that failed', async () => {
+    store.set('userId', '7');
+    store.set('userEmail', 'a@b.pt');
+    store.set('userToken', 't');
+    memorySecureStore.failure = new Error('keystore locked');
+    const service = new SecureStorageService();
+    await expect(service.getUserData()).rejects.toThrow('keystore locked');
+    memorySecureStore.failure = null;
+    expect(await service.getUserData()).toMatchObject({ id: 7, token: 't' });
+  });
 });

@@ -24,6 +24,9 @@ export const secureStore: SecureStore = {
     check();
     memorySecureStore.entries.set(key, value);
   },
+  mayHold(key) {
+    return memorySecureStore.entries.has(key);
+  },
   async deleteAll() {
     check();
     memorySecureStore.entries.clear();

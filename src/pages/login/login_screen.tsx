@@ -14,6 +14,7 @@ import {
 import { showErrorDialog } from '@/Dialog/dialog_service';
 import { AppLocalizations, useAppLocalizations } from '@/l10n/app_localizations';
 import { useLoad } from '@/lib/useLoad';
+import { loginPrefetch, usePagePrefetch } from '@/navigation/pagePrefetch';
 import { type DialogHandle, type ScreenContext } from '@/navigation/screenContext';
 import { ScreenScaffold, useScreenContext } from '@/navigation/ScreenScaffold';
 import { useAuthService, useUserProvider } from '@/providers/SharedObjects';
@@ -33,6 +34,7 @@ import { registrationNotice } from './registrationNotice';
 export const homeScreenDelayMs = 3000;
 
 export function LoginScreen() {
+  usePagePrefetch(loginPrefetch);
   return (
     <ScreenScaffold>
       <LoginForm />
