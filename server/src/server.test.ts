@@ -1,39 +1,10 @@
-import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { databaseEnv, freshDatabase } from '../../test/server/testDatabase';
+import { startServerProcess as startServer } from '../../test/server/serverProcess';
+import { freshDatabase } from '../../test/server/testDatabase';
 import { request, tempDir } from '../../test/server/testServer';
-import { type DatabaseSettings } from './db/engine';
 
 jest.setTimeout(60_000);
-
-const repoRoot = path.resolve(__dirname, '..', '..');
-
-type RunningServer = { url: string; child: ChildProcess; exited: Promise<number | null> };
-
-function startServer(
-  database: Pick<DatabaseSettings, 'databasePath' | 'databaseUrl'>,
-  env: Record<string, string> = {},
-): Promise<RunningServer> {
-  // One process, with TypeScript loaded in it, so that a kill reaches the server itself.
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'server.ts')], {
-    cwd: repoRoot,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...databaseEnv(database), ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/[^"\s]+)/.exec(output);
-      if (match) resolve({ url: match[1]!, child, exited });
-    });
-    child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    void exited.then(() => reject(new Error(`server exited before listening:\n${output}`)));
-  });
-}
 
 async function signUp(url: string, email: string, password: string): Promise<string> {
   await request(url, 'POST', '/users', { body: { email, password } });
@@ -79,7 +50,12 @@ describe('the server process', () => {
     const inFlight = request(server.url, 'POST', '/process', {
       body: { PROCESSKEY: '1111-2222-3333' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The signal comes once the server has taken the request, however slow the machine is.
+    const taken = (line: string) =>
+      line.includes('"incoming request"') && line.includes('/process');
+    while (!server.output().split('\n').some(taken)) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     server.child.kill('SIGTERM');
 
     const answer = await inFlight;
