@@ -54,10 +54,15 @@ function storeKey(): Promise<CryptoKey> {
   return cachedKey;
 }
 
+/** Bytes turned into text a slice at a time: one string per byte made a long history's copy slow. */
+const base64SliceBytes = 0x8000;
+
 function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
+  const slices: string[] = [];
+  for (let start = 0; start < bytes.length; start += base64SliceBytes) {
+    slices.push(String.fromCharCode(...bytes.subarray(start, start + base64SliceBytes)));
+  }
+  return btoa(slices.join(''));
 }
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
