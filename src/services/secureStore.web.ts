@@ -1,3 +1,5 @@
+import { toBase64 } from '@/lib/base64';
+
 import { type SecureStore } from './secureStoreTypes';
 
 /*
@@ -52,17 +54,6 @@ function storeKey(): Promise<CryptoKey> {
     throw error;
   });
   return cachedKey;
-}
-
-/** Bytes turned into text a slice at a time: one string per byte made a long history's copy slow. */
-const base64SliceBytes = 0x8000;
-
-function toBase64(bytes: Uint8Array): string {
-  const slices: string[] = [];
-  for (let start = 0; start < bytes.length; start += base64SliceBytes) {
-    slices.push(String.fromCharCode(...bytes.subarray(start, start + base64SliceBytes)));
-  }
-  return btoa(slices.join(''));
 }
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
