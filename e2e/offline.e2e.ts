@@ -63,4 +63,15 @@ test('with the server stopped, the history and a new search show the results kep
   await expect(result.getByText(applicant, { exact: true })).toBeVisible();
   await expect(page.getByRole('alertdialog', { name: pt.error })).toHaveCount(0);
   await snapshot(page, 'offline-search');
+
+  // A check page opened afresh has no list on the screen: it shows the device's encrypted copy.
+  await closeResult(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: pt.check_status, exact: true }).click();
+  await expect(page.getByRole('button', { name: pt.logout })).toBeHidden();
+  // The first check page stays beneath, with its own list and mark.
+  await expect(page.getByText(offlineAsOf)).toHaveCount(2);
+  await expect(page.getByText(`${pt.code} ${demo.midWay}`, { exact: false })).toHaveCount(2);
+  await expect(page.getByText(offlineAsOf).last()).toBeVisible();
+  await snapshot(page, 'offline-history-kept');
 });

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '@/lib/afterNextFrame';
 import { type ScreenContext } from '@/navigation/screenContext';
 
 import { type EstimateAnswer } from '@contract/api/estimates';
@@ -87,9 +88,16 @@ export class ApiService {
     if (etag !== null && response.status === 304) return { changed: false };
     this.client.check(response, { success: 200, failure: 'Failed to load consultation details' });
     const consultas = ConsultasResponse.fromJson(parseJsonObject(response.body));
-    // Kept without waiting: a long history is shown before its encrypted copy is written.
-    void keepQuietly(() => this.kept.keepHistory(consultas));
+    const { token } = await this.client.storageService.getUserData();
+    // Kept once the list is drawn: copying and encrypting a long history would hold its first rows.
+    afterNextFrame(() => void keepQuietly(() => this.keepHistoryOfSession(consultas, token)));
     return { changed: true, response: consultas, etag: response.etag };
+  }
+
+  /** Keeps the history unless the session it came with has ended meanwhile, clearing the device. */
+  private async keepHistoryOfSession(consultas: ConsultasResponse, token: string): Promise<void> {
+    const { token: current } = await this.client.storageService.getUserData();
+    if (token !== '' && current === token) await this.kept.keepHistory(consultas);
   }
 
   async deleteConsultationDetail(id: number, context: ScreenContext): Promise<void> {

@@ -1,3 +1,5 @@
+import { toBase64 } from '@/lib/base64';
+
 import { type SecureStore } from './secureStoreTypes';
 
 /*
@@ -52,12 +54,6 @@ function storeKey(): Promise<CryptoKey> {
     throw error;
   });
   return cachedKey;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
 }
 
 function fromBase64(text: string): Uint8Array<ArrayBuffer> {
