@@ -43,8 +43,10 @@ export const consultationDetailsRoutes: FastifyPluginAsyncTypebox<RouteContext> 
   const { auth, consultations, history } = context;
 
   // The history goes out as the bytes it was rendered to (renderedHistory.ts), so it has no
-  // answer schema; appRecords.test.ts holds it to the app's readers.
-  app.get('/consultation-details', { onRequest: auth.required }, async (request, reply) => {
+  // answer schema; appRecords.test.ts holds it to the app's readers. It picks its own coding: the
+  // compress plugin would code the plain bytes again under the plain bytes' tag.
+  const historyOptions = { onRequest: auth.required, compress: false, decompress: false } as const;
+  app.get('/consultation-details', historyOptions, async (request, reply) => {
     const answer = await history.answerFor(request.userId!);
     const encoding = preferredEncoding(request.headers['accept-encoding']);
     // Stored by no cache (http/securityHeaders.ts): a client that kept the answer revalidates it

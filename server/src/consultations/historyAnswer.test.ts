@@ -53,6 +53,21 @@ describe('the history answer on the wire', () => {
     expect(compressed.headers.etag).not.toBe(plain.headers.etag);
   });
 
+  it.each(['deflate', 'zstd', 'deflate, zstd', 'br;q=0, gzip;q=0, deflate'])(
+    'is sent plain, under the plain tag, to a client taking only %s',
+    async (accept) => {
+      const { token } = await userWithHistory();
+      await search(token, '2222-3333-4444');
+      const plain = await rawGet(historyUrl(), asUser(token, { 'accept-encoding': 'identity' }));
+      // Past the size from which other answers are compressed.
+      expect(plain.bytes.length).toBeGreaterThan(2048);
+      const answer = await rawGet(historyUrl(), asUser(token, { 'accept-encoding': accept }));
+      expect(answer.headers['content-encoding']).toBeUndefined();
+      expect(answer.headers.etag).toBe(plain.headers.etag);
+      expect(answer.bytes.equals(plain.bytes)).toBe(true);
+    },
+  );
+
   it('answers 304 without a body while the history is unchanged, in any coding', async () => {
     const { token } = await userWithHistory();
     const first = await rawGet(historyUrl(), asUser(token, { 'accept-encoding': 'br' }));

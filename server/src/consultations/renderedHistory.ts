@@ -5,6 +5,7 @@ import { type WatchFactsJson } from '@contract/ConsultationCode';
 import { allEncodings, type ContentEncoding, encodeOnce } from '../http/contentEncoding';
 import { type ConsultationsRepository } from './consultationStore';
 import { historyAnswer } from './recordAnswers';
+import { sharedReads } from './sharedReads';
 
 /** How many users' rendered histories are kept in memory. */
 const defaultLimit = 500;
@@ -58,6 +59,7 @@ export function renderedHistory(
   type Kept = { answer: RenderedAnswer; version: number | undefined };
   const rendered = new Map<number, Kept>();
   const rendering = new Map<number, { answer: Promise<Kept>; overtaken: boolean }>();
+  const historyVersion = sharedReads((userId: number) => consultations.historyVersion(userId));
   consultations.onHistoryChange((userId) => {
     rendered.delete(userId);
     const inFlight = rendering.get(userId);
@@ -83,7 +85,7 @@ export function renderedHistory(
      * change in the database, so one through another process is seen at once).
      */
     async answerFor(userId: number): Promise<RenderedAnswer> {
-      const version = await consultations.historyVersion(userId);
+      const version = await historyVersion(userId);
       const cached = rendered.get(userId);
       if (cached !== undefined && cached.version === version) return cached.answer;
       if (cached !== undefined) rendered.delete(userId);
