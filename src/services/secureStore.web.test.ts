@@ -88,3 +88,54 @@ describe('secureStore.deleteAll on the web', () => {
     expect(secureStore.mayHold('userToken')).toBe(expected);
   });
 });
+
+/** Just enough of IndexedDB to keep the store's key: one object store, answered a turn later. */
+function memoryIndexedDb(): IDBFactory {
+  const kept = new Map<string, unknown>();
+  const answer = <T>(result: () => T) => {
+    const pending: { result?: T; onsuccess?: () => void } = {};
+    setTimeout(() => {
+      pending.result = result();
+      pending.onsuccess?.();
+    }, 0);
+    return pending;
+  };
+  const objectStore = {
+    get: (key: string) => answer(() => kept.get(key)),
+    put: (value: unknown, key: string) => answer(() => kept.set(key, value) && key),
+  };
+  const database = { transaction: () => ({ objectStore: () => objectStore }), close: () => {} };
+  return { open: () => answer(() => database) } as unknown as IDBFactory;
+}
+
+describe('secureStore.write on the web', () => {
+  const globals = ['localStorage', 'indexedDB'] as const;
+  const originals = globals.map((name) => Object.getOwnPropertyDescriptor(globalThis, name));
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'localStorage', {
+      value: new ReorderingStorage([]),
+      configurable: true,
+    });
+    Object.defineProperty(globalThis, 'indexedDB', {
+      value: memoryIndexedDb(),
+      configurable: true,
+    });
+  });
+  afterEach(() => {
+    globals.forEach((name, index) => {
+      const original = originals[index];
+      if (original) Object.defineProperty(globalThis, name, original);
+      else delete (globalThis as Record<string, unknown>)[name];
+    });
+  });
+
+  it('drops a write still being encrypted when the store is cleared, and keeps a later one', async () => {
+    const writing = secureStore.write('history', 'a long history');
+    await secureStore.deleteAll();
+    await writing;
+    expect(await secureStore.read('history')).toBeNull();
+
+    await secureStore.write('history', 'the next history');
+    expect(await secureStore.read('history')).toBe('the next history');
+  });
+});

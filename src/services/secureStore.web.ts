@@ -14,6 +14,8 @@ const keyName = 'aes-gcm';
 const entryPrefix = 'trevimo.secure.';
 
 let cachedKey: Promise<CryptoKey> | null = null;
+/** How many times the store has been cleared: a write begun before a clearing is dropped. */
+let clearings = 0;
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -78,12 +80,15 @@ export const secureStore: SecureStore = {
   },
 
   async write(key, value) {
+    const clearingsBefore = clearings;
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const cipher = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },
       await storeKey(),
       new TextEncoder().encode(value),
     );
+    // Cleared while this was encrypted (a logout): what was asked before it must not outlive it.
+    if (clearings !== clearingsBefore) return;
     localStorage.setItem(entryPrefix + key, `${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`);
   },
 
@@ -92,6 +97,7 @@ export const secureStore: SecureStore = {
   },
 
   async deleteAll() {
+    clearings += 1;
     // Collected first: removing a key may reorder the rest, so a walk by index would skip some.
     const names: string[] = [];
     for (let i = 0; i < localStorage.length; i += 1) {
