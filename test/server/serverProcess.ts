@@ -1,8 +1,10 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { type DatabaseSettings } from '../../server/src/db/engine';
 import { databaseEnv } from './testDatabase';
+import { tempDir } from './testServer';
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 
@@ -39,4 +41,29 @@ export function startServerProcess(
     child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
     void exited.then(() => reject(new Error(`server exited before listening:\n${output}`)));
   });
+}
+
+/**
+ * A fresh folder for each test of the file that calls this, and the server processes the test
+ * starts (pushed to `started`): after the test each is killed and the folder removed.
+ */
+export function serversPerTest(): { readonly directory: string; started: ServerProcess[] } {
+  let directory = '';
+  const started: ServerProcess[] = [];
+  beforeEach(() => {
+    directory = tempDir();
+  });
+  afterEach(async () => {
+    for (const server of started.splice(0)) {
+      server.child.kill('SIGKILL');
+      await server.exited;
+    }
+    fs.rmSync(directory, { recursive: true, force: true });
+  });
+  return {
+    get directory() {
+      return directory;
+    },
+    started,
+  };
 }

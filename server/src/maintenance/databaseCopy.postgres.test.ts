@@ -6,8 +6,12 @@ import { promisify } from 'node:util';
 import Database from 'better-sqlite3';
 
 import { freshTestDatabase, runSql } from '../../../test/server/postgresCluster';
-import { type ServerProcess, startServerProcess } from '../../../test/server/serverProcess';
-import { request, tempDir } from '../../../test/server/testServer';
+import {
+  type ServerProcess,
+  serversPerTest,
+  startServerProcess,
+} from '../../../test/server/serverProcess';
+import { request } from '../../../test/server/testServer';
 import { formatProcessCode } from '../registry/processCode';
 import { isUnknownCode } from '../registry/simulatedRegistry';
 
@@ -43,22 +47,12 @@ const people = [
   { email: 'rui@example.com', password: 'rui password 2' },
 ];
 
-let directory: string;
-const servers: ServerProcess[] = [];
-beforeEach(() => {
-  directory = tempDir();
-});
-afterEach(async () => {
-  for (const server of servers.splice(0)) {
-    server.child.kill('SIGKILL');
-    await server.exited;
-  }
-  fs.rmSync(directory, { recursive: true, force: true });
-});
+const perTest = serversPerTest();
+const servers = perTest.started;
 
 /** A server on the SQLite file, or on the PostgreSQL database `databaseUrl`. */
 async function start(databaseUrl: string | null): Promise<ServerProcess> {
-  const databasePath = path.join(directory, 'trevimo.sqlite');
+  const databasePath = path.join(perTest.directory, 'trevimo.sqlite');
   const server = await startServerProcess(
     { databasePath, databaseUrl },
     { WATCH_ENABLED: 'false' },
@@ -117,7 +111,7 @@ async function populatedSqlite() {
   expect(wrong.status).toBe(401);
   const before = await Promise.all(tokens.map((token) => seenBy(server.url, token)));
   await stop(server);
-  return { tokens, before, sqlitePath: path.join(directory, 'trevimo.sqlite') };
+  return { tokens, before, sqlitePath: path.join(perTest.directory, 'trevimo.sqlite') };
 }
 
 function sqliteCounts(file: string): Map<string, number> {
@@ -212,10 +206,10 @@ describe('npm run db:copy', () => {
       /There is no SQLite database at .*missing\.sqlite/,
     ],
   ])('refuses %s', async (_case, args, code, message) => {
-    const result = await copyCommand(args(directory));
+    const result = await copyCommand(args(perTest.directory));
     expect(result.code).toBe(code);
     expect(result.stderr).toMatch(message);
-    expect(fs.readdirSync(directory)).toEqual([]);
+    expect(fs.readdirSync(perTest.directory)).toEqual([]);
   });
 
   it('never shows the target’s password', async () => {

@@ -5,8 +5,8 @@ import { promisify } from 'node:util';
 
 import Database from 'better-sqlite3';
 
-import { type ServerProcess, startServerProcess } from '../../../test/server/serverProcess';
-import { request, tempDir } from '../../../test/server/testServer';
+import { serversPerTest, startServerProcess } from '../../../test/server/serverProcess';
+import { request } from '../../../test/server/testServer';
 import { formatProcessCode } from '../registry/processCode';
 import { isUnknownCode } from '../registry/simulatedRegistry';
 
@@ -45,23 +45,13 @@ async function historyCodes(url: string, token: string): Promise<string[]> {
   );
 }
 
-let directory: string;
-const servers: ServerProcess[] = [];
-beforeEach(() => {
-  directory = tempDir();
-});
-afterEach(async () => {
-  for (const server of servers.splice(0)) {
-    server.child.kill('SIGKILL');
-    await server.exited;
-  }
-  fs.rmSync(directory, { recursive: true, force: true });
-});
+const perTest = serversPerTest();
+const servers = perTest.started;
 
 describe('npm run db:backup', () => {
   it('copies the database while a server writes to it: every search answered before is in the copy', async () => {
-    const databasePath = path.join(directory, 'live.sqlite');
-    const backupPath = path.join(directory, 'backup.sqlite');
+    const databasePath = path.join(perTest.directory, 'live.sqlite');
+    const backupPath = path.join(perTest.directory, 'backup.sqlite');
     // A SQLite matter, on either engine's run of the suite.
     const env = {
       DATABASE_URL: '',
@@ -110,7 +100,7 @@ describe('npm run db:backup', () => {
       copy.close();
     }
     expect(fs.statSync(backupPath).mode & 0o777).toBe(0o600);
-    expect(fs.readdirSync(directory).filter((name) => name.startsWith('backup'))).toEqual([
+    expect(fs.readdirSync(perTest.directory).filter((name) => name.startsWith('backup'))).toEqual([
       'backup.sqlite',
     ]);
 
@@ -154,26 +144,28 @@ describe('npm run db:backup', () => {
       /back it up with pg_dump/,
     ],
   ])('refuses %s, changing nothing', async (_case, args, env, code, message) => {
-    const databasePath = path.join(directory, 'live.sqlite');
+    const databasePath = path.join(perTest.directory, 'live.sqlite');
     const db = new Database(databasePath);
     db.exec("CREATE TABLE t (v TEXT); INSERT INTO t VALUES ('kept')");
     db.close();
-    fs.writeFileSync(path.join(directory, 'existing.sqlite'), 'not to be lost');
+    fs.writeFileSync(path.join(perTest.directory, 'existing.sqlite'), 'not to be lost');
     const before = fs
-      .readdirSync(directory)
-      .map((name) => [name, fs.readFileSync(path.join(directory, name))]);
+      .readdirSync(perTest.directory)
+      .map((name) => [name, fs.readFileSync(path.join(perTest.directory, name))]);
 
-    const result = await backupCommand(args(directory), {
+    const result = await backupCommand(args(perTest.directory), {
       DATABASE_PATH:
-        env.DATABASE_PATH === undefined ? databasePath : path.join(directory, env.DATABASE_PATH),
+        env.DATABASE_PATH === undefined
+          ? databasePath
+          : path.join(perTest.directory, env.DATABASE_PATH),
       ...(env.DATABASE_URL === undefined ? {} : { DATABASE_URL: env.DATABASE_URL }),
     });
 
     expect(result.code).toBe(code);
     expect(result.stderr).toMatch(message);
     const after = fs
-      .readdirSync(directory)
-      .map((name) => [name, fs.readFileSync(path.join(directory, name))]);
+      .readdirSync(perTest.directory)
+      .map((name) => [name, fs.readFileSync(path.join(perTest.directory, name))]);
     expect(after).toEqual(before);
   });
 });
