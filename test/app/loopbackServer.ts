@@ -45,6 +45,9 @@ export function setUpLoopbackServer() {
         response.end(body);
       });
     });
+    // Idle connections are left to the client to close: had the server closed one after its own
+    // five seconds while a slow machine's client reused it, the request would fail as offline.
+    server.keepAliveTimeout = 60_000;
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     state.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
