@@ -86,7 +86,6 @@ export const trevimoApp = fp<AppDependencies>(
     app.decorateRequest('userId', null);
     app.decorateRequest('sessionTokenHash', null);
     const stores = repositories(db);
-    app.addHook('onClose', () => stores.sessions.close());
     const watchedCodes = watchedCodesRepository(db);
     const notificationSettings = notificationSettingsRepository(db);
     const context: RouteContext = {

@@ -287,26 +287,6 @@ describe('two instances on one database', () => {
     ).toBe(401);
   });
 
-  it('drop what they keep of sessions when the database connection they listen on is lost', async () => {
-    const { servers, databaseUrl } = await instances(2);
-    const [first, second] = servers as [(typeof servers)[0], (typeof servers)[0]];
-    const token = await signUpAt(first.url, 'outage@example.com');
-    expect((await request(first.url, 'GET', '/consultation-details', { token })).status).toBe(200);
-    const listeners = `FROM pg_stat_activity WHERE datname = current_database() AND query LIKE 'LISTEN %'`;
-    await until(
-      async () => Number((await runSql(databaseUrl, `SELECT count(*) ${listeners}`))[0]) === 2,
-    );
-
-    // Ended while no instance listens: the announcement reaches nobody, and the first instance
-    // still holds the session it looked up before.
-    await runSql(databaseUrl, `SELECT pg_terminate_backend(pid) ${listeners}`);
-    expect((await request(second.url, 'POST', '/users/logout', { token })).status).toBe(204);
-    await until(
-      async () => Number((await runSql(databaseUrl, `SELECT count(*) ${listeners}`))[0]) === 2,
-    );
-    expect((await request(first.url, 'GET', '/consultation-details', { token })).status).toBe(401);
-  });
-
   it('lose no answered search when one is killed under load, and the other carries on the watch', async () => {
     const { servers, databaseUrl } = await instances(2, {
       WATCH_ENABLED: 'true',

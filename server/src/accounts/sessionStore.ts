@@ -6,19 +6,15 @@ const sessionCacheLimit = 10_000;
 
 type CachedSession = { userId: number; expiresAtMs: number; checkedAtMs: number };
 
-/** Where the database announces, on commit, the token hash of every session deleted. */
-const endedChannel = 'sessions_ended';
-
 /**
- * The sessions recently looked up, keyed by token hash. Whatever ends sessions through this
- * process drops them here once its transaction is done (logout, a password change or reset, an
- * account's removal); where other processes share the database, what they end is dropped as the
- * database announces it, and nothing is kept while that announcement could be missed.
+ * The sessions recently looked up, keyed by token hash. Whatever ends sessions drops them here
+ * once its transaction is done (logout, a password change or reset, an account's removal). Only a
+ * process that keeps the database to itself may keep them: a session another process ends must be
+ * refused at once, and nothing tells this one in time.
  */
-function sessionCache(trusted: boolean) {
+function sessionCache(enabled: boolean) {
   const entries = new Map<string, CachedSession>();
   let drops = 0;
-  let enabled = trusted;
   return {
     get: (tokenHash: string) => (enabled ? entries.get(tokenHash) : undefined),
     /** Counts the drops, so that a lookup a drop overtook is not kept. */
@@ -38,22 +34,11 @@ function sessionCache(trusted: boolean) {
         if (session.userId === userId) entries.delete(tokenHash);
       }
     },
-    /** Stops (or starts again) keeping sessions; either way what is kept is dropped. */
-    trust(trustedNow: boolean) {
-      drops++;
-      entries.clear();
-      enabled = trustedNow;
-    },
   };
 }
 
 export function sessionsRepository(db: Db) {
-  const cache = sessionCache(db.listen === null);
-  const listening = db.listen?.(endedChannel, {
-    message: (tokenHash) => cache.forget(tokenHash),
-    lost: () => cache.trust(false),
-    listening: () => cache.trust(true),
-  });
+  const cache = sessionCache(db.engine === 'sqlite');
   return {
     async create(tokenHash: string, userId: number, now: Date, expiresAtMs: number): Promise<void> {
       await db.transaction(async () => {
@@ -99,10 +84,6 @@ export function sessionsRepository(db: Db) {
     /** Drops the account's sessions from the cache, after a transaction that ended some. */
     ended(userId: number): void {
       cache.forgetUser(userId);
-    },
-    /** Stops listening for sessions other processes end. */
-    close: async (): Promise<void> => {
-      await listening?.close();
     },
   };
 }

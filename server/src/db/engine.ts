@@ -29,16 +29,6 @@ export type GroupCommit = {
   settled(): Promise<void>;
 };
 
-/** What a listener on a notification channel is told. */
-export type ChannelHandlers = {
-  message(payload: string): void;
-  /** The connection is lost: messages may be missed until `listening` is called again. */
-  lost(): void;
-  listening(): void;
-};
-
-export type Listening = { close(): Promise<void> };
-
 export type Db = {
   readonly engine: Engine;
   /**
@@ -60,11 +50,6 @@ export type Db = {
   afterCommit(then: () => void): void;
   /** Writes that may share one durable commit with others arriving at the same time. */
   readonly writes: GroupCommit;
-  /**
-   * Messages every process on the database receives once the transaction sending them commits;
-   * null where one process keeps the database to itself (SQLite).
-   */
-  readonly listen: ((channel: string, handlers: ChannelHandlers) => Listening) | null;
   close(): Promise<void>;
 };
 

@@ -41,7 +41,7 @@ const duplicateKey = { sqlite: 'SQLITE_CONSTRAINT_PRIMARYKEY', postgres: '23505'
 describe('transactions', () => {
   it('records every migration of its engine once, and opening it again migrates nothing', async () => {
     const versions = migrationsFor(db.engine).map((migration) => migration.version);
-    expect(versions).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+    expect(versions).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
     const recorded = await reader.q
       .selectFrom('schema_migrations')
       .select('version')

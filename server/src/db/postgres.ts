@@ -1,10 +1,9 @@
 import { Kysely, PostgresDialect } from 'kysely';
 import pg from 'pg';
 
-import { type DatabaseSettings, type Db, type Listening, transactions } from './engine';
+import { type DatabaseSettings, type Db, transactions } from './engine';
 import { pooledGroupCommit } from './groupCommit';
 import { migrationsFor } from './migrations';
-import { listenPostgres } from './postgresListener';
 import { type Tables } from './tables';
 
 const int8 = 20;
@@ -85,7 +84,6 @@ export async function openPostgres(
   }
   const kysely = new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) });
   const run = transactions(kysely, 'begin', 'begin isolation level repeatable read read only');
-  const listeners = new Set<Listening>();
   return {
     engine: 'postgres',
     get q() {
@@ -95,19 +93,7 @@ export async function openPostgres(
     snapshot: run.snapshot,
     afterCommit: run.afterCommit,
     writes: pooledGroupCommit(run),
-    listen(channel, handlers) {
-      const listening = listenPostgres(url, channel, handlers, settings.databaseStatementTimeoutMs);
-      listeners.add(listening);
-      return {
-        close: () => {
-          listeners.delete(listening);
-          return listening.close();
-        },
-      };
-    },
     async close() {
-      await Promise.all([...listeners].map((listening) => listening.close()));
-      listeners.clear();
       await kysely.destroy();
     },
   };

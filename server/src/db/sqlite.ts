@@ -162,7 +162,6 @@ export function openSqlite(
     snapshot: run.snapshot,
     afterCommit: run.afterCommit,
     writes: batchedGroupCommit(run),
-    listen: null,
     close: () => kysely.destroy(),
   };
 }

@@ -1,0 +1,2 @@
+-- Nothing was announced on SQLite.
+SELECT 1;
