@@ -21,9 +21,11 @@ import { takeLinkedProcess } from '@/notifications/linkedProcess';
 import { tappedProcess } from '@/notifications/tappedProcess';
 import {
   SharedObjectsProvider,
+  useApiService,
   useChosenLocale,
   useSecureStorage,
 } from '@/providers/SharedObjects';
+import { type ApiService } from '@/services/api_service';
 import { setRequestLanguage } from '@/services/requestLanguage';
 import { type SecureStorageService } from '@/services/secure_storage_service';
 import { theme } from '@/theme';
@@ -43,15 +45,21 @@ async function readStoredSession(storage: SecureStorageService): Promise<boolean
 
 /**
  * Whether a session is stored; when one is, the home screen's code is there before the answer, so
- * that the home screen is drawn as soon as it is chosen. Its fetch starts beside the read wherever
- * a session may be stored, and after it otherwise. A fetch that fails is left to the home screen,
- * which says so and tries again.
+ * that the home screen is drawn as soon as it is chosen, and its history is already asked for. The
+ * code's fetch starts beside the read wherever a session may be stored, and after it otherwise. A
+ * fetch that fails is left to the home screen, which says so and tries again.
  */
-async function readStartingSession(storage: SecureStorageService): Promise<boolean> {
+async function readStartingSession(
+  storage: SecureStorageService,
+  api: ApiService,
+): Promise<boolean> {
   const fetchHome = () => fetchHomeScreenCode().catch(() => undefined);
   const fetchingHome = storage.mayHoldSession() ? fetchHome() : undefined;
   const isLoggedIn = await readStoredSession(storage);
-  if (isLoggedIn) await (fetchingHome ?? fetchHome());
+  if (isLoggedIn) {
+    api.prefetchHistory();
+    await (fetchingHome ?? fetchHome());
+  }
   return isLoggedIn;
 }
 
@@ -87,6 +95,7 @@ export function TrevimoApp() {
 
 function AppStart() {
   const storage = useSecureStorage();
+  const api = useApiService();
   const [session, setSession] = useState({ isLoading: true, isLoggedIn: false });
 
   useEffect(() => {
@@ -97,8 +106,8 @@ function AppStart() {
     void sessionRecording.setProjectKey(config.analyticsProjectKey);
   }, []);
   useLoad(
-    () => readStartingSession(storage),
-    [storage],
+    () => readStartingSession(storage, api),
+    [storage, api],
     (isLoggedIn) => setSession({ isLoading: false, isLoggedIn }),
   );
 

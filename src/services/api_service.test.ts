@@ -9,6 +9,7 @@ import { estimateAnswer } from '@test/app/estimateAnswer';
 import { fakeScreenContext } from '@test/app/fakeScreenContext';
 import { closedPortUrl, json, setUpLoopbackServer } from '@test/app/loopbackServer';
 import { memorySecureStore } from '@test/app/memorySecureStore';
+import { until } from '@test/server/serverInstances';
 
 import { BackendFailure, failureDisplayText, type FailureKind } from './backendFailure';
 import { createBackendServices } from './backendServices';
@@ -303,6 +304,73 @@ describe('answers', () => {
       reason: { kind: 'offline', cause: { name: 'TypeError' } },
     });
     await expect(offline.catch(failureDisplayText)).resolves.toMatch(/^TypeError: /);
+  });
+});
+
+describe('a history asked for ahead', () => {
+  beforeEach(storeSession);
+
+  const ahead = () => {
+    const storage = new SecureStorageService();
+    return { storage, apiService: createBackendServices(backend.baseUrl, storage).apiService };
+  };
+
+  it('answers the next whole history asked for, with no request of its own', async () => {
+    backend.answer(json(200, consultas));
+    const { apiService } = ahead();
+    apiService.prefetchHistory();
+    const response = await apiService.fetchConsultationDetails(fakeScreenContext());
+    expect([...response.consultas.keys()]).toEqual(['k1']);
+    expect(backend.onlyRequest().headers.authorization).toBe('Bearer token-7');
+    // Taken once: the next list is asked for.
+    await apiService.fetchConsultationDetails(fakeScreenContext());
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  type Meanwhile = (services: ReturnType<typeof ahead>) => Promise<unknown>;
+  it.each<[string, Meanwhile, string[]]>([
+    [
+      'a search was sent',
+      ({ apiService }) => apiService.submitProcess('1234-5678-9012', fakeScreenContext()),
+      ['GET Bearer token-7', 'POST Bearer token-7', 'GET Bearer token-7'],
+    ],
+    [
+      'another session was stored',
+      ({ storage }) => storage.saveUserData(8, 'rui@example.com', 'token-8'),
+      ['GET Bearer token-7', 'GET Bearer token-8'],
+    ],
+  ])('is asked for again when %s meanwhile', async (_case, meanwhile, sent) => {
+    backend.answer(json(200, consultas));
+    const services = ahead();
+    services.apiService.prefetchHistory();
+    await until(() => backend.requests.length === 1);
+    await meanwhile(services).catch(() => undefined);
+    await services.apiService.fetchConsultationDetails(fakeScreenContext());
+    expect(
+      backend.requests.map((request) => `${request.method} ${request.headers.authorization}`),
+    ).toEqual(sent);
+  });
+
+  it('that failed is the failure of the history asked for next', async () => {
+    backend.answer({ status: 503 });
+    const { apiService } = ahead();
+    apiService.prefetchHistory();
+    await expect(apiService.fetchConsultationDetails(fakeScreenContext())).rejects.toMatchObject({
+      reason: { kind: 'storageUnavailable' },
+    });
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('that the backend refused is asked for again from the screen, which logs out', async () => {
+    backend.answer(json(401, { error: 'expired' }));
+    const { apiService } = ahead();
+    apiService.prefetchHistory();
+    const context = fakeScreenContext();
+    await expect(apiService.fetchConsultationDetails(context)).rejects.toMatchObject(
+      failure('unauthorized', 'Unauthorized'),
+    );
+    expect(backend.requests).toHaveLength(2);
+    expect(context.resetTo.mock.calls).toEqual([['/login']]);
   });
 });
 

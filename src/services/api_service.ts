@@ -8,7 +8,7 @@ import { type JsonValue } from '@contract/json';
 
 import { type BackendClient } from './backendClient';
 import { readEstimate } from './estimateService';
-import { type JsonText, parseJsonObject } from './http';
+import { type HttpResponse, type JsonText, parseJsonObject } from './http';
 import { KeptResults } from './keptResults';
 
 /** A store that cannot be written leaves the answer as it is: it is only kept less. */
@@ -52,16 +52,67 @@ export type HistoryAnswer =
   | { readonly changed: true; readonly response: ConsultasResponse; readonly etag: string | null }
   | { readonly changed: false };
 
+/** A whole history asked for before the screen that shows it was there. */
+interface EarlyHistory {
+  /** The stored session's token and the answer to it; none when no session was stored. */
+  readonly asked: Promise<
+    { readonly token: string; readonly response: Promise<HttpResponse> } | undefined
+  >;
+  readonly writesBefore: number;
+}
+
+const historyPath = '/consultation-details';
+
 /**
  * The backend's consultation endpoints (the search and the history) and the two data uploads. One
- * request per call.
+ * request per call, but for a history asked for ahead.
  */
 export class ApiService {
+  private earlyHistory: EarlyHistory | null = null;
+
   constructor(
     private readonly client: BackendClient,
     /** What the device keeps of the answers, for when the backend cannot be reached. */
     readonly kept: KeptResults = new KeptResults(),
   ) {}
+
+  /**
+   * Asks for the stored session's whole history now, while the screen that shows it is on its
+   * way. The next whole history asked for takes this answer as its first attempt, unless the
+   * session changed or something was sent to the backend meanwhile, or the backend refused the
+   * session (which the screen must hear of): then it is asked for again.
+   */
+  prefetchHistory(): void {
+    const writesBefore = this.client.writesSent;
+    const asked = this.client.storageService.getUserData().then(
+      ({ token }) => {
+        if (token === '') return undefined;
+        const response = this.client.call({
+          method: 'GET',
+          path: historyPath,
+          authorization: { token },
+        });
+        // Its failure is the taker's; until it is taken, it is not unhandled.
+        response.catch(() => undefined);
+        return { token, response };
+      },
+      () => undefined,
+    );
+    this.earlyHistory = { asked, writesBefore };
+  }
+
+  /** The history asked for ahead, when it still stands for the stored session. */
+  private async takeEarlyHistory(): Promise<HttpResponse | undefined> {
+    const early = this.earlyHistory;
+    this.earlyHistory = null;
+    if (early === null) return undefined;
+    const asked = await early.asked;
+    if (asked === undefined) return undefined;
+    const response = await asked.response;
+    const { token } = await this.client.storageService.getUserData();
+    const stands = token === asked.token && this.client.writesSent === early.writesBefore;
+    return stands && response.status !== 401 ? response : undefined;
+  }
 
   async fetchConsultationDetails(context: ScreenContext): Promise<ConsultasResponse> {
     const answer = await this.fetchConsultationDetailsSince(context, null);
@@ -77,12 +128,13 @@ export class ApiService {
   ): Promise<HistoryAnswer> {
     const call = {
       method: 'GET',
-      path: '/consultation-details',
+      path: historyPath,
       authorization: 'session',
       context,
       ...(etag === null ? {} : { ifNoneMatch: etag }),
     } as const;
-    const response = await this.client.call(call);
+    const response =
+      (etag === null ? await this.takeEarlyHistory() : undefined) ?? (await this.client.call(call));
     // The route and the status only: the list holds applicants' names and access codes.
     console.log(`${call.method} ${call.path}: ${response.status}`);
     if (etag !== null && response.status === 304) return { changed: false };

@@ -45,12 +45,20 @@ export interface ExpectedAnswer {
  * before the call fails as unauthorized.
  */
 export class BackendClient {
+  /** How many calls other than reads have been sent, so that an answer read before one is known. */
+  private writes = 0;
+
   constructor(
     readonly baseUrl: string,
     readonly storageService: SecureStorageService,
   ) {}
 
+  get writesSent(): number {
+    return this.writes;
+  }
+
   async call(call: BackendCall): Promise<HttpResponse> {
+    if (call.method !== 'GET') this.writes += 1;
     const token = await this.tokenFor(call.authorization);
     const headers: Record<string, string> =
       call.json === undefined
