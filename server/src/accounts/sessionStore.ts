@@ -1,10 +1,12 @@
+import { batchedReads } from '../db/batchedReads';
 import { type Db } from '../db/database';
 
 /** How long a looked-up session is trusted without asking the database again. */
 const sessionCacheMs = 5_000;
 const sessionCacheLimit = 10_000;
 
-type CachedSession = { userId: number; expiresAtMs: number; checkedAtMs: number };
+type StoredSession = { userId: number; expiresAtMs: number };
+type CachedSession = StoredSession & { checkedAtMs: number };
 
 /**
  * The sessions recently looked up, keyed by token hash. Whatever ends sessions drops them here
@@ -39,6 +41,14 @@ function sessionCache(enabled: boolean) {
 
 export function sessionsRepository(db: Db) {
   const cache = sessionCache(db.engine === 'sqlite');
+  const storedSession = batchedReads(async (tokenHashes: readonly string[]) => {
+    const rows = await db.q
+      .selectFrom('sessions')
+      .select(['token_hash as tokenHash', 'user_id as userId', 'expires_at_ms as expiresAtMs'])
+      .where('token_hash', 'in', tokenHashes)
+      .execute();
+    return new Map(rows.map(({ tokenHash, ...session }) => [tokenHash, session]));
+  });
   return {
     async create(tokenHash: string, userId: number, now: Date, expiresAtMs: number): Promise<void> {
       await db.transaction(async () => {
@@ -63,11 +73,7 @@ export function sessionsRepository(db: Db) {
       let session = cache.get(tokenHash);
       if (session === undefined || nowMs - session.checkedAtMs >= sessionCacheMs) {
         const dropsBefore = cache.drops();
-        const row = await db.q
-          .selectFrom('sessions')
-          .select(['user_id as userId', 'expires_at_ms as expiresAtMs'])
-          .where('token_hash', '=', tokenHash)
-          .executeTakeFirst();
+        const row = await storedSession(tokenHash);
         if (row === undefined) {
           cache.forget(tokenHash);
           return undefined;

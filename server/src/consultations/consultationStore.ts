@@ -277,13 +277,14 @@ export function consultationsRepository(db: Db) {
     listForUser,
 
     /** The count of changes to the user's history so far; undefined for no such user. */
-    async historyVersion(userId: number): Promise<number | undefined> {
-      const row = await db.q
+    /** The history version of each of the users that exist. */
+    async historyVersions(userIds: readonly number[]): Promise<Map<number, number>> {
+      const rows = await db.q
         .selectFrom('users')
-        .select('history_version')
-        .where('id', '=', userId)
-        .executeTakeFirst();
-      return row?.history_version;
+        .select(['id', 'history_version'])
+        .where('id', 'in', userIds)
+        .execute();
+      return new Map(rows.map((row) => [row.id, row.history_version]));
     },
 
     /** Tells the listeners that a user's whole history has gone with the account. */

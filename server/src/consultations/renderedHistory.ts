@@ -2,10 +2,10 @@ import { createHash } from 'node:crypto';
 
 import { type WatchFactsJson } from '@contract/ConsultationCode';
 
+import { batchedReads } from '../db/batchedReads';
 import { allEncodings, type ContentEncoding, encodeOnce } from '../http/contentEncoding';
 import { type ConsultationsRepository } from './consultationStore';
 import { historyAnswer } from './recordAnswers';
-import { sharedReads } from './sharedReads';
 
 /** How many users' rendered histories are kept in memory. */
 const defaultLimit = 500;
@@ -59,7 +59,9 @@ export function renderedHistory(
   type Kept = { answer: RenderedAnswer; version: number | undefined };
   const rendered = new Map<number, Kept>();
   const rendering = new Map<number, { answer: Promise<Kept>; overtaken: boolean }>();
-  const historyVersion = sharedReads((userId: number) => consultations.historyVersion(userId));
+  const historyVersion = batchedReads((userIds: readonly number[]) =>
+    consultations.historyVersions(userIds),
+  );
   consultations.onHistoryChange((userId) => {
     rendered.delete(userId);
     const inFlight = rendering.get(userId);
