@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./test/app/nodeFetchEnvironment.js
  */
+import { config } from '@/config';
 import { type ScreenContext } from '@/navigation/screenContext';
 
 import { FormatError } from '@contract/formatError';
@@ -309,6 +310,9 @@ describe('answers', () => {
 
 describe('a history asked for ahead', () => {
   beforeEach(storeSession);
+  afterEach(() => {
+    if (jest.isMockFunction(Date.now)) jest.mocked(Date.now).mockRestore();
+  });
 
   const ahead = () => {
     const storage = new SecureStorageService();
@@ -338,6 +342,14 @@ describe('a history asked for ahead', () => {
       'another session was stored',
       ({ storage }) => storage.saveUserData(8, 'rui@example.com', 'token-8'),
       ['GET Bearer token-7', 'GET Bearer token-8'],
+    ],
+    [
+      'a shown list would have been asked for again',
+      async () => {
+        const later = Date.now() + config.historyRefreshSeconds * 1000;
+        jest.spyOn(Date, 'now').mockReturnValue(later);
+      },
+      ['GET Bearer token-7', 'GET Bearer token-7'],
     ],
   ])('is asked for again when %s meanwhile', async (_case, meanwhile, sent) => {
     backend.answer(json(200, consultas));

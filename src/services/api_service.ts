@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import { afterNextFrame } from '@/lib/afterNextFrame';
 import { type ScreenContext } from '@/navigation/screenContext';
 
@@ -59,6 +60,7 @@ interface EarlyHistory {
     { readonly token: string; readonly response: Promise<HttpResponse> } | undefined
   >;
   readonly writesBefore: number;
+  readonly askedAtMs: number;
 }
 
 const historyPath = '/consultation-details';
@@ -79,8 +81,9 @@ export class ApiService {
   /**
    * Asks for the stored session's whole history now, while the screen that shows it is on its
    * way. The next whole history asked for takes this answer as its first attempt, unless the
-   * session changed or something was sent to the backend meanwhile, or the backend refused the
-   * session (which the screen must hear of): then it is asked for again.
+   * session changed or something was sent to the backend meanwhile, the answer is as old as a
+   * shown list is kept unasked, or the backend refused the session (which the screen must hear
+   * of): then it is asked for again.
    */
   prefetchHistory(): void {
     const writesBefore = this.client.writesSent;
@@ -98,7 +101,7 @@ export class ApiService {
       },
       () => undefined,
     );
-    this.earlyHistory = { asked, writesBefore };
+    this.earlyHistory = { asked, writesBefore, askedAtMs: Date.now() };
   }
 
   /** The history asked for ahead, when it still stands for the stored session. */
@@ -110,7 +113,10 @@ export class ApiService {
     if (asked === undefined) return undefined;
     const response = await asked.response;
     const { token } = await this.client.storageService.getUserData();
-    const stands = token === asked.token && this.client.writesSent === early.writesBefore;
+    const stands =
+      token === asked.token &&
+      this.client.writesSent === early.writesBefore &&
+      Date.now() - early.askedAtMs < config.historyRefreshSeconds * 1000;
     return stands && response.status !== 401 ? response : undefined;
   }
 
