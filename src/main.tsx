@@ -15,14 +15,16 @@ import { AppLocalizationsScope } from '@/l10n/app_localizations';
 import { AppLocalizationsPt } from '@/l10n/app_localizations_pt';
 import { useDocumentLanguage } from '@/l10n/documentLanguage';
 import { LocaleInForceScope, resolveLocale } from '@/l10n/localeResolution';
-import { useTablesInForce } from '@/l10n/tablesInForce';
+import { languageToShow, useTablesInForce } from '@/l10n/tablesInForce';
 import { useLoad } from '@/lib/useLoad';
 import { takeLinkedProcess } from '@/notifications/linkedProcess';
 import { tappedProcess } from '@/notifications/tappedProcess';
+import { type LocaleProvider } from '@/providers/locale_provider';
 import {
   SharedObjectsProvider,
   useApiService,
   useChosenLocale,
+  useLocaleProvider,
   useSecureStorage,
 } from '@/providers/SharedObjects';
 import { type ApiService } from '@/services/api_service';
@@ -52,12 +54,16 @@ async function readStoredSession(storage: SecureStorageService): Promise<boolean
 async function readStartingSession(
   storage: SecureStorageService,
   api: ApiService,
+  localeProvider: LocaleProvider,
 ): Promise<boolean> {
   const fetchHome = () => fetchHomeScreenCode().catch(() => undefined);
   const fetchingHome = storage.mayHoldSession() ? fetchHome() : undefined;
+  const language = localeProvider.loaded.then(() =>
+    languageToShow(resolveLocale(localeProvider.locale).languageCode),
+  );
   const isLoggedIn = await readStoredSession(storage);
   if (isLoggedIn) {
-    api.prefetchHistory();
+    api.prefetchHistory(await language);
     await (fetchingHome ?? fetchHome());
   }
   return isLoggedIn;
@@ -96,6 +102,7 @@ export function TrevimoApp() {
 function AppStart() {
   const storage = useSecureStorage();
   const api = useApiService();
+  const localeProvider = useLocaleProvider();
   const [session, setSession] = useState({ isLoading: true, isLoggedIn: false });
 
   useEffect(() => {
@@ -106,8 +113,8 @@ function AppStart() {
     void sessionRecording.setProjectKey(config.analyticsProjectKey);
   }, []);
   useLoad(
-    () => readStartingSession(storage, api),
-    [storage, api],
+    () => readStartingSession(storage, api, localeProvider),
+    [storage, api, localeProvider],
     (isLoggedIn) => setSession({ isLoading: false, isLoggedIn }),
   );
 

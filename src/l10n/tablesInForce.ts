@@ -35,3 +35,17 @@ export function useTablesInForce(languageCode: string): TablesInForce {
   }, [languageCode, inForce]);
   return inForce;
 }
+
+/**
+ * The language code the app frame comes to show for a resolved one: that language once its table
+ * has arrived, Portuguese while it cannot, as `useTablesInForce` does.
+ */
+export async function languageToShow(languageCode: string): Promise<string> {
+  if (languageCode === portuguese.locale.languageCode) return languageCode;
+  try {
+    await appLocalizationsDelegate.load({ languageCode });
+    return languageCode;
+  } catch {
+    return portuguese.locale.languageCode;
+  }
+}

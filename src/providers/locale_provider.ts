@@ -11,9 +11,12 @@ export class LocaleProvider extends ChangeNotifier {
   /** Bumped by every choice, so a stored value read late never overrides a newer choice. */
   private choices = 0;
 
+  /** Settles once the stored choice has been read (or could not be). */
+  readonly loaded: Promise<void>;
+
   constructor() {
     super();
-    void this._loadLocale();
+    this.loaded = this._loadLocale();
   }
 
   /** The chosen language; null when none was chosen (the app then shows Portuguese). */

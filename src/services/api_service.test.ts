@@ -8,13 +8,19 @@ import { FormatError } from '@contract/formatError';
 
 import { estimateAnswer } from '@test/app/estimateAnswer';
 import { fakeScreenContext } from '@test/app/fakeScreenContext';
-import { closedPortUrl, json, setUpLoopbackServer } from '@test/app/loopbackServer';
+import {
+  closedPortUrl,
+  json,
+  type RecordedRequest,
+  setUpLoopbackServer,
+} from '@test/app/loopbackServer';
 import { memorySecureStore } from '@test/app/memorySecureStore';
 import { until } from '@test/server/serverInstances';
 
 import { BackendFailure, failureDisplayText, type FailureKind } from './backendFailure';
 import { createBackendServices } from './backendServices';
 import { ResponseDecodingError } from './http';
+import { setRequestLanguage } from './requestLanguage';
 import { SecureStorageService } from './secure_storage_service';
 
 const backend = setUpLoopbackServer();
@@ -312,6 +318,7 @@ describe('a history asked for ahead', () => {
   beforeEach(storeSession);
   afterEach(() => {
     if (jest.isMockFunction(Date.now)) jest.mocked(Date.now).mockRestore();
+    setRequestLanguage('pt');
   });
 
   const ahead = () => {
@@ -322,10 +329,12 @@ describe('a history asked for ahead', () => {
   it('answers the next whole history asked for, with no request of its own', async () => {
     backend.answer(json(200, consultas));
     const { apiService } = ahead();
-    apiService.prefetchHistory();
+    setRequestLanguage('fr');
+    apiService.prefetchHistory('fr');
     const response = await apiService.fetchConsultationDetails(fakeScreenContext());
     expect([...response.consultas.keys()]).toEqual(['k1']);
-    expect(backend.onlyRequest().headers.authorization).toBe('Bearer token-7');
+    const { headers } = backend.onlyRequest();
+    expect([headers.authorization, headers['accept-language']]).toEqual(['Bearer token-7', 'fr']);
     // Taken once: the next list is asked for.
     await apiService.fetchConsultationDetails(fakeScreenContext());
     expect(backend.requests).toHaveLength(2);
@@ -336,12 +345,12 @@ describe('a history asked for ahead', () => {
     [
       'a search was sent',
       ({ apiService }) => apiService.submitProcess('1234-5678-9012', fakeScreenContext()),
-      ['GET Bearer token-7', 'POST Bearer token-7', 'GET Bearer token-7'],
+      ['GET Bearer token-7 pt', 'POST Bearer token-7 pt', 'GET Bearer token-7 pt'],
     ],
     [
       'another session was stored',
       ({ storage }) => storage.saveUserData(8, 'rui@example.com', 'token-8'),
-      ['GET Bearer token-7', 'GET Bearer token-8'],
+      ['GET Bearer token-7 pt', 'GET Bearer token-8 pt'],
     ],
     [
       'a shown list would have been asked for again',
@@ -349,24 +358,29 @@ describe('a history asked for ahead', () => {
         const later = Date.now() + config.historyRefreshSeconds * 1000;
         jest.spyOn(Date, 'now').mockReturnValue(later);
       },
-      ['GET Bearer token-7', 'GET Bearer token-7'],
+      ['GET Bearer token-7 pt', 'GET Bearer token-7 pt'],
+    ],
+    [
+      'the texts of another language came in force',
+      async () => setRequestLanguage('uk'),
+      ['GET Bearer token-7 pt', 'GET Bearer token-7 uk'],
     ],
   ])('is asked for again when %s meanwhile', async (_case, meanwhile, sent) => {
     backend.answer(json(200, consultas));
     const services = ahead();
-    services.apiService.prefetchHistory();
+    services.apiService.prefetchHistory('pt');
     await until(() => backend.requests.length === 1);
     await meanwhile(services).catch(() => undefined);
     await services.apiService.fetchConsultationDetails(fakeScreenContext());
-    expect(
-      backend.requests.map((request) => `${request.method} ${request.headers.authorization}`),
-    ).toEqual(sent);
+    const described = ({ method, headers }: RecordedRequest) =>
+      `${method} ${headers.authorization} ${headers['accept-language']}`;
+    expect(backend.requests.map(described)).toEqual(sent);
   });
 
   it('that failed is the failure of the history asked for next', async () => {
     backend.answer({ status: 503 });
     const { apiService } = ahead();
-    apiService.prefetchHistory();
+    apiService.prefetchHistory('pt');
     await expect(apiService.fetchConsultationDetails(fakeScreenContext())).rejects.toMatchObject({
       reason: { kind: 'storageUnavailable' },
     });
@@ -376,7 +390,7 @@ describe('a history asked for ahead', () => {
   it('that the backend refused is asked for again from the screen, which logs out', async () => {
     backend.answer(json(401, { error: 'expired' }));
     const { apiService } = ahead();
-    apiService.prefetchHistory();
+    apiService.prefetchHistory('pt');
     const context = fakeScreenContext();
     await expect(apiService.fetchConsultationDetails(context)).rejects.toMatchObject(
       failure('unauthorized', 'Unauthorized'),

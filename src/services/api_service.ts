@@ -11,6 +11,7 @@ import { type BackendClient } from './backendClient';
 import { readEstimate } from './estimateService';
 import { type HttpResponse, type JsonText, parseJsonObject } from './http';
 import { KeptResults } from './keptResults';
+import { requestLanguage } from './requestLanguage';
 
 /** A store that cannot be written leaves the answer as it is: it is only kept less. */
 async function keepQuietly(write: () => Promise<void>): Promise<void> {
@@ -61,6 +62,7 @@ interface EarlyHistory {
   >;
   readonly writesBefore: number;
   readonly askedAtMs: number;
+  readonly language: string;
 }
 
 const historyPath = '/consultation-details';
@@ -79,13 +81,13 @@ export class ApiService {
   ) {}
 
   /**
-   * Asks for the stored session's whole history now, while the screen that shows it is on its
-   * way. The next whole history asked for takes this answer as its first attempt, unless the
-   * session changed or something was sent to the backend meanwhile, the answer is as old as a
-   * shown list is kept unasked, or the backend refused the session (which the screen must hear
-   * of): then it is asked for again.
+   * Asks for the stored session's whole history now, in the language the screen that shows it
+   * will be in, while that screen is on its way. The next whole history asked for takes this
+   * answer as its first attempt, unless the session or the language in force changed or something
+   * was sent to the backend meanwhile, the answer is as old as a shown list is kept unasked, or the
+   * backend refused the session (which the screen must hear of): then it is asked for again.
    */
-  prefetchHistory(): void {
+  prefetchHistory(language: string): void {
     const writesBefore = this.client.writesSent;
     const asked = this.client.storageService.getUserData().then(
       ({ token }) => {
@@ -94,6 +96,7 @@ export class ApiService {
           method: 'GET',
           path: historyPath,
           authorization: { token },
+          language,
         });
         // Its failure is the taker's; until it is taken, it is not unhandled.
         response.catch(() => undefined);
@@ -101,7 +104,7 @@ export class ApiService {
       },
       () => undefined,
     );
-    this.earlyHistory = { asked, writesBefore, askedAtMs: Date.now() };
+    this.earlyHistory = { asked, writesBefore, askedAtMs: Date.now(), language };
   }
 
   /** The history asked for ahead, when it still stands for the stored session. */
@@ -116,6 +119,7 @@ export class ApiService {
     const stands =
       token === asked.token &&
       this.client.writesSent === early.writesBefore &&
+      requestLanguage() === early.language &&
       Date.now() - early.askedAtMs < config.historyRefreshSeconds * 1000;
     return stands && response.status !== 401 ? response : undefined;
   }

@@ -27,6 +27,8 @@ export interface BackendCall {
   readonly timeoutMs?: number;
   /** The entity tag of the copy at hand: an unchanged resource is answered 304 without a body. */
   readonly ifNoneMatch?: string;
+  /** The language the request names, for one sent before the app frame has put it in force. */
+  readonly language?: string;
 }
 
 /**
@@ -66,6 +68,7 @@ export class BackendClient {
         : { 'Content-Type': jsonContentType };
     if (token !== '') headers.Authorization = `Bearer ${token}`;
     if (call.ifNoneMatch !== undefined) headers['If-None-Match'] = call.ifNoneMatch;
+    if (call.language !== undefined) headers['Accept-Language'] = call.language;
     const response = await this.answer(call, headers);
     if (response.status === 401 && call.context !== undefined) {
       await this.storageService.logout(call.context);
