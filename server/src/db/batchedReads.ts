@@ -5,7 +5,8 @@ const maxKeysPerRead = 500;
  * Reads asked for before the next turn of the event loop share one call for all their keys, made
  * after the last of them was asked: each still sees every write answered before it was asked. A
  * read asked once the call is made waits for the next one. A key the call does not answer reads as
- * undefined.
+ * undefined. The call runs in the context of the first read of its batch, so it is meant for reads
+ * made outside a transaction.
  */
 export function batchedReads<Key, Value>(
   readAll: (keys: readonly Key[]) => Promise<ReadonlyMap<Key, Value>>,
