@@ -276,8 +276,7 @@ export function consultationsRepository(db: Db) {
     /** The user's codes, the most recently searched first, each with its snapshots oldest first. */
     listForUser,
 
-    /** The count of changes to the user's history so far; undefined for no such user. */
-    /** The history version of each of the users that exist. */
+    /** The count of changes to each user's history so far; none for a user who does not exist. */
     async historyVersions(userIds: readonly number[]): Promise<Map<number, number>> {
       const rows = await db.q
         .selectFrom('users')

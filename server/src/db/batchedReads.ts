@@ -1,4 +1,4 @@
-/** The most keys one call is given; more wait for a call of their own, made at once. */
+/** The most keys one call is given; a larger batch is split into calls made side by side. */
 const maxKeysPerRead = 500;
 
 /**
